@@ -1,0 +1,196 @@
+import { globalKeys } from '@/platform/globalKeys';
+import { getRegistrationToken } from '@/platform/push';
+import { showAlert } from '@/platform/alert';
+import { storage } from '@/platform/storage';
+import type { Action } from '@/state/Action';
+import { ActionTypes } from '@/state/ActionTypes';
+import type { CandidateRecord } from '@/state/reducers/user';
+import type { AppThunk } from '@/state/store';
+
+import { ApiEndpoints } from './ApiEndpoints';
+import { failWith, logStorageError, runOperation } from './operation';
+import { OperationPaths } from './paths';
+import { request, type ErrorRecord, type ReplyRecord } from './request';
+
+export interface LoginRequest {
+  email: string;
+  password: string;
+  /** The silent first login after the e-mail OTP. */
+  isVerifing?: boolean;
+}
+
+export interface SignupRecord {
+  firstname: string;
+  lastname: string;
+  uname: string;
+  password: string;
+  source: string;
+}
+
+const NO_NETWORK = 'Check your network connection';
+const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+export const signupFormUpdate = (payload: { prop: string; value: unknown }): Action => ({
+  type: ActionTypes.USER_SIGNUP_FORM_UPDATE,
+  payload,
+});
+export const signupFormReset = (): Action => ({ type: ActionTypes.USER_SIGNUP_FORM_RESET });
+export const loginFormReset = (): Action => ({ type: ActionTypes.USER_LOGIN_FORM_RESET });
+export const updateToken = (token: string | null): Action => ({
+  type: ActionTypes.USER_GET_TOKEN,
+  payload: token,
+});
+export const resetForgotPasswordProgress = (): Action => ({ type: ActionTypes.FORGOT_PASSWORD_RESET });
+export const saveSummary = (summary: string): Action => ({
+  type: ActionTypes.SAVE_SUMMARY,
+  payload: summary,
+});
+
+export const login =
+  ({ email, password, isVerifing = false }: LoginRequest): AppThunk<void> =>
+  (dispatch) => {
+    const fail = (payload: ErrorRecord) => dispatch({ type: ActionTypes.LOGIN_FAILED, payload });
+    if (!isVerifing) dispatch({ type: ActionTypes.LOGIN_REQUEST });
+    void (async () => {
+      let deviceId: string;
+      try {
+        deviceId = await getRegistrationToken();
+      } catch (e) {
+        fail({ message: errorText(e) });
+        return;
+      }
+      const reply = await request<ReplyRecord<{ token?: string }>>(ApiEndpoints.LOGIN_URL, {
+        method: 'POST',
+        group: 'signIn',
+        body: { email, password, deviceId },
+      });
+      if (!reply.ok) {
+        if (reply.status === undefined) fail({ message: NO_NETWORK });
+        else fail(reply.readable ? reply.error : { message: reply.error.message });
+        return;
+      }
+      const token = reply.data?.data?.token;
+      if (typeof token !== 'string' || token === '') {
+        fail({ message: 'The login reply carries no token' });
+        return;
+      }
+      if (isVerifing) {
+        storage.setItem(globalKeys.USER_TOKEN, token).catch(logStorageError);
+        dispatch({ type: ActionTypes.FIRST_LOGIN_SUCCESS });
+        return;
+      }
+      storage
+        .multiSet([
+          [globalKeys.USER_TOKEN, token],
+          [globalKeys.GLOBAL_STATE, 'signedIn'],
+        ])
+        .catch(logStorageError);
+      dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: token });
+      void dispatch(getUserInfo(token));
+    })();
+  };
+
+export const onSignOut = (): AppThunk<void> => (dispatch) => {
+  storage
+    .multiRemove([globalKeys.USER_TOKEN, globalKeys.GLOBAL_STATE, globalKeys.SEARCH_SAVE])
+    .catch(logStorageError)
+    .finally(() => dispatch({ type: ActionTypes.USER_SIGNOUT }));
+};
+
+export const getUserInfo =
+  (token: string | null): AppThunk =>
+  (dispatch) =>
+    runOperation<CandidateRecord>(dispatch, {
+      start: ActionTypes.USER_GET_INFO,
+      path: OperationPaths.GET_CANDIDATE,
+      group: 'bearer',
+      token,
+      onSuccess: (candidate) =>
+        dispatch({ type: ActionTypes.USER_GET_INFO_SUCCESS, payload: candidate }),
+      onFailure: (failure) => {
+        if (failure.status === 401) {
+          showAlert('You need to login again!', undefined, [{ text: 'OK' }]);
+          dispatch(onSignOut());
+          return;
+        }
+        dispatch({ type: ActionTypes.USER_GET_INFO_FAILED, payload: failure.error.message });
+      },
+    });
+
+export const createNewUser =
+  (record: SignupRecord): AppThunk =>
+  async (dispatch) => {
+    dispatch({ type: ActionTypes.USER_SIGNUP_REQUESTED });
+    const { firstname, lastname, uname, password, source } = record;
+    const reply = await request<ReplyRecord>(ApiEndpoints.SIGNUP_URL, {
+      method: 'POST',
+      group: 'signUp',
+      body: { firstname, lastname, uname, password, source },
+    });
+    const failed = (payload: string) => dispatch({ type: ActionTypes.USER_SIGNUP_FAILED, payload });
+    if (reply.ok) {
+      storage
+        .multiSet([
+          [globalKeys.SIGNUP_EMAIL, uname],
+          [globalKeys.SIGNUP_PSWD, password],
+          [globalKeys.GLOBAL_STATE, 'emailVerification'],
+        ])
+        .catch(logStorageError);
+      dispatch({ type: ActionTypes.USER_SIGNUP_SUCCESS, payload: reply.data?.message });
+      return;
+    }
+    const serverError = reply.status !== undefined && reply.status >= 500;
+    if (serverError) failed('Server error');
+    if (reply.readable) {
+      console.log('There is an error logging in !!', reply.error.message);
+      failed(reply.error.message);
+    } else if (!serverError) {
+      failed(reply.error.message);
+    }
+  };
+
+export const forgotPassword =
+  (email: string): AppThunk =>
+  (dispatch) =>
+    runOperation<ReplyRecord>(dispatch, {
+      start: ActionTypes.FORGOT_PASSWORD,
+      path: ApiEndpoints.FORGOT_PASSWORD_URL,
+      method: 'POST',
+      group: 'signIn',
+      body: { username: email },
+      onSuccess: (reply) =>
+        dispatch({ type: ActionTypes.FORGOT_PASSWORD_SUCCESS, payload: reply.message }),
+      onFailure: ({ error }) =>
+        dispatch({
+          type: ActionTypes.FORGOT_PASSWORD_FAILED,
+          payload:
+            error.code === 'MANDATORY_MISSING' ? { ...error, message: 'Please enter email' } : error,
+        }),
+    });
+
+export const verifyResetOtp =
+  (email: string, otp: string): AppThunk =>
+  (dispatch) =>
+    runOperation<ReplyRecord>(dispatch, {
+      start: ActionTypes.VERIFYING_OTP,
+      path: ApiEndpoints.VERIFY_OTP_URL,
+      method: 'PUT',
+      group: 'signIn',
+      body: { email, otp },
+      onSuccess: (reply) => dispatch({ type: ActionTypes.VERIFYING_OTP_SUCCESS, payload: reply.message }),
+      onFailure: failWith(dispatch, ActionTypes.VERIFYING_OTP_FAILED, 'record'),
+    });
+
+export const resetPassword =
+  (email: string, password: string): AppThunk =>
+  (dispatch) =>
+    runOperation<ReplyRecord>(dispatch, {
+      start: ActionTypes.RESET_PASSWORD,
+      path: OperationPaths.UPDATE_PASSWORD,
+      method: 'PUT',
+      group: 'signIn',
+      body: { username: email, password },
+      onSuccess: (reply) =>
+        dispatch({ type: ActionTypes.RESET_PASSWORD_SUCCESS, payload: reply.message }),
+      onFailure: failWith(dispatch, ActionTypes.RESET_PASSWORD_FAILED, 'record'),
+    });

@@ -1,0 +1,2 @@
+// Action creators of this area.
+export {};

@@ -1,0 +1,30 @@
+import { configureStore, type Middleware, type ThunkAction, type ThunkDispatch } from '@reduxjs/toolkit';
+
+import type { Action } from './Action';
+import { rootReducer, type RootState } from './rootReducer';
+
+export type { RootState };
+
+/** A fresh store; the app makes one (`store`), tests make their own. */
+export function createAppStore(onAction?: (action: Action) => void) {
+  return configureStore({
+    reducer: rootReducer,
+    devTools: process.env.NODE_ENV !== 'production',
+    middleware: (getDefault) => {
+      const defaults = getDefault();
+      if (!onAction) return defaults;
+      const listen: Middleware = () => (next) => (action) => {
+        if (typeof action === 'object' && action !== null && 'type' in action) onAction(action as Action);
+        return next(action);
+      };
+      return defaults.concat(listen);
+    },
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
+/** An operation: runs at once when dispatched, and its result is the dispatch's result. */
+export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, Action>;
+
+export const store = createAppStore();

@@ -1,0 +1,89 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+
+import { workerPort } from './port';
+
+export interface Recorded {
+  method: string;
+  /** Path and query below the base address's "/mobile". */
+  path: string;
+  headers: IncomingHttpHeaders;
+  /** The raw body text ('' when none). */
+  body: string;
+}
+
+export interface CannedReply {
+  status?: number;
+  /** A value sent as JSON, or a text sent as it is. */
+  body?: unknown;
+  contentType?: string;
+}
+
+/** A loopback server that records every request and answers with canned replies. */
+export class RecordingServer {
+  readonly requests: Recorded[] = [];
+  private replies: CannedReply[] = [];
+  private fallback: CannedReply = { status: 200, body: { code: 'SUCCESS', message: 'ok', data: {} } };
+  private server: Server | null = null;
+
+  /** Queues replies for the next requests, in order; later requests get the fallback. */
+  reply(...replies: CannedReply[]): this {
+    this.replies.push(...replies);
+    return this;
+  }
+
+  replyAlways(reply: CannedReply): this {
+    this.fallback = reply;
+    return this;
+  }
+
+  /** The one request received, or a failure if there were more or none. */
+  only(): Recorded {
+    if (this.requests.length !== 1) throw new Error(`expected one request, got ${this.requests.length}`);
+    return this.requests[0];
+  }
+
+  json(index = 0): unknown {
+    return JSON.parse(this.requests[index].body);
+  }
+
+  async start(): Promise<this> {
+    this.server = createServer((req, res) => {
+      const chunks: Buffer[] = [];
+      req.on('data', (c: Buffer) => chunks.push(c));
+      req.on('end', () => {
+        this.requests.push({
+          method: req.method ?? '',
+          path: (req.url ?? '').replace(/^\/mobile/, ''),
+          headers: req.headers,
+          body: Buffer.concat(chunks).toString('utf8'),
+        });
+        const { status = 200, body, contentType } = this.replies.shift() ?? this.fallback;
+        const text = typeof body === 'string' ? body : JSON.stringify(body ?? null);
+        res.writeHead(status, {
+          'Content-Type': contentType ?? (typeof body === 'string' ? 'text/html' : 'application/json'),
+        });
+        res.end(text);
+      });
+    });
+    await new Promise<void>((resolve) => this.server!.listen(workerPort(), '127.0.0.1', resolve));
+    return this;
+  }
+
+  async stop(): Promise<void> {
+    const server = this.server;
+    this.server = null;
+    if (server) await new Promise((resolve) => server.close(resolve));
+  }
+}
+
+/** Starts a recording server before each test of the file and stops it after. */
+export function withRecordingServer(): () => RecordingServer {
+  let current: RecordingServer;
+  beforeEach(async () => {
+    current = await new RecordingServer().start();
+  });
+  afterEach(async () => {
+    await current.stop();
+  });
+  return () => current;
+}

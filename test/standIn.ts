@@ -1,0 +1,28 @@
+import { buildServer, type StandIn } from '../server/app';
+
+import { workerPort } from './port';
+
+/** Starts the stand-in service before each test of the file (fresh data) and stops it after. */
+export function withStandIn(options: { otp?: string } = {}): () => StandIn {
+  let current: StandIn;
+  beforeEach(async () => {
+    const url = `http://127.0.0.1:${workerPort()}`;
+    current = buildServer({ testMode: true, publicUrl: url, ...options });
+    await current.app.listen({ host: '127.0.0.1', port: workerPort() });
+  });
+  afterEach(async () => {
+    await current.app.close();
+  });
+  return () => current;
+}
+
+/** Logs in through the stand-in directly and gives the token. */
+export async function tokenFor(email = 'asha.rao@example.com', password = 'Secret#123'): Promise<string> {
+  const res = await fetch(`http://127.0.0.1:${workerPort()}/mobile/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password, deviceId: 'test' }),
+  });
+  const body = (await res.json()) as { data: { token: string } };
+  return body.data.token;
+}
