@@ -66,6 +66,8 @@ export function buildServer(overrides: Partial<ServerOptions> = {}, logger = fal
     { prefix: MOBILE_PREFIX },
   );
 
+  app.get('/__health', async () => ({ code: 'SUCCESS', message: 'up' }));
+
   if (options.testMode) {
     app.post('/__test/reset', async () => {
       ctx.reset();

@@ -1,0 +1,55 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { E2E_SERVICE } from './ports';
+
+type Fixtures = {
+  /** Console errors of the page; each test ends by checking there were none unless it clears them. */
+  consoleErrors: string[];
+};
+
+export const test = base.extend<Fixtures>({
+  consoleErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text());
+      });
+      page.on('pageerror', (e) => errors.push(e.message));
+      await use(errors);
+    },
+    { auto: true },
+  ],
+});
+
+// Every test starts from freshly seeded service data (and Playwright gives it empty storage).
+test.beforeEach(async ({ request }) => {
+  const res = await request.post(`${E2E_SERVICE}/__test/reset`);
+  expect(res.ok()).toBeTruthy();
+});
+
+export { expect };
+
+/** Writes device-storage keys before the app loads (the web build keeps them in localStorage). */
+export async function seedStorage(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+  }, values);
+}
+
+/** Logs in through the service directly and gives the token. */
+export async function serviceToken(
+  page: Page,
+  email = 'asha.rao@example.com',
+  password = 'Secret#123',
+): Promise<string> {
+  const res = await page.request.post(`${E2E_SERVICE}/mobile/api/login`, {
+    data: { email, password, deviceId: 'e2e' },
+  });
+  const body = (await res.json()) as { data: { token: string } };
+  return body.data.token;
+}
+
+/** Saves a screenshot for a person to look at (test-results/screens/NAME.png). */
+export async function snap(page: Page, name: string) {
+  await page.screenshot({ path: `test-results/screens/${name}.png` });
+}

@@ -1,0 +1,5 @@
+export * from './dates';
+export * from './format';
+export * from './options';
+export * from './status';
+export * from './validation';

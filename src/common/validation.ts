@@ -1,0 +1,7 @@
+const EMAIL =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+export const validateEmail = (text: string): boolean => EMAIL.test(text);
+
+/** Exactly ten digits, nothing else. */
+export const validateMobile = (text: string): boolean => /^[0-9]{10}$/.test(text);

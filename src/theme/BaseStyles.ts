@@ -1,0 +1,76 @@
+import { PixelRatio, StyleSheet, type TextStyle } from 'react-native';
+
+import { Fonts } from './Fonts';
+import { shadow } from './shadow';
+import { StyleConstants as C } from './StyleConstants';
+
+/** Size of section headings: smaller on screens of pixel ratio exactly 1.5. */
+export function sectionHeadingSize(pixelRatio: number): Pick<TextStyle, 'fontSize' | 'lineHeight'> {
+  return pixelRatio === 1.5 ? { fontSize: 18, lineHeight: 24 } : { fontSize: 22, lineHeight: 30 };
+}
+
+const dot = { width: 10, height: 10, borderRadius: 5, margin: 3, borderWidth: 1 } as const;
+
+/** The shared style sheet. */
+export const BaseStyles = StyleSheet.create({
+  Flex1: { flex: 1 },
+  screenContainer: { backgroundColor: C.WHITE, paddingTop: 15, paddingBottom: 15, minHeight: '100%' },
+  bgBottomImageStyle: { position: 'absolute', bottom: 0, left: 0, right: 0, width: '100%', height: 110, resizeMode: 'cover' },
+
+  activeDot: { ...dot, backgroundColor: C.WHITE, borderColor: C.BLACK },
+  inactiveDot: { ...dot, backgroundColor: C.BLACK, borderColor: C.WHITE },
+
+  SectionHeading: { fontFamily: Fonts.medium, ...sectionHeadingSize(PixelRatio.get()), color: C.TEXT_DEFAULT_BLACK },
+  SubSectionHeading: { fontFamily: Fonts.regular, fontSize: 16, lineHeight: 20 },
+  BlueTitle: { fontFamily: Fonts.regular, fontSize: 18, lineHeight: 28, color: C.PRIMARY_BLUE_COLOR },
+  SubSectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: C.BG_GREY,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: C.MARGIN_COLOR,
+    paddingVertical: C.BASE_PADDING,
+    paddingHorizontal: C.BASE_PADDING,
+  },
+  SubSectionIcon: { marginRight: C.BASE_MARGIN },
+
+  TextCenter: { textAlign: 'center' },
+  TextLeft: { textAlign: 'left' },
+  TextRight: { textAlign: 'right' },
+
+  GreyLabel: { fontFamily: Fonts.medium, color: C.TEXT_GREY_COLOR },
+  BlueLabel: { fontFamily: Fonts.medium, color: C.PRIMARY_BLUE_COLOR },
+  ErrorLabel: { color: C.RED },
+  SuccessLabel: { color: C.GREEN },
+  InputLable: { position: 'absolute', top: 19, left: 15, fontSize: 12, color: C.TEXT_GREY_LIGHT },
+
+  NavigationContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: C.BASE_PADDING,
+    paddingVertical: C.BASE_PADDING,
+  },
+  NavigationArrows: { fontSize: 16, color: '#333333', padding: 5 },
+  NavigationArrowSelected: { fontSize: 16, color: '#d3d3d3', padding: 5 },
+
+  headerBackgroundStyle: { backgroundColor: C.PRIMARY_BLUE_COLOR, ...shadow(2) },
+  headerIconStyle: { color: C.WHITE, padding: 10 },
+  tabBarStyle: { backgroundColor: C.PRIMARY_BLUE_DARK_COLOR },
+  tabLabelStyle: { fontSize: 11 },
+  tabContainer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 56,
+    borderRightWidth: 1,
+    borderRightColor: C.MARGIN_COLOR,
+  },
+  tabIcon: { width: 20, height: 20, marginRight: 5 },
+  tabLabel: { fontSize: 16 },
+
+  DatePickerStyle: { width: '100%' },
+  DateIcon: { width: 18, height: 18 },
+  DateInput: { borderWidth: 0, borderBottomWidth: 1, borderBottomColor: '#ddd', alignItems: 'flex-start' },
+});
