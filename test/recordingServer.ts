@@ -59,7 +59,9 @@ export class RecordingServer {
         });
         const { status = 200, body, contentType } = this.replies.shift() ?? this.fallback;
         const text = typeof body === 'string' ? body : JSON.stringify(body ?? null);
+        // No keep-alive: a pooled socket must not outlive the server of its test.
         res.writeHead(status, {
+          Connection: 'close',
           'Content-Type': contentType ?? (typeof body === 'string' ? 'text/html' : 'application/json'),
         });
         res.end(text);

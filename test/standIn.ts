@@ -8,6 +8,11 @@ export function withStandIn(options: { otp?: string } = {}): () => StandIn {
   beforeEach(async () => {
     const url = `http://127.0.0.1:${workerPort()}`;
     current = buildServer({ testMode: true, publicUrl: url, ...options });
+    // No keep-alive: a pooled socket must not outlive the server of its test.
+    current.app.addHook('onSend', async (_request, reply, payload) => {
+      void reply.header('Connection', 'close');
+      return payload;
+    });
     await current.app.listen({ host: '127.0.0.1', port: workerPort() });
   });
   afterEach(async () => {
