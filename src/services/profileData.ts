@@ -1,2 +1,151 @@
-// Action creators of this area.
-export {};
+import type { ActionType } from '@/state/ActionTypes';
+import { ActionTypes } from '@/state/ActionTypes';
+import type {
+  BonusDetailsRecord,
+  EducationListData,
+  EmploymentListData,
+  ProfileCompletionRecord,
+  SkillsRecord,
+  StatsRecord,
+} from '@/state/reducers/userStats';
+import type { AppDispatch, AppThunk } from '@/state/store';
+
+import { ApiEndpoints, segment } from './ApiEndpoints';
+import { failWith, runOperation } from './operation';
+import type { ReplyRecord } from './request';
+
+/** One skill of an `addSkills` list: 1 (or "1") core, 2 (or "2") additional. */
+export interface SkillUpdate {
+  name: string;
+  skillType: number | string;
+}
+
+type Token = string | null;
+
+/** A bodiless read whose whole reply is the success payload. */
+const read =
+  <T>(path: string, start: ActionType, success: ActionType, failed: ActionType) =>
+  (token: Token): AppThunk =>
+  (dispatch) =>
+    runOperation<T>(dispatch, {
+      start,
+      path,
+      token,
+      onSuccess: (data) => dispatch({ type: success, payload: data }),
+      onFailure: failWith(dispatch, failed),
+    });
+
+export const getStats = read<StatsRecord>(
+  ApiEndpoints.GET_STATS_URL,
+  ActionTypes.GET_STATS,
+  ActionTypes.GET_STATS_SUCCESS,
+  ActionTypes.GET_STATS_FAILED,
+);
+
+export const getProfileCompletionPercentage = read<ProfileCompletionRecord>(
+  ApiEndpoints.GET_PROFILE_COMPLETION_URL,
+  ActionTypes.GET_PROFILE_COMPLETION,
+  ActionTypes.GET_PROFILE_COMPLETION_SUCCESS,
+  ActionTypes.GET_PROFILE_COMPLETION_FAILED,
+);
+
+export const getBonusDetails = read<BonusDetailsRecord>(
+  ApiEndpoints.GET_BONUS_DETAILS_URL,
+  ActionTypes.GET_BONUS_DETAILS,
+  ActionTypes.GET_BONUS_DETAILS_SUCCESS,
+  ActionTypes.GET_BONUS_DETAILS_FAILED,
+);
+
+export const fetchSkills = read<SkillsRecord>(
+  ApiEndpoints.GET_SKILLS_URL,
+  ActionTypes.GET_SKILLS,
+  ActionTypes.GET_SKILLS_SUCCESS,
+  ActionTypes.GET_SKILLS_FAILED,
+);
+
+export const addSkills =
+  (token: Token, skills: SkillUpdate[]): AppThunk =>
+  (dispatch) =>
+    runOperation<unknown>(dispatch, {
+      start: ActionTypes.POST_SKILLS,
+      path: ApiEndpoints.POST_SKILLS_URL,
+      method: 'POST',
+      token,
+      body: skills.map(({ name, skillType }) => ({ name, skillType })),
+      onSuccess: (reply) => dispatch({ type: ActionTypes.POST_SKILLS_SUCCESS, payload: reply }),
+      onFailure: failWith(dispatch, ActionTypes.POST_SKILLS_FAILED),
+    });
+
+/** An enveloped list read whose `data` is the success payload. */
+const list =
+  <T>(path: string, start: ActionType, success: ActionType, failed: ActionType) =>
+  (token: Token): AppThunk =>
+  (dispatch) =>
+    runOperation<ReplyRecord<T>>(dispatch, {
+      start,
+      path,
+      token,
+      onSuccess: (reply) => dispatch({ type: success, payload: reply?.data }),
+      onFailure: failWith(dispatch, failed),
+    });
+
+export const getEducation = list<EducationListData>(
+  ApiEndpoints.GET_EDUCATION_URL,
+  ActionTypes.GET_EDUCATION,
+  ActionTypes.GET_EDUCATION_SUCCESS,
+  ActionTypes.GET_EDUCATION_FAILED,
+);
+
+export const getEmployment = list<EmploymentListData>(
+  ApiEndpoints.GET_EMPLOYMENT_URL,
+  ActionTypes.GET_EMPLOYMENT,
+  ActionTypes.GET_EMPLOYMENT_SUCCESS,
+  ActionTypes.GET_EMPLOYMENT_FAILED,
+);
+
+/**
+ * A delete by id: the success action with the reply's list, then the completion refresh.
+ * Gap deletes share the outcomes of the entry deletes.
+ */
+const remove =
+  (base: string, start: ActionType, success: ActionType, failed: ActionType) =>
+  (token: Token, id: number | string): AppThunk =>
+  (dispatch: AppDispatch) =>
+    runOperation<ReplyRecord<unknown>>(dispatch, {
+      start,
+      path: `${base}/${segment(id)}/delete`,
+      token,
+      onSuccess: (reply) => {
+        dispatch({ type: success, payload: reply?.data });
+        void dispatch(getProfileCompletionPercentage(token));
+      },
+      onFailure: failWith(dispatch, failed),
+    });
+
+export const deleteEducation = remove(
+  ApiEndpoints.DELETE_EDUCATION_URL,
+  ActionTypes.DELETE_EDUCATION,
+  ActionTypes.DELETE_EDUCATION_SUCCESS,
+  ActionTypes.DELETE_EDUCATION_FAILED,
+);
+
+export const deleteEducationGap = remove(
+  ApiEndpoints.DELETE_EDUCATION_GAP_URL,
+  ActionTypes.DELETE_EDUCATION_GAP,
+  ActionTypes.DELETE_EDUCATION_SUCCESS,
+  ActionTypes.DELETE_EDUCATION_FAILED,
+);
+
+export const deleteEmployment = remove(
+  ApiEndpoints.DELETE_EMPLOYMENT_URL,
+  ActionTypes.DELETE_EMPLOYMENT,
+  ActionTypes.DELETE_EMPLOYMENT_SUCCESS,
+  ActionTypes.DELETE_EMPLOYMENT_FAILED,
+);
+
+export const deleteEmploymentGap = remove(
+  ApiEndpoints.DELETE_EMPLOYMENT_GAP_URL,
+  ActionTypes.DELETE_EMPLOYMENT_GAP,
+  ActionTypes.DELETE_EMPLOYMENT_SUCCESS,
+  ActionTypes.DELETE_EMPLOYMENT_FAILED,
+);

@@ -1,13 +1,253 @@
 import type { Action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
 
-// Filled in with its fields and handlers.
-export type UserStatsState = Record<string, never>;
+/** Counters of the profile status tab. */
+export interface StatsRecord {
+  viewed: number;
+  interviews: number;
+  offers: number;
+  /** Bonus percent the candidate is eligible for. */
+  bonus: number;
+}
 
-export const initialUserStatsState = (): UserStatsState => ({});
+/** Section values as the server spells them. */
+export type CompletionCategory = 'personal' | 'professional' | 'skill' | 'education' | 'employement';
+
+export interface CompletionSectionRecord {
+  catagory: CompletionCategory | (string & {});
+  percentage: number;
+  total: number;
+}
+
+export interface CompletionHintRecord {
+  catagory: CompletionCategory | (string & {});
+  fieldName: string;
+  fieldTotal: number;
+}
+
+export interface ProfileCompletionRecord {
+  totalpercentage: number;
+  summary: CompletionSectionRecord[];
+  message: CompletionHintRecord[];
+}
+
+export interface BonusStageRecord {
+  actualBonus: number;
+  earnedBonus?: number;
+  eligibleBonus: number;
+  /** Only in `day_7`. */
+  freezedOffer?: boolean;
+}
+
+export interface BonusDetailsRecord {
+  totalBonus: number;
+  totalEarnedBonus: number;
+  totalEarnedBonusPercentage: number;
+  nonEligibleBonus: number;
+  nonEligibleBonusPercentage: number;
+  active: BonusStageRecord;
+  reliable: BonusStageRecord;
+  premium: BonusStageRecord;
+  day_7: BonusStageRecord;
+}
+
+export interface SkillRecord {
+  name: string;
+  /** 1 to 3 stars; absent when not rated. */
+  proficiency?: number;
+  primary?: boolean;
+  [field: string]: unknown;
+}
+
+/** The candidate's skills (kept by the jobs slice). */
+export interface SkillsRecord {
+  skills: SkillRecord[];
+  primary: SkillRecord[];
+  secondary: SkillRecord[];
+}
+
+export interface EducationRecord {
+  id: number | string;
+  itemType?: string;
+  schoolName?: string;
+  degree?: string;
+  fieldOfStudy?: string;
+  /** Year of completion. */
+  endDate?: string;
+  type?: 'Regular' | 'Correspondence' | (string & {});
+  [field: string]: unknown;
+}
+
+export interface EmploymentRecord {
+  id: number | string;
+  itemType?: string;
+  company?: string;
+  title?: string;
+  type?: string;
+  location?: string;
+  startDate?: string | number | null;
+  endDate?: string | number | null;
+  startDateLong?: number | null;
+  endDateLong?: number | null;
+  currentOrg?: boolean;
+  projectCount?: number | string;
+  [field: string]: unknown;
+}
+
+export interface GapRecord {
+  id: number | string;
+  itemType: 'educationGap' | 'employmentGap';
+  /** Epoch milliseconds. */
+  from: number;
+  to: number;
+  summary: string;
+}
+
+export type EducationItem = EducationRecord | GapRecord;
+export type EmploymentItem = EmploymentRecord | GapRecord;
+
+/** `data` of the education list replies. */
+export interface EducationListData {
+  education: EducationItem[];
+}
+
+/** `data` of the employment list replies. */
+export interface EmploymentListData {
+  employment: EmploymentItem[];
+}
+
+export type UserStatsState = {
+  stats: StatsRecord | null;
+  profilePercentage: ProfileCompletionRecord | null;
+  /** Reply order; null means none to show. */
+  userEducation: EducationItem[] | null;
+  educationAddFailed: boolean;
+  educationAdded: boolean;
+  userEmployment: EmploymentItem[] | null;
+  pageLoading: boolean;
+  userBonusDetails: BonusDetailsRecord | null;
+  gapAddingFailed: boolean;
+  gapAdded: boolean;
+  errorMsg: string;
+  employmentGapAdded: boolean;
+  employmentGapAddingFailed: boolean;
+  employmentAdded: boolean;
+  employmentAddingFailed: boolean;
+};
+
+export const initialUserStatsState = (): UserStatsState => ({
+  stats: null,
+  profilePercentage: null,
+  userEducation: null,
+  educationAddFailed: false,
+  educationAdded: false,
+  userEmployment: null,
+  pageLoading: false,
+  userBonusDetails: null,
+  gapAddingFailed: false,
+  gapAdded: false,
+  errorMsg: '',
+  employmentGapAdded: false,
+  employmentGapAddingFailed: false,
+  employmentAdded: false,
+  employmentAddingFailed: false,
+});
+
+const educationOf = (data: Partial<EducationListData> | undefined) => data?.education ?? null;
+const employmentOf = (data: Partial<EmploymentListData> | undefined) => data?.employment ?? null;
 
 export function userStats(state: UserStatsState = initialUserStatsState(), action: Action): UserStatsState {
+  const { payload } = action;
   switch (action.type) {
+    case ActionTypes.GET_STATS_SUCCESS:
+      return { ...state, stats: payload };
+    case ActionTypes.GET_PROFILE_COMPLETION_SUCCESS:
+      return { ...state, profilePercentage: payload };
+    case ActionTypes.GET_BONUS_DETAILS_SUCCESS:
+      return { ...state, userBonusDetails: payload };
+
+    case ActionTypes.GET_EDUCATION:
+      return { ...state, pageLoading: true };
+    case ActionTypes.GET_EDUCATION_SUCCESS:
+      return { ...state, userEducation: educationOf(payload), pageLoading: false };
+    case ActionTypes.GET_EDUCATION_FAILED:
+      return { ...state, userEducation: null, pageLoading: false };
+    case ActionTypes.SAVE_EDUCATION:
+      return { ...state, educationAddFailed: false, educationAdded: false, pageLoading: true, errorMsg: '' };
+    case ActionTypes.SAVE_EDUCATION_SUCCESS:
+      return {
+        ...state,
+        userEducation: educationOf(payload),
+        educationAddFailed: false,
+        educationAdded: true,
+        pageLoading: false,
+        errorMsg: '',
+      };
+    case ActionTypes.SAVE_EDUCATION_FAILED:
+      return { ...state, educationAddFailed: true, educationAdded: false, pageLoading: false, errorMsg: payload };
+    case ActionTypes.DELETE_EDUCATION_SUCCESS:
+      return { ...state, userEducation: educationOf(payload) };
+    case ActionTypes.SUBMIT_EDUCATION_GAP:
+      return { ...state, pageLoading: true, gapAdded: false, gapAddingFailed: false, errorMsg: '' };
+    case ActionTypes.SUBMIT_EDUCATION_GAP_SUCCESS:
+      return {
+        ...state,
+        userEducation: educationOf(payload),
+        pageLoading: false,
+        gapAdded: true,
+        gapAddingFailed: false,
+        errorMsg: '',
+      };
+    case ActionTypes.SUBMIT_EDUCATION_GAP_FAILED:
+      return { ...state, pageLoading: false, gapAdded: false, gapAddingFailed: true, errorMsg: payload };
+
+    case ActionTypes.GET_EMPLOYMENT:
+      return { ...state, pageLoading: true };
+    case ActionTypes.GET_EMPLOYMENT_SUCCESS:
+      return { ...state, userEmployment: employmentOf(payload), pageLoading: false };
+    case ActionTypes.GET_EMPLOYMENT_FAILED:
+      return { ...state, userEmployment: null, pageLoading: false };
+    case ActionTypes.SUBMIT_EMPLOYMENT_INFO:
+      return { ...state, pageLoading: true, employmentAdded: false, employmentAddingFailed: false, errorMsg: '' };
+    case ActionTypes.SUBMIT_EMPLOYMENT_INFO_SUCCESS:
+      return {
+        ...state,
+        userEmployment: employmentOf(payload),
+        pageLoading: false,
+        employmentAdded: true,
+        employmentAddingFailed: false,
+        errorMsg: '',
+      };
+    case ActionTypes.SUBMIT_EMPLOYMENT_INFO_FAILED:
+      return { ...state, pageLoading: false, employmentAdded: false, employmentAddingFailed: true, errorMsg: payload };
+    case ActionTypes.SUBMIT_EMPLOYMENT_GAP:
+      return {
+        ...state,
+        pageLoading: true,
+        employmentGapAdded: false,
+        employmentGapAddingFailed: false,
+        errorMsg: '',
+      };
+    case ActionTypes.SUBMIT_EMPLOYMENT_GAP_SUCCESS:
+      return {
+        ...state,
+        userEmployment: employmentOf(payload),
+        pageLoading: false,
+        employmentGapAdded: true,
+        employmentGapAddingFailed: false,
+        errorMsg: '',
+      };
+    case ActionTypes.SUBMIT_EMPLOYMENT_GAP_FAILED:
+      return {
+        ...state,
+        pageLoading: false,
+        employmentGapAdded: false,
+        employmentGapAddingFailed: true,
+        errorMsg: payload,
+      };
+    case ActionTypes.DELETE_EMPLOYMENT_SUCCESS:
+      return { ...state, userEmployment: employmentOf(payload) };
+
     case ActionTypes.USER_SIGNOUT:
       return initialUserStatsState();
     default:
