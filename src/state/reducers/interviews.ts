@@ -1,13 +1,209 @@
+import type { ErrorRecord } from '@/services/request';
+
 import type { Action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
 
-// Filled in with its fields and handlers.
-export type InterviewsState = Record<string, never>;
+import type { RrmRecord } from './rrm';
 
-export const initialInterviewsState = (): InterviewsState => ({});
+export interface InterviewRecord {
+  vacancyId: number | string;
+  interviewSchedule: number | string;
+  orgName?: string;
+  createdOn?: number | string;
+  title?: string;
+  interviewRound?: string;
+  /** An application status code; "SCHEDULE_PENDING" and "RESCHEDULE_PENDING" can be confirmed. */
+  interviewStatus: string;
+}
 
-export function interviews(state: InterviewsState = initialInterviewsState(), action: Action): InterviewsState {
+/** The vacancy of an interview's details, as the job details reply gives it, with the place's position. */
+export interface InterviewVacancyRecord {
+  vacancyId?: number | string;
+  orgName?: string;
+  orgLogo?: string | null;
+  title?: string;
+  jobRole?: string;
+  minExperience?: string;
+  maxExperience?: string;
+  location?: string | string[];
+  minSalary?: string;
+  maxSalary?: string;
+  primarySkills?: string | string[];
+  secondarySkills?: string | string[];
+  education?: string;
+  jobDescription?: string;
+  distance?: { distance?: string | number | null; fromAddress?: string; toAddress?: string } | null;
+  /** Decimal degrees of the interview's place. */
+  latitude?: number;
+  longitude?: number;
+  [field: string]: unknown;
+}
+
+export interface InterviewDetailsRecord {
+  interview: InterviewRecord;
+  vacancy: InterviewVacancyRecord;
+  recruiter?: (RrmRecord & { client?: string }) | null;
+}
+
+export interface InterviewMonth {
+  /** "January 2019" */
+  month: string;
+  count: number;
+}
+
+export interface InterviewDaySection {
+  /** "Tuesday, 5 March" */
+  date: string;
+  data: InterviewRecord[];
+  isCollapsed: boolean;
+}
+
+/** The upcoming-interviews reply: the day's epoch milliseconds, as text, to that day's interviews. */
+export type UpcomingInterviewsReply = Record<string, InterviewRecord[]>;
+
+/** Month label to its day sections; keys in the order of `interviewMonths`. */
+export type UpcomingInterviews = Record<string, InterviewDaySection[]>;
+
+export interface InterviewsState {
+  loadingUpcoming: boolean;
+  upcomingInterviews: UpcomingInterviews | null;
+  loadingPast: boolean;
+  pastInterviews: InterviewRecord[];
+  interviewMonths: InterviewMonth[];
+  errorMessage: string | ErrorRecord | null;
+  loadingInterviewDetails: boolean;
+  interviewDetails: InterviewDetailsRecord | null;
+  confirmingInterview: boolean;
+  interviewPayload: UpcomingInterviewsReply | null;
+  interviewConfirmed: boolean;
+}
+
+export const initialInterviewsState = (): InterviewsState => ({
+  loadingUpcoming: false,
+  upcomingInterviews: null,
+  loadingPast: false,
+  pastInterviews: [],
+  interviewMonths: [],
+  errorMessage: null,
+  loadingInterviewDetails: false,
+  interviewDetails: null,
+  confirmingInterview: false,
+  interviewPayload: null,
+  interviewConfirmed: false,
+});
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** "January 2019", in the device's time zone. */
+export const monthLabel = (d: Date) => `${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+/** "Tuesday, 5 March", in the device's time zone. */
+export const dayLabel = (d: Date) => `${WEEKDAYS[d.getDay()]}, ${d.getDate()} ${MONTHS[d.getMonth()]}`;
+
+/**
+ * Groups the reply's days into months, in the reply's order: months by their first day,
+ * days in reply order within their month. Keys that are not epoch milliseconds are skipped.
+ */
+export function groupUpcomingInterviews(reply: unknown): {
+  months: InterviewMonth[];
+  byMonth: UpcomingInterviews;
+} {
+  const months: InterviewMonth[] = [];
+  const byMonth: UpcomingInterviews = {};
+  if (reply === null || typeof reply !== 'object' || Array.isArray(reply)) return { months, byMonth };
+  for (const [key, list] of Object.entries(reply as Record<string, unknown>)) {
+    if (!/^\s*-?\d+\s*$/.test(key)) continue;
+    const day = new Date(Number(key));
+    if (Number.isNaN(day.getTime())) continue;
+    const month = monthLabel(day);
+    if (!byMonth[month]) {
+      byMonth[month] = [];
+      months.push({ month, count: 0 });
+    }
+    const data = Array.isArray(list) ? (list as InterviewRecord[]) : [];
+    byMonth[month].push({ date: dayLabel(day), data, isCollapsed: false });
+  }
+  for (const m of months) m.count = byMonth[m.month].reduce((n, s) => n + s.data.length, 0);
+  return { months, byMonth };
+}
+
+/** A fresh map with one day's `isCollapsed` inverted, or null when the month or day is not there. */
+export function toggleDay(
+  byMonth: UpcomingInterviews | null,
+  months: InterviewMonth[],
+  selectedMonthIdx: number,
+  date: string,
+): UpcomingInterviews | null {
+  const month = months[selectedMonthIdx]?.month;
+  const sections = month === undefined ? undefined : byMonth?.[month];
+  if (!byMonth || month === undefined || !sections) return null;
+  const at = sections.findIndex((s) => s.date === date);
+  if (at < 0) return null;
+  const toggled = sections.map((s, i) => (i === at ? { ...s, isCollapsed: !s.isCollapsed } : s));
+  return { ...byMonth, [month]: toggled };
+}
+
+export function interviews(
+  state: InterviewsState = initialInterviewsState(),
+  action: Action,
+): InterviewsState {
   switch (action.type) {
+    case ActionTypes.GET_UPCOMING_INTERVIEWS:
+      return {
+        ...state,
+        loadingUpcoming: true,
+        upcomingInterviews: null,
+        interviewMonths: [],
+        errorMessage: null,
+      };
+    case ActionTypes.GET_UPCOMING_INTERVIEWS_SUCCESS: {
+      const { months, byMonth } = groupUpcomingInterviews(action.payload);
+      return {
+        ...state,
+        upcomingInterviews: byMonth,
+        interviewMonths: months,
+        interviewPayload: action.payload,
+        loadingUpcoming: false,
+      };
+    }
+    case ActionTypes.GET_UPCOMING_INTERVIEWS_FAILED:
+      return { ...state, loadingUpcoming: false, errorMessage: action.payload };
+    case ActionTypes.TOGGLE_COLLAPSE_UPCOMING_INTERVIEW: {
+      const { selectedMonthIdx, date } = action.payload as { selectedMonthIdx: number; date: string };
+      const toggled = toggleDay(state.upcomingInterviews, state.interviewMonths, selectedMonthIdx, date);
+      return toggled ? { ...state, upcomingInterviews: toggled } : state;
+    }
+    case ActionTypes.GET_PAST_INTERVIEWS:
+      return { ...state, loadingPast: true, errorMessage: null };
+    case ActionTypes.GET_PAST_INTERVIEWS_SUCCESS:
+      return { ...state, loadingPast: false, pastInterviews: action.payload };
+    case ActionTypes.GET_PAST_INTERVIEWS_FAILED:
+      return { ...state, loadingPast: false, errorMessage: action.payload };
+    case ActionTypes.GET_INTERVIEW_DETAILS:
+      return { ...state, loadingInterviewDetails: true, errorMessage: null };
+    case ActionTypes.GET_INTERVIEW_DETAILS_SUCCESS:
+      return { ...state, loadingInterviewDetails: false, interviewDetails: action.payload };
+    case ActionTypes.GET_INTERVIEW_DETAILS_FAILED:
+      return { ...state, loadingInterviewDetails: false, errorMessage: action.payload };
+    case ActionTypes.CONFIRM_INTERVIEW:
+      return { ...state, confirmingInterview: true, interviewConfirmed: false };
+    case ActionTypes.CONFIRM_INTERVIEW_SUCCESS:
+      return { ...state, confirmingInterview: false, interviewConfirmed: true };
+    case ActionTypes.CONFIRM_INTERVIEW_FAILED:
+      return { ...state, confirmingInterview: false, errorMessage: action.payload };
     case ActionTypes.USER_SIGNOUT:
       return initialInterviewsState();
     default:

@@ -1,13 +1,29 @@
+import type { ReplyRecord } from '@/services/request';
+
 import type { Action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
 
-// Filled in with its fields and handlers.
-export type RrmState = Record<string, never>;
+/** A contact: the relationship manager, or the recruiter of an interview. */
+export interface RrmRecord {
+  name?: string;
+  email?: string;
+  phone?: string;
+}
 
-export const initialRrmState = (): RrmState => ({});
+export type RrmReply = ReplyRecord<{ rrm: RrmRecord[] }>;
+
+export interface RrmState {
+  rrmDetails: RrmRecord | null;
+}
+
+export const initialRrmState = (): RrmState => ({ rrmDetails: null });
 
 export function rrm(state: RrmState = initialRrmState(), action: Action): RrmState {
   switch (action.type) {
+    case ActionTypes.GET_RRM_DETAILS_SUCCESS: {
+      const reply = action.payload as RrmReply;
+      return { ...state, rrmDetails: reply?.data?.rrm?.[0] ?? null };
+    }
     case ActionTypes.USER_SIGNOUT:
       return initialRrmState();
     default:
