@@ -1,0 +1,350 @@
+import type { FastifyInstance } from 'fastify';
+
+import { ApiPaths, OperationPaths } from '../../src/services/paths';
+import type { ServerContext } from '../context';
+import { badRequest, bodyOf, envelope, HttpError, notFound, text } from '../http';
+import type { Candidate } from '../seed/accounts';
+import {
+  profileData,
+  type EducationEntry,
+  type EducationItem,
+  type EmploymentEntry,
+  type EmploymentItem,
+  type GapEntry,
+  type GapKind,
+} from '../seed/profile';
+import { DEGREES, FUNCTIONAL_AREAS, FUNCTIONAL_ROLES, INDUSTRIES } from '../seed/profileSaves';
+
+type Json = Record<string, unknown>;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const PAN = /^[A-Za-z]{5}\d{4}[A-Za-z]$/;
+const EMPLOYMENT_TYPES = ['Full Time', 'Part Time', 'Contract', 'Freelancer'];
+const EDUCATION_TYPES = ['Regular', 'Correspondence'] as const;
+const MAX_SUGGESTIONS = 10;
+
+const missing = (field: string) => new HttpError(400, 'MANDATORY_MISSING', `${field} is mandatory`);
+const absent = (value: unknown) => value === undefined || value === null || value === '';
+
+/** A whole number of a body record (a number, or a text of digits); undefined when absent. */
+function whole(body: Json, field: string, required = false, min = 0, max = Number.MAX_SAFE_INTEGER) {
+  const value = body[field];
+  if (absent(value)) {
+    if (required) throw missing(field);
+    return undefined;
+  }
+  const n = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
+  if (typeof n !== 'number' || !Number.isSafeInteger(n) || n < min || n > max) {
+    throw badRequest(`${field} must be a whole number from ${min} to ${max}`);
+  }
+  return n;
+}
+
+/** Epoch milliseconds of a body record; undefined when absent. */
+function instant(body: Json, field: string, required = false): number | undefined {
+  const value = body[field];
+  if (absent(value)) {
+    if (required) throw missing(field);
+    return undefined;
+  }
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+    throw badRequest(`${field} must be a date in epoch milliseconds`);
+  }
+  return value;
+}
+
+function flag(body: Json, field: string): boolean {
+  const value = body[field];
+  if (value === undefined || value === null) throw missing(field);
+  if (typeof value !== 'boolean') throw badRequest(`${field} must be true or false`);
+  return value;
+}
+
+/** An entry id of a body record (number or digits); undefined when absent. */
+const entryId = (body: Json, field: string) => whole(body, field, false, 1);
+
+/** Sets a candidate field, or removes it when the save leaves it out. */
+function setOrClear(candidate: Candidate, field: string, value: unknown) {
+  if (value === undefined) delete candidate[field];
+  else candidate[field] = value;
+}
+
+/** Rupees from the lakh and thousand parts of a save; undefined when both are left out. */
+function rupees(body: Json, lakhKey: string, thouKey: string): number | undefined {
+  const lakhs = whole(body, lakhKey, false, 0, 100);
+  const thousands = whole(body, thouKey, false, 0, 99);
+  if (lakhs === undefined && thousands === undefined) return undefined;
+  return (lakhs ?? 0) * 100000 + (thousands ?? 0) * 1000;
+}
+
+// Newest first: education by its year (a gap by its end), employment and its gaps by their start.
+const educationKey = (e: EducationItem) =>
+  e.itemType === 'education' ? new Date(Number(e.endDate) || 0, 0, 1).getTime() : e.to;
+const employmentKey = (e: EmploymentItem) => (e.itemType === 'employment' ? e.startDateLong : e.from);
+const newestFirst = <T>(list: T[], key: (e: T) => number) => [...list].sort((a, b) => key(b) - key(a));
+
+function gapOf<K extends GapKind>(
+  body: Json,
+  itemType: K,
+  type: string,
+  list: { id: number; itemType: string }[],
+) {
+  if (text(body, 'type') !== type) throw badRequest(`type must be ${type}`);
+  const summary = text(body, 'summary');
+  const from = instant(body, 'from', true)!;
+  const to = instant(body, 'to', true)!;
+  if (to < from) throw new HttpError(400, 'INVALID_DATES', 'The gap must end after it starts');
+  const id = entryId(body, 'id');
+  if (id !== undefined && !list.some((e) => e.id === id && e.itemType === itemType)) {
+    throw notFound(`Gap ${id} was not found`);
+  }
+  const entry: Omit<GapEntry<K>, 'id'> = { itemType, from, to, summary };
+  return { id, entry };
+}
+
+/** The list with the entry replaced (same id) or added with a fresh id. */
+function upsert<T extends { id: number }>(
+  list: T[],
+  id: number | undefined,
+  entry: Omit<T, 'id'>,
+  nextId: () => number,
+) {
+  if (id === undefined) return [...list, { ...entry, id: nextId() } as T];
+  return list.map((e) => (e.id === id ? ({ ...e, ...entry, id } as T) : e));
+}
+
+function suggestionsFor(query: string) {
+  const wanted = query.toLowerCase().replace(/[^a-z0-9]/g, '');
+  if (wanted === '') return [];
+  return DEGREES.map((value, idx) => ({ value, idx }))
+    .filter(
+      ({ value }) =>
+        value
+          .toLowerCase()
+          .split(/[\s(]+/)
+          .some((word) => word.replace(/[^a-z0-9]/g, '').startsWith(wanted)) ||
+        value
+          .toLowerCase()
+          .replace(/[^a-z0-9]/g, '')
+          .startsWith(wanted),
+    )
+    .slice(0, MAX_SUGGESTIONS);
+}
+
+export function profileSavesRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const store = profileData(ctx);
+
+  app.put(ApiPaths.SUBMIT_PERSONAL_INFO_URL, async (request) => {
+    const { candidate } = ctx.auth(request);
+    const body = bodyOf(request);
+    const firstname = text(body, 'firstname');
+    const gender = text(body, 'gender');
+    if (gender !== 'female' && gender !== 'male') throw badRequest('gender must be female or male');
+    const dob = instant(body, 'dobLong');
+    if (dob === undefined) throw missing('dob');
+    if (dob > Date.now()) throw badRequest('The date of birth must lie in the past');
+    const city = text(body, 'city');
+    const idProof = text(body, 'idProof', false);
+    if (idProof !== '' && !PAN.test(idProof)) {
+      throw new HttpError(400, 'INVALID_ID_PROOF', 'Please provide the valid format of ID proof.');
+    }
+    // The mobile number changes only through its OTP steps; the `phone` sent here is ignored.
+    Object.assign(candidate, {
+      firstname,
+      lastname: text(body, 'lastname', false),
+      gender,
+      idProof: idProof.toUpperCase(),
+      dob,
+      maritalStatus: text(body, 'maritalStatus', false),
+      city,
+      postalCode: text(body, 'postalCode', false),
+      address: text(body, 'address1', false),
+      updatedOn: Date.now(),
+    });
+    return envelope(candidate, 'Personal information updated successfully');
+  });
+
+  app.put(ApiPaths.SUBMIT_PROFESSIONAL_INFO_URL, async (request) => {
+    const { candidate } = ctx.auth(request);
+    const body = bodyOf(request);
+    const resign = flag(body, 'resign');
+    const years = whole(body, 'expYear', false, 0, 50);
+    const months = whole(body, 'expMonth', false, 0, 11);
+    const relieving = resign ? instant(body, 'relievingDateTime') : undefined;
+    if (resign && relieving === undefined) throw missing('relievingDateTime');
+    const noticePeriod = resign ? undefined : whole(body, 'noticePeriod', true, 0, 365);
+    const salaries = {
+      currentSalary: rupees(body, 'currSalLakh', 'currSalThou'),
+      expectedSalary: rupees(body, 'expSalLakh', 'expSalThou'),
+      currentOffer: rupees(body, 'currOfferSalLakh', 'currOfferSalThou'),
+      grossSalary: rupees(body, 'grossSalLakh', 'grossSalThou'),
+    };
+    const texts = {
+      profileTittle: text(body, 'profileTittle', false),
+      industry: text(body, 'industry', false),
+      funarea: text(body, 'funarea', false),
+      funrole: text(body, 'funrole', false),
+      currentLocation: text(body, 'currentLocation', false),
+      preferLocation: text(body, 'preferLocation', false),
+      profileSummary: text(body, 'profileSummary', false),
+      type: text(body, 'employmentType', false),
+    };
+    const profileType = text(body, 'pType', false);
+
+    for (const [field, value] of Object.entries(texts))
+      setOrClear(candidate, field, value === '' ? undefined : value);
+    for (const [field, value] of Object.entries(salaries)) setOrClear(candidate, field, value);
+    setOrClear(
+      candidate,
+      'totalExperience',
+      years === undefined && months === undefined ? undefined : (years ?? 0) * 12 + (months ?? 0),
+    );
+    if (profileType !== '') candidate.profileType = profileType;
+    candidate.resign = resign;
+    if (resign) {
+      candidate.relievingDateTime = relieving;
+      candidate.pendingNoticePeriod = Math.max(0, Math.ceil((relieving! - Date.now()) / DAY_MS));
+    } else {
+      candidate.noticePeriod = noticePeriod;
+      candidate.relievingDateTime = null;
+      candidate.pendingNoticePeriod = 0;
+    }
+    candidate.updatedOn = Date.now();
+    return envelope(candidate, 'Professional information updated successfully');
+  });
+
+  app.post(ApiPaths.SAVE_EDUCATION_URL, async (request) => {
+    const profile = store.of(ctx.auth(request).candidate.id);
+    const body = bodyOf(request);
+    const schoolName = text(body, 'schoolName');
+    const degree = text(body, 'degree');
+    const endDate = text(body, 'endDate');
+    if (!/^\d{4}$/.test(endDate)) throw badRequest('endDate must be a year');
+    const fieldOfStudy = text(body, 'fieldOfStudy', false);
+    const type = text(body, 'type', false);
+    if (type !== '' && !(EDUCATION_TYPES as readonly string[]).includes(type)) {
+      throw badRequest('type must be Regular or Correspondence');
+    }
+    const id = entryId(body, 'eid');
+    const before = profile.education.find((e) => e.id === id && e.itemType === 'education') as
+      EducationEntry | undefined;
+    if (id !== undefined && !before) throw notFound(`Education ${id} was not found`);
+    const entry: Omit<EducationEntry, 'id'> = {
+      itemType: 'education',
+      schoolName,
+      degree,
+      fieldOfStudy,
+      endDate,
+      type: (type || before?.type || 'Regular') as EducationEntry['type'],
+    };
+    profile.education = newestFirst(
+      upsert(profile.education, id, entry, () => ctx.nextId()),
+      educationKey,
+    );
+    return envelope({ education: profile.education }, 'Education saved successfully');
+  });
+
+  app.post(ApiPaths.SUBMIT_EDUCATION_GAP_URL, async (request) => {
+    const profile = store.of(ctx.auth(request).candidate.id);
+    const { id, entry } = gapOf(bodyOf(request), 'educationGap', 'EDUCATION', profile.education);
+    profile.education = newestFirst(
+      upsert<EducationItem>(profile.education, id, entry, () => ctx.nextId()),
+      educationKey,
+    );
+    return envelope({ education: profile.education }, 'Education gap saved successfully');
+  });
+
+  app.post(ApiPaths.SUBMIT_EMPLOYMENT_INFO_URL, async (request) => {
+    const profile = store.of(ctx.auth(request).candidate.id);
+    const body = bodyOf(request);
+    const company = text(body, 'company');
+    const title = text(body, 'title');
+    const startDateLong = instant(body, 'startDateLong', true)!;
+    const location = text(body, 'location');
+    const type = text(body, 'type');
+    if (!EMPLOYMENT_TYPES.includes(type))
+      throw badRequest(`type must be one of ${EMPLOYMENT_TYPES.join(', ')}`);
+    const currentOrg = flag(body, 'currentOrg');
+    const endDateLong = currentOrg ? null : instant(body, 'endDateLong', true)!;
+    if (endDateLong !== null && endDateLong < startDateLong) {
+      throw new HttpError(400, 'INVALID_DATES', 'The employment must end after it starts');
+    }
+    const id = entryId(body, 'pid');
+    const before = profile.employment.find((e) => e.id === id && e.itemType === 'employment') as
+      EmploymentEntry | undefined;
+    if (id !== undefined && !before) throw notFound(`Employment ${id} was not found`);
+    const entry: Omit<EmploymentEntry, 'id'> = {
+      itemType: 'employment',
+      company,
+      title,
+      type,
+      location,
+      startDate: new Date(startDateLong).toISOString(),
+      endDate: endDateLong === null ? null : new Date(endDateLong).toISOString(),
+      startDateLong,
+      endDateLong,
+      currentOrg,
+      projectCount: before?.projectCount ?? '',
+    };
+    profile.employment = newestFirst(
+      upsert(profile.employment, id, entry, () => ctx.nextId()),
+      employmentKey,
+    );
+    return envelope({ employment: profile.employment }, 'Employment saved successfully');
+  });
+
+  app.post(ApiPaths.SUBMIT_EMPLOYMENT_GAP_URL, async (request) => {
+    const profile = store.of(ctx.auth(request).candidate.id);
+    const { id, entry } = gapOf(bodyOf(request), 'employmentGap', 'EMPLOYMENT', profile.employment);
+    profile.employment = newestFirst(
+      upsert<EmploymentItem>(profile.employment, id, entry, () => ctx.nextId()),
+      employmentKey,
+    );
+    return envelope({ employment: profile.employment }, 'Employment gap saved successfully');
+  });
+
+  app.post(OperationPaths.SAVE_SKILLS_PROFICIENCY, async (request) => {
+    const { candidate } = ctx.auth(request);
+    const { skills } = store.of(candidate.id);
+    if (!Array.isArray(request.body)) throw badRequest('The request body must be a list of skills');
+    // Every entry is checked before any rating changes.
+    const updates = request.body.map((item: unknown) => {
+      if (item === null || typeof item !== 'object' || Array.isArray(item)) {
+        throw badRequest('Each skill must be a record');
+      }
+      const record = item as Json;
+      const owner = record.candidateId;
+      if (!absent(owner) && String(owner) !== String(candidate.id)) {
+        throw new HttpError(403, 'FORBIDDEN', 'These skills belong to another candidate');
+      }
+      const skillType = whole(record, 'skillType', true, 1, 2);
+      const name = text(record, 'name').toLowerCase();
+      const skill = (skillType === 1 ? skills.primary : skills.secondary).find(
+        (s) => s.name.toLowerCase() === name,
+      );
+      if (!skill)
+        throw notFound(
+          `${text(record, 'name')} is not one of your ${skillType === 1 ? 'core' : 'additional'} skills`,
+        );
+      return { skill, proficiency: whole(record, 'proficiency', true, 1, 3)! };
+    });
+    for (const { skill, proficiency } of updates) skill.proficiency = proficiency;
+    return envelope(null, 'Skill proficiency updated successfully');
+  });
+
+  app.post(ApiPaths.DEGREE_AUTOCOMPLETE_URL, async (request) => {
+    ctx.auth(request);
+    const body = bodyOf(request);
+    if (text(body, 'type') !== 'degree') throw badRequest('Only degree suggestions are offered');
+    return envelope({ list: suggestionsFor(text(body, 'query', false)) });
+  });
+
+  app.get(ApiPaths.INDUSTRY_AUTOCOMPLETE_URL, async (request) => {
+    ctx.auth(request);
+    return {
+      industry: [...INDUSTRIES],
+      functionlArea: [...FUNCTIONAL_AREAS],
+      functionlRole: [...FUNCTIONAL_ROLES],
+    };
+  });
+}
