@@ -2,9 +2,23 @@ import { RecordingServer, type CannedReply } from '../../test/recordingServer';
 import { recordingStore, until } from '../../test/storeHarness';
 
 import { accountFaults } from './account.faults';
+import { messagesFaults } from './messages.faults';
+import { pipelineFaults } from './pipeline.faults';
+import { profileDataFaults } from './profileData.faults';
+import { profileSavesFaults } from './profileSaves.faults';
+import { projectsFaults } from './projects.faults';
+import { uploadsFaults } from './uploads.faults';
 
 // Every operation of every area, against every way a request can fail.
-const cases = [...accountFaults];
+const cases = [
+  ...accountFaults,
+  ...uploadsFaults,
+  ...profileDataFaults,
+  ...profileSavesFaults,
+  ...projectsFaults,
+  ...messagesFaults,
+  ...pipelineFaults,
+];
 
 const faults: [string, CannedReply | null][] = [
   ['no reply', null],
