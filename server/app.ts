@@ -8,7 +8,9 @@ import { accountRoutes } from './routes/account';
 import { jobsRoutes } from './routes/jobs';
 import { messagesRoutes } from './routes/messages';
 import { pipelineRoutes } from './routes/pipeline';
+import { placesRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
+import { profileSavesRoutes } from './routes/profileSaves';
 import { projectsRoutes } from './routes/projects';
 import { uploadsRoutes } from './routes/uploads';
 import { verificationRoutes } from './routes/verification';
@@ -21,6 +23,7 @@ const areas = [
   jobsRoutes,
   uploadsRoutes,
   profileRoutes,
+  profileSavesRoutes,
   projectsRoutes,
   messagesRoutes,
   pipelineRoutes,
@@ -67,6 +70,8 @@ export function buildServer(overrides: Partial<ServerOptions> = {}, logger = fal
   );
 
   app.get('/__health', async () => ({ code: 'SUCCESS', message: 'up' }));
+
+  placesRoutes(app, ctx);
 
   if (options.testMode) {
     app.post('/__test/reset', async () => {

@@ -1,0 +1,71 @@
+import type { Ref } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { InputStyles } from './InputStyles';
+import { LabelledTextField, type LabelledTextFieldHandle, type LabelledTextFieldProps } from './LabelledTextField';
+
+export interface FloatInputProps
+  extends Pick<
+    LabelledTextFieldProps,
+    | 'onChangeTextValue'
+    | 'secureTextEntry'
+    | 'onFocus'
+    | 'onBlur'
+    | 'keyboardType'
+    | 'maxLength'
+    | 'editable'
+    | 'multiline'
+    | 'onContentSizeChange'
+    | 'autoCapitalize'
+    | 'onSubmitEditing'
+    | 'returnKeyType'
+    | 'accessibilityLabel'
+  > {
+  value?: string;
+  placeholder?: string;
+  refField?: Ref<LabelledTextFieldHandle>;
+  inputTagStyle?: StyleProp<TextStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  /** A short completion hint drawn at the right, such as "+5%". */
+  percent?: string;
+  testID?: string;
+}
+
+/** A field whose placeholder floats up as a label once text is entered. */
+export function FloatInput({
+  refField,
+  inputContainerStyle,
+  percent,
+  keyboardType = 'default',
+  ...field
+}: FloatInputProps) {
+  return (
+    <View style={[InputStyles.inputViewContainer, inputContainerStyle]}>
+      <View style={InputStyles.inputContainer}>
+        <View style={percent ? styles.withHint : styles.full}>
+          <LabelledTextField
+            {...field}
+            ref={refField}
+            keyboardType={keyboardType}
+            noBorder
+            autoCorrect
+            placeholderTextColor="#aeaeae"
+          />
+        </View>
+        {percent ? <PercentHint percent={percent} /> : null}
+      </View>
+      <View style={InputStyles.underLine} />
+    </View>
+  );
+}
+
+/** The completion hint in the last tenth of a field's row. */
+export function PercentHint({ percent }: { percent: string }) {
+  return <Text style={[InputStyles.percentStyles, styles.hint]}>{percent}</Text>;
+}
+
+const styles = StyleSheet.create({
+  full: { width: '100%' },
+  withHint: { width: '90%' },
+  hint: { width: '10%', top: -17 },
+});

@@ -1,0 +1,145 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import Foundation from '@expo/vector-icons/Foundation';
+import type { Ref } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { InputStyles } from './InputStyles';
+import type { FontAwesomeGlyph } from './TagRounded';
+
+export interface InputProps
+  extends Pick<
+    TextInputProps,
+    | 'onContentSizeChange'
+    | 'onFocus'
+    | 'onSubmitEditing'
+    | 'returnKeyType'
+    | 'autoCapitalize'
+    | 'blurOnSubmit'
+    | 'keyboardType'
+    | 'maxLength'
+    | 'multiline'
+    | 'accessibilityLabel'
+  > {
+  value?: string;
+  placeholder?: string;
+  onChangeText?: (text: string) => void;
+  /** When given (true or false), a Show/Hide switch is drawn. */
+  secureTextEntry?: boolean;
+  onShowClick?: () => void;
+  inputIcon?: ImageSourcePropType;
+  inputVectorIcon?: FontAwesomeGlyph;
+  editable?: boolean;
+  error?: boolean;
+  errorText?: string;
+  textAlign?: 'left' | 'center' | 'right';
+  refField?: Ref<TextInput>;
+  inputTagStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const PLACEHOLDER_GREY = '#aeaeae';
+
+/** The plain underlined field with an optional icon, show/hide switch and error line. */
+export function Input({
+  value,
+  placeholder,
+  onChangeText,
+  secureTextEntry,
+  onShowClick,
+  inputIcon,
+  inputVectorIcon,
+  editable = true,
+  error = false,
+  errorText,
+  textAlign = 'left',
+  keyboardType = 'default',
+  refField,
+  inputTagStyle,
+  containerStyle,
+  inputContainerStyle,
+  testID,
+  accessibilityLabel,
+  ...entry
+}: InputProps) {
+  const mobile = inputVectorIcon === 'mobile';
+  const hasSwitch = secureTextEntry !== undefined;
+  const switchText = secureTextEntry ? 'Show' : 'Hide';
+
+  return (
+    <View style={[InputStyles.inputViewContainer, inputContainerStyle]}>
+      <View style={[InputStyles.inputContainer, containerStyle]}>
+        {inputIcon ? <Image source={inputIcon} style={InputStyles.iconStyle} /> : null}
+        {inputVectorIcon ? (
+          <FontAwesome name={inputVectorIcon} size={25} style={InputStyles.iconVectorStyle} />
+        ) : null}
+        {mobile ? (
+          <TextInput
+            editable={false}
+            placeholder="+91"
+            placeholderTextColor={value ? '#000' : PLACEHOLDER_GREY}
+            underlineColorAndroid="transparent"
+            style={[InputStyles.inputStyle, styles.prefix]}
+          />
+        ) : null}
+        <TextInput
+          {...entry}
+          ref={refField}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel ?? placeholder}
+          value={value}
+          placeholder={placeholder}
+          placeholderTextColor={PLACEHOLDER_GREY}
+          onChangeText={onChangeText}
+          secureTextEntry={secureTextEntry}
+          editable={editable}
+          textAlign={textAlign}
+          keyboardType={keyboardType}
+          autoCorrect
+          underlineColorAndroid="transparent"
+          style={[InputStyles.inputStyle, inputTagStyle]}
+        />
+        {hasSwitch ? (
+          <TouchableOpacity
+            onPress={onShowClick}
+            accessibilityRole="button"
+            accessibilityLabel={switchText}
+            testID={testID ? `${testID}-show` : undefined}
+          >
+            <Text style={InputStyles.showIcon}>{switchText}</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <View style={error ? InputStyles.underLineError : InputStyles.underLine} />
+      {error ? (
+        <View style={styles.errorRow}>
+          <Text style={InputStyles.errorTextStyle}>{errorText}</Text>
+          <Foundation
+            name="alert"
+            style={InputStyles.errorTextStyle}
+            accessibilityLabel="Error"
+            testID={testID ? `${testID}-alert` : undefined}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  prefix: { flex: 0, maxWidth: 35 },
+  errorRow: { flexDirection: 'row', justifyContent: 'space-between' },
+});

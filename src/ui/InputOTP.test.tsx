@@ -1,0 +1,101 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard, TextInput } from 'react-native';
+
+import { getString } from '@/platform/clipboard';
+
+import { InputOTP, pastedCells } from './InputOTP';
+
+jest.mock('@/platform/clipboard', () => ({ getString: jest.fn(async () => ''), setString: jest.fn() }));
+
+const clipboard = (text: string) => jest.mocked(getString).mockResolvedValue(text);
+const cell = (i: number) => screen.getByTestId(`otp-${i}`);
+const shown = () => [0, 1, 2, 3, 4, 5].map((i) => cell(i).props.value).join('|');
+
+// The mocked entry shares one focus function; its calls record which cell was focused.
+const focus = TextInput.prototype.focus as jest.Mock;
+const lastFocused = () => (focus.mock.contexts.at(-1) as { props: { testID: string } } | undefined)?.props.testID;
+
+async function type(i: number, text: string, setOtp: jest.Mock) {
+  const calls = setOtp.mock.calls.length;
+  await fireEvent.changeText(cell(i), text);
+  await waitFor(() => expect(setOtp.mock.calls.length).toBe(calls + 1));
+}
+
+describe('pastedCells', () => {
+  const empty = ['', '', '', '', '', ''];
+  it.each([
+    ['first digit of the code into empty cells', empty, 0, '6', '654321', '654321'],
+    ['a digit that differs from the code', empty, 0, '1', '654321', null],
+    ['digits typed so far agree with the code', ['6', '5', '', '', '', ''], 2, '4', '654321', '654321'],
+    ['an earlier typed digit disagrees', ['9', '5', '', '', '', ''], 2, '4', '654321', null],
+    ['a deletion', ['6', '5', '4', '3', '2', '1'], 2, '', '654321', null],
+    ['six letters', empty, 0, 'a', 'abcdef', null],
+    ['seven digits', empty, 0, '1', '1234567', null],
+    ['five digits', empty, 0, '1', '12345', null],
+  ])('%s', (_case, cells, index, typed, clip, expected) => {
+    const result = pastedCells(cells, index, typed, clip);
+    expect(result === null ? null : result.join('')).toBe(expected);
+  });
+});
+
+describe('InputOTP', () => {
+  let dismiss: jest.SpyInstance;
+  beforeEach(() => {
+    clipboard('');
+    focus.mockClear();
+    dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+  });
+  afterEach(() => dismiss.mockRestore());
+
+  it('hands on the digits typed so far, moves on after each and closes the keyboard after the sixth', async () => {
+    const setOtp = jest.fn();
+    await render(<InputOTP setOtp={setOtp} testID="otp" />);
+
+    for (const [i, digit] of ['4', '8', '1', '5', '9', '2'].entries()) {
+      await type(i, digit, setOtp);
+      if (i < 5) expect(lastFocused()).toBe(`otp-${i + 1}`);
+    }
+    expect(setOtp.mock.calls.map(([code]) => code)).toEqual(['4', '48', '481', '4815', '48159', '481592']);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('fills all cells from a six-digit clipboard that starts with the typed digit, keeping the keyboard open', async () => {
+    clipboard('654321');
+    const setOtp = jest.fn();
+    await render(<InputOTP setOtp={setOtp} testID="otp" />);
+
+    await type(0, '6', setOtp);
+    expect(setOtp).toHaveBeenLastCalledWith('654321');
+    expect(shown()).toBe('6|5|4|3|2|1');
+    expect(dismiss).not.toHaveBeenCalled();
+  });
+
+  it('never lets the clipboard replace what the candidate types', async () => {
+    clipboard('654321');
+    const setOtp = jest.fn();
+    await render(<InputOTP setOtp={setOtp} testID="otp" />);
+
+    await type(0, '1', setOtp);
+    await type(1, '6', setOtp);
+    expect(shown()).toBe('1|6||||');
+    expect(setOtp).toHaveBeenLastCalledWith('16');
+  });
+
+  it('lets a pasted code be corrected cell by cell', async () => {
+    clipboard('654321');
+    const setOtp = jest.fn();
+    await render(<InputOTP setOtp={setOtp} testID="otp" />);
+
+    await type(0, '6', setOtp);
+    await type(2, '', setOtp);
+    expect(setOtp).toHaveBeenLastCalledWith('65321');
+    await type(2, '7', setOtp);
+    expect(setOtp).toHaveBeenLastCalledWith('657321');
+  });
+
+  it('moves back one cell on Backspace', async () => {
+    await render(<InputOTP testID="otp" />);
+    await fireEvent(cell(3), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    await waitFor(() => expect(lastFocused()).toBe('otp-2'));
+  });
+});

@@ -1,0 +1,35 @@
+import { PixelRatio, StyleSheet } from 'react-native';
+
+import { StyleConstants as C } from '@/theme/StyleConstants';
+
+/** Space right of a field's left icon: narrower on screens of pixel ratio exactly 1.5. */
+export const iconGap = (pixelRatio: number) => (pixelRatio === 1.5 ? 6 : 15);
+
+/** The style table shared by the kit's fields. */
+export const InputStyles = StyleSheet.create({
+  inputViewContainer: { marginLeft: C.BASE_MARGIN, marginRight: C.BASE_MARGIN },
+  inputContainer: {
+    flexDirection: 'row',
+    height: 40,
+    width: '100%',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    marginTop: 20,
+    paddingLeft: 5,
+    paddingRight: 5,
+  },
+  inputStyle: {
+    color: '#000',
+    fontSize: 16,
+    flex: 8,
+    marginBottom: -3,
+    marginLeft: -4,
+  },
+  iconStyle: { width: 20, height: 20, resizeMode: 'contain', marginRight: iconGap(PixelRatio.get()) },
+  iconVectorStyle: { color: C.TEXT_GREY_COLOR, marginRight: iconGap(PixelRatio.get()) },
+  underLine: { height: 1, backgroundColor: '#ddd' },
+  underLineError: { height: 1, backgroundColor: C.RED },
+  errorTextStyle: { fontSize: 12, color: C.RED, marginTop: 3 },
+  showIcon: { fontSize: 12, color: C.TEXT_GREY_LIGHT },
+  percentStyles: { textAlign: 'right', fontSize: 12, fontStyle: 'italic', color: C.BLUE },
+});

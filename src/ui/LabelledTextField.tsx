@@ -1,0 +1,166 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TargetedEvent,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+export const LABEL_ANIMATION_MS = 230;
+// Offsets move by transform so that phones run them natively; browsers have no native driver.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+/** What an owner holding the field through a ref can do with it. */
+export interface LabelledTextFieldHandle {
+  focus(): void;
+  blur(): void;
+  isFocused(): boolean;
+  clear(): void;
+  readonly inputRef: TextInput | null;
+}
+
+type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+
+export interface LabelledTextFieldProps
+  extends Omit<TextInputProps, 'onFocus' | 'onBlur' | 'defaultValue' | 'style' | 'onChangeText'> {
+  onChangeTextValue?: (text: string) => void;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: (event: FocusEvent) => void;
+  inputTagStyle?: StyleProp<TextStyle>;
+  holder?: StyleProp<ViewStyle>;
+  noBorder?: boolean;
+  leftPadding?: number;
+  defaultValue?: string;
+  ref?: Ref<LabelledTextFieldHandle>;
+}
+
+// An owner's callback must never break the field.
+function safely<A extends unknown[]>(callback: ((...args: A) => void) | undefined, ...args: A) {
+  if (!callback) return;
+  try {
+    callback(...args);
+  } catch (e) {
+    console.warn('Field callback failed', e);
+  }
+}
+
+const targets = (filled: boolean) =>
+  filled ? { labelTop: 5, labelOpacity: 1, fieldTop: 10 } : { labelTop: 9, labelOpacity: 0, fieldTop: 0 };
+
+/** The inner field of the floating-label inputs: its placeholder floats up as a label once text is entered. */
+export function LabelledTextField({
+  value,
+  defaultValue,
+  placeholder,
+  onChangeTextValue,
+  onFocus,
+  onBlur,
+  inputTagStyle,
+  holder,
+  noBorder,
+  leftPadding = 0,
+  ref,
+  ...entry
+}: LabelledTextFieldProps) {
+  const [text, setText] = useState(value ?? defaultValue ?? '');
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+
+  // An owner that clears or replaces its value is followed.
+  const [shownValue, setShownValue] = useState(value);
+  if (value !== shownValue) {
+    setShownValue(value);
+    if (value !== undefined && value !== text) setText(value);
+  }
+
+  const filled = text !== '';
+  const [anim] = useState(() => {
+    const start = targets(filled);
+    return {
+      labelTop: new Animated.Value(start.labelTop),
+      labelOpacity: new Animated.Value(start.labelOpacity),
+      fieldTop: new Animated.Value(start.fieldTop),
+    };
+  });
+
+  useEffect(() => {
+    const to = targets(filled);
+    const runs = (Object.keys(to) as (keyof typeof to)[]).map((k) =>
+      Animated.timing(anim[k], { toValue: to[k], duration: LABEL_ANIMATION_MS, useNativeDriver: NATIVE_DRIVER }),
+    );
+    runs.forEach((r) => r.start());
+    return () => runs.forEach((r) => r.stop());
+  }, [filled, anim]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+      isFocused: () => input.current?.isFocused() ?? false,
+      clear: () => {
+        input.current?.clear();
+        setText('');
+      },
+      get inputRef() {
+        return input.current;
+      },
+    }),
+    [],
+  );
+
+  return (
+    <View style={[styles.block, holder]}>
+      <View style={{ width: leftPadding }} />
+      <View style={[styles.column, !noBorder && styles.border]}>
+        <Animated.Text
+          style={[
+            styles.label,
+            { transform: [{ translateY: anim.labelTop }], opacity: anim.labelOpacity },
+            focused && styles.labelFocused,
+          ]}
+        >
+          {filled ? placeholder : ''}
+        </Animated.Text>
+        <Animated.View style={{ transform: [{ translateY: anim.fieldTop }] }}>
+          <TextInput
+            accessibilityLabel={placeholder}
+            {...entry}
+            ref={input}
+            placeholder={placeholder}
+            value={text}
+            onChangeText={(t) => {
+              setText(t);
+              safely(onChangeTextValue, t);
+            }}
+            onFocus={(e) => {
+              setFocused(true);
+              safely(onFocus, e);
+            }}
+            onBlur={(e) => {
+              setFocused(false);
+              safely(onBlur, e);
+            }}
+            style={[styles.entry, inputTagStyle]}
+          />
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { flexDirection: 'row', height: 55, backgroundColor: 'white', alignItems: 'center' },
+  column: { flex: 1, justifyContent: 'center' },
+  border: { borderBottomWidth: 0.5, borderBottomColor: '#C8C7CC' },
+  label: { position: 'absolute', top: -4, left: 0, fontSize: 12, color: '#B1B1B1' },
+  labelFocused: { color: '#1482fe' },
+  entry: { height: 60, fontSize: 16, color: '#111111', marginLeft: -4 },
+});

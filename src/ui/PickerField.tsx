@@ -1,0 +1,151 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { StyleConstants as C } from '@/theme/StyleConstants';
+
+import { InputStyles } from './InputStyles';
+
+export interface PickerFieldProps {
+  /** The stored values, in order. */
+  options: readonly string[];
+  /** The shown label of each option; an empty label shows the option itself. */
+  labels?: readonly string[];
+  selectedValue?: string;
+  onSelectionChange?: (value: string) => void;
+  /** Title of the choice dialog. */
+  placeholder?: string;
+  /** Caption above the field. */
+  title?: string;
+  /** Unit text after the shown value. */
+  sufix?: string;
+  /** Completion hint above the field, at the right. */
+  percent?: string;
+  /** "dropdown" drops the choices below the field; anything else opens a dialog. */
+  androidDropdownMode?: string;
+  showIcon?: boolean;
+  /** Has no effect. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const labelOf = (options: readonly string[], labels: readonly string[] | undefined, value: string) => {
+  const i = options.indexOf(value);
+  if (i < 0) return value;
+  return labels?.[i] || options[i];
+};
+
+/** A choice field: shows the chosen option and lets the user pick another from a list. */
+export function PickerField({
+  options,
+  labels,
+  selectedValue,
+  onSelectionChange,
+  placeholder,
+  title,
+  sufix,
+  percent,
+  androidDropdownMode,
+  showIcon,
+  testID,
+}: PickerFieldProps) {
+  const [selectedOption, setSelectedOption] = useState(selectedValue ?? '');
+  const [open, setOpen] = useState(false);
+
+  // A value the owner passes in later (data that arrived after drawing) is shown.
+  const [ownerValue, setOwnerValue] = useState(selectedValue);
+  if (selectedValue !== ownerValue) {
+    setOwnerValue(selectedValue);
+    setSelectedOption(selectedValue ?? '');
+  }
+
+  const choose = (value: string) => {
+    setOpen(false);
+    onSelectionChange?.(value);
+    setSelectedOption(value);
+  };
+
+  const dropdown = androidDropdownMode === 'dropdown';
+  const empty = selectedOption === '';
+  const shown = labelOf(options, labels, selectedOption);
+
+  const list = (
+    <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled" style={styles.list}>
+      {options.map((option, i) => {
+        const chosen = option === selectedOption;
+        const text = labels?.[i] || option;
+        return (
+          <TouchableOpacity
+            key={`${i}-${option}`}
+            style={styles.option}
+            onPress={() => choose(option)}
+            accessibilityRole="menuitem"
+            accessibilityLabel={text || ' '}
+            accessibilityState={{ selected: chosen }}
+            testID={testID ? `${testID}-option-${i}` : undefined}
+          >
+            {dropdown ? null : (
+              <FontAwesome name={chosen ? 'dot-circle-o' : 'circle-o'} size={18} color={C.PRIMARY_BLUE_COLOR} />
+            )}
+            <Text style={[styles.optionText, chosen && styles.optionChosen]}>{text}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </ScrollView>
+  );
+
+  return (
+    <View style={InputStyles.inputViewContainer}>
+      <View style={[InputStyles.inputContainer, styles.row]}>
+        {title ? <Text style={styles.title}>{title}</Text> : null}
+        {percent ? <Text style={[InputStyles.percentStyles, styles.percent]}>{percent}</Text> : null}
+        <TouchableOpacity
+          style={styles.picker}
+          onPress={() => setOpen(!open)}
+          accessibilityRole="button"
+          accessibilityLabel={title || placeholder || sufix || 'Choose'}
+          accessibilityValue={{ text: shown }}
+          accessibilityState={{ expanded: open }}
+          testID={testID}
+        >
+          <Text style={[styles.value, empty && styles.valueEmpty]} numberOfLines={1}>
+            {shown}
+          </Text>
+          {sufix ? <Text style={styles.sufix}>{sufix}</Text> : null}
+        </TouchableOpacity>
+        {showIcon ? <FontAwesome name="sort-down" size={15} color={C.TEXT_GREY_LIGHT} style={styles.icon} /> : null}
+      </View>
+      <View style={InputStyles.underLine} />
+      {dropdown && open ? <View style={styles.dropdown}>{list}</View> : null}
+      {!dropdown ? (
+        <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+          <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close">
+            <Pressable style={styles.dialog}>
+              {placeholder ? <Text style={styles.dialogTitle}>{placeholder}</Text> : null}
+              {list}
+            </Pressable>
+          </Pressable>
+        </Modal>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingLeft: 0, paddingRight: 0 },
+  title: { position: 'absolute', top: -7, left: 5, fontSize: 12, color: C.TEXT_GREY_LIGHT },
+  percent: { position: 'absolute', top: -7, right: 0 },
+  picker: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 40, marginLeft: -7, paddingLeft: 8 },
+  value: { fontSize: 16, color: '#000', flexShrink: 1 },
+  valueEmpty: { color: C.TEXT_GREY_LIGHT },
+  sufix: { fontSize: 16, color: C.TEXT_GREY_LIGHT, marginLeft: 5 },
+  icon: { alignSelf: 'center' },
+  dropdown: { borderWidth: 1, borderColor: C.MARGIN_COLOR, backgroundColor: C.WHITE },
+  list: { maxHeight: 260 },
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 16 },
+  optionText: { fontSize: 16, color: C.TEXT_DEFAULT_BLACK, marginLeft: 12 },
+  optionChosen: { color: C.PRIMARY_BLUE_COLOR },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
+  dialog: { width: '85%', maxHeight: '80%', backgroundColor: C.WHITE, borderRadius: 2, paddingVertical: 8 },
+  dialogTitle: { fontSize: 18, color: C.TEXT_DEFAULT_BLACK, paddingHorizontal: 16, paddingVertical: 12 },
+});

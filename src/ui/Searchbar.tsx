@@ -1,0 +1,65 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+export interface SearchbarProps {
+  placeholder?: string;
+  /** Called on a tap anywhere on the bar; nothing can be typed into it. */
+  onFocus?: () => void;
+  testID?: string;
+}
+
+const BAND_HEIGHT = 55;
+
+/** A read-only search bar across the top of its parent that only reacts to a tap. */
+export function Searchbar({ placeholder, onFocus, testID }: SearchbarProps) {
+  return (
+    <View style={styles.band}>
+      <View style={styles.field}>
+        <FontAwesome name="search" size={18} style={styles.glyph} />
+        <TextInput
+          editable={false}
+          placeholder={placeholder}
+          placeholderTextColor="#aeaeae"
+          underlineColorAndroid="transparent"
+          style={styles.input}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      </View>
+      <TouchableOpacity
+        activeOpacity={1}
+        style={styles.touch}
+        onPress={onFocus}
+        accessibilityRole="button"
+        accessibilityLabel={placeholder ?? 'Search'}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    top: -1,
+    left: 0,
+    right: 0,
+    width: '100%',
+    height: BAND_HEIGHT,
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: '#1457b8',
+    zIndex: 2,
+  },
+  field: { justifyContent: 'center', pointerEvents: 'none' },
+  glyph: { position: 'absolute', left: 9, fontWeight: 'bold', color: '#666666', zIndex: 1 },
+  input: {
+    height: 36,
+    backgroundColor: 'white',
+    borderRadius: 2,
+    fontSize: 14,
+    paddingLeft: 34,
+    color: '#000',
+  },
+  touch: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT, backgroundColor: 'transparent' },
+});
