@@ -15,7 +15,15 @@ const dot = { width: 10, height: 10, borderRadius: 5, margin: 3, borderWidth: 1 
 export const BaseStyles = StyleSheet.create({
   Flex1: { flex: 1 },
   screenContainer: { backgroundColor: C.WHITE, paddingTop: 15, paddingBottom: 15, minHeight: '100%' },
-  bgBottomImageStyle: { position: 'absolute', bottom: 0, left: 0, right: 0, width: '100%', height: 110, resizeMode: 'cover' },
+  bgBottomImageStyle: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    width: '100%',
+    height: 110,
+    resizeMode: 'cover',
+  },
 
   activeDot: { ...dot, backgroundColor: C.WHITE, borderColor: C.BLACK },
   inactiveDot: { ...dot, backgroundColor: C.BLACK, borderColor: C.WHITE },

@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { setAlertHost, type AlertButton, type AlertRequest } from '@/platform/alert';
+import { Fonts } from '@/theme/Fonts';
+import { shadow } from '@/theme/shadow';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+
+import { Button } from './Button';
+import { TextTag } from './TextTag';
+
+/**
+ * Draws the alerts that `showAlert` hands over on the web, one at a time in the order they came.
+ * Mount it once near the root.
+ */
+export function AlertHost() {
+  const [queue, setQueue] = useState<AlertRequest[]>([]);
+
+  useEffect(() => {
+    setAlertHost((alert) => setQueue((q) => [...q, alert]));
+    return () => setAlertHost(null);
+  }, []);
+
+  const current = queue[0];
+  // The alert already answered, so that a double tap runs its button once.
+  const answered = useRef<AlertRequest | null>(null);
+
+  const press = useCallback(
+    (button: AlertButton) => {
+      if (!current || answered.current === current) return;
+      answered.current = current;
+      setQueue((q) => (q[0] === current ? q.slice(1) : q));
+      button.onPress?.();
+    },
+    [current],
+  );
+
+  // Back key or Escape: behaves as the cancel button, if there is one.
+  const requestClose = useCallback(() => {
+    const cancel = current?.buttons.find((b) => b.style === 'cancel');
+    if (cancel) press(cancel);
+  }, [current, press]);
+
+  return (
+    <Modal transparent visible={!!current} animationType="fade" onRequestClose={requestClose}>
+      {current ? (
+        <View style={styles.backdrop}>
+          <View style={styles.dialog} accessibilityRole="alert" accessibilityViewIsModal aria-modal testID="alert-dialog">
+            <TextTag style={styles.title}>{current.title}</TextTag>
+            {current.message ? <TextTag style={styles.message}>{current.message}</TextTag> : null}
+            <View style={styles.actions}>
+              {current.buttons.map((button, i) => (
+                <Button
+                  key={`${i}-${button.text}`}
+                  text={button.text}
+                  accessibilityLabel={button.text}
+                  transparent={button.style === 'cancel'}
+                  onPress={() => press(button)}
+                  style={button.style === 'destructive' ? styles.destructive : undefined}
+                />
+              ))}
+            </View>
+          </View>
+        </View>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    padding: 20,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 400,
+    backgroundColor: C.WHITE,
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingBottom: 15,
+    paddingLeft: 15,
+    paddingRight: 15,
+    ...shadow(6, '#000000', 0.3),
+  },
+  title: {
+    fontFamily: Fonts.medium,
+    fontSize: 18,
+    lineHeight: 24,
+    color: C.TEXT_DEFAULT_BLACK,
+    marginLeft: 5,
+    marginRight: 5,
+  },
+  message: { fontSize: 14, lineHeight: 20, marginLeft: 5, marginRight: 5 },
+  actions: { flexDirection: 'row', marginTop: 15 },
+  destructive: { backgroundColor: C.RED, borderColor: C.RED },
+});

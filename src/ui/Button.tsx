@@ -1,0 +1,88 @@
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { StyleConstants as C } from '@/theme/StyleConstants';
+
+export interface ButtonProps {
+  text?: string;
+  onPress?: () => void;
+  transparent?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+type Look = 'filled' | 'outlined' | 'disabled';
+
+/** The one push button: filled, outlined (`transparent`) or disabled. */
+export function Button({
+  text,
+  onPress,
+  transparent = false,
+  disabled = false,
+  style,
+  textStyle,
+  accessibilityLabel,
+  testID,
+}: ButtonProps) {
+  const look: Look = disabled ? 'disabled' : transparent ? 'outlined' : 'filled';
+  const label = (
+    <Text style={[styles.label, labelLook[look], textStyle]}>
+      {`${text ?? ''} `}
+    </Text>
+  );
+  const a11y = {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: accessibilityLabel ?? text,
+    'aria-disabled': disabled,
+    testID,
+  };
+  if (disabled) {
+    return (
+      <View {...a11y} accessible style={[styles.box, boxLook.disabled, style]}>
+        {label}
+      </View>
+    );
+  }
+  return (
+    <TouchableOpacity {...a11y} onPress={onPress} style={[styles.box, boxLook[look], style]}>
+      {label}
+    </TouchableOpacity>
+  );
+}
+
+const FILL = '#1457b8';
+
+const boxLook: Record<Look, ViewStyle> = {
+  filled: { backgroundColor: FILL, borderColor: FILL },
+  outlined: { backgroundColor: 'transparent', borderColor: C.MARGIN_COLOR },
+  disabled: { backgroundColor: FILL, borderColor: FILL },
+};
+
+const labelLook: Record<Look, TextStyle> = {
+  filled: { color: C.WHITE },
+  outlined: { color: C.TEXT_GREY_COLOR },
+  disabled: { color: C.TEXT_GREY_LIGHT },
+};
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    height: 45,
+    // keeps the height when the parent is a column (flex alone would collapse it in a scroll view)
+    minHeight: 45,
+    marginLeft: 5,
+    marginRight: 5,
+    borderRadius: 2,
+    borderWidth: 1,
+    justifyContent: 'center',
+  },
+  label: {
+    fontSize: 14,
+    fontWeight: '600',
+    textAlign: 'center',
+    paddingTop: 10,
+    paddingBottom: 10,
+  },
+});

@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { shadow } from '@/theme/shadow';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+
+export interface BoxProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** A white box with a light border and shadow. */
+export function Card({ style, children, testID }: BoxProps) {
+  return (
+    <View testID={testID} style={[styles.card, style]}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: C.WHITE,
+    borderWidth: 1,
+    borderBottomWidth: 0,
+    borderColor: '#ddd',
+    borderRadius: 2,
+    marginLeft: C.BASE_PADDING,
+    marginRight: C.BASE_PADDING,
+    marginTop: 15,
+    ...shadow(1, '#000000', 0.1),
+  },
+});

@@ -1,0 +1,34 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { NavigationAction } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
+import { Pressable } from 'react-native';
+
+import { BaseStyles } from '@/theme/BaseStyles';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+
+/** The part of a navigation object that the header icons use. */
+export interface HeaderNavigation {
+  dispatch(action: NavigationAction): void;
+  goBack(): void;
+}
+
+export interface HeaderIconProps {
+  navigation: HeaderNavigation;
+  testID?: string;
+}
+
+interface Props {
+  glyph: ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A white Material glyph in a header, pressable. */
+export function HeaderIcon({ glyph, label, onPress, testID }: Props) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={testID} hitSlop={6}>
+      <MaterialIcons name={glyph} size={20} color={C.WHITE} style={BaseStyles.headerIconStyle} />
+    </Pressable>
+  );
+}
