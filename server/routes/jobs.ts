@@ -1,5 +1,280 @@
+import { deflateSync } from 'node:zlib';
+
 import type { FastifyInstance } from 'fastify';
 
+import { ApiPaths } from '../../src/services/paths';
 import type { ServerContext } from '../context';
+import { badRequest, bodyOf, envelope, HttpError, idOf, notFound } from '../http';
+import { EMPLOYERS, LOGO_PATH, seedJobs, type JobsSeed, type Stage, type Vacancy } from '../seed/jobs';
 
-export function jobsRoutes(_app: FastifyInstance, _ctx: ServerContext): void {}
+type Json = Record<string, unknown>;
+
+const MONTH_MS = 30 * 24 * 60 * 60 * 1000;
+
+// Criteria fields in the order the service echoes them.
+const TEXT_FIELDS = ['primarySkills', 'secondarySkills', 'location', 'role', 'preferredArea'] as const;
+const NUMBER_FIELDS = ['experience', 'exceptedCtc', 'hike', 'distance', 'jobFreshness'] as const;
+const CRITERIA_ORDER = [
+  'primarySkills',
+  'secondarySkills',
+  'location',
+  'experience',
+  'exceptedCtc',
+  'hike',
+  'role',
+  'distance',
+  'preferredArea',
+  'jobFreshness',
+] as const;
+
+interface Criteria {
+  primarySkills?: string;
+  secondarySkills?: string;
+  location?: string;
+  role?: string;
+  preferredArea?: string;
+  experience?: number;
+  exceptedCtc?: number;
+  hike?: number;
+  distance?: number;
+  jobFreshness?: number;
+}
+
+const isBlank = (v: unknown) => v === undefined || v === null || v === '';
+
+function criteriaOf(body: Json): Criteria {
+  const criteria: Criteria = {};
+  for (const field of TEXT_FIELDS) {
+    const value = body[field];
+    if (isBlank(value)) continue;
+    if (typeof value !== 'string') throw badRequest(`${field} must be text`);
+    criteria[field] = value;
+  }
+  for (const field of NUMBER_FIELDS) {
+    const value = body[field];
+    if (isBlank(value)) continue;
+    const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+    if (!Number.isFinite(n) || n < 0) throw badRequest(`${field} must be a number of zero or more`);
+    criteria[field] = n;
+  }
+  return criteria;
+}
+
+function pagingNumber(body: Json, field: string, fallback: number, max: number): number {
+  const value = body[field];
+  if (isBlank(value)) return fallback;
+  const n = Number(value);
+  if ((typeof value !== 'number' && typeof value !== 'string') || !Number.isInteger(n) || n < 1 || n > max) {
+    throw badRequest(`${field} must be a whole number from 1 to ${max}`);
+  }
+  return n;
+}
+
+const names = (text: string | undefined) =>
+  (text ?? '')
+    .split(',')
+    .map((s) => s.trim().toLowerCase())
+    .filter(Boolean);
+
+const listOf = (value: string[] | string | null) =>
+  value === null ? [] : Array.isArray(value) ? value : value.split(',').map((s) => s.trim());
+
+function matches(v: Vacancy, c: Criteria, now: number): boolean {
+  const wanted = [...names(c.primarySkills), ...names(c.secondarySkills)];
+  if (wanted.length) {
+    const has = [...v.primarySkills, ...listOf(v.secondarySkills)].map((s) => s.toLowerCase());
+    if (!wanted.some((skill) => has.includes(skill))) return false;
+  }
+  if (c.location) {
+    const place = c.location.trim().toLowerCase();
+    if (!listOf(v.location).some((l) => l.toLowerCase().includes(place))) return false;
+  }
+  if (c.experience !== undefined) {
+    const min = Number(v.minExperience);
+    const max = Number(v.maxExperience);
+    if (c.experience < min || (max >= 0 && c.experience > max)) return false;
+  }
+  if (c.exceptedCtc !== undefined) {
+    const max = Number(v.maxSalary);
+    if (max >= 0 && max < c.exceptedCtc * 100000) return false;
+  }
+  if (c.role) {
+    const role = c.role.toLowerCase();
+    if (!`${v.title} ${v.jobRole}`.toLowerCase().includes(role)) return false;
+  }
+  if (c.jobFreshness !== undefined && now - v.createdOn > c.jobFreshness * MONTH_MS) return false;
+  return true;
+}
+
+/** A vacancy as a list entry. */
+const entryOf = (v: Vacancy) => ({
+  vacancyId: v.vacancyId,
+  orgName: v.orgName,
+  ...(v.orgLogo ? { orgLogo: v.orgLogo } : {}),
+  title: v.title,
+  createdOn: v.createdOn,
+  minExperience: v.minExperience,
+  maxExperience: v.maxExperience,
+  location: v.location,
+});
+
+const stageFields = (s: Stage) => ({
+  status: s.status,
+  statusDisplayName: s.statusDisplayName,
+  feedback: { updatedOn: s.updatedOn, reason: s.reason },
+});
+
+// A solid-colour PNG stands in for each employer's logo.
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const head = Buffer.alloc(4);
+  head.writeUInt32BE(data.length);
+  const tail = Buffer.alloc(4);
+  tail.writeUInt32BE(crc32(typed));
+  return Buffer.concat([head, typed, tail]);
+}
+
+function solidPng(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bit depth
+  header[9] = 2; // truecolour
+  const row = Buffer.alloc(1 + width * 3);
+  for (let x = 0; x < width; x++) row.set([r, g, b], 1 + x * 3);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(pixels)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+export function jobsRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  let data: JobsSeed;
+  ctx.onReset(() => {
+    data = seedJobs(ctx.options.publicUrl);
+  });
+
+  const applicationsOf = (id: number) => data.applications.get(id) ?? [];
+  const myJobsOf = (id: number) => data.myJobs.get(id) ?? [];
+  const stageOf = (id: number, vacancyId: number) =>
+    myJobsOf(id).find((s) => s.vacancyId === vacancyId) ??
+    applicationsOf(id).find((s) => s.vacancyId === vacancyId);
+
+  const vacancy = (vacancyId: number) => {
+    const v = data.vacancies.get(vacancyId);
+    if (!v) throw notFound('This job is no longer available');
+    return v;
+  };
+
+  const listReply = (stages: Stage[]) => ({
+    list: stages
+      .filter((s) => data.vacancies.has(s.vacancyId))
+      .map((s) => ({ ...entryOf(vacancy(s.vacancyId)), ...stageFields(s) })),
+  });
+
+  app.post(ApiPaths.GET_JOBS_URL, async (request) => {
+    const account = ctx.auth(request);
+    const body = bodyOf(request);
+    const criteria = criteriaOf(body);
+    const pageNumber = pagingNumber(body, 'pageNumber', 1, 10000);
+    const pageSize = pagingNumber(body, 'pageSize', 10, 100);
+    const now = Date.now();
+    const searched = Object.keys(criteria).length > 0;
+    const found = data.matched
+      .map((id) => data.vacancies.get(id))
+      .filter((v): v is Vacancy => v !== undefined && (!searched || matches(v, criteria, now)))
+      .sort((a, b) => b.createdOn - a.createdOn || a.vacancyId - b.vacancyId);
+    const echo = searched
+      ? Object.fromEntries(CRITERIA_ORDER.filter((f) => f in criteria).map((f) => [f, criteria[f]]))
+      : // The default search of the candidate's profile.
+        { id: account.candidate.id * 10 + 1, primarySkills: '', secondarySkills: '', location: null };
+    return {
+      list: found.slice((pageNumber - 1) * pageSize, pageNumber * pageSize).map(entryOf),
+      totalResults: found.length,
+      criteria: echo,
+    };
+  });
+
+  app.get(`${ApiPaths.GET_JOB_DETAILS_URL}:vacancyId`, async (request) => {
+    ctx.auth(request);
+    return vacancy(idOf((request.params as Json).vacancyId, 'vacancyId'));
+  });
+
+  app.get(`${ApiPaths.GET_APP_JOB_DETAILS_URL}:vacancyId`, async (request) => {
+    const account = ctx.auth(request);
+    const vacancyId = idOf((request.params as Json).vacancyId, 'vacancyId');
+    const stage = stageOf(account.candidate.id, vacancyId);
+    if (!stage) throw notFound('You have no application for this job');
+    return { ...vacancy(vacancyId), ...stageFields(stage) };
+  });
+
+  app.post(ApiPaths.APPLY_JOB_URL, async (request) => {
+    const account = ctx.auth(request);
+    const body = bodyOf(request);
+    const raw = body.vacancyId;
+    if (typeof raw !== 'number' && typeof raw !== 'string') throw badRequest('vacancyId is mandatory');
+    const v = vacancy(idOf(String(raw), 'vacancyId'));
+    const answers = body.screeningAnswer ?? {};
+    if (answers === null || typeof answers !== 'object' || Array.isArray(answers)) {
+      throw badRequest('screeningAnswer must be a record');
+    }
+    const given = answers as Json;
+    const unanswered = v.screeningQuestions.some((q) => {
+      const a = given[String(q.id)];
+      return typeof a !== 'string' || a.trim() === '';
+    });
+    if (unanswered)
+      throw new HttpError(400, 'MANDATORY_MISSING', 'Please answer all the screening questions');
+    const id = account.candidate.id;
+    if (stageOf(id, v.vacancyId)) {
+      return envelope(null, 'You have already applied for this position', 'ALREADY_APPLIED');
+    }
+    const screeningAnswer = Object.fromEntries(
+      v.screeningQuestions.map((q) => [String(q.id), String(given[String(q.id)])]),
+    );
+    const applied: Stage = {
+      vacancyId: v.vacancyId,
+      status: 'SOURCE',
+      statusDisplayName: 'Applied',
+      updatedOn: Date.now(),
+      reason: '',
+      screeningAnswer,
+    };
+    data.applications.set(id, [applied, ...applicationsOf(id)]);
+    return envelope(null, 'You have applied successfully');
+  });
+
+  app.get(ApiPaths.GET_APPLICATION_URL, async (request) =>
+    listReply(applicationsOf(ctx.auth(request).candidate.id)),
+  );
+
+  app.get(ApiPaths.GET_MY_JOBS_URL, async (request) => listReply(myJobsOf(ctx.auth(request).candidate.id)));
+
+  const logos = new Map<string, Buffer>();
+  app.get(`${LOGO_PATH}:file`, async (request, reply) => {
+    const match = /^([a-z]+)\.png$/.exec(String((request.params as Json).file));
+    const colour = match ? EMPLOYERS[match[1]]?.colour : undefined;
+    if (!match || !colour) throw notFound('No such logo');
+    let png = logos.get(match[1]);
+    if (!png) {
+      png = solidPng(120, 50, colour);
+      logos.set(match[1], png);
+    }
+    return reply.type('image/png').send(png);
+  });
+}

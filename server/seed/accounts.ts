@@ -92,5 +92,25 @@ export function seedAccounts(): Account[] {
       idProof: null,
     },
   };
-  return [asha, pending];
+  // Signed up and e-mail verified, nothing more: mobile, resume and profile type still to do.
+  const fresh: Account = {
+    email: 'fresh@example.com',
+    password: SEEDED_PASSWORD,
+    emailVerified: true,
+    phoneVerified: false,
+    deviceIds: [],
+    candidate: {
+      id: 103,
+      firstname: 'neha',
+      lastname: 'Sharma',
+      email: 'fresh@example.com',
+      phone: '',
+      status: 'PENDING',
+      profilePic: null,
+      updatedOn: Date.now() - 2 * 60 * 60 * 1000,
+      percentage: 5,
+      idProof: null,
+    },
+  };
+  return [asha, pending, fresh];
 }

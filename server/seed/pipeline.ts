@@ -150,7 +150,7 @@ export function seedPipeline(now: number): Map<number, Pipeline> {
 
   const upcoming: InterviewSeed[] = [
     {
-      vacancyId: 5001,
+      vacancyId: 2106,
       orgName: 'Nimbus Analytics',
       title: 'Senior Frontend Engineer',
       jobRole: 'Frontend Engineer',
@@ -169,7 +169,7 @@ export function seedPipeline(now: number): Map<number, Pipeline> {
       client: 'hiring@nimbus.example.com',
     },
     {
-      vacancyId: 5002,
+      vacancyId: 2107,
       orgName: 'Orchid Fintech',
       title: 'Backend Developer',
       jobRole: 'Backend Developer',
@@ -185,7 +185,7 @@ export function seedPipeline(now: number): Map<number, Pipeline> {
       client: 'talent@orchid.example.com',
     },
     {
-      vacancyId: 5003,
+      vacancyId: 2101,
       orgName: 'Harbor Logistics',
       title: 'Mobile Developer',
       jobRole: 'Mobile Developer',
@@ -200,7 +200,7 @@ export function seedPipeline(now: number): Map<number, Pipeline> {
       description: 'Ship the driver app on Android and iOS.',
     },
     {
-      vacancyId: 5004,
+      vacancyId: 2102,
       orgName: 'Saffron Retail',
       title: 'Full Stack Developer',
       jobRole: 'Full Stack Developer',
@@ -216,7 +216,7 @@ export function seedPipeline(now: number): Map<number, Pipeline> {
       client: 'careers@saffron.example.com',
     },
     {
-      vacancyId: 5005,
+      vacancyId: 2103,
       orgName: 'Lotus Health',
       title: 'React Native Developer',
       jobRole: 'Mobile Developer',
@@ -231,7 +231,7 @@ export function seedPipeline(now: number): Map<number, Pipeline> {
       description: 'Build the patient app used by two million people.',
     },
     {
-      vacancyId: 5006,
+      vacancyId: 2104,
       orgName: 'Banyan Systems',
       title: 'Platform Engineer',
       jobRole: 'Platform Engineer',
@@ -249,7 +249,7 @@ export function seedPipeline(now: number): Map<number, Pipeline> {
 
   const past: InterviewSeed[] = [
     {
-      vacancyId: 5007,
+      vacancyId: 2108,
       orgName: 'Cedar Labs',
       title: 'QA Automation Engineer',
       jobRole: 'QA Engineer',
@@ -264,7 +264,7 @@ export function seedPipeline(now: number): Map<number, Pipeline> {
       description: 'Automate the end-to-end tests of our web suite.',
     },
     {
-      vacancyId: 5008,
+      vacancyId: 2110,
       orgName: 'Quill Media',
       title: 'Data Engineer',
       jobRole: 'Data Engineer',
@@ -279,7 +279,7 @@ export function seedPipeline(now: number): Map<number, Pipeline> {
       description: 'Build the pipelines behind our newsroom analytics.',
     },
     {
-      vacancyId: 5009,
+      vacancyId: 2109,
       orgName: 'Indigo Payments',
       title: 'Software Engineer',
       jobRole: 'Software Engineer',
@@ -294,7 +294,7 @@ export function seedPipeline(now: number): Map<number, Pipeline> {
       description: 'Work on the merchant onboarding flows.',
     },
     {
-      vacancyId: 5010,
+      vacancyId: 2111,
       orgName: 'Marigold Travel',
       title: 'UI Engineer',
       jobRole: 'UI Engineer',
@@ -339,7 +339,7 @@ export function seedPipeline(now: number): Map<number, Pipeline> {
   };
 
   const offers: OfferEntry[] = [
-    offer('OFFER_FREEZED', 5011, 'Teak Software', 'Frontend Lead', {
+    offer('OFFER_FREEZED', 2105, 'Teak Software', 'Frontend Lead', {
       salary: '2800000',
       hike: 40,
       bonus: 150000,
@@ -348,7 +348,7 @@ export function seedPipeline(now: number): Map<number, Pipeline> {
       location: 'Bengaluru',
     }),
     // Released after the last login, so it counts as new.
-    offer('PENDING_ACCEPTANCE', 5009, 'Indigo Payments', 'Software Engineer', {
+    offer('PENDING_ACCEPTANCE', 2109, 'Indigo Payments', 'Software Engineer', {
       salary: '2100000',
       hike: 30,
       bonus: 75500,
@@ -356,7 +356,7 @@ export function seedPipeline(now: number): Map<number, Pipeline> {
       joinsIn: 35 * day,
       location: 'Bengaluru',
     }),
-    offer('PENDING_ACCEPTANCE', 5012, 'Jasmine Telecom', 'Senior Software Engineer', {
+    offer('PENDING_ACCEPTANCE', 2005, 'Jasmine Telecom', 'Senior Software Engineer', {
       salary: '2400000',
       hike: 35,
       bonus: 100000,
@@ -364,7 +364,7 @@ export function seedPipeline(now: number): Map<number, Pipeline> {
       joinsIn: 30 * day,
       location: 'Hyderabad',
     }),
-    offer('PENDING_ACCEPTANCE', 5013, 'Kestrel Energy', 'Web Developer', {
+    offer('PENDING_ACCEPTANCE', 2103, 'Kestrel Energy', 'Web Developer', {
       salary: '-1',
       hike: 20,
       bonus: 50000,
@@ -372,7 +372,7 @@ export function seedPipeline(now: number): Map<number, Pipeline> {
       joinsIn: 40 * day,
       location: 'Pune',
     }),
-    offer('OFFER_ACCEPTED', 5014, 'Maple Cloud', 'Cloud Engineer', {
+    offer('OFFER_ACCEPTED', 2111, 'Maple Cloud', 'Cloud Engineer', {
       salary: '2600000',
       hike: 38,
       bonus: 120000,
@@ -380,7 +380,7 @@ export function seedPipeline(now: number): Map<number, Pipeline> {
       joinsIn: 28 * day,
       location: 'Bengaluru',
     }),
-    offer('OFFER_ACCEPTED', 5015, 'Neem Foods', 'Full Stack Engineer', {
+    offer('OFFER_ACCEPTED', 2104, 'Neem Foods', 'Full Stack Engineer', {
       salary: '1950000',
       hike: 25,
       bonus: 999,
@@ -388,7 +388,7 @@ export function seedPipeline(now: number): Map<number, Pipeline> {
       joinsIn: 45 * day,
       location: 'Chennai',
     }),
-    offer('OFFER_REJECTED', 5016, 'Opal Insurance', 'Java Developer', {
+    offer('OFFER_REJECTED', 2110, 'Opal Insurance', 'Java Developer', {
       salary: '1700000',
       hike: 15,
       bonus: 60000,
@@ -396,7 +396,7 @@ export function seedPipeline(now: number): Map<number, Pipeline> {
       joinsIn: 10 * day,
       location: 'Mumbai',
     }),
-    offer('OFFER_EXPIRED', 5017, 'Pine Robotics', 'Embedded Engineer', {
+    offer('OFFER_EXPIRED', 2108, 'Pine Robotics', 'Embedded Engineer', {
       salary: '1500000',
       hike: 18,
       bonus: 50000,
@@ -404,7 +404,7 @@ export function seedPipeline(now: number): Map<number, Pipeline> {
       joinsIn: -5 * day,
       location: 'Bengaluru',
     }),
-    offer('OFFER_EXPIRED', 5018, 'Quartz Security', 'Security Analyst', {
+    offer('OFFER_EXPIRED', 2102, 'Quartz Security', 'Security Analyst', {
       salary: '',
       hike: 22,
       bonus: 80000,

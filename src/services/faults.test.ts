@@ -2,16 +2,20 @@ import { RecordingServer, type CannedReply } from '../../test/recordingServer';
 import { recordingStore, until } from '../../test/storeHarness';
 
 import { accountFaults } from './account.faults';
+import { jobsFaults } from './jobs.faults';
 import { messagesFaults } from './messages.faults';
 import { pipelineFaults } from './pipeline.faults';
 import { profileDataFaults } from './profileData.faults';
 import { profileSavesFaults } from './profileSaves.faults';
 import { projectsFaults } from './projects.faults';
 import { uploadsFaults } from './uploads.faults';
+import { verificationFaults } from './verification.faults';
 
 // Every operation of every area, against every way a request can fail.
 const cases = [
   ...accountFaults,
+  ...verificationFaults,
+  ...jobsFaults,
   ...uploadsFaults,
   ...profileDataFaults,
   ...profileSavesFaults,
