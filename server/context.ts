@@ -12,6 +12,8 @@ export interface ServerOptions {
   testMode: boolean;
   /** Address at which uploaded files are served back (no trailing slash). */
   publicUrl: string;
+  /** How many matched jobs the seeded candidate has (default: the fixed set). */
+  seedJobs?: number;
 }
 
 /** What every route module shares: accounts, login tokens, settings and the reset hooks. */

@@ -4,8 +4,9 @@ const host = '127.0.0.1';
 const port = Number(process.env.SERVICE_PORT ?? 4010);
 const otp = process.env.SERVICE_OTP ?? '123456';
 const testMode = process.env.SERVICE_TEST_MODE === '1';
+const seedJobs = process.env.SERVICE_SEED_JOBS ? Number(process.env.SERVICE_SEED_JOBS) : undefined;
 
-const { app } = buildServer({ otp, testMode, publicUrl: `http://${host}:${port}` });
+const { app } = buildServer({ otp, testMode, seedJobs, publicUrl: `http://${host}:${port}` });
 
 app.listen({ host, port }).then(
   () => {

@@ -166,7 +166,7 @@ function solidPng(width: number, height: number, [r, g, b]: [number, number, num
 export function jobsRoutes(app: FastifyInstance, ctx: ServerContext): void {
   let data: JobsSeed;
   ctx.onReset(() => {
-    data = seedJobs(ctx.options.publicUrl);
+    data = seedJobs(ctx.options.publicUrl, Date.now(), ctx.options.seedJobs);
   });
 
   const applicationsOf = (id: number) => data.applications.get(id) ?? [];

@@ -298,8 +298,12 @@ const stage = (
   reason = '',
 ): Stage => ({ vacancyId, status, statusDisplayName, updatedOn, reason });
 
-export function seedJobs(publicUrl: string, now = Date.now()): JobsSeed {
-  const matchedVacancies = ROWS.map((row, i) => vacancyOf(row, i, now, publicUrl));
+/** `matched`: how many matched jobs to seed; beyond the fixed rows they repeat with ids from 10001. */
+export function seedJobs(publicUrl: string, now = Date.now(), matched = ROWS.length): JobsSeed {
+  const matchedVacancies = Array.from({ length: matched }, (_, i) => {
+    const v = vacancyOf(ROWS[i % ROWS.length], i % ROWS.length, now, publicUrl);
+    return i < ROWS.length ? v : { ...v, vacancyId: 10001 + i };
+  });
   const own = OWN_ROWS.map((row, i) => ({ ...vacancyOf(row, i + 40, now, publicUrl), vacancyId: 2101 + i }));
   const vacancies = new Map([...matchedVacancies, ...own].map((v) => [v.vacancyId, v]));
   const ago = (days: number) => now - days * day;
