@@ -1,48 +1,41 @@
-import { ActionTypes } from "./ActionTypes";
-import { rootReducer, type RootState } from "./rootReducer";
-import { createAppStore } from "./store";
+import { ActionTypes } from './ActionTypes';
+import { rootReducer, type RootState } from './rootReducer';
+import { createAppStore } from './store';
 
 const SLICES: (keyof RootState)[] = [
-  "user",
-  "guest",
-  "newUser",
-  "jobs",
-  "userProfile",
-  "userStats",
-  "userInfo",
-  "upload",
-  "project",
-  "rrm",
-  "notifications",
-  "interviews",
-  "offers",
+  'user',
+  'guest',
+  'newUser',
+  'jobs',
+  'userProfile',
+  'userStats',
+  'userInfo',
+  'upload',
+  'project',
+  'rrm',
+  'notifications',
+  'interviews',
+  'offers',
 ];
-const KEEP_IDENTITY = new Set<keyof RootState>([
-  "user",
-  "userProfile",
-  "rrm",
-  "notifications",
-]);
+const KEEP_IDENTITY = new Set<keyof RootState>(['user', 'userProfile', 'rrm', 'notifications']);
 
 /** Every object and array reachable from a value. */
 function objectsIn(value: unknown, seen = new Set<object>()): Set<object> {
-  if (value !== null && typeof value === "object" && !seen.has(value)) {
+  if (value !== null && typeof value === 'object' && !seen.has(value)) {
     seen.add(value);
     for (const child of Object.values(value)) objectsIn(child, seen);
   }
   return seen;
 }
 
-describe("the store", () => {
-  it("holds the thirteen slices in order, each at its initial record", () => {
+describe('the store', () => {
+  it('holds the thirteen slices in order, each at its initial record', () => {
     const state = createAppStore().getState();
     expect(Object.keys(state)).toEqual(SLICES);
-    expect(state).toEqual(
-      rootReducer(undefined, { type: ActionTypes.SAVE_TOKEN }),
-    );
+    expect(state).toEqual(rootReducer(undefined, { type: ActionTypes.SAVE_TOKEN }));
   });
 
-  it("an action no reducer handles keeps every value; four slices keep their identity, nine are copied", () => {
+  it('an action no reducer handles keeps every value; four slices keep their identity, nine are copied', () => {
     const store = createAppStore();
     const before = store.getState();
     store.dispatch({ type: ActionTypes.SAVE_TOKEN });
@@ -58,15 +51,15 @@ describe("the store", () => {
     }
   });
 
-  it("sign-out gives every slice a fresh initial record that shares nothing with the state it replaces", () => {
+  it('sign-out gives every slice a fresh initial record that shares nothing with the state it replaces', () => {
     const store = createAppStore();
     const fresh = store.getState();
-    store.dispatch({ type: ActionTypes.USER_GET_TOKEN, payload: "tk" });
+    store.dispatch({ type: ActionTypes.USER_GET_TOKEN, payload: 'tk' });
     store.dispatch({
       type: ActionTypes.USER_SIGNUP_FORM_UPDATE,
-      payload: { prop: "firstname", value: "Asha" },
+      payload: { prop: 'firstname', value: 'Asha' },
     });
-    store.dispatch({ type: ActionTypes.SAVE_SUMMARY, payload: "text" });
+    store.dispatch({ type: ActionTypes.SAVE_SUMMARY, payload: 'text' });
     const before = store.getState();
     store.dispatch({ type: ActionTypes.USER_SIGNOUT });
     const after = store.getState();
@@ -79,46 +72,34 @@ describe("the store", () => {
   });
 
   it.each([
-    [
-      ActionTypes.SUBMIT_EDUCATION_GAP,
-      ActionTypes.SUBMIT_EDUCATION_GAP_FAILED,
-      ["user", "userInfo"],
-    ],
-    [
-      ActionTypes.SUBMIT_PROFESSIONAL_INFO,
-      ActionTypes.SUBMIT_PROFESSIONAL_INFO_FAILED,
-      ["userStats"],
-    ],
-  ] as const)(
-    "%s then %s leave the other saves' slices as they were",
-    (start, failed, untouched) => {
-      const store = createAppStore();
-      const other =
-        start === ActionTypes.SUBMIT_EDUCATION_GAP
-          ? ActionTypes.SUBMIT_PROFESSIONAL_INFO
-          : ActionTypes.SUBMIT_EDUCATION_GAP;
-      store.dispatch({ type: other });
-      const before = store.getState();
-      store.dispatch({ type: start });
-      store.dispatch({ type: failed, payload: "no" });
-      for (const slice of untouched)
-        expect(store.getState()[slice]).toEqual(before[slice]);
-    },
-  );
+    [ActionTypes.SUBMIT_EDUCATION_GAP, ActionTypes.SUBMIT_EDUCATION_GAP_FAILED, ['user', 'userInfo']],
+    [ActionTypes.SUBMIT_PROFESSIONAL_INFO, ActionTypes.SUBMIT_PROFESSIONAL_INFO_FAILED, ['userStats']],
+  ] as const)("%s then %s leave the other saves' slices as they were", (start, failed, untouched) => {
+    const store = createAppStore();
+    const other =
+      start === ActionTypes.SUBMIT_EDUCATION_GAP
+        ? ActionTypes.SUBMIT_PROFESSIONAL_INFO
+        : ActionTypes.SUBMIT_EDUCATION_GAP;
+    store.dispatch({ type: other });
+    const before = store.getState();
+    store.dispatch({ type: start });
+    store.dispatch({ type: failed, payload: 'no' });
+    for (const slice of untouched) expect(store.getState()[slice]).toEqual(before[slice]);
+  });
 
-  it("a handler-table slice sees only the payload of an action", () => {
+  it('a handler-table slice sees only the payload of an action', () => {
     const store = createAppStore();
     store.dispatch({
       type: ActionTypes.USER_GET_TOKEN,
-      payload: "tk",
-      reqSource: "application",
+      payload: 'tk',
+      reqSource: 'application',
     });
-    expect(store.getState().user.token).toBe("tk");
+    expect(store.getState().user.token).toBe('tk');
   });
 
-  it("dispatching an operation gives back what the operation returns", () => {
+  it('dispatching an operation gives back what the operation returns', () => {
     const store = createAppStore();
-    const pending = Promise.resolve("done");
+    const pending = Promise.resolve('done');
     expect(store.dispatch(() => pending)).toBe(pending);
   });
 });
