@@ -28,8 +28,43 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (key: string) => void values.delete(key),
   };
 });
-jest.mock('@/platform/push', () => ({
-  getRegistrationToken: jest.fn(async () => 'test-device-token'),
-}));
+// Push messaging without a device: `__push` delivers messages to the app's listeners.
+jest.mock('@/platform/push', () => {
+  const opened = new Set<CallableFunction>();
+  const foreground = new Set<CallableFunction>();
+  const hand = (listeners: Set<CallableFunction>, message: unknown) => {
+    for (const listener of [...listeners]) listener(message);
+    return listeners.size;
+  };
+  let launch: unknown = null;
+  return {
+    getRegistrationToken: jest.fn(async () => 'test-device-token'),
+    requestPermission: jest.fn(async () => true),
+    createChannel: jest.fn(async () => undefined),
+    showLocalNotification: jest.fn(async () => undefined),
+    onForegroundMessage: jest.fn((listener: CallableFunction) => {
+      foreground.add(listener);
+      return () => void foreground.delete(listener);
+    }),
+    onNotificationOpened: jest.fn((listener: CallableFunction) => {
+      opened.add(listener);
+      return () => void opened.delete(listener);
+    }),
+    // Like the device: the launch message is handed out again at every ask.
+    getLaunchMessage: jest.fn(async () => launch),
+    __push: {
+      tap: (message: unknown) => hand(opened, message),
+      arrive: (message: unknown) => hand(foreground, message),
+      setLaunch: (message: unknown) => {
+        launch = message;
+      },
+      reset: () => {
+        launch = null;
+        opened.clear();
+        foreground.clear();
+      },
+    },
+  };
+});
 
 process.env.EXPO_PUBLIC_BASE_URL = `http://127.0.0.1:${20000 + (process.pid % 40000)}/mobile`;

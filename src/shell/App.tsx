@@ -1,28 +1,30 @@
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
-import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '@/state/hooks';
 import { store } from '@/state/store';
+import { Theme, ThemeProvider } from '@/theme/Theme';
+import { AlertHost } from '@/ui/AlertHost';
 
-function Placeholder() {
-  const loggedIn = useAppSelector((s) => s.user.loggedIn);
+import { RootContainer } from './RootContainer';
+
+/** The root component: the one store, the kit's theme, and the root container. */
+export function App() {
   return (
-    <View style={styles.page} testID="root-screen">
-      <Text style={styles.title}>tvx</Text>
-      <Text>{loggedIn ? 'Signed in' : 'Welcome'}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <ThemeProvider theme={Theme}>
+            <RootContainer />
+            <AlertHost />
+          </ThemeProvider>
+        </Provider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-export default function App() {
-  return (
-    <Provider store={store}>
-      <Placeholder />
-    </Provider>
-  );
-}
+export default App;
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 22, color: '#1a54be' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

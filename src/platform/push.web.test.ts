@@ -1,0 +1,42 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the module afresh */
+// The web build's push entry point exists in development and with the test setting only.
+const hookAfterLoading = (setting: string | undefined, dev: boolean) => {
+  const globals = globalThis as unknown as { __DEV__: boolean; __tvxPush?: unknown };
+  const wasDev = globals.__DEV__;
+  delete globals.__tvxPush;
+  if (setting === undefined) delete process.env.EXPO_PUBLIC_PUSH_TEST_HOOK;
+  else process.env.EXPO_PUBLIC_PUSH_TEST_HOOK = setting;
+  globals.__DEV__ = dev;
+  try {
+    jest.isolateModules(() => require('./push.web'));
+    return globals.__tvxPush;
+  } finally {
+    globals.__DEV__ = wasDev;
+    delete process.env.EXPO_PUBLIC_PUSH_TEST_HOOK;
+  }
+};
+
+it.each([
+  ['a release build without the setting', false, undefined, false],
+  ['a release build with the setting', true, '1', false],
+  ['a development build', true, undefined, true],
+])('%s: hook exposed %p', (_build, exposed, setting, dev) => {
+  expect(hookAfterLoading(setting, dev) !== undefined).toBe(exposed);
+});
+
+it('hands a delivered message to the tap listeners, and to no one after they leave', () => {
+  let web: typeof import('./push.web') | undefined;
+  const hook = (() => {
+    process.env.EXPO_PUBLIC_PUSH_TEST_HOOK = '1';
+    jest.isolateModules(() => (web = require('./push.web')));
+    return (globalThis as unknown as { __tvxPush: { deliver(m: unknown): number } }).__tvxPush;
+  })();
+  const seen: unknown[] = [];
+  const off = web!.onNotificationOpened((m) => seen.push(m));
+  const message = { data: { click_action: 'JobFilter' } };
+  expect(hook.deliver(message)).toBe(1);
+  off();
+  expect(hook.deliver(message)).toBe(0);
+  expect(seen).toEqual([message]);
+  delete process.env.EXPO_PUBLIC_PUSH_TEST_HOOK;
+});

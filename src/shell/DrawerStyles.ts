@@ -1,0 +1,34 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { Fonts } from '@/theme/Fonts';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+
+const italic = Platform.select({ web: Fonts.regular, default: 'Roboto-Italic' });
+
+/** The drawer's look; `profileImage` also frames the photo of the profile status tab. */
+export const DrawerStyles = StyleSheet.create({
+  drawerBannerStyle: {
+    paddingTop: 35,
+    paddingBottom: 35,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: '#f7f7f7',
+  },
+  profileImage: { width: 70, height: 70, borderRadius: 35 },
+  text: { fontFamily: Fonts.regular, fontSize: 14, color: C.TEXT_GREY_COLOR },
+  greyLable: { fontFamily: italic, fontStyle: 'italic', fontSize: 12, color: C.TEXT_GREY_LIGHT },
+  profileTag: { marginTop: -10, marginBottom: 6, alignSelf: 'center' },
+  drawerLabelStyle: {
+    color: C.TEXT_DEFAULT_BLACK,
+    marginLeft: 10,
+    marginTop: 15,
+    marginBottom: 15,
+    letterSpacing: 0.3,
+  },
+  drawerIconStyle: { width: 15, color: C.BLACK },
+  drawerImageStyle: { width: 15, height: 15, tintColor: C.BLACK, resizeMode: 'contain' },
+  versionStyle: { fontStyle: 'italic', fontSize: 12, color: '#aeaeae', textAlign: 'center', marginTop: 30 },
+  logoutStyle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  logoutText: { color: C.TEXT_DEFAULT_BLACK, marginLeft: 10 },
+});

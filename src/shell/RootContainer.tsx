@@ -1,0 +1,76 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fetchConnectivity, subscribeConnectivity, type Connected } from '@/platform/connectivity';
+import { getUserInfo, updateToken } from '@/services/account';
+import { useAppDispatch } from '@/state/hooks';
+
+import { linking } from './linking';
+import { navigationRef } from './navigation';
+import { createRootNavigator } from './navigators';
+import { readStartRoute } from './startRoute';
+
+export const OFFLINE_TEXT = 'We cant reach our network right now. Please check your connection.';
+
+function OfflineBanner() {
+  return (
+    <View style={styles.banner} testID="offline-banner" accessibilityRole="alert">
+      <Text style={styles.bannerText}>{OFFLINE_TEXT}</Text>
+    </View>
+  );
+}
+
+/** Decides the start route from the stored stage, restores a signed-in candidate and shows the offline banner. */
+export function RootContainer() {
+  const dispatch = useAppDispatch();
+  const [isConnected, setConnected] = useState<Connected>(null);
+  // Built once, when the start route is decided; set only then, so it is never rebuilt.
+  const [RootNavigator, setRootNavigator] = useState<ComponentType | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    readStartRoute().then(({ initialPath, verificationStep, token }) => {
+      if (!mounted) return;
+      if (initialPath === 'LoggedInView') {
+        dispatch(updateToken(token ?? null));
+        void dispatch(getUserInfo(token ?? null));
+      }
+      setRootNavigator(() => createRootNavigator(initialPath, verificationStep));
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  useEffect(() => {
+    let mounted = true;
+    const report = (connected: Connected) => {
+      if (mounted) setConnected(connected);
+    };
+    const unsubscribe = subscribeConnectivity(report);
+    fetchConnectivity().then(report, () => {});
+    return () => {
+      mounted = false;
+      unsubscribe();
+    };
+  }, []);
+
+  if (!RootNavigator) return null;
+  return (
+    <View style={styles.column}>
+      {isConnected !== true ? <OfflineBanner /> : null}
+      <View style={styles.column}>
+        <NavigationContainer ref={navigationRef} linking={linking}>
+          <RootNavigator />
+        </NavigationContainer>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  banner: { backgroundColor: '#dc3545', padding: 6 },
+  bannerText: { color: 'white', fontSize: 12, textAlign: 'center' },
+});

@@ -1,0 +1,162 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  DrawerActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationProp,
+  type ParamListBase,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
+
+import { navTree, routeSpec, type RouteSpec } from './navTree';
+import { activeIndex, resolveRoute, type StateLike } from './resolveRoute';
+import type { NavigatorId, RootStackParams, RouteName, RouteParams } from './routeParams';
+import { DRAWER_OPEN } from './routes';
+
+/** The one navigation container of the app; every navigation of screens, drawer and push goes through here. */
+export const navigationRef = createNavigationContainerRef<RootStackParams>();
+
+/** The params argument of a route: optional where the route can open without them. */
+export type ParamsArg<N extends RouteName> = undefined extends RouteParams[N]
+  ? [params?: RouteParams[N]]
+  : [params: RouteParams[N]];
+
+/** One route of a reset. */
+export type ResetRoute = { [N in RouteName]: { name: N; params?: RouteParams[N] } }[RouteName];
+
+type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent' | 'getState'>;
+
+const rootState = (): StateLike | undefined =>
+  navigationRef.isReady() ? (navigationRef.getRootState() as unknown as StateLike) : undefined;
+
+const dispatchTo = (target: string | undefined, action: NavigationAction) =>
+  navigationRef.dispatch(target ? { ...action, target } : action);
+
+function nestedNavigate(path: string[], params: object | undefined): NavigationAction {
+  let nested: object | undefined = params;
+  for (let i = path.length - 1; i >= 1; i--) nested = { screen: path[i], params: nested, initial: false };
+  return CommonActions.navigate(path[0], nested);
+}
+
+/**
+ * Navigates by route name from wherever the app is: the drawer entry and tab on the way become
+ * active and the route is pushed onto the stack that holds it. False when no route has the name.
+ */
+export function navigate<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): boolean;
+export function navigate(name: typeof DRAWER_OPEN): boolean;
+export function navigate(name: string, params?: object): boolean {
+  if (name === DRAWER_OPEN) return openDrawer();
+  const state = rootState();
+  if (!state) return false;
+  const found = resolveRoute(name, state);
+  if (!found) return false;
+  const { path, navigators, states } = found;
+  const last = path.length - 1;
+  const holder = states[last];
+  const holderIsStack = navTree[navigators[last]].kind === 'stack';
+  if (holderIsStack && holder && holder.routes[activeIndex(holder)]?.name === name) {
+    // The stack shows this route already: a plain navigation would only change its params.
+    if (last > 0) dispatchTo(state.key, nestedNavigate(path.slice(0, last), undefined));
+    dispatchTo(holder.key, StackActions.push(name, params));
+  } else {
+    dispatchTo(state.key, nestedNavigate(path, params));
+  }
+  navigators.forEach((id, i) => {
+    const drawer = states[i];
+    if (navTree[id].kind === 'drawer' && drawer) dispatchTo(drawer.key, DrawerActions.closeDrawer());
+  });
+  return true;
+}
+
+/** Opens the drawer of the signed-in area; false when none is shown. */
+export function openDrawer(): boolean {
+  let state = rootState();
+  let drawerKey: string | undefined;
+  let id: NavigatorId = 'root';
+  while (state) {
+    if (navTree[id].kind === 'drawer') drawerKey = state.key;
+    const route = state.routes[activeIndex(state)];
+    const child: RouteSpec | undefined = routeSpec(id, route.name);
+    if (!child || !('navigator' in child)) break;
+    id = child.navigator;
+    state = route.state;
+  }
+  if (!drawerKey) return false;
+  dispatchTo(drawerKey, DrawerActions.openDrawer());
+  return true;
+}
+
+export function goBack(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+}
+
+const resetAction = (routes: readonly ResetRoute[]) =>
+  CommonActions.reset({ index: routes.length - 1, routes: routes.map((r) => ({ ...r })) });
+
+/** Replaces the routes of the root stack (login, sign-out, the end of onboarding). */
+export function resetRoot(routes: readonly ResetRoute[]): void {
+  const state = rootState();
+  if (state) dispatchTo(state.key, resetAction(routes));
+}
+
+/** Replaces the routes of the innermost stack that holds the screen of `navigation`. */
+export function resetStack(navigation: AnyNavigation, routes: readonly ResetRoute[]): boolean {
+  let current: AnyNavigation | undefined = navigation;
+  while (current) {
+    const state = current.getState() as NavigationState | PartialState<NavigationState> | undefined;
+    if (state?.type === 'stack' && state.key) {
+      current.dispatch({ ...resetAction(routes), target: state.key });
+      return true;
+    }
+    current = current.getParent() as AnyNavigation | undefined;
+  }
+  return false;
+}
+
+type ScreenNavigation = NavigationProp<ParamListBase>;
+const byName = navigate as (name: string, params?: object) => boolean;
+const wrapped = new WeakMap<ScreenNavigation, ScreenNavigation>();
+
+/**
+ * The navigation object handed to screens: `navigate` and navigate actions resolve by route
+ * name across the whole tree, "DrawerOpen" opens the drawer, and `reset` replaces the
+ * innermost stack that holds the screen. Everything else is the screen's own navigation.
+ */
+export function appNavigation<T extends ScreenNavigation>(navigation: T): T {
+  const known = wrapped.get(navigation);
+  if (known) return known as T;
+  const proxy = new Proxy(navigation, {
+    get(target, prop, receiver) {
+      switch (prop) {
+        case 'navigate':
+          return (name: string | { name: string; params?: object }, params?: object) =>
+            typeof name === 'string' ? byName(name, params) : byName(name.name, name.params);
+        case 'reset':
+          return (state: { routes: readonly ResetRoute[] }) => resetStack(target, state.routes);
+        case 'openDrawer':
+          return () => openDrawer();
+        case 'dispatch':
+          return (action: NavigationAction | ((state: unknown) => NavigationAction)) => {
+            if (typeof action !== 'function' && action.target === undefined) {
+              if (action.type === 'NAVIGATE') {
+                const { name, params } = action.payload as { name: string; params?: object };
+                byName(name, params);
+                return;
+              }
+              if (action.type === 'RESET') {
+                resetStack(target, (action.payload as { routes: readonly ResetRoute[] }).routes);
+                return;
+              }
+            }
+            target.dispatch(action as NavigationAction);
+          };
+        default:
+          return Reflect.get(target, prop, receiver);
+      }
+    },
+  });
+  wrapped.set(navigation, proxy);
+  return proxy;
+}

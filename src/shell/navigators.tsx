@@ -1,0 +1,221 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { NavigationContext, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useLayoutEffect, useMemo, type ComponentType } from 'react';
+import { Dimensions } from 'react-native';
+
+import { DrawerContent } from './DrawerContent';
+import { appNavigation, navigationRef } from './navigation';
+import { drawerOptions, blueTabBarOptions, stackHeaderOptions, whiteTabBarOptions } from './navigatorOptions';
+import { initialOf, navTree, routeSpec, type RouteSpec, type ScreenName } from './navTree';
+import { activeIndex, type RouteLike, type StateLike } from './resolveRoute';
+import type { NavigatorId } from './routeParams';
+import { drawerRouteConfig } from './drawerRouteConfig';
+import { screenEntry, screenOptions, type ScreenOptions } from './screenRegistry';
+
+type ScreenNavigation = NavigationProp<ParamListBase>;
+interface ScreenProps {
+  navigation: ScreenNavigation;
+  route: RouteProp<ParamListBase>;
+}
+
+const Stack = createStackNavigator<ParamListBase>();
+const Tabs = createMaterialTopTabNavigator<ParamListBase>();
+const Drawer = createDrawerNavigator<ParamListBase>();
+
+// The navigation of every mounted screen, by route key, so that an outer header showing a
+// screen's options hands that screen's own navigation to its buttons.
+const screenNavigations = new Map<string, ScreenNavigation>();
+
+function navigationOf(key: string | undefined, fallback: ScreenNavigation): ScreenNavigation {
+  if (!key) return fallback;
+  return new Proxy(fallback, {
+    get: (_target, prop) => Reflect.get(screenNavigations.get(key) ?? fallback, prop),
+  });
+}
+
+const screenComponents = new Map<ScreenName, ComponentType<ScreenProps>>();
+
+/** The one function that registers a screen under a route: the screen of `screenRegistry`, or its placeholder. */
+function screenComponent(name: ScreenName): ComponentType<ScreenProps> {
+  let Screen = screenComponents.get(name);
+  if (!Screen) {
+    Screen = function RegisteredScreen({ navigation, route }: ScreenProps) {
+      const nav = useMemo(() => appNavigation(navigation), [navigation]);
+      useLayoutEffect(() => {
+        screenNavigations.set(route.key, nav);
+        return () => void screenNavigations.delete(route.key);
+      }, [route.key, nav]);
+      const { component: Component } = screenEntry(name);
+      return (
+        <NavigationContext.Provider value={nav}>
+          <Component navigation={nav} route={route} />
+        </NavigationContext.Provider>
+      );
+    };
+    Screen.displayName = `${name}Screen`;
+    screenComponents.set(name, Screen);
+  }
+  return Screen;
+}
+
+/** The screen shown by a navigator route: its focused screen, however deep. */
+export function focusedScreen(
+  id: NavigatorId,
+  state: StateLike | undefined,
+  initial: string | undefined,
+  params: object | undefined,
+): { screen: ScreenName; route: RouteLike } {
+  let active: RouteLike;
+  const nested = params as { screen?: unknown; params?: object } | undefined;
+  if (state) active = state.routes[activeIndex(state)];
+  else if (typeof nested?.screen === 'string') active = { name: nested.screen, params: nested.params };
+  else active = { name: initialOf(id, initial) };
+  const spec = routeSpec(id, active.name) as RouteSpec;
+  if ('navigator' in spec) return focusedScreen(spec.navigator, active.state, spec.initial, active.params);
+  return { screen: spec.screen, route: active };
+}
+
+// The state of the navigator inside a route (route objects handed to options do not carry it).
+function nestedState(key: string): StateLike | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const search = (state: StateLike | undefined): StateLike | undefined => {
+    for (const route of state?.routes ?? []) {
+      if (route.key === key) return route.state;
+      const found = search(route.state);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return search(navigationRef.getRootState() as unknown as StateLike);
+}
+
+function routeOptions(
+  spec: RouteSpec,
+): (props: { route: RouteProp<ParamListBase>; navigation: ScreenNavigation }) => ScreenOptions {
+  const fixed: ScreenOptions = spec.headerShown === false ? { headerShown: false } : {};
+  if ('screen' in spec) {
+    return ({ route, navigation }) => ({
+      ...screenOptions(spec.screen, { route, navigation: navigationOf(route.key, appNavigation(navigation)) }),
+      ...fixed,
+    });
+  }
+  // A route holding a navigator shows the options of the screen active inside it.
+  return ({ route, navigation }) => {
+    const inner = route as RouteLike;
+    const nested = inner.state ?? nestedState(route.key);
+    const { screen, route: shown } = focusedScreen(spec.navigator, nested, spec.initial, inner.params);
+    const shownRoute = { ...shown, key: shown.key ?? `${shown.name}-opening` } as RouteProp<ParamListBase>;
+    return {
+      ...screenOptions(screen, { route: shownRoute, navigation: navigationOf(shown.key, appNavigation(navigation)) }),
+      ...fixed,
+    };
+  };
+}
+
+const builtNavigators = new Map<string, ComponentType>();
+
+/** The navigator `id` opened on `initial`; built once for each pair. */
+export function navigatorComponent(id: NavigatorId, initial?: string, childInitials: Record<string, string> = {}) {
+  const key = `${id}:${initial ?? ''}:${JSON.stringify(childInitials)}`;
+  let Navigator = builtNavigators.get(key);
+  if (!Navigator) {
+    Navigator = buildNavigator(id, initialOf(id, initial), childInitials);
+    builtNavigators.set(key, Navigator);
+  }
+  return Navigator;
+}
+
+function buildNavigator(
+  id: NavigatorId,
+  initialRouteName: string,
+  childInitials: Record<string, string>,
+): ComponentType {
+  const spec = navTree[id];
+  const Kind = spec.kind === 'stack' ? Stack : spec.kind === 'tabs' ? Tabs : Drawer;
+  const drawerEntries = new Map(drawerRouteConfig.map((e) => [e.route as string, e]));
+
+  const routes = Object.entries(spec.routes as Record<string, RouteSpec>).map(([name, route]) => {
+    const component =
+      'screen' in route
+        ? screenComponent(route.screen)
+        : navigatorComponent(route.navigator, childInitials[name] ?? route.initial);
+    const options = routeOptions(route);
+    const entry = drawerEntries.get(name);
+    const drawerItem = entry
+      ? {
+          drawerLabel: entry.label ?? '',
+          drawerIcon: entry.icon ?? undefined,
+          drawerItemStyle: entry.label === null ? { display: 'none' as const } : undefined,
+        }
+      : {};
+    return (
+      <Kind.Screen
+        key={name}
+        name={name}
+        component={component}
+        options={(props: { route: RouteProp<ParamListBase>; navigation: ScreenNavigation }) => ({
+          ...options(props),
+          ...drawerItem,
+        })}
+      />
+    );
+  });
+
+  let Navigator: ComponentType;
+  switch (spec.kind) {
+    case 'stack': {
+      const screenOptionsOf = spec.header ? stackHeaderOptions : { headerShown: false };
+      Navigator = function StackNavigator() {
+        return (
+          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptionsOf}>
+            {routes}
+          </Stack.Navigator>
+        );
+      };
+      break;
+    }
+    case 'tabs': {
+      const look = spec.look === 'white' ? whiteTabBarOptions : blueTabBarOptions;
+      Navigator = function TabNavigator() {
+        return (
+          <Tabs.Navigator
+            initialRouteName={initialRouteName}
+            screenOptions={look}
+            // With a width known from the start, every tab is created with the bar, not after it is measured.
+            initialLayout={{ width: Dimensions.get('window').width }}
+          >
+            {routes}
+          </Tabs.Navigator>
+        );
+      };
+      break;
+    }
+    case 'drawer':
+      Navigator = function DrawerNavigator() {
+        return (
+          <Drawer.Navigator
+            initialRouteName={initialRouteName}
+            screenOptions={drawerOptions}
+            drawerContent={(props) => <DrawerContent {...props} />}
+          >
+            {routes}
+          </Drawer.Navigator>
+        );
+      };
+      break;
+  }
+  Navigator.displayName = `${id}Navigator`;
+  return Navigator;
+}
+
+/** The verification stack opened on its first route. */
+export const createVerificationStack = (first: string) => navigatorComponent('verification', first);
+
+/** A drawer over the drawer entries, opened on `entry` (on `ProfileView` when empty). */
+export const createDrawerRoutes = (entry: string) => navigatorComponent('drawer', entry || 'ProfileView');
+
+/** The root stack, opened on `initialPath`, its verification stack opened on `verificationStep`. */
+export const createRootNavigator = (initialPath = 'Landing', verificationStep = 'GuestVerification') =>
+  navigatorComponent('root', initialPath, { VerificationStack: verificationStep });

@@ -1,0 +1,82 @@
+import { pushTarget } from './pushRouting';
+
+const message = (data: unknown) => ({
+  notificationId: 'n1',
+  title: 'Hello',
+  body: 'b',
+  data,
+});
+
+describe('pushTarget', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      { click_action: 'MyJobDetails', vacancyId: '5001' },
+      { route: 'MyJobDetails', params: { vacancyId: '5001', view: 'My Jobs' } },
+    ],
+    [
+      { click_action: 'ApplicationDetails', vacancyId: '5002', status: 'X' },
+      {
+        route: 'ApplicationDetails',
+        params: { vacancyId: '5002', view: 'Application' },
+      },
+    ],
+    [
+      { click_action: 'JobDetails', vacancyId: 5003 },
+      { route: 'JobDetails', params: { vacancyId: 5003, trigger: 'notif' } },
+    ],
+    [
+      { click_action: 'Chat', vacancyId: '5004', token: 'VAC_5004_chat' },
+      {
+        route: 'ChatViewAdvance',
+        params: { vacancyId: '5004', token: 'VAC_5004_chat' },
+      },
+    ],
+    [
+      {
+        click_action: 'DocumentsAndVideos',
+        docId: '7',
+        docName: 'Offer letter.pdf',
+        type: 'new_offer',
+      },
+      {
+        route: 'DocumentsAndVideos',
+        params: { docId: '7', docName: 'Offer letter.pdf', type: 'new_offer' },
+      },
+    ],
+    [
+      { click_action: 'DocumentsAndVideos', docId: '7/../x', type: 'a&b' },
+      { route: 'DocumentsAndVideos', params: {} },
+    ],
+    [{ click_action: 'JobFilter' }, { route: 'JobFilter' }],
+    [{ click_action: 'NotificationView', vacancyId: '1' }, { route: 'NotificationView' }],
+  ])('routes %j', (data, target) => {
+    expect(pushTarget(message(data))).toEqual(target);
+  });
+
+  it.each([
+    ['no message', undefined],
+    ['no data', { notificationId: 'n1', title: 't' }],
+    ['data that is not a map', message('MyJobDetails')],
+    ['no click_action', message({ vacancyId: '5001' })],
+    ['a click_action that is not text', message({ click_action: 42 })],
+    ['a route outside the drawer', message({ click_action: 'Landing' })],
+    ['a route of the account screens', message({ click_action: 'ProfileForm' })],
+    ['the sign-out screen', message({ click_action: 'LogoutView' })],
+    ['a tab name shared by every tab bar', message({ click_action: 'Tab2' })],
+    ['a route that cannot open without params', message({ click_action: 'OfferDetails' })],
+    ['a name of no route', message({ click_action: 'toString' })],
+    ['a vacancy id that is not a whole number', message({ click_action: 'JobDetails', vacancyId: '5001/../../admin' })],
+    ['a negative vacancy id', message({ click_action: 'MyJobDetails', vacancyId: -3 })],
+    ['no vacancy id', message({ click_action: 'ApplicationDetails' })],
+    [
+      'a chat token that would change the address',
+      message({ click_action: 'Chat', vacancyId: '1', token: 'a&restToken=x' }),
+    ],
+    ['a chat without token', message({ click_action: 'Chat', vacancyId: '1' })],
+  ])('ignores %s', (_why, input) => {
+    expect(pushTarget(input)).toBeNull();
+  });
+});

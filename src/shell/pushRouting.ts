@@ -1,0 +1,72 @@
+import { routeNamesBelow } from './resolveRoute';
+import type { RouteName } from './routeParams';
+import { routesNeedingParams } from './routes';
+
+export interface PushTarget {
+  route: RouteName;
+  params?: Record<string, string | number>;
+}
+
+const WHOLE_NUMBER = /^\d+$/;
+// Characters that cannot end a query value or start another one.
+const URL_SAFE = /^[\w.~-]+$/;
+
+const wholeNumber = (value: unknown): string | number | undefined =>
+  (typeof value === 'string' && WHOLE_NUMBER.test(value)) ||
+  (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0)
+    ? (value as string | number)
+    : undefined;
+
+const text = (value: unknown, pattern?: RegExp): string | undefined =>
+  typeof value === 'string' && value !== '' && (!pattern || pattern.test(value)) ? value : undefined;
+
+/** Routes a message may name by itself: what a signed-in candidate reaches from the drawer without params. */
+export const pushableRoutes: ReadonlySet<string> = (() => {
+  const names = routeNamesBelow('drawer');
+  for (const name of ['LogoutView', 'Tab1', 'Tab2', 'Tab3', ...routesNeedingParams]) names.delete(name);
+  return names;
+})();
+
+const ignore = (why: string, message: unknown): null => {
+  console.log(`Push message ignored: ${why}`, message);
+  return null;
+};
+
+/** Where a tapped push message leads, or null when it names nothing a signed-in candidate may open. */
+export function pushTarget(message: unknown): PushTarget | null {
+  const data = (message as { data?: unknown } | null | undefined)?.data;
+  if (typeof data !== 'object' || data === null) return ignore('no data', message);
+  const fields = data as Record<string, unknown>;
+  const action = text(fields.click_action);
+  if (!action) return ignore('no click_action', message);
+
+  const vacancyId = wholeNumber(fields.vacancyId);
+  const withVacancy = (route: RouteName, extra: Record<string, string>): PushTarget | null =>
+    vacancyId === undefined ? ignore('no valid vacancyId', message) : { route, params: { vacancyId, ...extra } };
+
+  switch (action) {
+    case 'MyJobDetails':
+      return withVacancy('MyJobDetails', { view: 'My Jobs' });
+    case 'ApplicationDetails':
+      return withVacancy('ApplicationDetails', { view: 'Application' });
+    case 'JobDetails':
+      return withVacancy('JobDetails', { trigger: 'notif' });
+    case 'Chat': {
+      const token = text(fields.token, URL_SAFE);
+      if (!token) return ignore('no valid chat token', message);
+      return withVacancy('ChatViewAdvance', { token });
+    }
+    case 'DocumentsAndVideos': {
+      const params: Record<string, string | number> = {};
+      const docId = wholeNumber(fields.docId);
+      const docName = text(fields.docName);
+      const type = text(fields.type, /^\w+$/);
+      if (docId !== undefined) params.docId = docId;
+      if (docName !== undefined) params.docName = docName;
+      if (type !== undefined) params.type = type;
+      return { route: 'DocumentsAndVideos', params };
+    }
+    default:
+      return pushableRoutes.has(action) ? { route: action as RouteName } : ignore(`unknown route ${action}`, message);
+  }
+}

@@ -1,0 +1,46 @@
+import { globalKeys } from '@/platform/globalKeys';
+import { storage } from '@/platform/storage';
+
+export type InitialPath = 'LoggedInView' | 'VerificationStack' | 'Landing';
+export type VerificationStep = 'GuestVerification' | 'ResumeUpload' | 'ProfileTypeSelection';
+
+export interface StartRoute {
+  initialPath: InitialPath;
+  verificationStep: VerificationStep;
+  /** The stored login token, for a signed-in start. */
+  token?: string;
+}
+
+const landing: StartRoute = { initialPath: 'Landing', verificationStep: 'GuestVerification' };
+
+const verificationSteps: Record<string, VerificationStep> = {
+  profileSelection: 'ProfileTypeSelection',
+  uploadResume: 'ResumeUpload',
+  phoneVerification: 'GuestVerification',
+  emailVerification: 'GuestVerification',
+};
+
+/** Where the app starts, from the stored onboarding stage (and, when signed in, the stored token). */
+export async function readStartRoute(): Promise<StartRoute> {
+  let stage: string | null;
+  try {
+    stage = await storage.getItem(globalKeys.GLOBAL_STATE);
+  } catch (error) {
+    console.log('Signup check error ', error);
+    return landing;
+  }
+  if (stage === 'signedIn') {
+    let token: string | null;
+    try {
+      token = await storage.getItem(globalKeys.USER_TOKEN);
+    } catch (error) {
+      console.log('Signup check error ', error);
+      return landing;
+    }
+    // A signed-in stage without a token cannot request anything: start as signed out.
+    return token ? { ...landing, initialPath: 'LoggedInView', token } : landing;
+  }
+  return stage && Object.hasOwn(verificationSteps, stage)
+    ? { initialPath: 'VerificationStack', verificationStep: verificationSteps[stage] }
+    : landing;
+}
