@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 
 import { E2E_SERVICE } from '../e2e/ports';
 
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], {
+const result = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist-e2e'], {
   stdio: 'inherit',
   env: {
     ...process.env,

@@ -16,7 +16,7 @@ async function main() {
   console.log(`Stand-in service at http://${host}:${servicePort}/mobile (one-time password ${otp})`);
 
   console.log('Building the web app...');
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const build = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'], {
     stdio: 'inherit',
     env: {
       ...process.env,
