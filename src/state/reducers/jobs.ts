@@ -2,6 +2,8 @@ import type { Action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
 import { setField } from '../createReducer';
 
+import type { SkillsRecord } from './userStats';
+
 /** Job-search criteria: the slice's `searchOptions`, the search body, and the server's `criteria` echo. */
 export interface JobSearchRecord {
   /** Core skill names joined by ", ". */
@@ -89,21 +91,7 @@ export interface ApplyRecord {
   screeningAnswer: Record<string, string>;
 }
 
-export interface SkillRecord {
-  name: string;
-  /** 1 to 3 stars; absent when not rated. */
-  proficiency?: number;
-  primary?: boolean;
-  [field: string]: unknown;
-}
-
-/** The candidate's skills as the skills request returns them. */
-export interface SkillsRecord {
-  skills?: SkillRecord[];
-  primary?: SkillRecord[];
-  secondary?: SkillRecord[];
-  [field: string]: unknown;
-}
+export type { SkillRecord, SkillsRecord } from './userStats';
 
 /** Where a details request came from: absent for matched jobs. */
 export type JobRequestSource = 'application' | 'myJob';

@@ -59,11 +59,12 @@ export interface SkillRecord {
   [field: string]: unknown;
 }
 
-/** The candidate's skills (kept by the jobs slice). */
+/** The candidate's skills as the skills request returns them (kept by the jobs slice). */
 export interface SkillsRecord {
-  skills: SkillRecord[];
-  primary: SkillRecord[];
-  secondary: SkillRecord[];
+  skills?: SkillRecord[];
+  primary?: SkillRecord[];
+  secondary?: SkillRecord[];
+  [field: string]: unknown;
 }
 
 export interface EducationRecord {
