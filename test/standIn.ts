@@ -31,3 +31,25 @@ export async function tokenFor(email = 'asha.rao@example.com', password = 'Secre
   const body = (await res.json()) as { data: { token: string } };
   return body.data.token;
 }
+
+/**
+ * Sends a request to the stand-in as the client would (a text payload goes as it is) and gives
+ * the status and parsed body. Without a token no Authorization header is sent.
+ */
+export async function callStandIn(
+  method: 'GET' | 'POST' | 'PUT',
+  path: string,
+  payload?: unknown,
+  token?: string,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are checked field by field
+): Promise<{ status: number; body: any }> {
+  const res = await fetch(`http://127.0.0.1:${workerPort()}/mobile${path}`, {
+    method,
+    headers: {
+      ...(payload === undefined ? {} : { 'Content-Type': 'application/json' }),
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: payload === undefined ? undefined : typeof payload === 'string' ? payload : JSON.stringify(payload),
+  });
+  return { status: res.status, body: await res.json() };
+}

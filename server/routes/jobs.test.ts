@@ -1,5 +1,4 @@
-import { workerPort } from '../../test/port';
-import { tokenFor, withStandIn } from '../../test/standIn';
+import { callStandIn, tokenFor, withStandIn } from '../../test/standIn';
 
 withStandIn({});
 let token: string;
@@ -7,20 +6,9 @@ beforeEach(async () => {
   token = await tokenFor('asha.rao@example.com');
 });
 
-const base = () => `http://127.0.0.1:${workerPort()}/mobile`;
-
 /** Sends a request as the client would; a text payload goes as it is. */
-async function send(method: 'GET' | 'POST', url: string, payload?: unknown, auth = true) {
-  const res = await fetch(base() + url, {
-    method,
-    headers: {
-      ...(payload === undefined ? {} : { 'Content-Type': 'application/json' }),
-      ...(auth ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: payload === undefined ? undefined : typeof payload === 'string' ? payload : JSON.stringify(payload),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const send = (method: 'GET' | 'POST', url: string, payload?: unknown, auth = true) =>
+  callStandIn(method, url, payload, auth ? token : undefined);
 
 describe('jobs routes', () => {
   it.each([
