@@ -112,5 +112,5 @@ export function InputOTP({ setOtp, testID }: InputOTPProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 15, marginBottom: 15 },
   cell: { paddingLeft: 0, paddingRight: 0, width: 30 },
-  entry: { marginLeft: 0 },
+  entry: { marginLeft: 0, minWidth: 0 },
 });

@@ -1,4 +1,8 @@
 import type { ScreenName } from '@/shell/navTree';
 import type { ScreenEntry } from '@/shell/screenRegistry';
 
-export const verificationScreens: Partial<Record<ScreenName, ScreenEntry>> = {};
+import { GuestVerification, guestVerificationOptions } from './GuestVerification';
+
+export const verificationScreens: Partial<Record<ScreenName, ScreenEntry>> = {
+  GuestVerification: { component: GuestVerification, options: guestVerificationOptions },
+};

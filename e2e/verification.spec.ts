@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+
+import { expect, snap, test } from './fixtures';
+import { GuestVerification } from './pages/GuestVerification';
+
+const PENDING = 'pending@example.com';
+const PASSWORD = 'Secret#123';
+const NUMBER = '9123456780';
+
+/**
+ * Opens the app where a sign-up left it: the e-mail step with the stored credentials. The keys
+ * are written once (a seed script would write them again at every reload).
+ */
+async function afterSignup(page: Page, password = PASSWORD) {
+  await page.goto('/');
+  await page.evaluate(
+    (values) => Object.entries(values).forEach(([key, value]) => localStorage.setItem(key, value)),
+    { state: 'emailVerification', email: PENDING, password },
+  );
+  await page.reload();
+  const steps = new GuestVerification(page);
+  await expect(steps.address()).toHaveText(PENDING);
+  return steps;
+}
+
+async function verifyEmail(steps: GuestVerification) {
+  await steps.typeCode('email', '123456');
+  await steps.verifyEmail().click();
+  await expect(steps.phoneStep()).toBeVisible();
+}
+
+test('a login refused for a pending activation resumes at the e-mail step with its address', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('landing-login').click();
+  await page.getByTestId('login-email').fill(PENDING);
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog).toContainText('Would you like to proceed with verification steps');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+
+  const steps = new GuestVerification(page);
+  await expect(steps.header()).toBeVisible();
+  await expect(steps.address()).toHaveText(PENDING);
+  await expect(steps.success()).toHaveText(`An OTP has been sent to ${PENDING}`);
+  await expect(page).toHaveURL(/\/verification-stack\/guest-verification$/);
+  await snap(page, 'guest-verification-email');
+});
+
+test('a wrong e-mail code shows the server message and keeps the typed digits', async ({ page }) => {
+  const steps = await afterSignup(page);
+  await steps.typeCode('email', '111111');
+  await steps.verifyEmail().click();
+
+  await expect(steps.error()).toHaveText('The OTP you entered is incorrect');
+  expect(await steps.cells('email')).toBe('111111');
+  await expect(steps.emailStep()).toBeVisible();
+});
+
+test('both codes take a new candidate to the resume upload, and a reload in between reopens the mobile step', async ({
+  page,
+}) => {
+  const steps = await afterSignup(page);
+  await verifyEmail(steps);
+  await expect(steps.error()).toHaveCount(0);
+  await expect(steps.success()).toHaveCount(0);
+  expect(await page.evaluate(() => [localStorage.getItem('state'), localStorage.getItem('email')])).toEqual([
+    'phoneVerification',
+    null,
+  ]);
+
+  await page.reload();
+  await expect(steps.phoneStep()).toBeVisible();
+  await expect(steps.loader()).toHaveCount(0);
+  await expect(steps.emailStep()).toHaveCount(0);
+
+  await steps.generate().click();
+  const alert = page.getByTestId('alert-dialog');
+  await expect(alert).toContainText('Please provide valid mobile number');
+  await alert.getByRole('button', { name: 'OK' }).click();
+
+  // The field stops at ten digits.
+  await steps.numberInput().pressSequentially(`${NUMBER}9`);
+  await expect(steps.numberInput()).toHaveValue(NUMBER);
+  await snap(page, 'guest-verification-phone');
+  await steps.generate().click();
+  await expect(steps.success()).toHaveText(`An OTP has been sent to +91 ${NUMBER}`);
+  await expect(steps.number()).toHaveText(`+91 ${NUMBER}`);
+  await snap(page, 'guest-verification-phone-code');
+
+  await steps.typeCode('phone', '123456');
+  await steps.verifyPhone().click();
+  await expect(page).toHaveURL(/\/verification-stack\/resume-upload$/);
+  expect(await page.evaluate(() => localStorage.getItem('state'))).toBe('uploadResume');
+});
+
+test('a refused silent login sends the candidate to Login with the address filled in', async ({ page }) => {
+  const steps = await afterSignup(page, 'no-longer-valid');
+  await steps.typeCode('email', '123456');
+  await steps.verifyEmail().click();
+
+  const dialog = page.getByTestId('alert-dialog');
+  await expect(dialog).toContainText('Your Email ID is verified');
+  await expect(dialog).toContainText('Invalid email or password');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/login(\?|$)/);
+  await expect(page.getByTestId('login-email')).toHaveValue(PENDING);
+
+  // The address is verified now: an ordinary login goes through.
+  await page.getByTestId('login-password').fill(PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await expect(page).toHaveURL(/\/logged-in-view\//);
+});

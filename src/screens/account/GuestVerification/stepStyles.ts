@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { BaseStyles } from '@/theme/BaseStyles';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+
+/** The look shared by the e-mail and the mobile step, under the banner. */
+export const stepStyles = StyleSheet.create({
+  // The shared layout weighs banner and content against a fixed height; here the page scrolls,
+  // so each part keeps the height of what it holds.
+  page: { flexGrow: 1 },
+  content: {
+    flexGrow: 1,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    paddingLeft: C.BASE_PADDING,
+    paddingRight: C.BASE_PADDING,
+  },
+  main: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  heading: { height: 'auto', minHeight: 85 },
+  lineRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+  value: { color: C.TEXT_DEFAULT_BLACK, marginRight: 8 },
+  link: { flexDirection: 'row', alignItems: 'center' },
+  linkIcon: { marginRight: 4, marginBottom: 5 },
+  linkText: { color: C.BLUE },
+  footer: { marginTop: C.VERTICAL_OFFSET },
+  footerRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    minHeight: 45,
+    marginBottom: 10,
+  },
+  resend: { color: C.BLUE, fontFamily: BaseStyles.BlueLabel.fontFamily },
+});

@@ -1,0 +1,175 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useRef } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { validateMobile } from '@/common/validation';
+import { showAlert } from '@/platform/alert';
+import { setString } from '@/platform/clipboard';
+import { globalKeys } from '@/platform/globalKeys';
+import { storage } from '@/platform/storage';
+import { getUserInfo, onSignOut, updateToken } from '@/services/account';
+import { generatePhoneOtp, verificationStateUpdate, verifyPhone } from '@/services/verification';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { BaseStyles } from '@/theme/BaseStyles';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+import { BannerLayoutStyles } from '@/ui/BannerLayoutStyles';
+import { Button } from '@/ui/Button';
+import { Input } from '@/ui/Input';
+import { InputOTP } from '@/ui/InputOTP';
+import { Spinner } from '@/ui/Spinner';
+import { TextTag } from '@/ui/TextTag';
+
+import { MessageLines } from './GuestVerification/MessageLines';
+import { stepStyles as styles } from './GuestVerification/stepStyles';
+import { VerificationBanner } from './GuestVerification/VerificationBanner';
+
+async function storedToken(): Promise<string | null> {
+  try {
+    return await storage.getItem(globalKeys.USER_TOKEN);
+  } catch (e) {
+    console.warn('Device storage read failed', e);
+    return null;
+  }
+}
+
+/** The second check of onboarding: a mobile number and the OTP sent to it. */
+export function PhoneVerificationStep() {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => s.user.token);
+  const userDetails = useAppSelector((s) => s.user.userDetails);
+  const fetchingUserFailed = useAppSelector((s) => s.user.fetchingUserFailed);
+  const loggedIn = useAppSelector((s) => s.user.loggedIn);
+  const phone = useAppSelector((s) => s.newUser.phone);
+  const phoneReceived = useAppSelector((s) => s.newUser.phoneReceived);
+  const verifyPhoneOtp = useAppSelector((s) => s.newUser.verifyPhoneOtp);
+  const linkLoading = useAppSelector((s) => s.newUser.linkLoading);
+  const buttonLoading = useAppSelector((s) => s.newUser.buttonLoading);
+  const errorMsg = useAppSelector((s) => s.newUser.errorMsg);
+  const successMsg = useAppSelector((s) => s.newUser.successMsg);
+
+  // Read once at mount: whether a login of this run may still be writing the token.
+  const loggedInAtMount = useRef(loggedIn);
+
+  useEffect(() => {
+    void setString('');
+    let live = true;
+    void storedToken().then((stored) => {
+      if (!live) return;
+      if (stored) {
+        dispatch(verificationStateUpdate({ prop: 'appLoading', value: true }));
+        dispatch(updateToken(stored));
+        void dispatch(getUserInfo(stored));
+      } else if (!loggedInAtMount.current) {
+        // Every request of this step needs a login: without one the candidate could go no further.
+        showAlert('You need to login again!', undefined, [{ text: 'OK' }]);
+        dispatch(onSignOut());
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  // The host's loader stays only until the candidate request has ended.
+  const seen = useRef({ userDetails, fetchingUserFailed });
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { userDetails, fetchingUserFailed };
+    const loaded = userDetails !== before.userDetails && userDetails !== null;
+    const failed = fetchingUserFailed && !before.fetchingUserFailed;
+    if (loaded || failed) dispatch(verificationStateUpdate({ prop: 'appLoading', value: false }));
+  }, [dispatch, userDetails, fetchingUserFailed]);
+
+  const generateOtp = () => {
+    if (validateMobile(phone)) void dispatch(generatePhoneOtp({ phone, token }));
+    else showAlert('Please provide valid mobile number');
+  };
+  const resendOtp = () => void dispatch(generatePhoneOtp({ phone, token, id: userDetails?.id }));
+  const verify = () => void dispatch(verifyPhone({ otp: verifyPhoneOtp, phone, token }));
+  const changeNumber = () => {
+    dispatch(verificationStateUpdate({ prop: 'phoneReceived', value: false }));
+    dispatch(verificationStateUpdate({ prop: 'successMsg', value: '' }));
+  };
+
+  return (
+    <View testID="phone-step" style={styles.page}>
+      <VerificationBanner page={1} />
+      <View style={[BannerLayoutStyles.contentWrapStyle, styles.content]}>
+        {phoneReceived ? (
+          <View style={[BannerLayoutStyles.mainContent, styles.main]}>
+            <View style={[BannerLayoutStyles.SectionHeadingContainer, styles.heading]}>
+              <TextTag style={BaseStyles.SectionHeading}>Enter the OTP</TextTag>
+              <TextTag style={BaseStyles.TextCenter}>We have sent an OTP to your registered</TextTag>
+            </View>
+            <View style={styles.lineRow}>
+              <TextTag testID="phone-step-number" style={styles.value}>
+                {`+91 ${phone}`}
+              </TextTag>
+              <TouchableOpacity
+                onPress={changeNumber}
+                style={styles.link}
+                accessibilityRole="button"
+                accessibilityLabel="Change"
+                testID="phone-step-change"
+              >
+                <FontAwesome name="edit" size={13} color={C.BLUE} style={styles.linkIcon} />
+                <TextTag style={styles.linkText}>Change</TextTag>
+              </TouchableOpacity>
+            </View>
+            <InputOTP
+              testID="phone-step-otp"
+              setOtp={(code) => dispatch(verificationStateUpdate({ prop: 'verifyPhoneOtp', value: code }))}
+            />
+            <MessageLines errorMsg={errorMsg} successMsg={successMsg} />
+          </View>
+        ) : (
+          <View style={[BannerLayoutStyles.mainContent, styles.main]}>
+            <View style={[BannerLayoutStyles.SectionHeadingContainer, styles.heading]}>
+              <TextTag style={BaseStyles.SectionHeading}>Lets Verify your Contact Number</TextTag>
+              <TextTag style={BaseStyles.TextCenter}>Enter the mobile number to generate OTP</TextTag>
+            </View>
+            <View style={BannerLayoutStyles.authInputContainerStyle}>
+              <Input
+                testID="phone-step-number-input"
+                inputVectorIcon="mobile"
+                placeholder="Enter Mobile Number"
+                keyboardType="numeric"
+                maxLength={10}
+                value={phone}
+                onChangeText={(value) => dispatch(verificationStateUpdate({ prop: 'phone', value }))}
+              />
+            </View>
+            <MessageLines errorMsg={errorMsg} successMsg={successMsg} />
+          </View>
+        )}
+        <View style={styles.footer}>
+          {phoneReceived && !buttonLoading ? (
+            <View style={styles.footerRow}>
+              {linkLoading ? (
+                <Spinner size="small" testID="phone-step-resend-spinner" />
+              ) : (
+                <TouchableOpacity
+                  onPress={resendOtp}
+                  accessibilityRole="button"
+                  accessibilityLabel="Resend OTP"
+                  testID="phone-step-resend"
+                >
+                  <TextTag style={styles.resend}>Resend OTP</TextTag>
+                </TouchableOpacity>
+              )}
+            </View>
+          ) : null}
+          <View style={styles.footerRow}>
+            {buttonLoading ? (
+              <Spinner testID="phone-step-spinner" />
+            ) : phoneReceived ? (
+              <Button text="Verify Now" testID="phone-step-verify" onPress={verify} />
+            ) : (
+              <Button text="Generate OTP " testID="phone-step-generate" onPress={generateOtp} />
+            )}
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
