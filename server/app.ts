@@ -44,7 +44,7 @@ export function buildServer(overrides: Partial<ServerOptions> = {}, logger = fal
   const ctx = new ServerContext(options);
   const app = Fastify({ logger, bodyLimit: 10 * 1024 * 1024 });
 
-  void app.register(cors, { origin: true });
+  void app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'] });
   void app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } });
 
   app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {

@@ -33,7 +33,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post(ApiPaths.SIGNUP_URL, async (request) => {
     const body = bodyOf(request);
     const firstname = text(body, 'firstname');
-    const lastname = text(body, 'lastname');
+    const lastname = text(body, 'lastname', false);
     const email = text(body, 'uname').toLowerCase();
     const password = text(body, 'password');
     if (ctx.accounts.has(email)) {

@@ -1,0 +1,185 @@
+import type { Page } from '@playwright/test';
+
+import { expect, snap, test } from './fixtures';
+import { ForgotPassword } from './pages/ForgotPassword';
+import { Landing } from './pages/Landing';
+import { Login } from './pages/Login';
+import { Signup } from './pages/Signup';
+
+const ASHA = 'asha.rao@example.com';
+const PASSWORD = 'Secret#123';
+
+const dialog = (page: Page) => page.getByTestId('alert-dialog');
+
+async function openLogin(page: Page) {
+  const landing = new Landing(page);
+  await landing.open();
+  await landing.loginButton().click();
+  const login = new Login(page);
+  await expect(login.email()).toBeVisible();
+  return login;
+}
+
+test('landing offers both ways in', async ({ page }) => {
+  const landing = new Landing(page);
+  await landing.open();
+  await expect(page.getByText('Not Just Jobs! get')).toBeVisible();
+  await expect(landing.signupButton()).toBeVisible();
+  await expect(landing.social('linkedin')).toBeVisible();
+  await snap(page, 'landing');
+
+  await landing.signupButton().click();
+  await expect(new Signup(page).firstname()).toBeVisible();
+  await page.goBack();
+  await expect(landing.loginButton()).toBeVisible();
+});
+
+test('the seeded candidate logs in and lands in the drawer with their name', async ({ page }) => {
+  const login = await openLogin(page);
+  await snap(page, 'login');
+  await login.logIn(ASHA, PASSWORD);
+  await expect(page).toHaveURL(/\/logged-in-view\//);
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await expect(page.getByTestId('drawer-name')).toHaveText(/Asha\s+Rao/);
+  expect(await page.evaluate(() => window.localStorage.getItem('state'))).toBe('signedIn');
+});
+
+test('a wrong password shows the server message and keeps the form', async ({ page }) => {
+  const login = await openLogin(page);
+  await login.logIn(ASHA, 'not-the-password');
+  await expect(login.error()).toHaveText('Invalid email or password');
+  await expect(login.submit()).toBeVisible();
+  await expect(login.email()).toHaveValue(ASHA);
+});
+
+test('an empty login form is refused without a request', async ({ page }) => {
+  const login = await openLogin(page);
+  let sent = false;
+  page.on('request', (r) => {
+    if (r.url().includes('/api/login')) sent = true;
+  });
+  await login.email().fill(ASHA);
+  await login.submit().click();
+  await expect(dialog(page)).toContainText('Please provide valid login details');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  expect(sent).toBe(false);
+});
+
+test('an account awaiting activation resumes verification at the e-mail step', async ({ page }) => {
+  const login = await openLogin(page);
+  await login.logIn('pending@example.com', PASSWORD);
+  await expect(dialog(page)).toContainText('Would you like to proceed with verification steps');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/verification-stack\/guest-verification/);
+  const stored = await page.evaluate(() => ['email', 'state'].map((k) => window.localStorage.getItem(k)));
+  expect(stored).toEqual(['pending@example.com', 'emailVerification']);
+});
+
+test('password reset in three steps, then login with the new password', async ({ page }) => {
+  const login = await openLogin(page);
+  await login.forgotLink().click();
+  const reset = new ForgotPassword(page);
+  await expect(reset.email()).toBeVisible();
+  await snap(page, 'forgot-password');
+
+  await reset.submit().click();
+  await expect(page.getByText('Please enter email')).toBeVisible();
+
+  await reset.email().fill(ASHA);
+  await reset.submit().click();
+  await expect(reset.success()).toHaveText(`An OTP has been sent to ${ASHA}`);
+  await expect(reset.address()).toHaveText(ASHA);
+  await snap(page, 'forgot-password-otp');
+
+  await reset.enterOtp('654321');
+  await reset.verify().click();
+  await expect(reset.error()).toHaveText('The OTP you entered is incorrect');
+  await reset.enterOtp('123456');
+  await reset.verify().click();
+
+  await expect(reset.newPassword()).toBeVisible();
+  await reset.newPassword().fill('Fresh#456');
+  await reset.confirmPassword().fill('Fresh#457');
+  await reset.reset().click();
+  await expect(dialog(page)).toContainText('Passwords do not match. Please check again');
+  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await reset.confirmPassword().fill('Fresh#456');
+  await snap(page, 'forgot-password-new');
+  await reset.reset().click();
+
+  await expect(login.resetDone()).toContainText('Your password has been successfully changed!');
+  await expect(login.email()).toHaveValue(ASHA);
+  await expect(login.password()).toHaveValue('');
+  await snap(page, 'login-after-reset');
+  await login.password().fill('Fresh#456');
+  await login.submit().click();
+  await expect(page).toHaveURL(/\/logged-in-view\//);
+});
+
+test('the reset screen goes back to the login screen', async ({ page }) => {
+  const login = await openLogin(page);
+  await login.forgotLink().click();
+  const reset = new ForgotPassword(page);
+  await reset.back().click();
+  await expect(login.email()).toBeVisible();
+});
+
+test.describe('sign-up form checks', () => {
+  const cases = [
+    {
+      name: 'a missing first name',
+      form: { email: 'new@example.com', password: 'a', confirm: 'a' },
+      alert: 'Please provide missing details',
+    },
+    {
+      name: 'a missing confirmation',
+      form: { firstname: 'Ravi', email: 'new@example.com', password: 'a' },
+      alert: 'Please provide missing details',
+    },
+  ];
+  for (const { name, form, alert } of cases) {
+    test(`${name} is refused with an alert`, async ({ page }) => {
+      const landing = new Landing(page);
+      await landing.open();
+      await landing.signupButton().click();
+      const signup = new Signup(page);
+      await signup.fill(form);
+      await signup.submit().click();
+      await expect(dialog(page)).toContainText(alert);
+    });
+  }
+
+  test('an invalid address and different passwords show both errors at once', async ({ page }) => {
+    const landing = new Landing(page);
+    await landing.open();
+    await landing.signupButton().click();
+    const signup = new Signup(page);
+    await snap(page, 'signup');
+    await signup.fill({
+      firstname: 'Ravi',
+      lastname: 'Kumar',
+      email: 'ravi@',
+      password: 'Secret#1',
+      confirm: 'Secret#1 ',
+    });
+    await signup.submit().click();
+    await expect(page.getByText('Invalid email')).toBeVisible();
+    await expect(page.getByText('password and confirm password are not same')).toBeVisible();
+    await snap(page, 'signup-errors');
+
+    await signup.email().fill('ravi@example.com');
+    await signup.confirm().fill('Secret#1');
+    await signup.submit().click();
+    await expect(page).toHaveURL(/\/verification-stack\/guest-verification/);
+  });
+
+  test('an address already registered shows the server message', async ({ page }) => {
+    const landing = new Landing(page);
+    await landing.open();
+    await landing.signupButton().click();
+    const signup = new Signup(page);
+    await signup.fill({ firstname: 'Asha', lastname: 'Rao', email: ASHA, password: 'x', confirm: 'x' });
+    await signup.submit().click();
+    await expect(signup.error()).toHaveText('An account with this email already exists');
+  });
+});

@@ -1,0 +1,128 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { showAlert } from '@/platform/alert';
+import {
+  forgotPassword,
+  resetForgotPasswordProgress,
+  resetPassword,
+  verifyResetOtp,
+} from '@/services/account';
+import { resetRoot } from '@/shell/navigation';
+import type { PasswordResetParams } from '@/shell/routeParams';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { Images } from '@/theme/Images';
+import { BannerLayoutStyles as L } from '@/ui/BannerLayoutStyles';
+import { ImageBanner } from '@/ui/ImageBanner';
+
+import { EmailStep } from './ForgotPassword/EmailStep';
+import { NewPasswordStep } from './ForgotPassword/NewPasswordStep';
+import { OtpStep } from './ForgotPassword/OtpStep';
+import { AuthScrollView } from './Login/AuthScrollView';
+
+type Props = StackScreenProps<PasswordResetParams, 'ForgotPassword'>;
+
+/** The three steps of a password reset on one screen: address, code, new password. */
+export function ForgotPassword(_props: Props) {
+  const dispatch = useAppDispatch();
+  const passwordResetStep = useAppSelector((s) => s.user.passwordResetStep);
+  const loading = useAppSelector((s) => s.user.loading);
+  const errorMsg = useAppSelector((s) => s.user.errorMsg);
+  const successMsg = useAppSelector((s) => s.user.successMsg);
+
+  const [email, setEmail] = useState('');
+  const [otp, setOtp] = useState('');
+  const [npswd, setNpswd] = useState('');
+  const [cpswd, setCpswd] = useState('');
+  const [showPswd, setShowPswd] = useState(true);
+  const [showCnfmPswd, setShowCnfmPswd] = useState(true);
+  const [isEmailEmpty, setEmailEmpty] = useState(false);
+
+  useLayoutEffect(() => {
+    dispatch(resetForgotPasswordProgress());
+  }, [dispatch]);
+
+  const address = useRef(email);
+  address.current = email;
+  // A reset finished on an earlier visit is cleared by the step above; only this visit's leads on.
+  const previousStep = useRef(passwordResetStep);
+  useEffect(() => {
+    if (passwordResetStep === 'completed' && previousStep.current !== 'completed') {
+      resetRoot([{ name: 'Login', params: { passwordReset: 'true', resetEmail: address.current } }]);
+    }
+    previousStep.current = passwordResetStep;
+  }, [passwordResetStep]);
+
+  const onSubmit = () => {
+    setEmailEmpty(false);
+    if (email !== '') void dispatch(forgotPassword(email));
+    else setEmailEmpty(true);
+  };
+
+  const onReset = () => {
+    if (npswd === '' || cpswd === '') showAlert('Some field is missing');
+    else if (npswd !== cpswd) showAlert('Passwords do not match. Please check again');
+    else void dispatch(resetPassword(email, npswd));
+  };
+
+  let body = null;
+  switch (passwordResetStep) {
+    case 'verifyEmail':
+      body = (
+        <EmailStep
+          email={email}
+          onChangeEmail={setEmail}
+          isEmailEmpty={isEmailEmpty}
+          errorMsg={errorMsg}
+          loading={loading}
+          onSubmit={onSubmit}
+        />
+      );
+      break;
+    case 'verifyOtp':
+      body = (
+        <OtpStep
+          email={email}
+          onOtp={setOtp}
+          errorMsg={errorMsg}
+          successMsg={successMsg}
+          loading={loading}
+          onResend={() => void dispatch(forgotPassword(email))}
+          onVerify={() => void dispatch(verifyResetOtp(email, otp))}
+        />
+      );
+      break;
+    case 'resetPswd':
+      body = (
+        <NewPasswordStep
+          email={email}
+          npswd={npswd}
+          cpswd={cpswd}
+          onChangeNew={setNpswd}
+          onChangeConfirm={setCpswd}
+          showPswd={showPswd}
+          showCnfmPswd={showCnfmPswd}
+          onToggleNew={() => setShowPswd((hidden) => !hidden)}
+          onToggleConfirm={() => setShowCnfmPswd((hidden) => !hidden)}
+          errorMsg={errorMsg}
+          loading={loading}
+          onReset={onReset}
+        />
+      );
+      break;
+  }
+
+  return (
+    <AuthScrollView resetOnKeyboardHide={false} testID="forgot-screen">
+      <View style={[L.bannerStyle, styles.banner]}>
+        <ImageBanner iconImage={Images.Icons.ForgotPasswordLockIcon} bgBottomImage={Images.BuildingBG} />
+      </View>
+      {body}
+    </AuthScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto', minHeight: 200 },
+});

@@ -1,0 +1,46 @@
+import { Image, Linking, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { Config } from '@/config';
+import { Images } from '@/theme/Images';
+
+interface SocialLink {
+  name: string;
+  icon: ImageSourcePropType;
+  url: string;
+}
+
+const links: readonly SocialLink[] = [
+  { name: 'Facebook', icon: Images.Icons.FacebookLoginIcon, url: Config.FACEBOOK_URL },
+  { name: 'LinkedIn', icon: Images.Icons.LinkedinLoginIcon, url: Config.LINKEDIN_URL },
+  { name: 'Google+', icon: Images.Icons.GoogleLoginIcon, url: Config.GOOGLE_URL },
+];
+
+function openSocialPage(url: string): Promise<void> {
+  return Linking.openURL(url).catch((err: unknown) => console.error('An error occurred', err));
+}
+
+/** The service's three social-network pages, opened in the browser or their apps. */
+export function SocialLinks() {
+  return (
+    <View style={styles.row}>
+      {links.map(({ name, icon, url }) => (
+        <TouchableOpacity
+          key={name}
+          onPress={() => void openSocialPage(url)}
+          accessibilityRole="link"
+          accessibilityLabel={name}
+          testID={`social-${name.replace('+', 'plus').toLowerCase()}`}
+          style={styles.link}
+        >
+          <Image source={icon} style={styles.icon} />
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  link: { marginLeft: 8, marginRight: 8 },
+  icon: { width: 28, height: 28 },
+});
