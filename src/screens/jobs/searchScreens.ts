@@ -1,4 +1,23 @@
-import type { ScreenName } from '@/shell/navTree';
-import type { ScreenEntry } from '@/shell/screenRegistry';
+import { createElement } from 'react';
 
-export const searchScreens: Partial<Record<ScreenName, ScreenEntry>> = {};
+import type { ScreenName } from '@/shell/navTree';
+import type { ScreenEntry, ScreenOptions, ScreenOptionsProps } from '@/shell/screenRegistry';
+import { BackIcon } from '@/ui/BackIcon';
+
+import { CoreSkills } from './CoreSkills';
+import { JobFilter } from './JobFilter';
+import { SearchCriterion } from './SearchCriterion';
+
+// Pushed on the jobs stack: a title and the way back.
+const pushed =
+  (title: string) =>
+  ({ navigation }: ScreenOptionsProps): ScreenOptions => ({
+    title,
+    headerLeft: () => createElement(BackIcon, { navigation, testID: 'header-back' }),
+  });
+
+export const searchScreens: Partial<Record<ScreenName, ScreenEntry>> = {
+  SearchCriterion: { component: SearchCriterion, options: pushed('Search') },
+  CoreSkills: { component: CoreSkills, options: pushed('Search') },
+  JobFilter: { component: JobFilter, options: pushed('Filter') },
+};

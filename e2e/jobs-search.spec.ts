@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedStorage, serviceToken, snap, test } from './fixtures';
+import { CoreSkills } from './pages/CoreSkills';
+import { JobFilter } from './pages/JobFilter';
+import { SearchCriterion } from './pages/SearchCriterion';
+import { E2E_SERVICE } from './ports';
+
+const FRESH = 'fresh@example.com';
+
+async function signedIn(page: Page, email?: string) {
+  const token = await serviceToken(page, email);
+  await seedStorage(page, { token, state: 'signedIn' });
+  await page.goto('/');
+  // The drawer's push listener is in place once the candidate's banner is there.
+  await expect(page.getByTestId('drawer-name')).toBeAttached();
+  return token;
+}
+
+/** Opens the jobs area from the drawer and the search from the matching tab's invitation. */
+async function openSearch(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByTestId('drawer-item-JobsView').click();
+  await page.getByTestId('matching-search-now').click();
+  const search = new SearchCriterion(page);
+  await expect(search.searchNow()).toBeVisible();
+  return search;
+}
+
+/** The vacancy ids of the matching cards shown, in order. */
+async function shownJobs(page: Page) {
+  const list = page.getByTestId('matching-jobs-list');
+  await expect(list).toBeVisible();
+  await expect(list.locator('[data-testid^="job-card-"]').first()).toBeVisible();
+  const ids = await list
+    .locator('[data-testid^="job-card-"]')
+    .evaluateAll((cards) =>
+      cards.map((c) => Number(c.getAttribute('data-testid')?.replace('job-card-', ''))),
+    );
+  return ids;
+}
+
+async function serviceSearch(page: Page, token: string, criteria: Record<string, unknown>) {
+  const res = await page.request.post(`${E2E_SERVICE}/mobile/rest/talent/jobs/search`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { ...criteria, pageNumber: 1, pageSize: 10 },
+  });
+  const body = (await res.json()) as { list: { vacancyId: number }[]; totalResults: number };
+  return { ids: body.list.map((j) => j.vacancyId), total: body.totalResults };
+}
+
+test('a search by a core skill and a location shows only the jobs that match', async ({ page }) => {
+  const token = await signedIn(page);
+  const search = await openSearch(page);
+  // Defaults from the candidate record: 74 months, 18 lakh rupees, Bengaluru.
+  await expect(search.value('experience')).toHaveText('6 Years');
+  await expect(search.value('ctc')).toHaveText('18 Lac');
+  await expect(search.value('hike')).toHaveText('30 %');
+  await expect(search.location()).toHaveValue('Bengaluru');
+  await snap(page, 'search-criterion');
+
+  await search.coreSkills().click();
+  const picker = new CoreSkills(page);
+  await expect(page.getByText('Choose Primary Skills')).toBeVisible();
+  await picker.tag('Java').click();
+  await expect(picker.input()).toHaveValue('Java');
+  await snap(page, 'core-skills');
+  await picker.add().click();
+  // The candidate has core skills in the profile: no offer to save them, straight back.
+  await expect(search.coreSkillsField()).toHaveValue('Java');
+
+  await search.location().fill('Hyderabad');
+  await search.setSlider('experience', 0);
+  await search.setSlider('ctc', 0);
+  await expect(search.value('experience')).toHaveText('0 Years');
+  await expect(search.value('ctc')).toHaveText('0 Lac');
+  await search.searchNow().click();
+
+  await expect(page.getByText(/Job\(s\) are Matching/)).toBeVisible();
+  const expected = await serviceSearch(page, token, {
+    primarySkills: 'Java',
+    location: 'Hyderabad',
+    hike: 30,
+  });
+  const everything = await serviceSearch(page, token, {});
+  expect(expected.total).toBeGreaterThan(0);
+  expect(expected.total).toBeLessThan(everything.total);
+  expect(await shownJobs(page)).toEqual(expected.ids);
+  for (const id of expected.ids) await expect(page.getByTestId(`job-card-${id}`)).toContainText('Hyderabad');
+  await expect(page.getByText(`${expected.total} Job(s) are Matching`)).toBeVisible();
+});
+
+test('a push message naming the filter opens it; "Apply Now" narrows the matching jobs', async ({ page }) => {
+  const token = await signedIn(page);
+  const delivered = await page.evaluate(
+    (message) =>
+      (window as unknown as { __tvxPush: { deliver(m: unknown): number } }).__tvxPush.deliver(message),
+    { title: 'New jobs', body: 'Narrow your search', data: { click_action: 'JobFilter' } },
+  );
+  expect(delivered).toBe(1);
+  const filter = new JobFilter(page);
+  await expect(filter.apply()).toBeVisible();
+  await expect(page.getByText('Filter', { exact: true }).first()).toBeVisible();
+  await expect(filter.value('freshness')).toHaveText('0 Month Ago');
+  await expect(filter.value('distance')).toHaveText('0 Km');
+  await snap(page, 'job-filter');
+
+  await filter.setSlider('freshness', 1);
+  await expect(filter.value('freshness')).toHaveText('1 Month Ago');
+  await filter.location().fill('Bengaluru');
+  await filter.apply().click();
+
+  const expected = await serviceSearch(page, token, { location: 'Bengaluru', jobFreshness: 1 });
+  expect(await shownJobs(page)).toEqual(expected.ids);
+  await expect(page.getByText(`${expected.total} Job(s) are Matching`)).toBeVisible();
+});
+
+test('core skills chosen without any in the profile are saved to it from the dialog', async ({ page }) => {
+  const token = await signedIn(page, FRESH);
+  const search = await openSearch(page);
+  await search.coreSkills().click();
+  const picker = new CoreSkills(page);
+  await picker.tag('React').click();
+  await picker.input().fill('React, Flutter');
+  await picker.add().click();
+  await expect(picker.dialog()).toBeVisible();
+  await expect(picker.dialog()).toContainText('Do you like to add bellow Skills as core skills ?');
+  // The dialog fades in: wait until it is drawn fully before the screenshot.
+  await expect
+    .poll(() =>
+      picker.dialog().evaluate((el) => {
+        let opacity = 1;
+        for (let e: Element | null = el; e; e = e.parentElement)
+          opacity *= Number(getComputedStyle(e).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+  await snap(page, 'core-skills-dialog');
+  await picker.continueButton().click();
+
+  await expect(search.coreSkillsField()).toHaveValue('React, Flutter');
+  const res = await page.request.get(`${E2E_SERVICE}/mobile/rest/talent/candidate/skills`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const skills = (await res.json()) as { primary: { name: string }[] };
+  expect(skills.primary.map((s) => s.name)).toEqual(['React', 'Flutter']);
+});

@@ -1,0 +1,178 @@
+import { useIsFocused } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { updateSearchOptions } from '@/services/jobs';
+import { addSkills } from '@/services/profileData';
+import type { JobsStackParams } from '@/shell/routeParams';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { SkillsRecord } from '@/state/reducers/jobs';
+import type { AppStore } from '@/state/store';
+import { BaseStyles } from '@/theme/BaseStyles';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+import { Button } from '@/ui/Button';
+import { Container } from '@/ui/Container';
+import { FooterSection } from '@/ui/FooterSection';
+import { Input } from '@/ui/Input';
+import { SkillTag } from '@/ui/SkillTag';
+import { TextTag } from '@/ui/TextTag';
+
+import { AddSkillsDialog } from './CoreSkills/AddSkillsDialog';
+import { namesOf, pickSkills, rebuildText, toggled, type PickedSkill } from './CoreSkills/skillText';
+
+type Props = StackScreenProps<JobsStackParams, 'CoreSkills'>;
+
+interface Picker {
+  /** Absent while there are no recommended skills. */
+  skills?: PickedSkill[];
+  /** Every recommended name, to tell them from typed ones. */
+  skillAllArrey: ReadonlySet<string>;
+  selectedSkills: string;
+}
+
+function pickerOf(record: SkillsRecord | null, text: string): Picker {
+  const recommended = record?.skills;
+  if (!Array.isArray(recommended)) return { skillAllArrey: new Set(), selectedSkills: text };
+  const skills = pickSkills(recommended, text);
+  const skillAllArrey = new Set(recommended.map((s) => s.name));
+  return { skills, skillAllArrey, selectedSkills: rebuildText(skills, text, skillAllArrey) };
+}
+
+/** Picks the core or secondary skills of the job search by typing names and toggling recommended ones. */
+export function CoreSkills({ navigation, route }: Props) {
+  const { skill } = route.params;
+  const field = skill === 'Primary' ? 'primarySkills' : 'secondarySkills';
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const record = useAppSelector((s) => s.jobs.skills);
+  const skillsUpdated = useAppSelector((s) => s.jobs.skillsUpdated);
+  const pageLoading = useAppSelector((s) => s.jobs.pageLoading);
+  const [picker, setPicker] = useState(() =>
+    pickerOf(record, store.getState().jobs.searchOptions[field] ?? ''),
+  );
+  const [showSkillsModal, setShowSkillsModal] = useState(false);
+  // A screen pushed over this one (a tapped push message) is not covered by the dialog.
+  const focused = useIsFocused();
+  const { skills, selectedSkills } = picker;
+
+  // A skills record that arrives while the screen is open brings its recommendations.
+  const shownRecord = useRef(record);
+  useEffect(() => {
+    if (shownRecord.current === record) return;
+    const first = shownRecord.current === null;
+    shownRecord.current = record;
+    if (first) setPicker((current) => pickerOf(record, current.selectedSkills));
+  }, [record]);
+
+  // A save started by "Continue" that succeeds closes the dialog and goes back.
+  const saving = useRef(false);
+  const lastUpdated = useRef(skillsUpdated);
+  useEffect(() => {
+    const before = lastUpdated.current;
+    lastUpdated.current = skillsUpdated;
+    if (saving.current && skillsUpdated === true && before !== true) {
+      saving.current = false;
+      setShowSkillsModal(false);
+      navigation.goBack();
+    }
+  }, [skillsUpdated, navigation]);
+
+  const toggle = (index: number) =>
+    setPicker((current) => {
+      if (!current.skills) return current;
+      const next = toggled(current.skills, index);
+      return {
+        ...current,
+        skills: next,
+        selectedSkills: rebuildText(next, current.selectedSkills, current.skillAllArrey),
+      };
+    });
+
+  const addSkillsPressed = () => {
+    const { searchOptions, skills: held } = store.getState().jobs;
+    dispatch(updateSearchOptions({ ...searchOptions, [field]: selectedSkills }));
+    const hasCoreSkills = (held?.primary?.length ?? 0) > 0;
+    if (skill === 'Primary' && selectedSkills !== '' && !hasCoreSkills) setShowSkillsModal(true);
+    else navigation.goBack();
+  };
+
+  const cancel = () => {
+    saving.current = false;
+    setShowSkillsModal(false);
+    navigation.goBack();
+  };
+
+  const saveAsCoreSkills = () => {
+    saving.current = true;
+    const token = store.getState().user.token;
+    dispatch(
+      addSkills(
+        token,
+        namesOf(selectedSkills).map((name) => ({ name, skillType: '1' })),
+      ),
+    );
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <TextTag style={[BaseStyles.BlueTitle, styles.title]}>{`Choose ${skill} Skills`}</TextTag>
+        <Input
+          value={selectedSkills}
+          placeholder={`Type to add ${skill} skills`}
+          onChangeText={(typed) => setPicker((current) => ({ ...current, selectedSkills: typed }))}
+          testID="core-skills-input"
+        />
+        <TextTag style={styles.recommended}>Recommended Skills</TextTag>
+        {skills ? (
+          <View style={styles.tags}>
+            {skills.map((s, i) => (
+              <SkillTag
+                key={`${i}-${s.name}`}
+                name={s.name}
+                selected={s.selected}
+                onPress={() => toggle(i)}
+                testID={`skill-tag-${s.name}`}
+              />
+            ))}
+          </View>
+        ) : (
+          <TextTag style={styles.none}>You do not have any Recommended Skills!</TextTag>
+        )}
+        <FooterSection style={styles.footer}>
+          <Container>
+            <Button text="Add Skills" onPress={addSkillsPressed} testID="core-skills-add" />
+          </Container>
+        </FooterSection>
+      </ScrollView>
+      <AddSkillsDialog
+        visible={showSkillsModal && focused}
+        names={namesOf(selectedSkills)}
+        saving={pageLoading}
+        onCancel={cancel}
+        onContinue={saveAsCoreSkills}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: C.WHITE },
+  content: {
+    flexGrow: 1,
+    backgroundColor: C.WHITE,
+    paddingTop: C.VERTICAL_OFFSET,
+    paddingBottom: C.VERTICAL_OFFSET,
+  },
+  title: { marginHorizontal: C.BASE_MARGIN * 1.5 },
+  recommended: {
+    color: C.TEXT_GREY_LIGHT,
+    marginTop: C.VERTICAL_OFFSET,
+    marginHorizontal: C.BASE_MARGIN * 1.5,
+  },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: C.BASE_MARGIN * 1.5 },
+  none: { marginHorizontal: C.BASE_MARGIN * 1.5 },
+  footer: { flex: 1, minHeight: 45 + C.VERTICAL_OFFSET * 2, paddingTop: C.VERTICAL_OFFSET },
+});
