@@ -1,4 +1,21 @@
+import { createElement } from 'react';
+
 import type { ScreenName } from '@/shell/navTree';
 import type { ScreenEntry } from '@/shell/screenRegistry';
+import { BackIcon } from '@/ui/BackIcon';
 
-export const onboardingScreens: Partial<Record<ScreenName, ScreenEntry>> = {};
+import { ProfileForm } from './ProfileForm';
+import { ProfileTypeSelection } from './ProfileTypeSelection';
+import { ResumeUpload } from './ResumeUpload';
+
+export const onboardingScreens: Partial<Record<ScreenName, ScreenEntry>> = {
+  ResumeUpload: { component: ResumeUpload, options: { title: 'Activation Steps' } },
+  ProfileTypeSelection: { component: ProfileTypeSelection, options: { title: 'Profile Type' } },
+  ProfileForm: {
+    component: ProfileForm,
+    options: ({ route, navigation }) => ({
+      title: (route.params as { title?: string } | undefined)?.title ?? '',
+      headerLeft: () => createElement(BackIcon, { navigation, testID: 'profile-form-back' }),
+    }),
+  },
+};

@@ -1,0 +1,185 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { jsUcfirst } from '@/common/format';
+import { showAlert } from '@/platform/alert';
+import { globalKeys } from '@/platform/globalKeys';
+import { pickImage, type PickedFile } from '@/platform/pickers';
+import { storage } from '@/platform/storage';
+import { getUserInfo, updateToken } from '@/services/account';
+import { UploadFile } from '@/services/uploads';
+import { resetRoot } from '@/shell/navigation';
+import type { ProfileTypeParams } from '@/shell/routeParams';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { BaseStyles } from '@/theme/BaseStyles';
+import { Fonts } from '@/theme/Fonts';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+import { BannerLayoutStyles as L } from '@/ui/BannerLayoutStyles';
+import { Spinner } from '@/ui/Spinner';
+import { StatusBarLight } from '@/ui/StatusBarLight';
+import { TextTag } from '@/ui/TextTag';
+
+import { AvatarPicker } from './ProfileTypeSelection/AvatarPicker';
+import { ProfileChoice } from './ProfileTypeSelection/ProfileChoice';
+import { PROFILE_CHOICES, type ProfileChoiceSpec } from './ProfileTypeSelection/profileTypes';
+
+type Props = StackScreenProps<ProfileTypeParams, 'ProfileTypeSelection'>;
+
+const logStorageError = (e: unknown) => console.log('Storage failed', e);
+
+/** The fourth onboarding step: welcome, profile picture, and which of five situations fits. */
+export function ProfileTypeSelection({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const userDetails = useAppSelector((s) => s.user.userDetails);
+  const fetchingUserFailed = useAppSelector((s) => s.user.fetchingUserFailed);
+  const signedInToken = useAppSelector((s) => s.user.token);
+  const isDocumentUploading = useAppSelector((s) => s.upload.isDocumentUploading);
+  const documentUploadingSuccess = useAppSelector((s) => s.upload.documentUploadingSuccess);
+  const documentUploadingFailed = useAppSelector((s) => s.upload.documentUploadingFailed);
+  const errorMsg = useAppSelector((s) => s.upload.errorMsg);
+
+  const [avatarSource, setAvatarSource] = useState<string | null>(null);
+  const [avatarSourceFromPicker, setAvatarSourceFromPicker] = useState<PickedFile | null>(null);
+  // Whether the stored token has been read, and whether there was one.
+  const [tokenFound, setTokenFound] = useState<boolean | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    storage
+      .getItem(globalKeys.USER_TOKEN)
+      .catch(() => null)
+      .then((token) => {
+        if (!mounted) return;
+        setTokenFound(!!token);
+        if (!token) return;
+        dispatch(updateToken(token));
+        void dispatch(getUserInfo(token));
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  const hadDetails = useRef(userDetails !== null);
+  useEffect(() => {
+    if (!hadDetails.current && userDetails) setAvatarSource(userDetails.profilePic || null);
+    hadDetails.current = userDetails !== null;
+  }, [userDetails]);
+
+  const wasUploading = useRef(isDocumentUploading);
+  const picked = useRef(avatarSourceFromPicker);
+  picked.current = avatarSourceFromPicker;
+  useEffect(() => {
+    const running = wasUploading.current;
+    wasUploading.current = isDocumentUploading;
+    if (!running) return;
+    if (documentUploadingFailed) {
+      showAlert(errorMsg);
+      setAvatarSource(null);
+    } else if (documentUploadingSuccess) {
+      setAvatarSource(picked.current?.uri ?? null);
+    }
+  }, [isDocumentUploading, documentUploadingFailed, documentUploadingSuccess, errorMsg]);
+
+  // A 401 to the candidate request signs the candidate out: back to the start.
+  const hadToken = useRef(false);
+  useEffect(() => {
+    if (signedInToken) hadToken.current = true;
+    else if (hadToken.current) resetRoot([{ name: 'Landing' }]);
+  }, [signedInToken]);
+
+  const endOnboarding = async () => {
+    await storage.setItem(globalKeys.GLOBAL_STATE, 'signedIn').catch(logStorageError);
+    resetRoot([{ name: 'LoggedInJobView' }]);
+  };
+
+  const choose = (choice: ProfileChoiceSpec) => {
+    if (choice.form) navigation.navigate('ProfileForm', choice.form);
+    else void endOnboarding();
+  };
+
+  const pickAvatar = async () => {
+    let picture: PickedFile | null;
+    try {
+      picture = await pickImage({ title: 'Select Avatar', maxSize: 300 });
+    } catch (e) {
+      console.log('Image picker failed', e);
+      return;
+    }
+    if (!picture) {
+      console.log('Image picker cancelled');
+      return;
+    }
+    setAvatarSourceFromPicker(picture);
+    setAvatarSource(null);
+    const name = picture.name || 'Picture.png';
+    const type = picture.type || 'jpeg';
+    const token = await storage.getItem(globalKeys.USER_TOKEN).catch(() => null);
+    if (!token) {
+      showAlert('You need to login again!');
+      return;
+    }
+    void dispatch(
+      UploadFile({ file: picture.file ?? { uri: picture.uri, name, type }, name, type: 'pic' }, token),
+    );
+  };
+
+  // The candidate record never comes without a token, nor after a failed request: choose without the welcome.
+  const waiting = userDetails === null && tokenFound !== false && !fetchingUserFailed;
+  if (waiting) {
+    return (
+      <View style={styles.page} testID="profile-type-loading">
+        <Spinner />
+      </View>
+    );
+  }
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="profile-type-selection">
+      <StatusBarLight />
+      {userDetails ? (
+        <View style={[L.SectionHeadingContainer, styles.heading]}>
+          <TextTag style={BaseStyles.SectionHeading} testID="profile-type-welcome">
+            {`Welcome ${jsUcfirst(userDetails.firstname ?? '')}!`}
+          </TextTag>
+          <TextTag style={styles.line} testID="profile-type-percentage">
+            <Text style={styles.bold}>{`${userDetails.percentage ?? 0}%`}</Text> Profile is completed
+          </TextTag>
+          <TextTag style={styles.line}>Lets choose the relevant profile type</TextTag>
+        </View>
+      ) : null}
+      <View style={styles.choices}>
+        <View style={[styles.row, styles.top]}>
+          <ProfileChoice choice={PROFILE_CHOICES.fresher} onPress={choose} />
+          <View style={styles.middle}>
+            <TextTag style={styles.iAm}>I am</TextTag>
+          </View>
+          <ProfileChoice choice={PROFILE_CHOICES.lookingForChange} onPress={choose} />
+        </View>
+        <View style={styles.row}>
+          <ProfileChoice choice={PROFILE_CHOICES.immediatelyAvailable} onPress={choose} />
+          <AvatarPicker source={avatarSource} uploading={isDocumentUploading} onPick={pickAvatar} />
+          <ProfileChoice choice={PROFILE_CHOICES.servingNotice} onPress={choose} />
+        </View>
+        <View style={[styles.row, styles.centred]}>
+          <ProfileChoice choice={PROFILE_CHOICES.exploring} onPress={choose} />
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: C.WHITE },
+  content: { paddingTop: C.VERTICAL_OFFSET, paddingBottom: C.VERTICAL_OFFSET },
+  heading: { height: 'auto', minHeight: 85, paddingHorizontal: C.BASE_PADDING },
+  line: { textAlign: 'center', marginBottom: 0 },
+  bold: { fontFamily: Fonts.medium, fontWeight: 'bold', color: C.TEXT_DEFAULT_BLACK },
+  choices: { marginTop: C.VERTICAL_OFFSET, paddingHorizontal: C.BASE_PADDING },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 15 },
+  top: { alignItems: 'stretch' },
+  centred: { justifyContent: 'center' },
+  middle: { width: '32%', alignItems: 'center', justifyContent: 'flex-end' },
+  iAm: { fontSize: C.FS_M, lineHeight: 26, color: C.PRIMARY_BLUE_COLOR },
+});

@@ -1,0 +1,50 @@
+import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { Images } from '@/theme/Images';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+import { Spinner } from '@/ui/Spinner';
+
+interface Props {
+  /** Address of the picture shown; none shows the placeholder. */
+  source: string | null;
+  uploading: boolean;
+  onPick: () => void;
+}
+
+/** The avatar in the middle of the choices, with the camera button under it. */
+export function AvatarPicker({ source, uploading, onPick }: Props) {
+  const window = useWindowDimensions();
+  const size = { height: window.height * 0.15, width: window.width * 0.25 };
+  return (
+    <View style={styles.column}>
+      <Image
+        source={source ? { uri: source } : Images.P1}
+        style={[styles.avatar, size]}
+        accessibilityLabel="Profile picture"
+        testID="profile-type-avatar"
+      />
+      {uploading ? (
+        <View style={styles.camera} testID="profile-type-avatar-uploading">
+          <Spinner size="small" />
+        </View>
+      ) : (
+        <TouchableOpacity
+          style={styles.camera}
+          onPress={onPick}
+          accessibilityRole="button"
+          accessibilityLabel="Change profile picture"
+          testID="profile-type-camera"
+        >
+          <Image source={Images.Icons.CameraIcon} style={styles.cameraIcon} />
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '32%', alignItems: 'center' },
+  avatar: { borderRadius: 50, borderWidth: 2, borderColor: C.MARGIN_COLOR },
+  camera: { height: 36, width: 36, marginTop: -18, alignItems: 'center', justifyContent: 'center' },
+  cameraIcon: { width: 36, height: 36 },
+});
