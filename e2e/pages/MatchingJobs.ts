@@ -1,0 +1,22 @@
+import type { Page } from '@playwright/test';
+
+/** The matching-jobs tab. */
+export class MatchingJobs {
+  constructor(readonly page: Page) {}
+
+  list = () => this.page.getByTestId('matching-jobs-list');
+  card = (vacancyId: number) => this.page.getByTestId(`job-card-${vacancyId}`);
+  cards = () => this.list().locator('[data-testid^="job-card-"]');
+  total = () => this.page.getByTestId('matching-total');
+  count = () => this.page.getByTestId('matching-count');
+  searchNow = () => this.page.getByTestId('matching-search-now');
+  spinner = () => this.page.getByTestId('matching-jobs-spinner');
+  end = () => this.page.getByTestId('matching-jobs-end');
+  empty = () => this.page.getByTestId('matching-jobs-empty');
+
+  /** Scrolls the list down by a wheel turn over it. */
+  async scroll(by = 1500) {
+    await this.list().hover();
+    await this.page.mouse.wheel(0, by);
+  }
+}

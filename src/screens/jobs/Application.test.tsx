@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { Action } from '@/state/Action';
+
+import { ActionTypes } from '@/state/ActionTypes';
+import type { JobRecord } from '@/state/reducers/jobs';
+import { createAppStore } from '@/state/store';
+
+import { withRecordingServer } from '../../../test/recordingServer';
+import { renderWithStore } from '../../../test/render';
+import { JobListStack, settled } from './jobListTestStack';
+
+const server = withRecordingServer();
+
+const applied = (vacancyId: number): JobRecord => ({
+  vacancyId,
+  orgName: 'Indus Cloudworks',
+  title: `Job ${vacancyId}`,
+  status: 'SHORTLISTED',
+  statusDisplayName: 'Shortlisted',
+  feedback: { updatedOn: Date.UTC(2024, 2, 14, 12), reason: '' },
+});
+
+function signedInStore(token: string | null = 'tok-1') {
+  const store = createAppStore();
+  if (token) store.dispatch({ type: ActionTypes.USER_GET_TOKEN, payload: token });
+  return store;
+}
+
+async function openTab(store = signedInStore()) {
+  const view = await renderWithStore(<JobListStack kind="application" />, store);
+  await settled();
+  return view;
+}
+
+const emptyTexts = [
+  'Oops!',
+  'Application page is empty',
+  'Keep the skills updated to get the matching',
+  'requirements to apply',
+];
+
+it('asks for the applications with the token and heads three of them with their number', async () => {
+  server().reply({ body: { list: [applied(1), applied(2), applied(3)] } });
+  await openTab();
+  const { method, path, headers } = server().only();
+  expect([method, path, headers.authorization]).toEqual(['GET', '/rest/talent/applications', 'Bearer tok-1']);
+  expect(screen.getByText('3 applied Jobs')).toBeTruthy();
+  expect(screen.getAllByTestId(/^application-card-/)).toHaveLength(3);
+  expect(screen.getAllByText('Shortlisted on 14 Mar 2024')).toHaveLength(3);
+});
+
+it.each<[string, object]>([
+  ['an empty list', { body: { list: [] } }],
+  ['a failed request', { status: 500, body: { code: 'ERR', message: 'down' } }],
+])('shows the empty page after %s', async (_, reply) => {
+  server().reply(reply);
+  await openTab();
+  await waitFor(() => expect(server().requests).toHaveLength(1));
+  await settled();
+  for (const text of emptyTexts) expect(screen.getByText(text)).toBeTruthy();
+});
+
+it('asks for nothing without a token', async () => {
+  await openTab(signedInStore(null));
+  expect(server().requests).toHaveLength(0);
+  expect(screen.getByText('Application page is empty')).toBeTruthy();
+});
+
+it.each([
+  ['asks again once after an application that succeeded', ActionTypes.APPLY_JOB_SUCCESS, 2],
+  ['does not ask again after one made before', ActionTypes.JOB_ALREADY_APPLIED, 1],
+  ['does not ask again after one that failed', ActionTypes.APPLY_JOB_FAILED, 1],
+])('%s', async (_, outcome, requests) => {
+  server().replyAlways({ body: { list: [applied(1)] } });
+  const store = signedInStore();
+  await openTab(store);
+  const dispatch = async (action: Action) => {
+    await act(async () => void store.dispatch(action));
+    await settled();
+  };
+  await dispatch({ type: ActionTypes.APPLY_JOB });
+  await dispatch({ type: outcome, payload: { message: 'x' } });
+  // Further changes of the slice while jobApplied stays true.
+  await dispatch({ type: ActionTypes.RESET_STATE });
+  expect(server().requests).toHaveLength(requests);
+});
+
+it('opens a row in the application details with the view that shows its stage', async () => {
+  server().reply({ body: { list: [applied(2101), applied(2102)] } });
+  await openTab();
+  await fireEvent.press(screen.getByTestId('application-card-2102'));
+  await settled();
+  const opened = screen.getByTestId('opened').props.children as string;
+  expect(opened.startsWith('ApplicationDetails ')).toBe(true);
+  const params = JSON.parse(opened.slice('ApplicationDetails '.length));
+  expect(params).toEqual({
+    job: { item: applied(2102), index: 1 },
+    index: 1,
+    vacancyId: 2102,
+    view: 'Application',
+  });
+});

@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { globalKeys } from '@/platform/globalKeys';
+import { storage } from '@/platform/storage';
+import { getUserInfo } from '@/services/account';
+import { getJobDetails } from '@/services/jobs';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { JobDetailRecord, JobRequestSource } from '@/state/reducers/jobs';
+import { BaseStyles } from '@/theme/BaseStyles';
+import { Fonts } from '@/theme/Fonts';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+import { Button } from '@/ui/Button';
+import { Container } from '@/ui/Container';
+import { FooterSection } from '@/ui/FooterSection';
+import { JobListStyles } from '@/ui/JobListStyles';
+import { Loader } from '@/ui/Loader';
+import { TextTag } from '@/ui/TextTag';
+
+import { JobHead } from '../JobCard/JobHead';
+import { StageLine } from '../JobCard/StageLine';
+import { descriptionView, jobFacts, type JobFact } from '../JobDetails/jobFacts';
+
+const slots = {
+  application: { record: 'appDetail', loading: 'appDetailLoading' },
+  myJob: { record: 'myJobDetail', loading: 'myJobDetailLoading' },
+} as const;
+
+export interface PipelineDetailsProps {
+  source: JobRequestSource;
+  vacancyId: string | number;
+  /** The tab that opened the screen; with it the page shows the application's stage. */
+  view?: string;
+  onBack: () => void;
+}
+
+function Fact({ heading, value }: JobFact) {
+  return (
+    <View style={styles.fact} testID={`job-fact-${heading}`}>
+      <TextTag style={styles.heading}>{heading}</TextTag>
+      <TextTag style={styles.value}>{value}</TextTag>
+    </View>
+  );
+}
+
+function Page({ job, view }: { job: JobDetailRecord; view?: string }) {
+  const [full, setFull] = useState(false);
+  const { before, after } = jobFacts(job);
+  const description = descriptionView(job.jobDescription, full);
+  const reason = job.feedback?.reason;
+  return (
+    <>
+      <View style={[JobListStyles.jobItemStyles, styles.head]}>
+        <JobHead job={job} />
+        {view ? (
+          <>
+            <View style={styles.divider} />
+            <StageLine job={job} testID="details-stage" />
+            {reason ? (
+              <TextTag style={styles.reason} testID="details-reason">
+                {reason}
+              </TextTag>
+            ) : null}
+          </>
+        ) : null}
+      </View>
+      <View style={styles.facts}>
+        {before.map((fact) => (
+          <Fact key={fact.heading} {...fact} />
+        ))}
+        <View style={styles.fact}>
+          <TextTag style={styles.heading}>Job Description</TextTag>
+          <TextTag style={styles.value} testID="details-description">
+            {description.text}
+          </TextTag>
+          {description.link ? (
+            <Pressable
+              onPress={() => setFull((f) => !f)}
+              accessibilityRole="link"
+              accessibilityLabel={description.link}
+              testID="details-description-toggle"
+            >
+              <TextTag style={styles.link}>{description.link}</TextTag>
+            </Pressable>
+          ) : null}
+        </View>
+        {after.map((fact) => (
+          <Fact key={fact.heading} {...fact} />
+        ))}
+      </View>
+    </>
+  );
+}
+
+/** The read-only page of a vacancy the candidate applied for or that the service follows, with its stage. */
+export function PipelineDetails({ source, vacancyId, view, onBack }: PipelineDetailsProps) {
+  const dispatch = useAppDispatch();
+  const slot = slots[source];
+  const record = useAppSelector((s) => s.jobs[slot.record]);
+  const loading = useAppSelector((s) => s.jobs[slot.loading]);
+  const errorMsg = useAppSelector((s) => s.jobs.errorMsg);
+  const [showJob, setShowJob] = useState(false);
+
+  useEffect(() => {
+    storage
+      .getItem(globalKeys.USER_TOKEN)
+      .then((token) => {
+        if (!token) return;
+        dispatch(getJobDetails(token, vacancyId, source));
+        dispatch(getUserInfo(token));
+      })
+      .catch((e: unknown) => console.log('No stored token', e));
+  }, [dispatch, vacancyId, source]);
+
+  const wasLoading = useRef(loading);
+  useEffect(() => {
+    if (wasLoading.current && !loading) setShowJob(true);
+    wasLoading.current = loading;
+  }, [loading]);
+
+  if (!showJob) return <Loader />;
+  // After a failed request the slice may still hold another vacancy's record: that is not shown.
+  const job = record && String(record.vacancyId ?? vacancyId) === String(vacancyId) ? record : null;
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="details-page">
+      {job ? <Page job={job} view={view} /> : null}
+      {errorMsg ? (
+        <TextTag style={[BaseStyles.ErrorLabel, styles.error]} testID="details-error">
+          {errorMsg}
+        </TextTag>
+      ) : null}
+      <FooterSection style={styles.footer}>
+        <Container>
+          <Button text="Back" transparent onPress={onBack} testID="details-back" />
+        </Container>
+      </FooterSection>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: C.WHITE },
+  content: { flexGrow: 1 },
+  head: { backgroundColor: '#f6f6f6' },
+  divider: { height: 1, backgroundColor: '#ECECEC', marginTop: 5, marginBottom: 5 },
+  reason: { color: C.TEXT_GREY_COLOR, marginBottom: 0, marginTop: 2 },
+  facts: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 10 },
+  fact: { marginBottom: 10 },
+  heading: { fontFamily: Fonts.medium, fontSize: 14, color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
+  value: { color: C.TEXT_GREY_COLOR, marginBottom: 0 },
+  link: { color: C.PRIMARY_BLUE_COLOR, marginBottom: 0 },
+  error: { paddingHorizontal: 15 },
+  footer: { flex: 1, paddingTop: C.BASE_PADDING, paddingBottom: C.VERTICAL_OFFSET },
+});
