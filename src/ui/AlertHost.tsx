@@ -41,28 +41,34 @@ export function AlertHost() {
     if (cancel) press(cancel);
   }, [current, press]);
 
+  // Mounted only while an alert shows, so its layer stands above any dialog opened before it.
+  if (!current) return null;
   return (
-    <Modal transparent visible={!!current} animationType="fade" onRequestClose={requestClose}>
-      {current ? (
-        <View style={styles.backdrop}>
-          <View style={styles.dialog} accessibilityRole="alert" accessibilityViewIsModal aria-modal testID="alert-dialog">
-            <TextTag style={styles.title}>{current.title}</TextTag>
-            {current.message ? <TextTag style={styles.message}>{current.message}</TextTag> : null}
-            <View style={styles.actions}>
-              {current.buttons.map((button, i) => (
-                <Button
-                  key={`${i}-${button.text}`}
-                  text={button.text}
-                  accessibilityLabel={button.text}
-                  transparent={button.style === 'cancel'}
-                  onPress={() => press(button)}
-                  style={button.style === 'destructive' ? styles.destructive : undefined}
-                />
-              ))}
-            </View>
+    <Modal transparent visible animationType="fade" onRequestClose={requestClose}>
+      <View style={styles.backdrop}>
+        <View
+          style={styles.dialog}
+          accessibilityRole="alert"
+          accessibilityViewIsModal
+          aria-modal
+          testID="alert-dialog"
+        >
+          <TextTag style={styles.title}>{current.title}</TextTag>
+          {current.message ? <TextTag style={styles.message}>{current.message}</TextTag> : null}
+          <View style={styles.actions}>
+            {current.buttons.map((button, i) => (
+              <Button
+                key={`${i}-${button.text}`}
+                text={button.text}
+                accessibilityLabel={button.text}
+                transparent={button.style === 'cancel'}
+                onPress={() => press(button)}
+                style={button.style === 'destructive' ? styles.destructive : undefined}
+              />
+            ))}
           </View>
         </View>
-      ) : null}
+      </View>
     </Modal>
   );
 }

@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedStorage, serviceToken, snap, test } from './fixtures';
+import { JobDetails } from './pages/JobDetails';
+import { MatchingJobs } from './pages/MatchingJobs';
+import { PanCard } from './pages/PanCard';
+import { ScreeningQuestions } from './pages/ScreeningQuestions';
+import { E2E_SERVICE } from './ports';
+
+const FRESH = 'fresh@example.com';
+
+async function signedIn(page: Page, email?: string) {
+  const token = await serviceToken(page, email);
+  await seedStorage(page, { token, state: 'signedIn' });
+  await page.goto('/');
+  await expect(page.getByTestId('drawer-name')).toBeAttached();
+  return token;
+}
+
+/** Opens the matching jobs from the drawer, then the job of that vacancy. */
+async function openJob(page: Page, vacancyId: number) {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByTestId('drawer-item-JobsView').click();
+  const list = new MatchingJobs(page);
+  await list.card(vacancyId).click();
+  const details = new JobDetails(page);
+  await expect(details.title()).toBeVisible();
+  return details;
+}
+
+async function appliedIds(page: Page, token: string) {
+  const res = await page.request.get(`${E2E_SERVICE}/mobile/rest/talent/applications`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const body = (await res.json()) as { list: { vacancyId: number }[] };
+  return body.list.map((j) => j.vacancyId);
+}
+
+const alertDialog = (page: Page) => page.getByTestId('alert-dialog');
+
+/** Answers the alert shown with its "OK", as a person would (it must lie above any dialog). */
+async function dismissAlert(page: Page) {
+  await alertDialog(page).getByRole('button', { name: 'OK' }).click({ timeout: 5000 });
+  await expect(alertDialog(page)).toHaveCount(0);
+}
+
+test('a job opens from the list, its description expands, and the pager moves right and left', async ({
+  page,
+}) => {
+  await signedIn(page);
+  const details = await openJob(page, 2001);
+  await expect(details.position()).toHaveText('1 / 38 Jobs');
+  await expect(details.title()).toHaveText('Senior Frontend Engineer');
+  await expect(details.org()).toHaveText('Kaveri Software');
+  await expect(details.fact('Salary')).toContainText('18 Lac(s) to 28 Lac(s)');
+  await expect(details.fact('Work Experience')).toContainText('4 to 8 Years');
+  await expect(details.previous()).toHaveCount(0);
+  await expect(details.descriptionToggle()).toHaveText('View more');
+  await snap(page, 'job-details');
+
+  await details.descriptionToggle().click();
+  await expect(details.descriptionToggle()).toHaveText('View Less');
+  await expect(details.description()).toContainText('joining bonus');
+  await snap(page, 'job-details-expanded');
+
+  await details.next().click();
+  await expect(details.position()).toHaveText('2 / 38 Jobs');
+  await expect(details.title()).toHaveText('React Native Developer');
+  await details.previous().click();
+  await expect(details.position()).toHaveText('1 / 38 Jobs');
+  await expect(details.title()).toHaveText('Senior Frontend Engineer');
+});
+
+test('applying with screening questions needs every answer, shows the banner, then the next job', async ({
+  page,
+}) => {
+  const token = await signedIn(page);
+  const details = await openJob(page, 2001);
+  await details.applyNow().click();
+  const questions = new ScreeningQuestions(page);
+  await expect(questions.dialog()).toContainText('Screening Questions');
+  await expect(questions.dialog()).toContainText('Why do you want to join Kaveri Software?');
+  await questions.answer(3000).fill('I like the products');
+  // Once the dialog has faded in.
+  await page.waitForTimeout(500);
+  await snap(page, 'screening-questions');
+  await questions.apply().click();
+  await expect(alertDialog(page)).toContainText('All screening question are mandatory');
+  await dismissAlert(page);
+
+  await questions.answer(3001).fill('30');
+  await questions.apply().click();
+  await expect(details.appliedBanner()).toContainText('You have Applied Successfully');
+  await expect(details.appliedBanner()).toContainText('Senior Frontend Engineer in');
+  await expect(questions.dialog()).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await snap(page, 'job-applied');
+  expect(await appliedIds(page, token)).toContain(2001);
+
+  await expect(details.position()).toHaveText('2 / 38 Jobs', { timeout: 6000 });
+  await expect(details.title()).toHaveText('React Native Developer');
+  await expect(details.appliedBanner()).toHaveCount(0);
+});
+
+test('a job applied for before shows the note, then the next job', async ({ page }) => {
+  await signedIn(page);
+  const details = await openJob(page, 2005);
+  await expect(details.position()).toHaveText('5 / 38 Jobs');
+  await details.applyNow().click();
+  await expect(details.appliedNote()).toHaveText('Already applied for this position');
+  await expect(details.appliedNote()).toBeInViewport();
+  await page.waitForTimeout(500);
+  await snap(page, 'job-already-applied');
+  await expect(alertDialog(page)).toHaveCount(0);
+  await expect(details.position()).toHaveText('6 / 38 Jobs', { timeout: 6000 });
+  await expect(details.appliedNote()).toHaveCount(0);
+});
+
+test('a candidate without a PAN number is asked for one; a malformed number is refused', async ({ page }) => {
+  const token = await signedIn(page, FRESH);
+  const details = await openJob(page, 2003);
+  await details.applyNow().click();
+  const pan = new PanCard(page);
+  await expect(pan.dialog()).toContainText('PAN Card Details');
+  await expect(pan.dialog()).toContainText('PAN Card details help us to authenticate the bonus transaction');
+
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), pan.chooseFile().click()]);
+  await chooser.setFiles('e2e/fixtures/avatar.png');
+  await expect(pan.fileName()).toHaveText('avatar.png');
+  await expect(page.getByTestId('pan-card-uploading')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await snap(page, 'pan-card');
+
+  await pan.number().fill('ABCDE12345');
+  await pan.continueButton().click();
+  await expect(alertDialog(page)).toContainText('Please provide the valid format of ID proof.');
+  await dismissAlert(page);
+  await pan.number().fill('ABCDE1234');
+  await pan.continueButton().click();
+  await expect(alertDialog(page)).toContainText('Please fill the mandatory field!');
+  await dismissAlert(page);
+  await expect(pan.dialog()).toBeVisible();
+
+  await pan.number().fill('ABCDE1234F');
+  await pan.continueButton().click();
+  await expect(details.appliedBanner()).toContainText('You have Applied Successfully');
+  await expect(pan.dialog()).toHaveCount(0);
+  expect(await appliedIds(page, token)).toContain(2003);
+});

@@ -1,0 +1,67 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Fonts } from '@/theme/Fonts';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+import { JobListStyles } from '@/ui/JobListStyles';
+import { TextTag } from '@/ui/TextTag';
+
+export interface PagerStripProps {
+  /** 0-based position of the job shown. */
+  index: number;
+  total: number;
+  onPrevious: () => void;
+  onNext: () => void;
+}
+
+function Arrow({
+  glyph,
+  label,
+  onPress,
+}: {
+  glyph: 'angle-left' | 'angle-right';
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={`job-pager-${glyph === 'angle-left' ? 'previous' : 'next'}`}
+      hitSlop={8}
+      style={styles.arrow}
+    >
+      <FontAwesome name={glyph} size={24} color={C.TEXT_DEFAULT_BLACK} />
+    </Pressable>
+  );
+}
+
+/** The position among the matched jobs, with arrows to the neighbours. */
+export function PagerStrip({ index, total, onPrevious, onNext }: PagerStripProps) {
+  return (
+    <View style={[JobListStyles.jobsNumber, styles.strip]} testID="job-pager">
+      <TextTag style={styles.position} testID="job-pager-position">
+        {`${index + 1} / ${total} Jobs`}
+      </TextTag>
+      <View style={styles.arrows}>
+        {index !== 0 ? <Arrow glyph="angle-left" label="Previous job" onPress={onPrevious} /> : null}
+        {index !== total - 1 ? <Arrow glyph="angle-right" label="Next job" onPress={onNext} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 0,
+    paddingBottom: 0,
+    paddingHorizontal: 15,
+  },
+  position: { fontFamily: Fonts.medium, fontSize: 16, color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
+  arrows: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { paddingHorizontal: 12, height: 40, justifyContent: 'center' },
+});

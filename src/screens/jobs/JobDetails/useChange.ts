@@ -1,0 +1,16 @@
+import { useEffect, useRef } from 'react';
+
+/**
+ * Calls `onChange(previous, current)` after a render in which `value` differs from the value
+ * of the render before; the value at mount counts as the first one, so mounting calls nothing.
+ */
+export function useChange<T>(value: T, onChange: (previous: T, current: T) => void): void {
+  const previous = useRef(value);
+  const handler = useRef(onChange);
+  handler.current = onChange;
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = value;
+    if (!Object.is(before, value)) handler.current(before, value);
+  }, [value]);
+}
