@@ -5,9 +5,19 @@ import { E2E_SERVICE } from './ports';
 type Fixtures = {
   /** Console errors of the page; each test ends by checking there were none unless it clears them. */
   consoleErrors: string[];
+  /** Freshly seeded service data for every test (Playwright gives each test empty storage). */
+  freshService: void;
 };
 
 export const test = base.extend<Fixtures>({
+  freshService: [
+    async ({ request }, use) => {
+      const res = await request.post(`${E2E_SERVICE}/__test/reset`);
+      expect(res.ok()).toBeTruthy();
+      await use();
+    },
+    { auto: true },
+  ],
   consoleErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
@@ -19,12 +29,6 @@ export const test = base.extend<Fixtures>({
     },
     { auto: true },
   ],
-});
-
-// Every test starts from freshly seeded service data (and Playwright gives it empty storage).
-test.beforeEach(async ({ request }) => {
-  const res = await request.post(`${E2E_SERVICE}/__test/reset`);
-  expect(res.ok()).toBeTruthy();
 });
 
 export { expect };

@@ -41,7 +41,8 @@ class Shell {
   /** Hands a message to the app as if its notification was tapped. */
   tapPush(data: Record<string, unknown>) {
     return this.page.evaluate(
-      (message) => (window as unknown as { __tvxPush: { deliver(m: unknown): number } }).__tvxPush.deliver(message),
+      (message) =>
+        (window as unknown as { __tvxPush: { deliver(m: unknown): number } }).__tvxPush.deliver(message),
       { title: 'Update', body: 'Something changed', data },
     );
   }
@@ -82,7 +83,10 @@ test.describe('start-up', () => {
     ['profileSelection', '/verification-stack/profile-type-selection/profile-type-selection'],
   ] as const) {
     test(`the stored stage ${JSON.stringify(stage)} opens ${path}`, async ({ page, consoleErrors }) => {
-      if (stage !== null) await seedStorage(page, { state: stage });
+      // The mobile step needs the token of the silent first login.
+      const stored: Record<string, string> = stage === null ? {} : { state: stage };
+      if (stage === 'phoneVerification') stored.token = await serviceToken(page, 'fresh@example.com');
+      await seedStorage(page, stored);
       await page.goto('/');
       await expect(page).toHaveURL(new RegExp(`${path}$`));
       expect(consoleErrors).toEqual([]);
@@ -119,7 +123,12 @@ test('"Logout" removes the token, the stage and the search and returns to Landin
   await shell.openDrawer();
   await shell.drawerItem('LogoutView').click();
   await expect(page).toHaveURL(/\/landing$/);
-  expect(await shell.storedKeys(['token', 'state', 'search', 'email'])).toEqual([null, null, null, 'kept@example.com']);
+  expect(await shell.storedKeys(['token', 'state', 'search', 'email'])).toEqual([
+    null,
+    null,
+    null,
+    'kept@example.com',
+  ]);
   await page.goBack();
   await expect(page).toHaveURL(/\/landing$/);
 });
@@ -174,7 +183,9 @@ test.describe('push messages', () => {
       // A message routed after it leads straight from My Profile to its own screen.
       await shell.tapPush({ click_action: 'JobFilter' });
       await expect(page).toHaveURL(/\/job-filter$/);
-      expect([...new Set(addresses.map((a) => new URL(a).pathname))]).toEqual(['/logged-in-view/jobs-view/job-filter']);
+      expect([...new Set(addresses.map((a) => new URL(a).pathname))]).toEqual([
+        '/logged-in-view/jobs-view/job-filter',
+      ]);
     });
   }
 });
