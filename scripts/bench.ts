@@ -24,7 +24,9 @@ const PAGE_SIZE = 10;
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' });
+  const found = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  });
   const path = found.stdout.trim();
   if (!path) throw new Error('No Chromium on PATH (apt-get install chromium) and no CHROMIUM_PATH');
   return path;
@@ -74,7 +76,11 @@ async function landingInteractive(browser: Browser): Promise<number> {
     const login = page.getByTestId('landing-login');
     await login.waitFor({ state: 'visible' });
     // Interactive: the first control answers a press on the next frame.
-    times.push(await page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now())))));
+    times.push(
+      await page.evaluate(
+        () => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))),
+      ),
+    );
     await context.close();
   }
   return median(times);
@@ -99,7 +105,7 @@ async function jobsList(browser: Browser) {
     headers: { Authorization: `Bearer ${token}` },
     data: { pageNumber: 1, pageSize: PAGE_SIZE },
   });
-  const total = ((await search.json()) as { data: { totalResults: number } }).data.totalResults;
+  const total = ((await search.json()) as { totalResults: number }).totalResults;
   await page.addInitScript((t) => {
     localStorage.setItem('token', t);
     localStorage.setItem('state', 'signedIn');
@@ -112,17 +118,13 @@ async function jobsList(browser: Browser) {
   await page.locator('[data-testid^="job-card-"]').first().waitFor();
   const afterFirst = await heapMb(page);
 
-  await page.evaluate(() => {
-    const w = window as unknown as { __frames: number[] };
-    w.__frames = [];
+  // A text, not a function: the script runner would wrap named functions in a helper the page lacks.
+  await page.evaluate(`(() => {
+    window.__frames = [];
     let last = performance.now();
-    const tick = (t: number) => {
-      w.__frames.push(t - last);
-      last = t;
-      requestAnimationFrame(tick);
-    };
+    const tick = (t) => { window.__frames.push(t - last); last = t; requestAnimationFrame(tick); };
     requestAnimationFrame(tick);
-  });
+  })()`);
   const box = await list.boundingBox();
   if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const end = page.getByTestId('matching-jobs-end');
@@ -133,11 +135,19 @@ async function jobsList(browser: Browser) {
   }
   const reachedEnd = await end.isVisible();
   const afterAll = await heapMb(page);
-  const longestFrame = await page.evaluate(() =>
-    Math.max(...(window as unknown as { __frames: number[] }).__frames.slice(1)),
-  );
+  const frames = (await page.evaluate('window.__frames.slice(1)')) as number[];
+  const longestFrame = Math.max(...frames);
+  const slowFrames = frames.filter((f) => f > 50).length;
   await context.close();
-  return { afterFirst, afterAll, longestFrame, pages: Math.ceil(total / PAGE_SIZE), reachedEnd };
+  return {
+    afterFirst,
+    afterAll,
+    longestFrame,
+    slowFrames,
+    frames: frames.length,
+    pages: Math.ceil(total / PAGE_SIZE),
+    reachedEnd,
+  };
 }
 
 async function main() {
@@ -148,13 +158,24 @@ async function main() {
   const web = await serveWeb(OUT, WEB_PORT, HOST);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--enable-precise-memory-info'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--enable-precise-memory-info',
+    ],
   });
   try {
     const landing = await landingInteractive(browser);
     const jobs = await jobsList(browser);
     const rows: [string, string][] = [
-      ['web JavaScript, gzipped', `${(size.gzip / 1024).toFixed(0)} KiB (${(size.raw / 1024).toFixed(0)} KiB raw)`],
+      [
+        'web JavaScript, gzipped',
+        `${(size.gzip / 1024).toFixed(0)} KiB (${(size.raw / 1024).toFixed(0)} KiB raw)`,
+      ],
       ['navigation start to Landing interactive (median of 5)', `${landing.toFixed(0)} ms`],
       [`JS heap, matched jobs page 1 (${JOBS} seeded)`, `${jobs.afterFirst.toFixed(1)} MiB`],
       [
@@ -162,6 +183,7 @@ async function main() {
         `${jobs.afterAll.toFixed(1)} MiB`,
       ],
       ['longest frame while scrolling', `${jobs.longestFrame.toFixed(0)} ms`],
+      ['frames over 50 ms while scrolling', `${jobs.slowFrames} of ${jobs.frames}`],
     ];
     const width = Math.max(...rows.map(([k]) => k.length));
     console.log(`\n| ${'measure'.padEnd(width)} | value |\n|${'-'.repeat(width + 2)}|-------|`);
