@@ -57,3 +57,15 @@ export async function serviceToken(
 export async function snap(page: Page, name: string) {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
+
+/**
+ * Opens the app as a signed-in candidate (token and stage stored before load), once the drawer's
+ * banner, and with it the push listener, is in place. Gives the token.
+ */
+export async function openSignedIn(page: Page, email?: string, stored: Record<string, string> = {}) {
+  const token = await serviceToken(page, email);
+  await seedStorage(page, { token, state: 'signedIn', ...stored });
+  await page.goto('/');
+  await expect(page.getByTestId('drawer-name')).toBeAttached();
+  return token;
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, serviceToken, snap, test } from './fixtures';
+import { expect, openSignedIn, snap, test } from './fixtures';
 import { JobDetails } from './pages/JobDetails';
 import { MatchingJobs } from './pages/MatchingJobs';
 import { PanCard } from './pages/PanCard';
@@ -9,13 +9,7 @@ import { E2E_SERVICE } from './ports';
 
 const FRESH = 'fresh@example.com';
 
-async function signedIn(page: Page, email?: string) {
-  const token = await serviceToken(page, email);
-  await seedStorage(page, { token, state: 'signedIn' });
-  await page.goto('/');
-  await expect(page.getByTestId('drawer-name')).toBeAttached();
-  return token;
-}
+const signedIn = (page: Page, email?: string) => openSignedIn(page, email);
 
 /** Opens the matching jobs from the drawer, then the job of that vacancy. */
 async function openJob(page: Page, vacancyId: number) {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
-import { expect, seedStorage, serviceToken, snap, test } from './fixtures';
+import { expect, openSignedIn, snap, test } from './fixtures';
 import { Application } from './pages/Application';
 import { ApplicationDetails } from './pages/ApplicationDetails';
 import { MatchingJobs } from './pages/MatchingJobs';
@@ -17,10 +17,7 @@ interface ListedJob {
 
 /** Signed in from storage (with further keys if given), the jobs area opened from the drawer's "My Jobs". */
 async function openJobs(page: Page, email?: string, stored: Record<string, string> = {}) {
-  const token = await serviceToken(page, email);
-  await seedStorage(page, { token, state: 'signedIn', ...stored });
-  await page.goto('/');
-  await expect(page.getByTestId('drawer-name')).toBeAttached();
+  const token = await openSignedIn(page, email, stored);
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   await page.getByTestId('drawer-item-JobsView').click();
   // The drawer has slid out of sight.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, seedStorage, serviceToken, snap, test } from './fixtures';
+import { expect, openSignedIn, snap, test } from './fixtures';
 import { CoreSkills } from './pages/CoreSkills';
 import { JobFilter } from './pages/JobFilter';
 import { SearchCriterion } from './pages/SearchCriterion';
@@ -8,14 +8,7 @@ import { E2E_SERVICE } from './ports';
 
 const FRESH = 'fresh@example.com';
 
-async function signedIn(page: Page, email?: string) {
-  const token = await serviceToken(page, email);
-  await seedStorage(page, { token, state: 'signedIn' });
-  await page.goto('/');
-  // The drawer's push listener is in place once the candidate's banner is there.
-  await expect(page.getByTestId('drawer-name')).toBeAttached();
-  return token;
-}
+const signedIn = (page: Page, email?: string) => openSignedIn(page, email);
 
 /** Opens the jobs area from the drawer and the search from the matching tab's invitation. */
 async function openSearch(page: Page) {
