@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { globalKeys } from '@/platform/globalKeys';
 import { storage } from '@/platform/storage';
@@ -8,7 +8,6 @@ import { getJobDetails } from '@/services/jobs';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { JobDetailRecord, JobRequestSource } from '@/state/reducers/jobs';
 import { BaseStyles } from '@/theme/BaseStyles';
-import { Fonts } from '@/theme/Fonts';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';
@@ -19,7 +18,7 @@ import { TextTag } from '@/ui/TextTag';
 
 import { JobHead } from '../JobCard/JobHead';
 import { StageLine } from '../JobCard/StageLine';
-import { descriptionView, jobFacts, type JobFact } from '../JobDetails/jobFacts';
+import { JobFactList } from '../JobDetails/JobFactList';
 
 const slots = {
   application: { record: 'appDetail', loading: 'appDetailLoading' },
@@ -34,19 +33,8 @@ export interface PipelineDetailsProps {
   onBack: () => void;
 }
 
-function Fact({ heading, value }: JobFact) {
-  return (
-    <View style={styles.fact} testID={`job-fact-${heading}`}>
-      <TextTag style={styles.heading}>{heading}</TextTag>
-      <TextTag style={styles.value}>{value}</TextTag>
-    </View>
-  );
-}
-
 function Page({ job, view }: { job: JobDetailRecord; view?: string }) {
   const [full, setFull] = useState(false);
-  const { before, after } = jobFacts(job);
-  const description = descriptionView(job.jobDescription, full);
   const reason = job.feedback?.reason;
   return (
     <>
@@ -64,30 +52,12 @@ function Page({ job, view }: { job: JobDetailRecord; view?: string }) {
           </>
         ) : null}
       </View>
-      <View style={styles.facts}>
-        {before.map((fact) => (
-          <Fact key={fact.heading} {...fact} />
-        ))}
-        <View style={styles.fact}>
-          <TextTag style={styles.heading}>Job Description</TextTag>
-          <TextTag style={styles.value} testID="details-description">
-            {description.text}
-          </TextTag>
-          {description.link ? (
-            <Pressable
-              onPress={() => setFull((f) => !f)}
-              accessibilityRole="link"
-              accessibilityLabel={description.link}
-              testID="details-description-toggle"
-            >
-              <TextTag style={styles.link}>{description.link}</TextTag>
-            </Pressable>
-          ) : null}
-        </View>
-        {after.map((fact) => (
-          <Fact key={fact.heading} {...fact} />
-        ))}
-      </View>
+      <JobFactList
+        job={job}
+        fullDescription={full}
+        onToggleDescription={() => setFull((f) => !f)}
+        testIDPrefix="details"
+      />
     </>
   );
 }
@@ -144,11 +114,6 @@ const styles = StyleSheet.create({
   head: { backgroundColor: '#f6f6f6' },
   divider: { height: 1, backgroundColor: '#ECECEC', marginTop: 5, marginBottom: 5 },
   reason: { color: C.TEXT_GREY_COLOR, marginBottom: 0, marginTop: 2 },
-  facts: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 10 },
-  fact: { marginBottom: 10 },
-  heading: { fontFamily: Fonts.medium, fontSize: 14, color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
-  value: { color: C.TEXT_GREY_COLOR, marginBottom: 0 },
-  link: { color: C.PRIMARY_BLUE_COLOR, marginBottom: 0 },
   error: { paddingHorizontal: 15 },
   footer: { flex: 1, paddingTop: C.BASE_PADDING, paddingBottom: C.VERTICAL_OFFSET },
 });

@@ -1,14 +1,13 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { relativeAge } from '@/common/dates';
 import type { JobDetailRecord } from '@/state/reducers/jobs';
 import { BaseStyles } from '@/theme/BaseStyles';
-import { Fonts } from '@/theme/Fonts';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
 
-import { descriptionView, jobFacts, type JobFact } from './jobFacts';
+import { JobFactList } from './JobFactList';
 
 export interface JobPageProps {
   job: JobDetailRecord;
@@ -19,15 +18,6 @@ export interface JobPageProps {
   errorMsg: string;
 }
 
-function Fact({ heading, value }: JobFact) {
-  return (
-    <View style={styles.fact} testID={`job-fact-${heading}`}>
-      <TextTag style={styles.heading}>{heading}</TextTag>
-      <TextTag style={styles.value}>{value}</TextTag>
-    </View>
-  );
-}
-
 /** One vacancy: its head in the look of a job card, its facts and its description. */
 export function JobPage({
   job,
@@ -36,8 +26,6 @@ export function JobPage({
   showAppliedNote,
   errorMsg,
 }: JobPageProps) {
-  const { before, after } = jobFacts(job);
-  const description = descriptionView(job.jobDescription, fullDescription);
   const age = job.createdOn !== undefined && job.createdOn !== null ? relativeAge(job.createdOn) : '';
   return (
     <View testID="job-page">
@@ -61,40 +49,25 @@ export function JobPage({
         </TextTag>
       </View>
 
-      <View style={styles.facts}>
-        {before.map((fact) => (
-          <Fact key={fact.heading} {...fact} />
-        ))}
-        <View style={styles.fact}>
-          <TextTag style={styles.heading}>Job Description</TextTag>
-          <TextTag style={styles.value} testID="job-description">
-            {description.text}
-          </TextTag>
-          {description.link ? (
-            <Pressable
-              onPress={onToggleDescription}
-              accessibilityRole="link"
-              accessibilityLabel={description.link}
-              testID="job-description-toggle"
-            >
-              <TextTag style={styles.link}>{description.link}</TextTag>
-            </Pressable>
-          ) : null}
-          {showAppliedNote ? (
+      <JobFactList
+        job={job}
+        fullDescription={fullDescription}
+        onToggleDescription={onToggleDescription}
+        testIDPrefix="job"
+        belowDescription={
+          showAppliedNote ? (
             <View style={styles.note} testID="job-applied-note">
               <TextTag style={styles.noteText}>Already applied for this position</TextTag>
             </View>
-          ) : null}
-        </View>
-        {after.map((fact) => (
-          <Fact key={fact.heading} {...fact} />
-        ))}
+          ) : null
+        }
+      >
         {errorMsg ? (
           <TextTag style={BaseStyles.ErrorLabel} testID="job-error">
             {errorMsg}
           </TextTag>
         ) : null}
-      </View>
+      </JobFactList>
     </View>
   );
 }
@@ -105,11 +78,6 @@ const styles = StyleSheet.create({
   logo: { width: 60, height: 25 },
   divider: { width: 1, height: 20, backgroundColor: '#ECECEC', marginHorizontal: 8 },
   orgName: { marginTop: 0, flexShrink: 1 },
-  facts: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 10 },
-  fact: { marginBottom: 10 },
-  heading: { fontFamily: Fonts.medium, fontSize: 14, color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
-  value: { color: C.TEXT_GREY_COLOR, marginBottom: 0 },
-  link: { color: C.PRIMARY_BLUE_COLOR, marginBottom: 0 },
   note: {
     alignSelf: 'flex-start',
     marginTop: 10,
