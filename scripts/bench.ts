@@ -14,8 +14,8 @@ import { buildServer } from '../server/app';
 import { serveWeb } from './serve-web';
 
 const HOST = '127.0.0.1';
-const SERVICE_PORT = 4210;
-const WEB_PORT = 8281;
+const SERVICE_PORT = 4210 + (Number(process.env.E2E_PORT_OFFSET ?? 0) || 0);
+const WEB_PORT = 8281 + (Number(process.env.E2E_PORT_OFFSET ?? 0) || 0);
 const SERVICE = `http://${HOST}:${SERVICE_PORT}`;
 const WEB = `http://${HOST}:${WEB_PORT}`;
 const OUT = 'dist-bench';
