@@ -84,3 +84,5 @@ export { BannerLayoutStyles } from './BannerLayoutStyles';
 export { ImageBannerStyles } from './ImageBannerStyles';
 export { JobListStyles } from './JobListStyles';
 export { PopupStyles } from './PopupStyles';
+export { LoadFailed, LoadState } from './LoadState';
+export { useReloadOnReconnect } from './useReloadOnReconnect';

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { StyleConstants as C } from '@/theme/StyleConstants';
+
+import { Button } from './Button';
+import { Spinner } from './Spinner';
+import { useReloadOnReconnect } from './useReloadOnReconnect';
+
+export interface LoadFailedProps {
+  /** What went wrong, as the failure action carried it. */
+  message?: string | null;
+  onRetry: () => void;
+  testID?: string;
+}
+
+/** A load that failed: the reason and a way to try again. Never an empty list. */
+export function LoadFailed({ message, onRetry, testID = 'load-failed' }: LoadFailedProps) {
+  return (
+    <View style={styles.box} testID={testID} accessibilityRole="alert">
+      <Text style={styles.title}>Could not load this page</Text>
+      {message ? <Text style={styles.message}>{message}</Text> : null}
+      <Button text="Try again" onPress={onRetry} style={styles.button} testID={`${testID}-retry`} />
+    </View>
+  );
+}
+
+export interface LoadStateProps {
+  /** A request for the data is under way. */
+  loading: boolean;
+  /** The last load failed with this text (null or undefined: it did not fail). */
+  error?: string | null;
+  /** Whether a reply's data is there to show. */
+  loaded: boolean;
+  onRetry: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The four states of a screen that loads data: the spinner until the first reply, the failure
+ * with "Try again" (and a reload of its own when the connection comes back), then the children,
+ * which tell "empty" from data by what the reply said.
+ */
+export function LoadState({ loading, error, loaded, onRetry, children, testID }: LoadStateProps) {
+  const failed = !loading && !!error;
+  useReloadOnReconnect(onRetry, failed);
+  if (failed) return <LoadFailed message={error} onRetry={onRetry} testID={testID ? `${testID}-failed` : undefined} />;
+  if (!loaded) return <Spinner testID={testID ? `${testID}-loading` : 'load-spinner'} />;
+  return <>{children}</>;
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: C.WHITE },
+  title: { fontSize: 16, fontWeight: 'bold', color: C.TEXT_DEFAULT_BLACK, textAlign: 'center' },
+  message: { marginTop: 8, fontSize: 14, color: C.TEXT_DEFAULT_BLACK, textAlign: 'center' },
+  button: { marginTop: 16, alignSelf: 'stretch', flex: 0 },
+});
