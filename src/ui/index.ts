@@ -86,3 +86,4 @@ export { JobListStyles } from './JobListStyles';
 export { PopupStyles } from './PopupStyles';
 export { LoadFailed, LoadState } from './LoadState';
 export { useReloadOnReconnect } from './useReloadOnReconnect';
+export { useChange } from './useChange';

@@ -21,7 +21,7 @@ import { Spinner } from '@/ui/Spinner';
 import { JobAppliedBanner } from './JobAppliedBanner';
 import { JobPage } from './JobDetails/JobPage';
 import { PagerStrip } from './JobDetails/PagerStrip';
-import { useChange } from './JobDetails/useChange';
+import { useChange } from '@/ui/useChange';
 import { PanCardModal } from './PanCardModal';
 import { ScreeningQuestionsModal } from './ScreeningQuestionsModal';
 

@@ -17,7 +17,7 @@ import { Input } from '@/ui/Input';
 import { Spinner } from '@/ui/Spinner';
 import { TextTag } from '@/ui/TextTag';
 
-import { useChange } from './JobDetails/useChange';
+import { useChange } from '@/ui/useChange';
 import { panNumberProblem } from './PanCardModal/panNumber';
 
 export interface PanCardModalProps {
