@@ -16,6 +16,8 @@ export interface CannedReply {
   /** A value sent as JSON, or a text sent as it is. */
   body?: unknown;
   contentType?: string;
+  /** Never answer ('head'), or send the head and a part of the body and never end it ('body'). */
+  hang?: 'head' | 'body';
 }
 
 /** A loopback server that records every request and answers with canned replies. */
@@ -57,7 +59,13 @@ export class RecordingServer {
           headers: req.headers,
           body: Buffer.concat(chunks).toString('utf8'),
         });
-        const { status = 200, body, contentType } = this.replies.shift() ?? this.fallback;
+        const { status = 200, body, contentType, hang } = this.replies.shift() ?? this.fallback;
+        if (hang === 'head') return;
+        if (hang === 'body') {
+          res.writeHead(status, { 'Content-Type': 'application/json' });
+          res.write('{"message":');
+          return;
+        }
         const text = typeof body === 'string' ? body : JSON.stringify(body ?? null);
         // No keep-alive: a pooled socket must not outlive the server of its test.
         res.writeHead(status, {
@@ -74,6 +82,7 @@ export class RecordingServer {
   async stop(): Promise<void> {
     const server = this.server;
     this.server = null;
+    server?.closeAllConnections();
     if (server) await new Promise((resolve) => server.close(resolve));
   }
 }

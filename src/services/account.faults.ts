@@ -11,12 +11,26 @@ export const accountFaults: FaultCase[] = [
     failed: ActionTypes.LOGIN_FAILED,
     flags: (s) => [!!s.user.login.isAuthenticating],
   },
-  { name: 'getUserInfo', run: (d) => d(account.getUserInfo('t')), failed: ActionTypes.USER_GET_INFO_FAILED },
+  {
+    name: 'getUserInfo',
+    run: (d) => d(account.getUserInfo('t')),
+    failed: ActionTypes.USER_GET_INFO_FAILED,
+    failedOn401: ActionTypes.USER_SIGNOUT,
+  },
   {
     name: 'createNewUser',
     run: (d) =>
-      d(account.createNewUser({ firstname: 'a', lastname: 'b', uname: 'a@b.co', password: 'p', source: 'Mobile' })),
+      d(
+        account.createNewUser({
+          firstname: 'a',
+          lastname: 'b',
+          uname: 'a@b.co',
+          password: 'p',
+          source: 'Mobile',
+        }),
+      ),
     failed: ActionTypes.USER_SIGNUP_FAILED,
+    failsAtServerError: true,
     flags: (s) => [s.guest.loading],
   },
   {

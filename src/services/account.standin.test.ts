@@ -37,7 +37,10 @@ describe('account operations against the stand-in service', () => {
     await store.dispatch(account.forgotPassword(email));
     expect(store.getState().user.passwordResetStep).toBe('verifyOtp');
     await store.dispatch(account.verifyResetOtp(email, '000000'));
-    expect(store.getState().user).toMatchObject({ passwordResetStep: 'verifyOtp', errorMsg: expect.any(String) });
+    expect(store.getState().user).toMatchObject({
+      passwordResetStep: 'verifyOtp',
+      errorMsg: expect.any(String),
+    });
     await store.dispatch(account.verifyResetOtp(email, '424242'));
     expect(store.getState().user.passwordResetStep).toBe('resetPswd');
     await store.dispatch(account.resetPassword(email, 'Fresh#456'));
@@ -50,11 +53,20 @@ describe('account operations against the stand-in service', () => {
   it('refuses a password update for an address whose reset OTP was not verified', async () => {
     const { store } = recordingStore();
     await store.dispatch(account.resetPassword('asha.rao@example.com', 'Hijack#1'));
-    expect(store.getState().user).toMatchObject({ passwordResetStep: 'verifyEmail', errorMsg: expect.any(String) });
+    expect(store.getState().user).toMatchObject({
+      passwordResetStep: 'verifyEmail',
+      errorMsg: expect.any(String),
+    });
   });
 
   it('signs up a new address once; the same address again is refused', async () => {
-    const record = { firstname: 'Ravi', lastname: 'N', uname: 'ravi@example.com', password: 'Pw#12345', source: 'Mobile' };
+    const record = {
+      firstname: 'Ravi',
+      lastname: 'N',
+      uname: 'ravi@example.com',
+      password: 'Pw#12345',
+      source: 'Mobile',
+    };
     const first = recordingStore();
     await first.store.dispatch(account.createNewUser(record));
     expect(first.store.getState().guest.signupSuccess).toBe(true);
@@ -62,6 +74,9 @@ describe('account operations against the stand-in service', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const second = recordingStore();
     await second.store.dispatch(account.createNewUser(record));
-    expect(second.store.getState().guest).toMatchObject({ signupSuccess: false, errorMsg: expect.any(String) });
+    expect(second.store.getState().guest).toMatchObject({
+      signupSuccess: false,
+      errorMsg: expect.any(String),
+    });
   });
 });

@@ -140,7 +140,13 @@ describe('account operations: the requests sent', () => {
     expect(store.getState().user).toMatchObject({ fetchingUserFailed: true, userDetails: null });
   });
 
-  const signup = { firstname: 'Asha', lastname: 'Rao', uname: 'new@x.in', password: 'pw#1', source: 'Mobile' };
+  const signup = {
+    firstname: 'Asha',
+    lastname: 'Rao',
+    uname: 'new@x.in',
+    password: 'pw#1',
+    source: 'Mobile',
+  };
 
   it('sign-up sends the record and keeps the credentials and stage', async () => {
     server().reply({ body: { code: 'SUCCESS', message: 'Check your mail' } });
@@ -151,7 +157,9 @@ describe('account operations: the requests sent', () => {
     expect(sent).toMatchObject({ method: 'POST', path: '/rest/candidate/register' });
     expect(sent.headers['content-type']).toBe('application/json');
     expect(sent.headers.authorization).toBeUndefined();
-    expect(sent.body).toBe('{"firstname":"Asha","lastname":"Rao","uname":"new@x.in","password":"pw#1","source":"Mobile"}');
+    expect(sent.body).toBe(
+      '{"firstname":"Asha","lastname":"Rao","uname":"new@x.in","password":"pw#1","source":"Mobile"}',
+    );
     expect(actions).toEqual([
       { type: 'USER_SIGNUP_REQUESTED' },
       { type: 'USER_SIGNUP_SUCCESS', payload: 'Check your mail' },
@@ -165,7 +173,11 @@ describe('account operations: the requests sent', () => {
   });
 
   it.each([
-    ['503 with a message', { status: 503, body: { message: 'Maintenance' } }, ['Server error', 'Maintenance']],
+    [
+      '503 with a message',
+      { status: 503, body: { message: 'Maintenance' } },
+      ['Server error', 'Maintenance'],
+    ],
     ['503 that is not JSON', { status: 503, body: '<html>down</html>' }, ['Server error']],
     ['400 with a message', { status: 400, body: { code: 'X', message: 'Taken' } }, ['Taken']],
     ['400 that is not JSON', { status: 400, body: '<html>bad</html>' }, [expect.stringMatching(/JSON/)]],

@@ -11,6 +11,7 @@ import { ApiEndpoints } from './ApiEndpoints';
 import { failWith, logStorageError, runOperation } from './operation';
 import { OperationPaths } from './paths';
 import { request, type ErrorRecord, type ReplyRecord } from './request';
+import { Candidate, MessageReply } from './shapes';
 
 export interface LoginRequest {
   email: string;
@@ -103,10 +104,10 @@ export const getUserInfo =
     runOperation<CandidateRecord>(dispatch, {
       start: ActionTypes.USER_GET_INFO,
       path: OperationPaths.GET_CANDIDATE,
+      shape: Candidate,
       group: 'bearer',
       token,
-      onSuccess: (candidate) =>
-        dispatch({ type: ActionTypes.USER_GET_INFO_SUCCESS, payload: candidate }),
+      onSuccess: (candidate) => dispatch({ type: ActionTypes.USER_GET_INFO_SUCCESS, payload: candidate }),
       onFailure: (failure) => {
         if (failure.status === 401) {
           showAlert('You need to login again!', undefined, [{ text: 'OK' }]);
@@ -121,13 +122,18 @@ export const createNewUser =
   (record: SignupRecord): AppThunk =>
   async (dispatch) => {
     dispatch({ type: ActionTypes.USER_SIGNUP_REQUESTED });
+    const failed = (payload: string) => dispatch({ type: ActionTypes.USER_SIGNUP_FAILED, payload });
     const { firstname, lastname, uname, password, source } = record;
     const reply = await request<ReplyRecord>(ApiEndpoints.SIGNUP_URL, {
       method: 'POST',
       group: 'signUp',
       body: { firstname, lastname, uname, password, source },
+      shape: MessageReply,
+      // A server error is told at once, without waiting for its body.
+      onStatus: (status) => {
+        if (status >= 500) failed('Server error');
+      },
     });
-    const failed = (payload: string) => dispatch({ type: ActionTypes.USER_SIGNUP_FAILED, payload });
     if (reply.ok) {
       storage
         .multiSet([
@@ -140,7 +146,6 @@ export const createNewUser =
       return;
     }
     const serverError = reply.status !== undefined && reply.status >= 500;
-    if (serverError) failed('Server error');
     if (reply.readable) {
       console.log('There is an error logging in !!', reply.error.message);
       failed(reply.error.message);
@@ -158,13 +163,12 @@ export const forgotPassword =
       method: 'POST',
       group: 'signIn',
       body: { username: email },
-      onSuccess: (reply) =>
-        dispatch({ type: ActionTypes.FORGOT_PASSWORD_SUCCESS, payload: reply.message }),
+      shape: MessageReply,
+      onSuccess: (reply) => dispatch({ type: ActionTypes.FORGOT_PASSWORD_SUCCESS, payload: reply.message }),
       onFailure: ({ error }) =>
         dispatch({
           type: ActionTypes.FORGOT_PASSWORD_FAILED,
-          payload:
-            error.code === 'MANDATORY_MISSING' ? { ...error, message: 'Please enter email' } : error,
+          payload: error.code === 'MANDATORY_MISSING' ? { ...error, message: 'Please enter email' } : error,
         }),
     });
 
@@ -177,6 +181,7 @@ export const verifyResetOtp =
       method: 'PUT',
       group: 'signIn',
       body: { email, otp },
+      shape: MessageReply,
       onSuccess: (reply) => dispatch({ type: ActionTypes.VERIFYING_OTP_SUCCESS, payload: reply.message }),
       onFailure: failWith(dispatch, ActionTypes.VERIFYING_OTP_FAILED, 'record'),
     });
@@ -190,7 +195,7 @@ export const resetPassword =
       method: 'PUT',
       group: 'signIn',
       body: { username: email, password },
-      onSuccess: (reply) =>
-        dispatch({ type: ActionTypes.RESET_PASSWORD_SUCCESS, payload: reply.message }),
+      shape: MessageReply,
+      onSuccess: (reply) => dispatch({ type: ActionTypes.RESET_PASSWORD_SUCCESS, payload: reply.message }),
       onFailure: failWith(dispatch, ActionTypes.RESET_PASSWORD_FAILED, 'record'),
     });

@@ -14,6 +14,7 @@ import type { AppDispatch, AppThunk } from '@/state/store';
 import { ApiEndpoints, segment } from './ApiEndpoints';
 import { failWith, logStorageError, runOperation } from './operation';
 import type { Failure, ReplyRecord } from './request';
+import { JobDetail, JobList, JobPage, MessageReply } from './shapes';
 
 /** The search body: the chosen criteria and the page asked for. */
 export type JobSearchOptions = JobSearchRecord & { pageNumber: number; pageSize: number };
@@ -79,6 +80,8 @@ export const getJobs =
       method: 'POST',
       token,
       body: { ...options, save: true },
+      // Further pages carry no count.
+      shape: next ? JobList : JobPage,
       onSuccess: (reply) => {
         if (!isNewest()) return;
         if (next) {
@@ -112,6 +115,7 @@ export const getJobDetails =
     dispatch({ type: ActionTypes.GET_JOB_DETAILS, ...tag });
     return runOperation<JobDetailRecord>(dispatch, {
       path: base + segment(vacancyId),
+      shape: JobDetail,
       token,
       onSuccess: (detail) => {
         if (isNewest()) dispatch({ type: ActionTypes.GET_JOB_DETAILS_SUCCESS, payload: detail, ...tag });
@@ -133,6 +137,7 @@ export const applyForJob =
     runOperation<ReplyRecord>(dispatch, {
       start: ActionTypes.APPLY_JOB,
       path: ApiEndpoints.APPLY_JOB_URL,
+      shape: MessageReply,
       method: 'POST',
       token,
       body: { vacancyId, screeningAnswer: answers ?? {} },
@@ -159,6 +164,7 @@ function readList(
     start,
     path,
     token,
+    shape: JobList,
     onSuccess: (list) => {
       if (isNewest()) dispatch({ type: success, payload: list });
     },

@@ -2,6 +2,7 @@ import { withRecordingServer } from '../../test/recordingServer';
 import { recordingStore } from '../../test/storeHarness';
 
 import * as messages from './messages';
+import { BAD_REPLY } from './request';
 
 const note = (id: number, readFlag = false) => ({
   id,
@@ -42,7 +43,7 @@ describe('notification and manager operations: the requests sent', () => {
 
   it.each([
     ['a refusal carries no payload', { status: 500, body: { message: 'down' } }, undefined],
-    ['a reply without a list fails', { status: 200, body: { unreadCount: 0 } }, undefined],
+    ['a reply without a list fails', { status: 200, body: { unreadCount: 0 } }, BAD_REPLY],
   ])('getNotifications: %s and keeps the lists', async (_name, reply, payload) => {
     server().reply({ body: { list: [note(1)] } }, reply);
     const { store, actions } = recordingStore();

@@ -6,6 +6,7 @@ import type { AppDispatch, AppThunk } from '@/state/store';
 import { ApiEndpoints, segment } from './ApiEndpoints';
 import { runOperation } from './operation';
 import type { Failure } from './request';
+import { NotificationList, RrmDetailsReply } from './shapes';
 
 const isSuccessStatus = (status: number) => status >= 200 && status <= 299;
 
@@ -25,11 +26,8 @@ export const getNotifications =
       start: ActionTypes.GET_NOTIFICATIONS,
       path: ApiEndpoints.GET_NOTIFICATIONS_URL + (category ? `?category=${segment(category)}` : ''),
       token,
+      shape: NotificationList,
       onSuccess: (reply) => {
-        if (!Array.isArray(reply?.list)) {
-          dispatch({ type: ActionTypes.GET_NOTIFICATIONS_FAILED });
-          return;
-        }
         dispatch({ type: ActionTypes.GET_NOTIFICATIONS_SUCCESS, payload: reply, category });
       },
       onFailure: failQuietly(dispatch, ActionTypes.GET_NOTIFICATIONS_FAILED),
@@ -57,11 +55,8 @@ export const getRrmDetails =
       start: ActionTypes.GET_RRM_DETAILS,
       path: ApiEndpoints.GET_RRM_DETAILS_URL,
       token,
+      shape: RrmDetailsReply,
       onSuccess: (reply) => {
-        if (!Array.isArray(reply?.data?.rrm)) {
-          dispatch({ type: ActionTypes.GET_RRM_DETAILS_FAILED });
-          return;
-        }
         dispatch({ type: ActionTypes.GET_RRM_DETAILS_SUCCESS, payload: reply });
       },
       onFailure: failQuietly(dispatch, ActionTypes.GET_RRM_DETAILS_FAILED),

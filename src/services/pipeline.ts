@@ -11,6 +11,7 @@ import type { AppThunk } from '@/state/store';
 import { ApiEndpoints, segment } from './ApiEndpoints';
 import { failWith, runOperation } from './operation';
 import type { ReplyRecord } from './request';
+import { InterviewDetails, MessageReply, OffersReply, PastInterviews, UpcomingInterviews } from './shapes';
 
 export const fetchUpcomingInterviews =
   (token: string | null): AppThunk =>
@@ -18,6 +19,7 @@ export const fetchUpcomingInterviews =
     runOperation<UpcomingInterviewsReply>(dispatch, {
       start: ActionTypes.GET_UPCOMING_INTERVIEWS,
       path: ApiEndpoints.GET_UPCOMING_INTERVIEWS_URL,
+      shape: UpcomingInterviews,
       token,
       onSuccess: (reply) => dispatch({ type: ActionTypes.GET_UPCOMING_INTERVIEWS_SUCCESS, payload: reply }),
       onFailure: failWith(dispatch, ActionTypes.GET_UPCOMING_INTERVIEWS_FAILED),
@@ -29,6 +31,7 @@ export const fetchPastInterviews =
     runOperation<InterviewRecord[]>(dispatch, {
       start: ActionTypes.GET_PAST_INTERVIEWS,
       path: ApiEndpoints.GET_PAST_INTERVIEWS,
+      shape: PastInterviews,
       token,
       onSuccess: (reply) =>
         dispatch(
@@ -45,6 +48,7 @@ export const getInterviewDetails =
     runOperation<InterviewDetailsRecord>(dispatch, {
       start: ActionTypes.GET_INTERVIEW_DETAILS,
       path: ApiEndpoints.GET_INTERVIEW_DETAILS_URL + segment(vacancyId),
+      shape: InterviewDetails,
       token,
       onSuccess: (reply) => dispatch({ type: ActionTypes.GET_INTERVIEW_DETAILS_SUCCESS, payload: reply }),
       onFailure: failWith(dispatch, ActionTypes.GET_INTERVIEW_DETAILS_FAILED),
@@ -74,6 +78,7 @@ export const confirmInterview =
     return runOperation<ReplyRecord>(dispatch, {
       start: ActionTypes.CONFIRM_INTERVIEW,
       path: ApiEndpoints.CONFIRM_INTERVIEW_URL + segment(id),
+      shape: MessageReply,
       method: 'POST',
       group: 'bearer',
       token,
@@ -93,6 +98,7 @@ export const getMyOffers =
     runOperation<ReplyRecord<OffersRecord>>(dispatch, {
       start: ActionTypes.GET_CURRENT_OFFERS,
       path: ApiEndpoints.GET_CURRENT_OFFERS_URL,
+      shape: OffersReply,
       token,
       onSuccess: (reply) => dispatch({ type: ActionTypes.GET_CURRENT_OFFERS_SUCCESS, payload: reply?.data }),
       onFailure: failWith(dispatch, ActionTypes.GET_CURRENT_OFFERS_FAILED, 'record'),
@@ -106,6 +112,7 @@ export const submitOffer =
     return runOperation<ReplyRecord>(dispatch, {
       start: ActionTypes.SUBMIT_OFFER,
       path: ApiEndpoints.OFFER_PROCESS,
+      shape: MessageReply,
       method: 'POST',
       token,
       body: { vacancyId, stageTypeId, toStatusId, comments },

@@ -23,7 +23,12 @@ describe('profile data against the stand-in service', () => {
       store.dispatch(profile.getBonusDetails(token)),
     ]);
     const { stats, profilePercentage, userBonusDetails } = store.getState().userStats;
-    expect(stats).toEqual({ viewed: expect.any(Number), interviews: expect.any(Number), offers: expect.any(Number), bonus: expect.any(Number) });
+    expect(stats).toEqual({
+      viewed: expect.any(Number),
+      interviews: expect.any(Number),
+      offers: expect.any(Number),
+      bonus: expect.any(Number),
+    });
     expect(profilePercentage?.summary.map((s) => s.catagory)).toEqual([
       'personal',
       'professional',
@@ -36,7 +41,10 @@ describe('profile data against the stand-in service', () => {
     }
     expect(userBonusDetails?.day_7).toMatchObject({ actualBonus: expect.any(Number), freezedOffer: true });
     for (const stage of ['active', 'reliable', 'premium'] as const) {
-      expect(userBonusDetails?.[stage]).toMatchObject({ actualBonus: expect.any(Number), eligibleBonus: expect.any(Number) });
+      expect(userBonusDetails?.[stage]).toMatchObject({
+        actualBonus: expect.any(Number),
+        eligibleBonus: expect.any(Number),
+      });
     }
   });
 
@@ -46,7 +54,12 @@ describe('profile data against the stand-in service', () => {
     await store.dispatch(profile.fetchSkills(token));
     const before = actions.at(-1)?.payload;
     const rated = before.primary.find((s: { proficiency?: number }) => s.proficiency);
-    await store.dispatch(profile.addSkills(token, [{ name: rated.name, skillType: '1' }, { name: 'Kotlin', skillType: '1' }]));
+    await store.dispatch(
+      profile.addSkills(token, [
+        { name: rated.name, skillType: '1' },
+        { name: 'Kotlin', skillType: '1' },
+      ]),
+    );
     await store.dispatch(profile.fetchSkills(token));
     const after = actions.at(-1)?.payload;
     expect(after.primary).toEqual([
@@ -67,7 +80,9 @@ describe('profile data against the stand-in service', () => {
     const list = store.getState().userStats.userEducation;
     expect(gaps(list)).toEqual([]);
     expect(entries(list).length).toBeGreaterThan(1);
-    expect(types().indexOf('DELETE_EDUCATION_SUCCESS')).toBeLessThan(types().indexOf('GET_PROFILE_COMPLETION'));
+    expect(types().indexOf('DELETE_EDUCATION_SUCCESS')).toBeLessThan(
+      types().indexOf('GET_PROFILE_COMPLETION'),
+    );
   });
 
   it('deleting every employment takes the section out of the completion', async () => {
@@ -80,7 +95,9 @@ describe('profile data against the stand-in service', () => {
     await store.dispatch(profile.getProfileCompletionPercentage(token));
     const { userEmployment, profilePercentage } = store.getState().userStats;
     expect(userEmployment?.map((e) => e.itemType)).toEqual(['employmentGap']);
-    expect(profilePercentage?.summary.find((s) => s.catagory === 'employement')).toMatchObject({ percentage: 0 });
+    expect(profilePercentage?.summary.find((s) => s.catagory === 'employement')).toMatchObject({
+      percentage: 0,
+    });
   });
 
   it.each([

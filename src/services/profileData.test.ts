@@ -7,9 +7,28 @@ import * as profile from './profileData';
 
 const ok = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'ok', data } });
 const stats = { viewed: 4, interviews: 2, offers: 1, bonus: 7.5 };
-const completion = { totalpercentage: 80, summary: [], message: [{ catagory: 'personal', fieldName: 'dob', fieldTotal: 4 }] };
-const bonus = { totalBonus: 1000, active: { actualBonus: 25, eligibleBonus: 250 } };
-const skills = { skills: [{ name: 'Java' }], primary: [{ name: 'Java', proficiency: 2, primary: true }], secondary: [] };
+const completion = {
+  totalpercentage: 80,
+  summary: [],
+  message: [{ catagory: 'personal', fieldName: 'dob', fieldTotal: 4 }],
+};
+const stage = (actualBonus: number, eligibleBonus: number) => ({ actualBonus, eligibleBonus });
+const bonus = {
+  totalBonus: 1000,
+  totalEarnedBonus: 250,
+  totalEarnedBonusPercentage: 25,
+  nonEligibleBonus: 0,
+  nonEligibleBonusPercentage: 0,
+  active: stage(25, 250),
+  reliable: stage(0, 250),
+  premium: stage(0, 250),
+  day_7: { ...stage(0, 250), freezedOffer: false },
+};
+const skills = {
+  skills: [{ name: 'Java' }],
+  primary: [{ name: 'Java', proficiency: 2, primary: true }],
+  secondary: [],
+};
 const gap = { id: 9, itemType: 'educationGap', from: 1, to: 2, summary: 'travel' };
 const school = { id: 3, itemType: 'education', schoolName: 'RVCE', degree: 'B.E.', endDate: '2016' };
 
@@ -17,7 +36,15 @@ describe('profile data: the requests sent', () => {
   const server = withRecordingServer();
 
   it.each([
-    ['getStats', profile.getStats, '/rest/talent/stats', { body: stats }, 'GET_STATS', (s: RootState) => s.userStats.stats, stats],
+    [
+      'getStats',
+      profile.getStats,
+      '/rest/talent/stats',
+      { body: stats },
+      'GET_STATS',
+      (s: RootState) => s.userStats.stats,
+      stats,
+    ],
     [
       'getProfileCompletionPercentage',
       profile.getProfileCompletionPercentage,
@@ -36,7 +63,15 @@ describe('profile data: the requests sent', () => {
       (s: RootState) => s.userStats.userBonusDetails,
       bonus,
     ],
-    ['fetchSkills', profile.fetchSkills, '/rest/talent/candidate/skills', { body: skills }, 'GET_SKILLS', null, skills],
+    [
+      'fetchSkills',
+      profile.fetchSkills,
+      '/rest/talent/candidate/skills',
+      { body: skills },
+      'GET_SKILLS',
+      null,
+      skills,
+    ],
     [
       'getEducation',
       profile.getEducation,
@@ -55,7 +90,15 @@ describe('profile data: the requests sent', () => {
       (s: RootState) => s.userStats.userEmployment,
       [],
     ],
-  ] as [string, (t: string) => AppThunk, string, object, string, ((s: RootState) => unknown) | null, unknown][])(
+  ] as [
+    string,
+    (t: string) => AppThunk,
+    string,
+    object,
+    string,
+    ((s: RootState) => unknown) | null,
+    unknown,
+  ][])(
     '%s sends a bearer JSON GET and keeps its reply',
     async (_name, creator, path, reply, base, select, kept) => {
       server().reply(reply);
@@ -86,32 +129,67 @@ describe('profile data: the requests sent', () => {
   });
 
   it.each([
-    ['deleteEducation', profile.deleteEducation, '/rest/talent/candidate/educations', 'DELETE_EDUCATION', 'DELETE_EDUCATION'],
-    ['deleteEducationGap', profile.deleteEducationGap, '/rest/talent/candidate/educations_gap', 'DELETE_EDUCATION_GAP', 'DELETE_EDUCATION'],
-    ['deleteEmployment', profile.deleteEmployment, '/rest/talent/candidate/positions', 'DELETE_EMPLOYMENT', 'DELETE_EMPLOYMENT'],
-    ['deleteEmploymentGap', profile.deleteEmploymentGap, '/rest/talent/candidate/positions_gap', 'DELETE_EMPLOYMENT_GAP', 'DELETE_EMPLOYMENT'],
-  ] as const)('%s deletes by id, keeps the reply list, then refreshes the completion', async (_n, creator, base, start, outcome) => {
-    const key = outcome === 'DELETE_EDUCATION' ? 'education' : 'employment';
-    server().reply(ok({ [key]: [school] }), { body: completion });
-    const { store, types } = recordingStore();
-    const pending = store.dispatch(creator('tk', 42));
-    await pending;
-    // The request resolves once the refresh has started, not when it has ended.
-    expect(types()).toEqual([start, `${outcome}_SUCCESS`, 'GET_PROFILE_COMPLETION']);
-    const [sent] = server().requests;
-    expect(sent).toMatchObject({ method: 'GET', path: `${base}/42/delete`, body: '' });
-    expect(sent.headers).toMatchObject({ authorization: 'Bearer tk', 'content-type': 'application/json' });
-    const list = key === 'education' ? store.getState().userStats.userEducation : store.getState().userStats.userEmployment;
-    expect(list).toEqual([school]);
-  });
+    [
+      'deleteEducation',
+      profile.deleteEducation,
+      '/rest/talent/candidate/educations',
+      'DELETE_EDUCATION',
+      'DELETE_EDUCATION',
+    ],
+    [
+      'deleteEducationGap',
+      profile.deleteEducationGap,
+      '/rest/talent/candidate/educations_gap',
+      'DELETE_EDUCATION_GAP',
+      'DELETE_EDUCATION',
+    ],
+    [
+      'deleteEmployment',
+      profile.deleteEmployment,
+      '/rest/talent/candidate/positions',
+      'DELETE_EMPLOYMENT',
+      'DELETE_EMPLOYMENT',
+    ],
+    [
+      'deleteEmploymentGap',
+      profile.deleteEmploymentGap,
+      '/rest/talent/candidate/positions_gap',
+      'DELETE_EMPLOYMENT_GAP',
+      'DELETE_EMPLOYMENT',
+    ],
+  ] as const)(
+    '%s deletes by id, keeps the reply list, then refreshes the completion',
+    async (_n, creator, base, start, outcome) => {
+      const key = outcome === 'DELETE_EDUCATION' ? 'education' : 'employment';
+      server().reply(ok({ [key]: [school] }), { body: completion });
+      const { store, types } = recordingStore();
+      const pending = store.dispatch(creator('tk', 42));
+      await pending;
+      // The request resolves once the refresh has started, not when it has ended.
+      expect(types()).toEqual([start, `${outcome}_SUCCESS`, 'GET_PROFILE_COMPLETION']);
+      const [sent] = server().requests;
+      expect(sent).toMatchObject({ method: 'GET', path: `${base}/42/delete`, body: '' });
+      expect(sent.headers).toMatchObject({ authorization: 'Bearer tk', 'content-type': 'application/json' });
+      const list =
+        key === 'education'
+          ? store.getState().userStats.userEducation
+          : store.getState().userStats.userEmployment;
+      expect(list).toEqual([school]);
+    },
+  );
 
   it('an id cannot change the delete path', async () => {
     await recordingStore().store.dispatch(profile.deleteEducation('tk', '1/../../x?y=1'));
-    expect(server().requests[0].path).toBe('/rest/talent/candidate/educations/1%2F..%2F..%2Fx%3Fy%3D1/delete');
+    expect(server().requests[0].path).toBe(
+      '/rest/talent/candidate/educations/1%2F..%2F..%2Fx%3Fy%3D1/delete',
+    );
   });
 
   it('a failed delete keeps the list, sends no refresh and carries the message', async () => {
-    server().reply(ok({ education: [school, gap] }), { status: 404, body: { code: 'NOT_FOUND', message: 'No such gap' } });
+    server().reply(ok({ education: [school, gap] }), {
+      status: 404,
+      body: { code: 'NOT_FOUND', message: 'No such gap' },
+    });
     const { store, actions } = recordingStore();
     await store.dispatch(profile.getEducation('tk'));
     await store.dispatch(profile.deleteEducationGap('tk', 9));
@@ -124,7 +202,10 @@ describe('profile data: the requests sent', () => {
     ['getEducation', profile.getEducation, (s: RootState) => s.userStats.userEducation],
     ['getEmployment', profile.getEmployment, (s: RootState) => s.userStats.userEmployment],
   ] as const)('a failed %s empties the list and stops the loader', async (_n, creator, select) => {
-    server().reply(ok({ education: [school], employment: [school] }), { status: 500, body: { message: 'down' } });
+    server().reply(ok({ education: [school], employment: [school] }), {
+      status: 500,
+      body: { message: 'down' },
+    });
     const { store } = recordingStore();
     await store.dispatch(creator('tk'));
     await store.dispatch(creator('tk'));

@@ -1,3 +1,5 @@
+import type { GenericSchema } from 'valibot';
+
 import type { ActionType } from '@/state/ActionTypes';
 import { ActionTypes } from '@/state/ActionTypes';
 import type {
@@ -13,6 +15,16 @@ import type { AppDispatch, AppThunk } from '@/state/store';
 import { ApiEndpoints, segment } from './ApiEndpoints';
 import { failWith, runOperation } from './operation';
 import type { ReplyRecord } from './request';
+import {
+  BonusDetails,
+  EducationChange,
+  EducationList,
+  EmploymentChange,
+  EmploymentList,
+  ProfileCompletion,
+  Skills,
+  Stats,
+} from './shapes';
 
 /** One skill of an `addSkills` list: 1 (or "1") core, 2 (or "2") additional. */
 export interface SkillUpdate {
@@ -24,19 +36,21 @@ type Token = string | null;
 
 /** A bodiless read whose whole reply is the success payload. */
 const read =
-  <T>(path: string, start: ActionType, success: ActionType, failed: ActionType) =>
+  <T>(path: string, shape: GenericSchema, start: ActionType, success: ActionType, failed: ActionType) =>
   (token: Token): AppThunk =>
   (dispatch) =>
     runOperation<T>(dispatch, {
       start,
       path,
       token,
+      shape,
       onSuccess: (data) => dispatch({ type: success, payload: data }),
       onFailure: failWith(dispatch, failed),
     });
 
 export const getStats = read<StatsRecord>(
   ApiEndpoints.GET_STATS_URL,
+  Stats,
   ActionTypes.GET_STATS,
   ActionTypes.GET_STATS_SUCCESS,
   ActionTypes.GET_STATS_FAILED,
@@ -44,6 +58,7 @@ export const getStats = read<StatsRecord>(
 
 export const getProfileCompletionPercentage = read<ProfileCompletionRecord>(
   ApiEndpoints.GET_PROFILE_COMPLETION_URL,
+  ProfileCompletion,
   ActionTypes.GET_PROFILE_COMPLETION,
   ActionTypes.GET_PROFILE_COMPLETION_SUCCESS,
   ActionTypes.GET_PROFILE_COMPLETION_FAILED,
@@ -51,6 +66,7 @@ export const getProfileCompletionPercentage = read<ProfileCompletionRecord>(
 
 export const getBonusDetails = read<BonusDetailsRecord>(
   ApiEndpoints.GET_BONUS_DETAILS_URL,
+  BonusDetails,
   ActionTypes.GET_BONUS_DETAILS,
   ActionTypes.GET_BONUS_DETAILS_SUCCESS,
   ActionTypes.GET_BONUS_DETAILS_FAILED,
@@ -58,6 +74,7 @@ export const getBonusDetails = read<BonusDetailsRecord>(
 
 export const fetchSkills = read<SkillsRecord>(
   ApiEndpoints.GET_SKILLS_URL,
+  Skills,
   ActionTypes.GET_SKILLS,
   ActionTypes.GET_SKILLS_SUCCESS,
   ActionTypes.GET_SKILLS_FAILED,
@@ -78,19 +95,21 @@ export const addSkills =
 
 /** An enveloped list read whose `data` is the success payload. */
 const list =
-  <T>(path: string, start: ActionType, success: ActionType, failed: ActionType) =>
+  <T>(path: string, shape: GenericSchema, start: ActionType, success: ActionType, failed: ActionType) =>
   (token: Token): AppThunk =>
   (dispatch) =>
     runOperation<ReplyRecord<T>>(dispatch, {
       start,
       path,
       token,
+      shape,
       onSuccess: (reply) => dispatch({ type: success, payload: reply?.data }),
       onFailure: failWith(dispatch, failed),
     });
 
 export const getEducation = list<EducationListData>(
   ApiEndpoints.GET_EDUCATION_URL,
+  EducationList,
   ActionTypes.GET_EDUCATION,
   ActionTypes.GET_EDUCATION_SUCCESS,
   ActionTypes.GET_EDUCATION_FAILED,
@@ -98,6 +117,7 @@ export const getEducation = list<EducationListData>(
 
 export const getEmployment = list<EmploymentListData>(
   ApiEndpoints.GET_EMPLOYMENT_URL,
+  EmploymentList,
   ActionTypes.GET_EMPLOYMENT,
   ActionTypes.GET_EMPLOYMENT_SUCCESS,
   ActionTypes.GET_EMPLOYMENT_FAILED,
@@ -108,13 +128,14 @@ export const getEmployment = list<EmploymentListData>(
  * Gap deletes share the outcomes of the entry deletes.
  */
 const remove =
-  (base: string, start: ActionType, success: ActionType, failed: ActionType) =>
+  (base: string, shape: GenericSchema, start: ActionType, success: ActionType, failed: ActionType) =>
   (token: Token, id: number | string): AppThunk =>
   (dispatch: AppDispatch) =>
     runOperation<ReplyRecord<unknown>>(dispatch, {
       start,
       path: `${base}/${segment(id)}/delete`,
       token,
+      shape,
       onSuccess: (reply) => {
         dispatch({ type: success, payload: reply?.data });
         void dispatch(getProfileCompletionPercentage(token));
@@ -124,6 +145,7 @@ const remove =
 
 export const deleteEducation = remove(
   ApiEndpoints.DELETE_EDUCATION_URL,
+  EducationChange,
   ActionTypes.DELETE_EDUCATION,
   ActionTypes.DELETE_EDUCATION_SUCCESS,
   ActionTypes.DELETE_EDUCATION_FAILED,
@@ -131,6 +153,7 @@ export const deleteEducation = remove(
 
 export const deleteEducationGap = remove(
   ApiEndpoints.DELETE_EDUCATION_GAP_URL,
+  EducationChange,
   ActionTypes.DELETE_EDUCATION_GAP,
   ActionTypes.DELETE_EDUCATION_SUCCESS,
   ActionTypes.DELETE_EDUCATION_FAILED,
@@ -138,6 +161,7 @@ export const deleteEducationGap = remove(
 
 export const deleteEmployment = remove(
   ApiEndpoints.DELETE_EMPLOYMENT_URL,
+  EmploymentChange,
   ActionTypes.DELETE_EMPLOYMENT,
   ActionTypes.DELETE_EMPLOYMENT_SUCCESS,
   ActionTypes.DELETE_EMPLOYMENT_FAILED,
@@ -145,6 +169,7 @@ export const deleteEmployment = remove(
 
 export const deleteEmploymentGap = remove(
   ApiEndpoints.DELETE_EMPLOYMENT_GAP_URL,
+  EmploymentChange,
   ActionTypes.DELETE_EMPLOYMENT_GAP,
   ActionTypes.DELETE_EMPLOYMENT_SUCCESS,
   ActionTypes.DELETE_EMPLOYMENT_FAILED,

@@ -9,6 +9,14 @@ import { failWith, runOperation } from './operation';
 import { OperationPaths } from './paths';
 import { getBonusDetails, getProfileCompletionPercentage } from './profileData';
 import { request, withoutEmpty, type ReplyRecord } from './request';
+import {
+  CandidateReply,
+  EducationChange,
+  EmploymentChange,
+  IndustryList,
+  MessageReply,
+  Suggestions,
+} from './shapes';
 
 type Text = string | null | undefined;
 type Id = number | string | null | undefined;
@@ -207,6 +215,7 @@ export const submitPersonalInfo =
       method: 'PUT',
       token,
       body: personalInfoBody(form),
+      shape: CandidateReply,
       onSuccess: (reply) => {
         dispatch({ type: ActionTypes.SUBMIT_PERSONAL_INFO_SUCCESS, payload: reply?.data });
         refreshFigures(dispatch, token, true);
@@ -223,6 +232,7 @@ export const submitProfessionalInfo =
       method: 'PUT',
       token,
       body: professionalInfoBody(form),
+      shape: CandidateReply,
       onSuccess: (reply) => {
         dispatch({ type: ActionTypes.SUBMIT_PROFESSIONAL_INFO_SUCCESS, payload: reply?.data });
         refreshFigures(dispatch, token, true);
@@ -239,6 +249,7 @@ export const saveEducation =
       method: 'POST',
       token,
       body: educationBody(form, id),
+      shape: EducationChange,
       onSuccess: (reply) => {
         dispatch({ type: ActionTypes.SAVE_EDUCATION_SUCCESS, payload: reply?.data });
         refreshFigures(dispatch, token, false);
@@ -255,6 +266,7 @@ export const saveEducationGap =
       method: 'POST',
       token,
       body: gapBody(form, 'EDUCATION', id),
+      shape: EducationChange,
       onSuccess: (reply) => {
         dispatch({ type: ActionTypes.SUBMIT_EDUCATION_GAP_SUCCESS, payload: reply?.data });
         refreshFigures(dispatch, token, false);
@@ -271,6 +283,7 @@ export const submitEmploymentInfo =
       method: 'POST',
       token,
       body: employmentBody(form, id),
+      shape: EmploymentChange,
       onSuccess: (reply) => {
         dispatch({ type: ActionTypes.SUBMIT_EMPLOYMENT_INFO_SUCCESS, payload: reply?.data });
         refreshFigures(dispatch, token, false);
@@ -287,6 +300,7 @@ export const saveEmploymentGap =
       method: 'POST',
       token,
       body: gapBody(form, 'EMPLOYMENT', id),
+      shape: EmploymentChange,
       onSuccess: (reply) =>
         dispatch({ type: ActionTypes.SUBMIT_EMPLOYMENT_GAP_SUCCESS, payload: reply?.data }),
       onFailure: failWith(dispatch, ActionTypes.SUBMIT_EMPLOYMENT_GAP_FAILED),
@@ -298,6 +312,7 @@ export const setSkillsProficiency =
     runOperation<ReplyRecord>(dispatch, {
       start: ActionTypes.SET_SKILLS_PROFICIENCY,
       path: OperationPaths.SAVE_SKILLS_PROFICIENCY,
+      shape: MessageReply,
       method: 'POST',
       token,
       // The screen's selection mark and the server's primary flag never go back.
@@ -317,6 +332,7 @@ export const degreeAutocomplete =
       method: 'POST',
       token,
       body: { type: 'degree', query },
+      shape: Suggestions,
     });
     if (reply.ok) return reply.data?.data ?? undefined;
     dispatch({ type: ActionTypes.DEGREE_AUTOCOMPLETE_FAILED, payload: reply.error.message });
@@ -329,6 +345,7 @@ export const fetchIndustryList =
     runOperation<IndustryListRecord>(dispatch, {
       start: ActionTypes.INDUSTRY_AUTOCOMPLETE,
       path: ApiEndpoints.INDUSTRY_AUTOCOMPLETE_URL,
+      shape: IndustryList,
       token,
       onSuccess: (reply) => dispatch({ type: ActionTypes.INDUSTRY_AUTOCOMPLETE_SUCCESS, payload: reply }),
       onFailure: failWith(dispatch, ActionTypes.INDUSTRY_AUTOCOMPLETE_FAILED),

@@ -8,6 +8,7 @@ import { segment } from './ApiEndpoints';
 import { failWith, runOperation } from './operation';
 import { OperationPaths } from './paths';
 import type { ReplyRecord } from './request';
+import { MessageReply, ProjectsReply } from './shapes';
 
 /** A project as the form hands it over: days as numbers or as "DD/MM/YYYY" texts. */
 export interface ProjectDraft extends Omit<ProjectRecord, 'from' | 'to' | 'id'> {
@@ -47,6 +48,7 @@ export const getProjects =
     runOperation<ReplyRecord<{ projects?: ProjectRecord[] | null } | null>>(dispatch, {
       start: ActionTypes.GET_PROJECT,
       path: OperationPaths.GET_PROJECTS + segment(positionId),
+      shape: ProjectsReply,
       token,
       onSuccess: (reply) =>
         dispatch({ type: ActionTypes.GET_PROJECT_SUCCESS, payload: reply?.data?.projects ?? null }),
@@ -59,6 +61,7 @@ export const submitProject =
     runOperation<ReplyRecord>(dispatch, {
       start: ActionTypes.SUBMIT_PROJECT,
       path: OperationPaths.SAVE_PROJECT,
+      shape: MessageReply,
       method: 'POST',
       token,
       body: projectBody(draft),
@@ -72,6 +75,7 @@ export const deleteProject =
     runOperation<ReplyRecord>(dispatch, {
       start: ActionTypes.DELETE_PROJECT,
       path: `${OperationPaths.PROJECTS}${segment(projectId)}/projectDelete`,
+      shape: MessageReply,
       token,
       onSuccess: (reply) => dispatch({ type: ActionTypes.DELETE_PROJECT_SUCCESS, payload: reply }),
       onFailure: failWith(dispatch, ActionTypes.DELETE_PROJECT_FAILED),

@@ -1,6 +1,7 @@
 import { withRecordingServer } from '../../test/recordingServer';
 
-import { request } from './request';
+import { BAD_REPLY, NO_NETWORK, request } from './request';
+import { JobPage } from './shapes';
 
 const server = withRecordingServer();
 
@@ -30,7 +31,27 @@ describe('request', () => {
   it('fails without a status when no server answers', async () => {
     await server().stop();
     const reply = await request('/x');
-    expect(reply).toEqual({ ok: false, readable: false, error: { message: expect.any(String) } });
+    expect(reply).toEqual({ ok: false, readable: false, error: { message: NO_NETWORK } });
+  });
+
+  it.each([
+    ['a page without its count', { list: [] }, false],
+    ['a list where a record belongs', [{ list: [], totalResults: 0 }], false],
+    ['a job without its vacancy id', { list: [{ title: 'x' }], totalResults: 1 }, false],
+    ['a page with fields the app does not know', { list: [{ vacancyId: 1, extra: 2 }], totalResults: 1, x: 3 }, true],
+  ])('a 2xx reply of the expected shape only: %s', async (_name, body, ok) => {
+    server().reply({ body });
+    const reply = await request('/x', { shape: JobPage });
+    if (ok) expect(reply).toEqual({ ok: true, status: 200, data: body });
+    else expect(reply).toEqual({ ok: false, status: 200, readable: false, error: { message: BAD_REPLY } });
+  });
+
+  it('tells the status before the body is read', async () => {
+    server().reply({ status: 503, body: { message: 'down' } });
+    const seen: number[] = [];
+    const reply = await request('/x', { onStatus: (status) => seen.push(status) });
+    expect(seen).toEqual([503]);
+    expect(reply).toMatchObject({ ok: false, status: 503, readable: true, error: { message: 'down' } });
   });
 
   it.each([

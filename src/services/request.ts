@@ -1,3 +1,8 @@
+import type { GenericSchema } from 'valibot';
+import { safeParse } from 'valibot';
+
+import { Config } from '@/config';
+
 import { ApiEndpoints } from './ApiEndpoints';
 
 /** Body of a reply outside 200..299. */
@@ -29,6 +34,12 @@ export interface RequestOptions {
   body?: object;
   /** A multipart form (uploads). */
   form?: FormData;
+  /** What a 2xx body must look like; a body that does not fit is a failure. */
+  shape?: GenericSchema;
+  /** Told the status as soon as the reply's head arrives, before its body is read. */
+  onStatus?: (status: number) => void;
+  /** Milliseconds until the request, body included, is given up (the setting by default). */
+  timeoutMs?: number;
 }
 
 export type Failure = {
@@ -36,10 +47,15 @@ export type Failure = {
   /** Absent when no reply came. */
   status?: number;
   error: ErrorRecord;
-  /** False when there was no reply or its body was not JSON. */
+  /** False when there was no reply or its body was not JSON or not of the expected shape. */
   readable: boolean;
 };
 export type Reply<T> = { ok: true; status: number; data: T } | Failure;
+
+/** The failure text of a request that got no (complete) reply. */
+export const NO_NETWORK = 'Check your network connection';
+/** The failure text of a 2xx reply whose body is not of the shape the app relies on. */
+export const BAD_REPLY = 'The service sent a reply this app cannot read. Please try again later.';
 
 export function checkHttpStatus(response: Response): Response {
   if (response.status >= 200 && response.status <= 299) return response;
@@ -73,33 +89,70 @@ function asErrorRecord(body: unknown): ErrorRecord {
   return { message: String(body) };
 }
 
+class TimedOut extends Error {}
+
+/** A deadline for the whole exchange: `within` races a step against it. */
+function deadline(ms: number, controller: AbortController) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new TimedOut());
+    }, ms);
+  });
+  expired.catch(() => undefined);
+  return {
+    within: <T>(step: Promise<T>) => Promise.race([step, expired]),
+    clear: () => clearTimeout(timer),
+  };
+}
+
 /** Sends one request to the service. Never rejects: every failure comes back as a value. */
 export async function request<T>(path: string, options: RequestOptions = {}): Promise<Reply<T>> {
-  const { method = 'GET', group = 'json', token, body, form } = options;
-  let response: Response;
+  const { method = 'GET', group = 'json', token, body, form, shape, onStatus } = options;
+  const controller = new AbortController();
+  const limit = deadline(options.timeoutMs ?? Config.REQUEST_TIMEOUT_MS, controller);
   try {
-    response = await fetch(ApiEndpoints.BASE_URL + path, {
-      method,
-      headers: headersFor(group, token),
-      body: form ?? (body === undefined ? undefined : JSON.stringify(body)),
-    });
-  } catch (e) {
-    return { ok: false, error: { message: errorText(e) }, readable: false };
-  }
-  try {
-    checkHttpStatus(response);
-  } catch {
+    let response: Response;
     try {
-      const record = asErrorRecord(await parseJSON<unknown>(response));
-      return { ok: false, status: response.status, error: record, readable: true };
-    } catch (e) {
-      return { ok: false, status: response.status, error: { message: errorText(e) }, readable: false };
+      response = await limit.within(
+        fetch(ApiEndpoints.BASE_URL + path, {
+          method,
+          headers: headersFor(group, token),
+          body: form ?? (body === undefined ? undefined : JSON.stringify(body)),
+          signal: controller.signal,
+        }),
+      );
+    } catch {
+      return { ok: false, error: { message: NO_NETWORK }, readable: false };
     }
-  }
-  try {
-    return { ok: true, status: response.status, data: await parseJSON<T>(response) };
-  } catch (e) {
-    return { ok: false, status: response.status, error: { message: errorText(e) }, readable: false };
+    const { status } = response;
+    onStatus?.(status);
+    const readBody = async (): Promise<{ ok: true; value: unknown } | Failure> => {
+      try {
+        return { ok: true, value: await limit.within(parseJSON<unknown>(response)) };
+      } catch (e) {
+        const message = e instanceof TimedOut ? NO_NETWORK : errorText(e);
+        return { ok: false, status, error: { message }, readable: false };
+      }
+    };
+    try {
+      checkHttpStatus(response);
+    } catch {
+      const read = await readBody();
+      return read.ok ? { ok: false, status, error: asErrorRecord(read.value), readable: true } : read;
+    }
+    const read = await readBody();
+    if (!read.ok) return read;
+    if (!shape) return { ok: true, status, data: read.value as T };
+    const checked = safeParse(shape, read.value);
+    if (!checked.success) {
+      console.warn(`Reply of ${path.split('?')[0]} refused: ${checked.issues[0]?.message ?? 'wrong shape'}`);
+      return { ok: false, status, error: { message: BAD_REPLY }, readable: false };
+    }
+    return { ok: true, status, data: checked.output as T };
+  } finally {
+    limit.clear();
   }
 }
 

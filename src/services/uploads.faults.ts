@@ -5,7 +5,11 @@ import type { FaultCase } from '../../test/faults';
 
 import * as uploads from './uploads';
 
-const flags = (s: RootState) => [s.upload.isDocumentUploading, s.upload.isCVParsing, s.upload.fetchingDocuments];
+const flags = (s: RootState) => [
+  s.upload.isDocumentUploading,
+  s.upload.isCVParsing,
+  s.upload.fetchingDocuments,
+];
 const pdf = () => new Blob(['%PDF-1.4'], { type: 'application/pdf' });
 
 export const uploadsFaults: FaultCase[] = [
@@ -30,5 +34,10 @@ export const uploadsFaults: FaultCase[] = [
     failed: ActionTypes.PARSE_RESUME_FAILED,
     flags,
   },
-  { name: 'getDocuments', run: (d) => d(uploads.getDocuments('t')), failed: ActionTypes.GET_DOCUMENTS_FAILED, flags },
+  {
+    name: 'getDocuments',
+    run: (d) => d(uploads.getDocuments('t')),
+    failed: ActionTypes.GET_DOCUMENTS_FAILED,
+    flags,
+  },
 ];

@@ -22,7 +22,13 @@ describe('uploads against the stand-in service', () => {
     await store.dispatch(uploads.getDocuments(token));
     const [, older] = store.getState().upload.documents.salary.files;
 
-    await store.dispatch(uploads.UploadFile({ file: file('april slip.pdf', 'application/pdf'), type: 'salary' }, token, 'salary'));
+    await store.dispatch(
+      uploads.UploadFile(
+        { file: file('april slip.pdf', 'application/pdf'), type: 'salary' },
+        token,
+        'salary',
+      ),
+    );
     const shown = store.getState().upload.documents.salary.files;
     expect(shown.map((d) => d.name)).toEqual(['april slip.pdf', older.name]);
     expect(shown[0]).toMatchObject({ type: 'salary', verificationStatus: expect.any(String) });
@@ -39,7 +45,9 @@ describe('uploads against the stand-in service', () => {
   it('a profile picture becomes the candidate record picture', async () => {
     const token = await tokenFor();
     const { store } = recordingStore();
-    await store.dispatch(uploads.UploadFile({ file: file('me.png', 'image/png'), type: 'pic' }, token, 'pic'));
+    await store.dispatch(
+      uploads.UploadFile({ file: file('me.png', 'image/png'), type: 'pic' }, token, 'pic'),
+    );
     const location = store.getState().user.profilePicUrl;
     expect(location).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/mobile\/files\/.+\/me\.png$/);
     await store.dispatch(getUserInfo(token));
@@ -48,7 +56,11 @@ describe('uploads against the stand-in service', () => {
 
   it.each([
     ['the seeded PDF resume', true, null],
-    ['a Word resume', true, file('cv.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document')],
+    [
+      'a Word resume',
+      true,
+      file('cv.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'),
+    ],
     ['a picture uploaded as the resume', false, file('cv.png', 'image/png')],
   ] as [string, boolean, File | null][])('parsing %s succeeds: %p', async (_name, parsed, resume) => {
     const token = await tokenFor();
@@ -70,9 +82,32 @@ describe('uploads against the stand-in service', () => {
   };
   it.each([
     ['a JSON body', () => JSON.stringify({ type: 'cv' }), { 'Content-Type': 'application/json' }, 400],
-    ['a form without the part type', () => form([['file', file('a.pdf', 'application/pdf'), 'a.pdf']]), {}, 400],
-    ['a form whose file is text', () => form([['file', '[object Object]'], ['type', 'cv']]), {}, 400],
-    ['a form of an unknown kind', () => form([['file', file('a.pdf', 'application/pdf'), 'a.pdf'], ['type', '../x']]), {}, 400],
+    [
+      'a form without the part type',
+      () => form([['file', file('a.pdf', 'application/pdf'), 'a.pdf']]),
+      {},
+      400,
+    ],
+    [
+      'a form whose file is text',
+      () =>
+        form([
+          ['file', '[object Object]'],
+          ['type', 'cv'],
+        ]),
+      {},
+      400,
+    ],
+    [
+      'a form of an unknown kind',
+      () =>
+        form([
+          ['file', file('a.pdf', 'application/pdf'), 'a.pdf'],
+          ['type', '../x'],
+        ]),
+      {},
+      400,
+    ],
   ] as [string, () => BodyInit, Record<string, string>, number][])(
     'refuses %s with an error record',
     async (_name, body, headers, status) => {
@@ -84,7 +119,13 @@ describe('uploads against the stand-in service', () => {
   );
 
   it('refuses an upload without a login', async () => {
-    const reply = await post(form([['file', file('a.pdf', 'application/pdf'), 'a.pdf'], ['type', 'cv']]), {});
+    const reply = await post(
+      form([
+        ['file', file('a.pdf', 'application/pdf'), 'a.pdf'],
+        ['type', 'cv'],
+      ]),
+      {},
+    );
     expect(reply).toMatchObject({ status: 401, body: { code: 'UNAUTHORIZED' } });
   });
 });

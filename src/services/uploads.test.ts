@@ -91,7 +91,11 @@ describe('uploads: the requests sent', () => {
       expect(actions.map((a) => a.type)).toEqual(types);
       expect(actions[0].docType).toBe(kind);
       const { upload, user } = store.getState();
-      expect(upload).toMatchObject({ isDocumentUploading: false, documentUploadingSuccess: true, uploadingDoc: '' });
+      expect(upload).toMatchObject({
+        isDocumentUploading: false,
+        documentUploadingSuccess: true,
+        uploadingDoc: '',
+      });
       expect(upload.documents.salary.files).toHaveLength(inSlot);
       // Only uploads that end in UPLOAD_FILE_SUCCESS give the profile picture's address.
       expect(user.profilePicUrl).toBe(inSlot ? null : `http://files/${kind ?? 'cv'}/f.pdf`);
@@ -154,12 +158,12 @@ describe('uploads: the requests sent', () => {
 
   it('two overlapping fetches leave the later reply in the slots, each file once', async () => {
     const newer = { ...cv, name: 'newer.pdf' };
-    server().reply(
-      { body: { data: { cv: [cv] } } },
-      { body: { data: { cv: [newer] } } },
-    );
+    server().reply({ body: { data: { cv: [cv] } } }, { body: { data: { cv: [newer] } } });
     const { store, types } = recordingStore();
-    await Promise.all([store.dispatch(uploads.getDocuments('tk')), store.dispatch(uploads.getDocuments('tk'))]);
+    await Promise.all([
+      store.dispatch(uploads.getDocuments('tk')),
+      store.dispatch(uploads.getDocuments('tk')),
+    ]);
     expect(server().requests).toHaveLength(2);
     expect(store.getState().upload.documents.cv.files).toEqual([newer]);
     expect(store.getState().upload.fetchingDocuments).toBe(false);

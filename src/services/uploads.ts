@@ -11,6 +11,7 @@ import { ApiEndpoints } from './ApiEndpoints';
 import { failWith, logStorageError, runOperation } from './operation';
 import { OperationPaths } from './paths';
 import { request, type ReplyRecord } from './request';
+import { Document, DocumentsReply } from './shapes';
 
 /** A file as a phone's picker gives it. */
 export interface PickedFile {
@@ -32,8 +33,7 @@ export interface UploadParts {
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-const isBlob = (value: unknown): value is Blob =>
-  typeof Blob !== 'undefined' && value instanceof Blob;
+const isBlob = (value: unknown): value is Blob => typeof Blob !== 'undefined' && value instanceof Blob;
 
 /**
  * Builds the upload form. A phone's FormData takes the picked file's address as it is; a
@@ -78,10 +78,13 @@ export const UploadFile =
       group: 'bearer',
       token,
       form,
+      shape: Document,
       onSuccess: (doc) =>
         dispatch({
           type:
-            docType && docType !== 'pic' ? ActionTypes.UPLOAD_DOCUMENT_SUCCESS : ActionTypes.UPLOAD_FILE_SUCCESS,
+            docType && docType !== 'pic'
+              ? ActionTypes.UPLOAD_DOCUMENT_SUCCESS
+              : ActionTypes.UPLOAD_FILE_SUCCESS,
           payload: doc,
         }),
       onFailure: failWith(dispatch, ActionTypes.UPLOAD_FILE_FAILED),
@@ -117,9 +120,13 @@ export const getDocuments =
     latestFetch.set(dispatch, ticket);
     const current = () => latestFetch.get(dispatch) === ticket;
     dispatch({ type: ActionTypes.GET_DOCUMENTS });
-    const reply = await request<ReplyRecord<Record<string, DocumentRecord[]>>>(ApiEndpoints.GET_DOCUMENTS_URL, {
-      token,
-    });
+    const reply = await request<ReplyRecord<Record<string, DocumentRecord[]>>>(
+      ApiEndpoints.GET_DOCUMENTS_URL,
+      {
+        token,
+        shape: DocumentsReply,
+      },
+    );
     if (!current()) return;
     if (reply.ok) dispatch({ type: ActionTypes.GET_DOCUMENTS_SUCCESS, payload: reply.data?.data });
     else failWith(dispatch, ActionTypes.GET_DOCUMENTS_FAILED)(reply);

@@ -11,6 +11,7 @@ import { ApiEndpoints } from './ApiEndpoints';
 import { failWith, logStorageError, runOperation } from './operation';
 import { OperationPaths } from './paths';
 import { withoutEmpty, type ReplyRecord } from './request';
+import { MessageReply } from './shapes';
 
 export interface PhoneOtpRequest {
   token: string | null;
@@ -73,6 +74,7 @@ export const verifyEmail =
     runOperation<ReplyRecord>(dispatch, {
       start: ActionTypes.USER_EMAIL_VERIFICATION,
       path: OperationPaths.VERIFY_EMAIL_OTP,
+      shape: MessageReply,
       method: 'POST',
       group: 'signUp',
       body: { email, otp: verifyEmailOtp },
@@ -90,6 +92,7 @@ export const resendEmailOtp =
     runOperation<ReplyRecord>(dispatch, {
       start: ActionTypes.USER_EMAIL_OTP_RESEND,
       path: OperationPaths.SEND_EMAIL_OTP,
+      shape: MessageReply,
       method: 'POST',
       group: 'signUp',
       body: { email },
@@ -108,6 +111,7 @@ export const generatePhoneOtp =
     return runOperation<ReplyRecord>(dispatch, {
       start: ActionTypes.USER_PHONE_OTP_GENERATE,
       path: OperationPaths.SEND_PHONE_OTP,
+      shape: MessageReply,
       method: 'POST',
       token,
       body: id === undefined || id === null || id === '' ? { phone } : { phone, id },
@@ -126,6 +130,7 @@ const phoneVerification =
     runOperation<ReplyRecord>(dispatch, {
       start: ActionTypes[start],
       path: OperationPaths.VERIFY_PHONE_OTP,
+      shape: MessageReply,
       method: 'POST',
       token,
       body: { phone, otp },
@@ -176,6 +181,7 @@ export const profileselection =
     runOperation<ReplyRecord>(dispatch, {
       start: ActionTypes.PROFILE_SELECTION,
       path: ApiEndpoints.PROFILE_SELECTION_URL,
+      shape: MessageReply,
       method: 'POST',
       token: form.token,
       body: profileTypeRecord(form, kind),
@@ -193,6 +199,7 @@ export const savePanNumber =
     runOperation<ReplyRecord>(dispatch, {
       start: ActionTypes.SAVE_PAN,
       path: ApiEndpoints.SAVE_PAN_URL,
+      shape: MessageReply,
       method: 'POST',
       token,
       body: { idProof: panNumber },
