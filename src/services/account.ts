@@ -10,7 +10,7 @@ import type { AppThunk } from '@/state/store';
 import { ApiEndpoints } from './ApiEndpoints';
 import { failWith, logStorageError, runOperation } from './operation';
 import { OperationPaths } from './paths';
-import { request, type ErrorRecord, type ReplyRecord } from './request';
+import { NO_NETWORK, request, type ErrorRecord, type ReplyRecord } from './request';
 import { Candidate, MessageReply } from './shapes';
 
 export interface LoginRequest {
@@ -28,7 +28,6 @@ export interface SignupRecord {
   source: string;
 }
 
-const NO_NETWORK = 'Check your network connection';
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export const signupFormUpdate = (payload: { prop: string; value: unknown }): Action => ({
