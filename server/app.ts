@@ -3,7 +3,7 @@ import multipart from '@fastify/multipart';
 import type { IncomingMessage } from 'node:http';
 import type { Socket } from 'node:net';
 
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { ServerContext, type ServerOptions } from './context';
 import { checkBodySize, HttpError } from './http';
@@ -99,7 +99,17 @@ export function buildServer(overrides: Partial<ServerOptions> = {}, logger = fal
     ...overrides,
   };
   const ctx = new ServerContext(options);
-  const app = Fastify({ logger, bodyLimit: BODY_LIMIT, clientErrorHandler: clientErrorReply });
+  const app = Fastify({
+    logger,
+    bodyLimit: BODY_LIMIT,
+    clientErrorHandler: clientErrorReply,
+    // An address the router cannot read, or with an over-long id.
+    frameworkErrors: (error, _request, reply) => {
+      const status = error.code === 'FST_ERR_MAX_PARAM_LENGTH' ? 414 : 400;
+      const message = status === 414 ? 'The address is too long' : 'The address is not valid';
+      void (reply as unknown as FastifyReply).status(status).send({ code: failureCode(status), message });
+    },
+  });
 
   void app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'] });
   void app.register(multipart, {
@@ -132,7 +142,7 @@ export function buildServer(overrides: Partial<ServerOptions> = {}, logger = fal
   app.setNotFoundHandler((request, reply) =>
     reply
       .status(404)
-      .send({ code: 'NOT_FOUND', message: `No operation at ${request.method} ${request.url}` }),
+      .send({ code: 'NOT_FOUND', message: `No operation at ${request.method} ${request.url.slice(0, 200)}` }),
   );
 
   void app.register(

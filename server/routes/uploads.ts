@@ -48,7 +48,7 @@ const TYPE_ALIASES: Record<string, string> = { 'image/jpg': 'image/jpeg', 'image
 const UNTOLD_TYPES = new Set(['', 'application/octet-stream']);
 const MAX_FILE_NAME = 255;
 
-/** The stored media type of an upload, or a 400 for anything but a document or a picture. */
+/** The stored media type of an upload, or a 415 for anything but a document or a picture. */
 function uploadType(mimetype: string, name: string): string {
   const told = mimetype.trim().toLowerCase();
   const type = TYPE_ALIASES[told] ?? told;
@@ -79,9 +79,13 @@ function fileName(given: string | undefined): string {
 // Pictures and PDF documents open in place; anything else is only downloaded.
 const opensInPlace = (mediaType: string) => mediaType.startsWith('image/') || mediaType === 'application/pdf';
 
+// Percent-encoding that leaves only the characters a header's extended value may hold.
+const extValue = (name: string) =>
+  encodeURIComponent(name).replace(/['()*!]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+
 function contentDisposition(mediaType: string, name: string): string {
   const plain = name.replace(/[^\x20-\x7e]|["\\]/g, '_');
-  return `${opensInPlace(mediaType) ? 'inline' : 'attachment'}; filename="${plain}"; filename*=UTF-8''${encodeURIComponent(name)}`;
+  return `${opensInPlace(mediaType) ? 'inline' : 'attachment'}; filename="${plain}"; filename*=UTF-8''${extValue(name)}`;
 }
 
 const isKind = (value: string): value is DocumentKindName =>
