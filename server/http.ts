@@ -37,11 +37,11 @@ export function checkBodySize(body: unknown): void {
   while (pending.length > 0) {
     const [value, depth] = pending.pop()!;
     if (typeof value === 'string') {
-      if (value.length > MAX_LONG_TEXT) throw tooLong('Every text of the request', MAX_LONG_TEXT);
+      if (value.length > MAX_LONG_TEXT) throw tooLong('A text in the request', MAX_LONG_TEXT);
     } else if (value !== null && typeof value === 'object') {
       if (depth >= MAX_DEPTH) throw badRequest(`The request body may nest at most ${MAX_DEPTH} levels deep`);
       const entries = Array.isArray(value) ? value : Object.values(value);
-      if (entries.length > MAX_ENTRIES) throw tooMany('Every list of the request', MAX_ENTRIES);
+      if (entries.length > MAX_ENTRIES) throw tooMany('A list or record in the request', MAX_ENTRIES);
       for (const entry of entries) pending.push([entry, depth + 1]);
     }
   }
