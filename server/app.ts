@@ -116,6 +116,12 @@ export function buildServer(overrides: Partial<ServerOptions> = {}, logger = fal
     limits: { fileSize: BODY_LIMIT, files: 1, fields: 4, parts: 6, fieldSize: 1024, headerPairs: 16 },
   });
 
+  // No reply, uploaded files included, is ever read as another type than the one it declares.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    void reply.header('X-Content-Type-Options', 'nosniff');
+    return payload;
+  });
+
   // Every JSON body is bounded before a handler walks it.
   app.addHook('preValidation', async (request) => {
     if (request.body !== undefined) checkBodySize(request.body);

@@ -164,7 +164,6 @@ export function uploadsRoutes(app: FastifyInstance, ctx: ServerContext): void {
     if (!file) throw notFound('No such file');
     return reply
       .type(file.mediaType)
-      .header('X-Content-Type-Options', 'nosniff')
       .header('Content-Disposition', contentDisposition(file.mediaType, file.name))
       .send(file.content);
   });
