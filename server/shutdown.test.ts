@@ -1,12 +1,18 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { connect } from 'node:net';
+import { connect, createServer, type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
-import { workerPort } from '../test/port';
-
 const root = join(__dirname, '..');
-// Another port than the in-process stand-in of this worker's other files.
-const port = workerPort() + 1;
+
+/** A port nothing listens on now. */
+function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const probe = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
 
 describe('the stand-in process', () => {
   let child: ChildProcess | undefined;
@@ -15,6 +21,7 @@ describe('the stand-in process', () => {
   });
 
   it('ends promptly on SIGTERM while a request is still being sent', async () => {
+    const port = await freePort();
     const started = spawn(join(root, 'node_modules/.bin/tsx'), ['server/index.ts'], {
       cwd: root,
       env: { ...process.env, SERVICE_PORT: String(port) },
@@ -22,11 +29,12 @@ describe('the stand-in process', () => {
     });
     child = started;
     const exited = new Promise<number | null>((resolve) => started.on('exit', (code) => resolve(code)));
-    await new Promise<void>((resolve) =>
+    const listening = new Promise<boolean>((resolve) =>
       started.stdout.on('data', (chunk: Buffer) => {
-        if (chunk.toString().includes('Stand-in service at')) resolve();
+        if (chunk.toString().includes('Stand-in service at')) resolve(true);
       }),
     );
+    expect(await Promise.race([listening, exited.then(() => false)])).toBe(true);
 
     // A body announced but never finished keeps its connection busy.
     const socket = connect(port, '127.0.0.1');
