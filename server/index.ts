@@ -1,4 +1,5 @@
 import { buildServer } from './app';
+import { endOnSignals } from './shutdown';
 
 const host = '127.0.0.1';
 const port = Number(process.env.SERVICE_PORT ?? 4010);
@@ -18,17 +19,4 @@ app.listen({ host, port }).then(
   },
 );
 
-// Requests still under way get a moment to finish; a second signal, or the moment passing, ends at once.
-const CLOSE_GRACE_MS = 2000;
-let closing = false;
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => {
-    if (closing) process.exit(0);
-    closing = true;
-    setTimeout(() => process.exit(0), CLOSE_GRACE_MS).unref();
-    app.close().then(
-      () => process.exit(0),
-      () => process.exit(1),
-    );
-  });
-}
+endOnSignals(app);

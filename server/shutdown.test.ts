@@ -1,51 +1,66 @@
-import { spawn, type ChildProcess } from 'node:child_process';
-import { connect, createServer, type AddressInfo } from 'node:net';
-import { join } from 'node:path';
+import { EventEmitter } from 'node:events';
+import { connect } from 'node:net';
 
-const root = join(__dirname, '..');
+import { workerPort } from '../test/port';
+import { withStandIn } from '../test/standIn';
 
-/** A port nothing listens on now. */
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
+import { endOnSignals } from './shutdown';
+
+const stands = withStandIn();
+
+/** A process whose signals the test sends and whose exit it sees. */
+function fakeProcess() {
+  const signals = new EventEmitter();
+  let exited: (code: number) => void = () => {};
+  const exit = new Promise<number>((resolve) => (exited = resolve));
+  return {
+    proc: {
+      on: (s: 'SIGINT' | 'SIGTERM', f: () => void) => signals.on(s, f),
+      exit: (code: number) => exited(code),
+    },
+    send: (s: 'SIGINT' | 'SIGTERM') => signals.emit(s),
+    exit,
+  };
 }
 
-describe('the stand-in process', () => {
-  let child: ChildProcess | undefined;
-  afterEach(() => {
-    if (child && child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+/** A request whose body is announced but never finished, keeping its connection busy. */
+async function stalledRequest() {
+  const socket = connect(workerPort(), '127.0.0.1');
+  socket.on('error', () => {});
+  await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
+  socket.write(
+    'POST /mobile/api/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"em',
+  );
+  return socket;
+}
+
+describe('stopping the stand-in', () => {
+  it.each(['SIGTERM', 'SIGINT'] as const)(
+    'ends on %s while a request is still being sent',
+    async (signal) => {
+      const { proc, send, exit } = fakeProcess();
+      endOnSignals(stands().app, proc, 200);
+      const socket = await stalledRequest();
+      send(signal);
+      expect(await exit).toBe(0);
+      socket.destroy();
+    },
+  );
+
+  it('ends at once on a second signal', async () => {
+    const { proc, send, exit } = fakeProcess();
+    endOnSignals(stands().app, proc, 60_000);
+    const socket = await stalledRequest();
+    send('SIGTERM');
+    send('SIGTERM');
+    expect(await exit).toBe(0);
+    socket.destroy();
   });
 
-  it('ends promptly on SIGTERM while a request is still being sent', async () => {
-    const port = await freePort();
-    const started = spawn(join(root, 'node_modules/.bin/tsx'), ['server/index.ts'], {
-      cwd: root,
-      env: { ...process.env, SERVICE_PORT: String(port) },
-      stdio: ['ignore', 'pipe', 'inherit'],
-    });
-    child = started;
-    const exited = new Promise<number | null>((resolve) => started.on('exit', (code) => resolve(code)));
-    const listening = new Promise<boolean>((resolve) =>
-      started.stdout.on('data', (chunk: Buffer) => {
-        if (chunk.toString().includes('Stand-in service at')) resolve(true);
-      }),
-    );
-    expect(await Promise.race([listening, exited.then(() => false)])).toBe(true);
-
-    // A body announced but never finished keeps its connection busy.
-    const socket = connect(port, '127.0.0.1');
-    await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
-    socket.write(
-      'POST /mobile/api/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"em',
-    );
-    socket.on('error', () => {});
-
-    started.kill('SIGTERM');
-    expect(await exited).toBe(0);
-    socket.destroy();
-  }, 30000);
+  it('ends as soon as the service is closed when nothing is under way', async () => {
+    const { proc, send, exit } = fakeProcess();
+    endOnSignals(stands().app, proc, 60_000);
+    send('SIGTERM');
+    expect(await exit).toBe(0);
+  });
 });
