@@ -93,6 +93,21 @@ test.describe('start-up', () => {
     });
   }
 
+  for (const [what, token] of [
+    ['over 4 KiB', 't'.repeat(5000)],
+    ['with a line break', 'tok\nen'],
+  ] as const) {
+    test(`a stored token ${what} counts as none: the app opens Landing`, async ({ page, consoleErrors }) => {
+      const requests: string[] = [];
+      page.on('request', (r) => requests.push(new URL(r.url()).pathname));
+      await seedStorage(page, { state: 'signedIn', token });
+      await page.goto('/');
+      await expect(page).toHaveURL(/\/landing$/);
+      expect(requests.filter((p) => p.startsWith('/mobile/'))).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
+
   test('a stored signed-in candidate opens My Profile, with the name in the drawer banner', async ({
     page,
     consoleErrors,
@@ -174,6 +189,8 @@ test.describe('push messages', () => {
     { click_action: 'NoSuchScreen' },
     { click_action: 'Login' },
     { click_action: 'JobDetails', vacancyId: '1/../../x' },
+    { click_action: 'JobDetails', vacancyId: '26841912394810434140302449688' },
+    { click_action: 'ChatViewAdvance', vacancyId: '5004', token: 'VACANCY_5004' },
     {},
   ]) {
     test(`${JSON.stringify(data)} changes nothing`, async ({ page }) => {
@@ -188,4 +205,13 @@ test.describe('push messages', () => {
       ]);
     });
   }
+
+  test('an ignored message is logged by its target alone', async ({ page }) => {
+    const shell = await signedIn(page);
+    const logged: string[] = [];
+    page.on('console', (m) => logged.push(m.text()));
+    await shell.tapPush({ click_action: 'Chat', vacancyId: 'x', token: 'SECRET_CHAT_TOKEN' });
+    await expect.poll(() => logged.some((line) => line.includes('Push message ignored'))).toBe(true);
+    expect(logged.join('\n')).not.toContain('SECRET_CHAT_TOKEN');
+  });
 });

@@ -2,6 +2,7 @@
 //  - gzipped size of the web build's JavaScript
 //  - navigation start until Landing is interactive (median of 5 cold loads)
 //  - matched-jobs list fed 1,000 jobs: JS heap after page 1 and after all pages, longest frame while scrolling
+//  - stand-in: time to refuse a save of 200,000 skills
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -150,6 +151,29 @@ async function jobsList(browser: Browser) {
   };
 }
 
+const FLOOD_SKILLS = 200_000;
+
+/** How long the stand-in takes to answer a save of far too many skills, and with what. */
+async function skillsFlood(): Promise<{ status: number; ms: number }> {
+  const login = await fetch(`${SERVICE}/mobile/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'asha.rao@example.com', password: 'Secret#123', deviceId: 'bench' }),
+  });
+  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  const body = JSON.stringify(
+    Array.from({ length: FLOOD_SKILLS }, (_, i) => ({ name: `skill ${i}`, skillType: '1' })),
+  );
+  const start = performance.now();
+  const res = await fetch(`${SERVICE}/mobile/rest/talent/candidate/skills/update`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body,
+  });
+  await res.text();
+  return { status: res.status, ms: performance.now() - start };
+}
+
 async function main() {
   build();
   const size = gzippedJs();
@@ -171,6 +195,7 @@ async function main() {
   try {
     const landing = await landingInteractive(browser);
     const jobs = await jobsList(browser);
+    const flood = await skillsFlood();
     const rows: [string, string][] = [
       [
         'web JavaScript, gzipped',
@@ -184,6 +209,10 @@ async function main() {
       ],
       ['longest frame while scrolling', `${jobs.longestFrame.toFixed(0)} ms`],
       ['frames over 50 ms while scrolling', `${jobs.slowFrames} of ${jobs.frames}`],
+      [
+        `stand-in answer to a save of ${FLOOD_SKILLS.toLocaleString('en')} skills`,
+        `${flood.status} in ${flood.ms.toFixed(0)} ms`,
+      ],
     ];
     const width = Math.max(...rows.map(([k]) => k.length));
     console.log(`\n| ${'measure'.padEnd(width)} | value |\n|${'-'.repeat(width + 2)}|-------|`);

@@ -1,9 +1,12 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import type { IncomingMessage } from 'node:http';
+import type { Socket } from 'node:net';
+
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { ServerContext, type ServerOptions } from './context';
-import { HttpError } from './http';
+import { checkBodySize, HttpError } from './http';
 import { accountRoutes } from './routes/account';
 import { jobsRoutes } from './routes/jobs';
 import { messagesRoutes } from './routes/messages';
@@ -16,6 +19,60 @@ import { uploadsRoutes } from './routes/uploads';
 import { verificationRoutes } from './routes/verification';
 
 export const MOBILE_PREFIX = '/mobile';
+
+const MB = 1024 * 1024;
+export const BODY_LIMIT = 10 * MB;
+// What is read and dropped of a refused body so that its sender gets to read the 413.
+const DRAIN_LIMIT = 64 * MB;
+const DRAIN_TIME_MS = 5000;
+
+const FAILURE_CODES: Record<number, string> = {
+  404: 'NOT_FOUND',
+  406: 'NOT_ACCEPTABLE',
+  413: 'PAYLOAD_TOO_LARGE',
+  414: 'URI_TOO_LONG',
+  415: 'UNSUPPORTED_MEDIA_TYPE',
+  431: 'HEADERS_TOO_LARGE',
+};
+const failureCode = (status: number) => FAILURE_CODES[status] ?? 'BAD_REQUEST';
+
+/**
+ * Reads and drops what is left of a request body, up to a bound. A client still sending when the
+ * connection closes would see it reset instead of reading the reply.
+ */
+function drain(raw: IncomingMessage): Promise<void> {
+  if (raw.complete || raw.destroyed) return Promise.resolve();
+  return new Promise((resolve) => {
+    let seen = 0;
+    const done = () => {
+      clearTimeout(timer);
+      raw.off('data', onData).off('end', done).off('error', done).off('close', done);
+      resolve();
+    };
+    const onData = (chunk: Buffer) => {
+      seen += chunk.length;
+      if (seen > DRAIN_LIMIT) done();
+    };
+    const timer = setTimeout(done, DRAIN_TIME_MS);
+    raw.on('data', onData).on('end', done).on('error', done).on('close', done);
+    raw.resume();
+  });
+}
+
+/** A request the HTTP parser refuses (bad header, header too large) still gets an error record. */
+function clientErrorReply(error: Error & { code?: string }, socket: Socket): void {
+  if (!socket.writable) return;
+  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
+  const body = JSON.stringify({
+    code: failureCode(status),
+    message: status === 431 ? 'The request headers are too large' : 'The request is not valid HTTP',
+  });
+  socket.end(
+    `HTTP/1.1 ${status} ${status === 431 ? 'Request Header Fields Too Large' : 'Bad Request'}\r\n` +
+      `Content-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
+      `Connection: close\r\n\r\n${body}`,
+  );
+}
 
 const areas = [
   accountRoutes,
@@ -42,24 +99,56 @@ export function buildServer(overrides: Partial<ServerOptions> = {}, logger = fal
     ...overrides,
   };
   const ctx = new ServerContext(options);
-  const app = Fastify({ logger, bodyLimit: 10 * 1024 * 1024 });
+  const app = Fastify({
+    logger,
+    bodyLimit: BODY_LIMIT,
+    clientErrorHandler: clientErrorReply,
+    // An address the router cannot read, or with an over-long id.
+    frameworkErrors: (error, _request, reply) => {
+      const status = error.code === 'FST_ERR_MAX_PARAM_LENGTH' ? 414 : 400;
+      const message = status === 414 ? 'The address is too long' : 'The address is not valid';
+      void (reply as unknown as FastifyReply).status(status).send({ code: failureCode(status), message });
+    },
+  });
 
   void app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE'] });
-  void app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 1 } });
+  void app.register(multipart, {
+    limits: { fileSize: BODY_LIMIT, files: 1, fields: 4, parts: 6, fieldSize: 1024, headerPairs: 16 },
+  });
 
-  app.setErrorHandler((error: FastifyError | HttpError, _request, reply) => {
+  // No reply, uploaded files included, is ever read as another type than the one it declares.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    void reply.header('X-Content-Type-Options', 'nosniff');
+    return payload;
+  });
+
+  // Every JSON body is bounded before a handler walks it.
+  app.addHook('preValidation', async (request) => {
+    if (request.body !== undefined) checkBodySize(request.body);
+  });
+
+  app.setErrorHandler(async (error: FastifyError | HttpError, request, reply) => {
+    // A refusal may come before the body was read (a 401, a body over the limit).
+    await drain(request.raw);
     if (error instanceof HttpError) {
       return reply.status(error.status).send({ code: error.code, message: error.message });
     }
-    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
-    if (status === 500) app.log.error(error);
-    return reply
-      .status(status)
-      .send({ code: status === 500 ? 'SERVER_ERROR' : 'BAD_REQUEST', message: error.message });
+    const status =
+      error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) {
+      app.log.error(error);
+      return reply
+        .status(500)
+        .send({ code: 'SERVER_ERROR', message: 'The service failed to answer this request' });
+    }
+    const message = status === 413 ? `The request body must be at most ${BODY_LIMIT / MB} MB` : error.message;
+    return reply.status(status).send({ code: failureCode(status), message });
   });
 
   app.setNotFoundHandler((request, reply) =>
-    reply.status(404).send({ code: 'NOT_FOUND', message: `No operation at ${request.method} ${request.url}` }),
+    reply
+      .status(404)
+      .send({ code: 'NOT_FOUND', message: `No operation at ${request.method} ${request.url.slice(0, 200)}` }),
   );
 
   void app.register(

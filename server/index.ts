@@ -1,4 +1,5 @@
 import { buildServer } from './app';
+import { endOnSignals } from './shutdown';
 
 const host = '127.0.0.1';
 const port = Number(process.env.SERVICE_PORT ?? 4010);
@@ -18,6 +19,4 @@ app.listen({ host, port }).then(
   },
 );
 
-for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => void app.close().then(() => process.exit(0)));
-}
+endOnSignals(app);

@@ -79,11 +79,12 @@ const names = (text: string | undefined) =>
 const listOf = (value: string[] | string | null) =>
   value === null ? [] : Array.isArray(value) ? value : value.split(',').map((s) => s.trim());
 
-function matches(v: Vacancy, c: Criteria, now: number): boolean {
-  const wanted = [...names(c.primarySkills), ...names(c.secondarySkills)];
-  if (wanted.length) {
-    const has = [...v.primarySkills, ...listOf(v.secondarySkills)].map((s) => s.toLowerCase());
-    if (!wanted.some((skill) => has.includes(skill))) return false;
+const wantedSkills = (c: Criteria) => new Set([...names(c.primarySkills), ...names(c.secondarySkills)]);
+
+function matches(v: Vacancy, c: Criteria, wanted: ReadonlySet<string>, now: number): boolean {
+  if (wanted.size) {
+    const has = [...v.primarySkills, ...listOf(v.secondarySkills)];
+    if (!has.some((skill) => wanted.has(skill.toLowerCase()))) return false;
   }
   if (c.location) {
     const place = c.location.trim().toLowerCase();
@@ -195,9 +196,10 @@ export function jobsRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const pageSize = pagingNumber(body, 'pageSize', 10, 100);
     const now = Date.now();
     const searched = Object.keys(criteria).length > 0;
+    const wanted = wantedSkills(criteria);
     const found = data.matched
       .map((id) => data.vacancies.get(id))
-      .filter((v): v is Vacancy => v !== undefined && (!searched || matches(v, criteria, now)))
+      .filter((v): v is Vacancy => v !== undefined && (!searched || matches(v, criteria, wanted, now)))
       .sort((a, b) => b.createdOn - a.createdOn || a.vacancyId - b.vacancyId);
     const echo = searched
       ? Object.fromEntries(CRITERIA_ORDER.filter((f) => f in criteria).map((f) => [f, criteria[f]]))

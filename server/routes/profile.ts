@@ -2,10 +2,15 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiPaths } from '../../src/services/paths';
 import type { ServerContext } from '../context';
-import { badRequest, envelope, idOf, notFound, text } from '../http';
+import { badRequest, envelope, HttpError, idOf, listBody, notFound, text } from '../http';
 import { completionOf, profileData, type CandidateProfile, type SkillEntry } from '../seed/profile';
 
 type DeleteParams = { id: string };
+
+/** Most skills of one kind a save may set. */
+export const MAX_SKILLS = 200;
+/** Most skills a candidate's list of choices may grow to. */
+export const MAX_KNOWN_SKILLS = 2_000;
 
 export function profileRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const store = profileData(ctx);
@@ -25,7 +30,12 @@ export function profileRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.post(ApiPaths.POST_SKILLS_URL, async (request) => {
     const profile = profileOf(request);
     const entries = skillList(request.body);
-    if (entries.length > 0) replaceSkills(profile, entries[0].skillType, entries.map((e) => e.name));
+    if (entries.length > 0)
+      replaceSkills(
+        profile,
+        entries[0].skillType,
+        entries.map((e) => e.name),
+      );
     return envelope(profile.skills, 'Skills updated successfully');
   });
 
@@ -39,19 +49,37 @@ export function profileRoutes(app: FastifyInstance, ctx: ServerContext): void {
 
   app.get<{ Params: DeleteParams }>(`${ApiPaths.DELETE_EDUCATION_URL}/:id/delete`, async (request) => {
     const profile = profileOf(request);
-    profile.education = without(profile.education, idOf(request.params.id), false, 'educationGap', 'Education');
+    profile.education = without(
+      profile.education,
+      idOf(request.params.id),
+      false,
+      'educationGap',
+      'Education',
+    );
     return envelope({ education: profile.education }, 'Education deleted successfully');
   });
 
   app.get<{ Params: DeleteParams }>(`${ApiPaths.DELETE_EDUCATION_GAP_URL}/:id/delete`, async (request) => {
     const profile = profileOf(request);
-    profile.education = without(profile.education, idOf(request.params.id), true, 'educationGap', 'Education gap');
+    profile.education = without(
+      profile.education,
+      idOf(request.params.id),
+      true,
+      'educationGap',
+      'Education gap',
+    );
     return envelope({ education: profile.education }, 'Education gap deleted successfully');
   });
 
   app.get<{ Params: DeleteParams }>(`${ApiPaths.DELETE_EMPLOYMENT_URL}/:id/delete`, async (request) => {
     const profile = profileOf(request);
-    profile.employment = without(profile.employment, idOf(request.params.id), false, 'employmentGap', 'Employment');
+    profile.employment = without(
+      profile.employment,
+      idOf(request.params.id),
+      false,
+      'employmentGap',
+      'Employment',
+    );
     return envelope({ employment: profile.employment }, 'Employment deleted successfully');
   });
 
@@ -82,8 +110,7 @@ function without<T extends { id: number; itemType: string }>(
 }
 
 function skillList(body: unknown): { name: string; skillType: 1 | 2 }[] {
-  if (!Array.isArray(body)) throw badRequest('The request body must be a list of skills');
-  const entries = body.map((item: unknown) => {
+  const entries = listBody(body, 'skills', MAX_SKILLS).map((item: unknown) => {
     if (item === null || typeof item !== 'object' || Array.isArray(item)) {
       throw badRequest('Each skill must be a record of name and skillType');
     }
@@ -101,21 +128,29 @@ function skillList(body: unknown): { name: string; skillType: 1 | 2 }[] {
 /** Sets the skills of one kind to the names given, keeping the ratings of names already held. */
 function replaceSkills(profile: CandidateProfile, skillType: 1 | 2, names: string[]): void {
   const { skills } = profile;
-  const held = [...skills.primary, ...skills.secondary];
+  const byName = (list: SkillEntry[]) => new Map(list.map((s) => [s.name.toLowerCase(), s]));
+  // Secondary first, so that a name held as both keeps its core entry's rating.
+  const held = byName([...skills.secondary, ...skills.primary]);
+  const known = new Set(skills.skills.map((s) => s.name.toLowerCase()));
   const seen = new Set<string>();
   const next: SkillEntry[] = [];
+  const added: SkillEntry[] = [];
   for (const name of names) {
     const key = name.toLowerCase();
     if (name === '' || seen.has(key)) continue;
     seen.add(key);
-    const before = held.find((s) => s.name.toLowerCase() === key);
+    const before = held.get(key);
     next.push({
       name,
       ...(before?.proficiency !== undefined ? { proficiency: before.proficiency } : {}),
       primary: skillType === 1,
     });
-    if (!skills.skills.some((s) => s.name.toLowerCase() === key)) skills.skills.push({ name, primary: false });
+    if (!known.has(key)) added.push({ name, primary: false });
   }
+  if (skills.skills.length + added.length > MAX_KNOWN_SKILLS) {
+    throw new HttpError(400, 'TOO_MANY', `You can have at most ${MAX_KNOWN_SKILLS} skills to choose from`);
+  }
+  skills.skills = [...skills.skills, ...added];
   if (skillType === 1) {
     skills.primary = next;
     skills.secondary = skills.secondary.filter((s) => !seen.has(s.name.toLowerCase()));

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiPaths, OperationPaths } from '../../src/services/paths';
 import type { ServerContext } from '../context';
-import { badRequest, bodyOf, envelope, HttpError, notFound, text } from '../http';
+import { badRequest, bodyOf, envelope, HttpError, listBody, MAX_LONG_TEXT, notFound, text } from '../http';
 import type { Candidate } from '../seed/accounts';
 import {
   profileData,
@@ -14,6 +14,8 @@ import {
   type GapKind,
 } from '../seed/profile';
 import { DEGREES, FUNCTIONAL_AREAS, FUNCTIONAL_ROLES, INDUSTRIES } from '../seed/profileSaves';
+
+import { MAX_SKILLS } from './profile';
 
 type Json = Record<string, unknown>;
 
@@ -90,7 +92,7 @@ function gapOf<K extends GapKind>(
   list: { id: number; itemType: string }[],
 ) {
   if (text(body, 'type') !== type) throw badRequest(`type must be ${type}`);
-  const summary = text(body, 'summary');
+  const summary = text(body, 'summary', true, MAX_LONG_TEXT);
   const from = instant(body, 'from', true)!;
   const to = instant(body, 'to', true)!;
   if (to < from) throw new HttpError(400, 'INVALID_DATES', 'The gap must end after it starts');
@@ -158,7 +160,7 @@ export function profileSavesRoutes(app: FastifyInstance, ctx: ServerContext): vo
       maritalStatus: text(body, 'maritalStatus', false),
       city,
       postalCode: text(body, 'postalCode', false),
-      address: text(body, 'address1', false),
+      address: text(body, 'address1', false, MAX_LONG_TEXT),
       updatedOn: Date.now(),
     });
     return envelope(candidate, 'Personal information updated successfully');
@@ -186,7 +188,7 @@ export function profileSavesRoutes(app: FastifyInstance, ctx: ServerContext): vo
       funrole: text(body, 'funrole', false),
       currentLocation: text(body, 'currentLocation', false),
       preferLocation: text(body, 'preferLocation', false),
-      profileSummary: text(body, 'profileSummary', false),
+      profileSummary: text(body, 'profileSummary', false, MAX_LONG_TEXT),
       type: text(body, 'employmentType', false),
     };
     const profileType = text(body, 'pType', false);
@@ -306,9 +308,8 @@ export function profileSavesRoutes(app: FastifyInstance, ctx: ServerContext): vo
   app.post(OperationPaths.SAVE_SKILLS_PROFICIENCY, async (request) => {
     const { candidate } = ctx.auth(request);
     const { skills } = store.of(candidate.id);
-    if (!Array.isArray(request.body)) throw badRequest('The request body must be a list of skills');
     // Every entry is checked before any rating changes.
-    const updates = request.body.map((item: unknown) => {
+    const updates = listBody(request.body, 'skills', 2 * MAX_SKILLS).map((item: unknown) => {
       if (item === null || typeof item !== 'object' || Array.isArray(item)) {
         throw badRequest('Each skill must be a record');
       }

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { OperationPaths } from '../../src/services/paths';
 import type { ServerContext } from '../context';
-import { badRequest, bodyOf, envelope, HttpError, idOf, notFound, text } from '../http';
+import { badRequest, bodyOf, envelope, HttpError, idOf, MAX_LONG_TEXT, notFound, text } from '../http';
 import { profileData, type EmploymentEntry } from '../seed/profile';
 import { seedProjects, type ProjectEntry } from '../seed/projects';
 
@@ -81,8 +81,8 @@ export function projectsRoutes(app: FastifyInstance, ctx: ServerContext): void {
       from: instant(body, 'from', true)!,
       to: instant(body, 'to', false),
       positionId,
-      skills: text(body, 'skills'),
-      roleResponsibilities: text(body, 'roleResponsibilities'),
+      skills: text(body, 'skills', true, MAX_LONG_TEXT),
+      roleResponsibilities: text(body, 'roleResponsibilities', true, MAX_LONG_TEXT),
     };
     employmentOf(candidateId, positionId);
     const id = bodyId(body, 'id', false);

@@ -12,7 +12,13 @@ jest.mock('./screenRegistry', () => {
 });
 
 let ids = 0;
-const message = (data?: object) => ({ notificationId: `m${++ids}`, title: 'T', subtitle: 'S', body: 'B', data });
+const message = (data?: object) => ({
+  notificationId: `m${++ids}`,
+  title: 'T',
+  subtitle: 'S',
+  body: 'B',
+  data,
+});
 const profileHome = ['LoggedInView', 'ProfileView', 'Profile', 'Tab1'];
 
 describe('PushNotificationListener', () => {
@@ -54,6 +60,12 @@ describe('PushNotificationListener', () => {
       ['LoggedInView', 'Chat', 'ChatViewAdvance'],
       { vacancyId: '5004', token: 'chat-5004' },
     ],
+    [
+      'Chat',
+      { vacancyId: '5005', token: 'Y2hhdC81MDA1+x==' },
+      ['LoggedInView', 'Chat', 'ChatViewAdvance'],
+      { vacancyId: '5005', token: 'Y2hhdC81MDA1+x==' },
+    ],
     ['JobFilter', {}, ['LoggedInView', 'JobsView', 'JobFilter'], undefined],
   ])('a tapped "%s" message opens its screen with its params', async (action, data, path, params) => {
     await renderRoot();
@@ -66,7 +78,18 @@ describe('PushNotificationListener', () => {
   it.each([
     ['an unknown route', message({ click_action: 'AdminPanel' })],
     ['a route outside the drawer', message({ click_action: 'Signup' })],
-    ['a vacancy id that is not a whole number', message({ click_action: 'MyJobDetails', vacancyId: '1?x=2' })],
+    [
+      'the vacancy chat named by its screen',
+      message({ click_action: 'ChatViewAdvance', vacancyId: '5004', token: 'chat-5004' }),
+    ],
+    [
+      'a vacancy id past the safe integer range',
+      message({ click_action: 'Chat', vacancyId: '26841912394810434140302449688', token: 'chat-5004' }),
+    ],
+    [
+      'a vacancy id that is not a whole number',
+      message({ click_action: 'MyJobDetails', vacancyId: '1?x=2' }),
+    ],
     ['no data', message()],
     ['nothing at all', null],
   ])('a tapped message with %s changes nothing', async (_what, tapped) => {

@@ -6,6 +6,7 @@ import { withRecordingServer } from '../../test/recordingServer';
 
 import { navigate } from './navigation';
 import { OFFLINE_TEXT } from './RootContainer';
+import { canBeToken } from './startRoute';
 import { fakeConnectivity, focusedPath, renderRoot, settle, step, storeOnDevice } from './testUtils';
 
 jest.mock('./screenRegistry', () => {
@@ -15,7 +16,8 @@ jest.mock('./screenRegistry', () => {
 });
 let mockNet = fakeConnectivity();
 jest.mock('@/platform/connectivity', () => ({
-  subscribeConnectivity: (listener: (c: boolean | null) => void) => mockNet.module.subscribeConnectivity(listener),
+  subscribeConnectivity: (listener: (c: boolean | null) => void) =>
+    mockNet.module.subscribeConnectivity(listener),
   fetchConnectivity: () => mockNet.module.fetchConnectivity(),
 }));
 
@@ -43,6 +45,18 @@ describe('RootContainer start route', () => {
       { state: 'profileSelection' },
     ],
     ['"signedIn" without a stored token', ['Landing'], { state: 'signedIn' }],
+    [
+      '"signedIn" with a stored token over 4 KiB',
+      ['Landing'],
+      { state: 'signedIn', token: 't'.repeat(4097) },
+    ],
+    [
+      '"signedIn" with a token holding a line break',
+      ['Landing'],
+      { state: 'signedIn', token: 'tok\r\nX-Evil: 1' },
+    ],
+    ['"signedIn" with a token holding a NUL', ['Landing'], { state: 'signedIn', token: 'tok\u0000' }],
+    ['"signedIn" with a token of blanks', ['Landing'], { state: 'signedIn', token: '   ' }],
   ])('with %s it opens %j and requests nothing', async (_stage, path, stored) => {
     await storeOnDevice(stored);
     const { types } = await renderRoot();
@@ -63,6 +77,19 @@ describe('RootContainer start route', () => {
     const sent = server().only();
     expect(sent).toMatchObject({ method: 'GET', path: candidateGet });
     expect(sent.headers.authorization).toBe('Bearer tok-101');
+  });
+
+  it.each<[string, boolean, string | null]>([
+    ['a signed token', true, 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig_-'],
+    ['4 KiB', true, 't'.repeat(4096)],
+    ['one byte over 4 KiB', false, 't'.repeat(4097)],
+    ['a tab', false, 'tab\there'],
+    ['a DEL', false, 'del\u007f'],
+    ['a letter outside ASCII', false, 'naïve'],
+    ['the empty text', false, ''],
+    ['no value', false, null],
+  ])('canBeToken of %s is %p', (_what, expected, value) => {
+    expect(canBeToken(value)).toBe(expected);
   });
 
   it('opens Landing when the stage cannot be read', async () => {

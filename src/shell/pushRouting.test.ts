@@ -50,6 +50,13 @@ describe('pushTarget', () => {
       { click_action: 'DocumentsAndVideos', docId: '7/../x', type: 'a&b' },
       { route: 'DocumentsAndVideos', params: {} },
     ],
+    [
+      { click_action: 'Chat', vacancyId: '9007199254740991', token: 'dmFjLzUwMDQ+Y2hhdA==' },
+      {
+        route: 'ChatViewAdvance',
+        params: { vacancyId: '9007199254740991', token: 'dmFjLzUwMDQ+Y2hhdA==' },
+      },
+    ],
     [{ click_action: 'JobFilter' }, { route: 'JobFilter' }],
     [{ click_action: 'NotificationView', vacancyId: '1' }, { route: 'NotificationView' }],
   ])('routes %j', (data, target) => {
@@ -68,7 +75,10 @@ describe('pushTarget', () => {
     ['a tab name shared by every tab bar', message({ click_action: 'Tab2' })],
     ['a route that cannot open without params', message({ click_action: 'OfferDetails' })],
     ['a name of no route', message({ click_action: 'toString' })],
-    ['a vacancy id that is not a whole number', message({ click_action: 'JobDetails', vacancyId: '5001/../../admin' })],
+    [
+      'a vacancy id that is not a whole number',
+      message({ click_action: 'JobDetails', vacancyId: '5001/../../admin' }),
+    ],
     ['a negative vacancy id', message({ click_action: 'MyJobDetails', vacancyId: -3 })],
     ['no vacancy id', message({ click_action: 'ApplicationDetails' })],
     [
@@ -76,7 +86,45 @@ describe('pushTarget', () => {
       message({ click_action: 'Chat', vacancyId: '1', token: 'a&restToken=x' }),
     ],
     ['a chat without token', message({ click_action: 'Chat', vacancyId: '1' })],
+    [
+      'the vacancy chat named by its screen',
+      message({ click_action: 'ChatViewAdvance', vacancyId: '1', token: 'VAC_1_chat' }),
+    ],
+    [
+      'a vacancy id past the safe integer range',
+      message({ click_action: 'JobDetails', vacancyId: '26841912394810434140302449688' }),
+    ],
+    [
+      'a 16-digit vacancy id past the safe integer range',
+      message({ click_action: 'JobDetails', vacancyId: '9007199254740993' }),
+    ],
+    [
+      'a numeric vacancy id past the safe integer range',
+      message({ click_action: 'JobDetails', vacancyId: 2 ** 60 }),
+    ],
+    [
+      'a chat with a vacancy id past the safe integer range',
+      message({ click_action: 'Chat', vacancyId: '99999999999999999', token: 't' }),
+    ],
   ])('ignores %s', (_why, input) => {
     expect(pushTarget(input)).toBeNull();
+  });
+
+  it.each([
+    ['an unknown route', { click_action: 'AdminPanel', token: 'SECRET-chat-token', docName: 'SECRET.pdf' }],
+    ['a chat with a bad vacancy id', { click_action: 'Chat', vacancyId: 'x', token: 'SECRET-chat-token' }],
+    ['a chat with a bad token', { click_action: 'Chat', vacancyId: '1', token: 'SECRET&restToken=x' }],
+  ])('logs an ignored message (%s) by its click_action alone', (_why, data) => {
+    expect(pushTarget(message(data))).toBeNull();
+    const logged = JSON.stringify((console.log as jest.Mock).mock.calls);
+    expect(logged).toContain(data.click_action);
+    expect(logged).not.toMatch(/SECRET|Hello/);
+  });
+
+  it('logs a long or odd click_action shortened and quoted', () => {
+    pushTarget(message({ click_action: `bad\n${'x'.repeat(5000)}` }));
+    const [line] = (console.log as jest.Mock).mock.calls[0] as [string];
+    expect(line).not.toContain('\n');
+    expect(line.length).toBeLessThan(200);
   });
 });

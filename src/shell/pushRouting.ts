@@ -7,12 +7,13 @@ export interface PushTarget {
   params?: Record<string, string | number>;
 }
 
-const WHOLE_NUMBER = /^\d+$/;
-// Characters that cannot end a query value or start another one.
-const URL_SAFE = /^[\w.~-]+$/;
+// At most 16 digits: every longer number is past the safe integer range.
+const WHOLE_NUMBER = /^\d{1,16}$/;
+// Characters that cannot end a query value or start another one ("+" and "=" come in base64 tokens).
+const CHAT_TOKEN = /^[\w.~+=-]+$/;
 
 const wholeNumber = (value: unknown): string | number | undefined =>
-  (typeof value === 'string' && WHOLE_NUMBER.test(value)) ||
+  (typeof value === 'string' && WHOLE_NUMBER.test(value) && Number.isSafeInteger(Number(value))) ||
   (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0)
     ? (value as string | number)
     : undefined;
@@ -20,29 +21,40 @@ const wholeNumber = (value: unknown): string | number | undefined =>
 const text = (value: unknown, pattern?: RegExp): string | undefined =>
   typeof value === 'string' && value !== '' && (!pattern || pattern.test(value)) ? value : undefined;
 
-/** Routes a message may name by itself: what a signed-in candidate reaches from the drawer without params. */
+/**
+ * Routes a message may name by itself: what a signed-in candidate reaches from the drawer without
+ * params. The vacancy chat opens only through a "Chat" message, which carries and checks its params.
+ */
 export const pushableRoutes: ReadonlySet<string> = (() => {
   const names = routeNamesBelow('drawer');
-  for (const name of ['LogoutView', 'Tab1', 'Tab2', 'Tab3', ...routesNeedingParams]) names.delete(name);
+  const refused = ['LogoutView', 'Tab1', 'Tab2', 'Tab3', 'Chat', 'ChatViewAdvance', ...routesNeedingParams];
+  for (const name of refused) names.delete(name);
   return names;
 })();
 
-const ignore = (why: string, message: unknown): null => {
-  console.log(`Push message ignored: ${why}`, message);
+const MAX_LOGGED = 64;
+
+// Only the message's target is logged: its data fields may hold a chat token.
+const ignore = (why: string, action: unknown): null => {
+  const named =
+    typeof action === 'string' ? JSON.stringify(action.slice(0, MAX_LOGGED)) : String(typeof action);
+  console.log(`Push message ignored (${why}): click_action ${named}`);
   return null;
 };
 
 /** Where a tapped push message leads, or null when it names nothing a signed-in candidate may open. */
 export function pushTarget(message: unknown): PushTarget | null {
   const data = (message as { data?: unknown } | null | undefined)?.data;
-  if (typeof data !== 'object' || data === null) return ignore('no data', message);
+  if (typeof data !== 'object' || data === null) return ignore('no data', undefined);
   const fields = data as Record<string, unknown>;
   const action = text(fields.click_action);
-  if (!action) return ignore('no click_action', message);
+  if (!action) return ignore('no click_action', fields.click_action);
 
   const vacancyId = wholeNumber(fields.vacancyId);
   const withVacancy = (route: RouteName, extra: Record<string, string>): PushTarget | null =>
-    vacancyId === undefined ? ignore('no valid vacancyId', message) : { route, params: { vacancyId, ...extra } };
+    vacancyId === undefined
+      ? ignore('no valid vacancyId', action)
+      : { route, params: { vacancyId, ...extra } };
 
   switch (action) {
     case 'MyJobDetails':
@@ -52,8 +64,8 @@ export function pushTarget(message: unknown): PushTarget | null {
     case 'JobDetails':
       return withVacancy('JobDetails', { trigger: 'notif' });
     case 'Chat': {
-      const token = text(fields.token, URL_SAFE);
-      if (!token) return ignore('no valid chat token', message);
+      const token = text(fields.token, CHAT_TOKEN);
+      if (!token) return ignore('no valid chat token', action);
       return withVacancy('ChatViewAdvance', { token });
     }
     case 'DocumentsAndVideos': {
@@ -67,6 +79,8 @@ export function pushTarget(message: unknown): PushTarget | null {
       return { route: 'DocumentsAndVideos', params };
     }
     default:
-      return pushableRoutes.has(action) ? { route: action as RouteName } : ignore(`unknown route ${action}`, message);
+      return pushableRoutes.has(action)
+        ? { route: action as RouteName }
+        : ignore('not a route a message may open', action);
   }
 }

@@ -20,6 +20,18 @@ const verificationSteps: Record<string, VerificationStep> = {
   emailVerification: 'GuestVerification',
 };
 
+const MAX_TOKEN_BYTES = 4096;
+
+/**
+ * Whether a stored value can be a login token: it must fit an "Authorization" header, so visible
+ * ASCII (and blanks) only, at most 4 KiB. Anything else would only start a signed-in screen that never loads.
+ */
+export const canBeToken = (value: string | null): value is string =>
+  typeof value === 'string' &&
+  value.length <= MAX_TOKEN_BYTES &&
+  /^[\x20-\x7e]+$/.test(value) &&
+  value.trim() !== '';
+
 /** Where the app starts, from the stored onboarding stage (and, when signed in, the stored token). */
 export async function readStartRoute(): Promise<StartRoute> {
   let stage: string | null;
@@ -37,8 +49,8 @@ export async function readStartRoute(): Promise<StartRoute> {
       console.log('Signup check error ', error);
       return landing;
     }
-    // A signed-in stage without a token cannot request anything: start as signed out.
-    return token ? { ...landing, initialPath: 'LoggedInView', token } : landing;
+    // A signed-in stage without a usable token cannot request anything: start as signed out.
+    return canBeToken(token) ? { ...landing, initialPath: 'LoggedInView', token } : landing;
   }
   return stage && Object.hasOwn(verificationSteps, stage)
     ? { initialPath: 'VerificationStack', verificationStep: verificationSteps[stage] }
