@@ -2,11 +2,11 @@ import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps }
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { formatUpdatedOn, jsUcfirst } from '@/common';
+import { candidateName, formatUpdatedOn } from '@/common';
 import type { PushNotificationRecord } from '@/platform/push';
 import { getUserInfo, onSignOut } from '@/services/account';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { CandidateRecord, CandidateStatus } from '@/state/reducers/user';
+import type { CandidateStatus } from '@/state/reducers/user';
 import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
@@ -38,9 +38,7 @@ export function profileType(status: CandidateStatus | null | undefined) {
   );
 }
 
-/** The first and last name, each with its first letter upper-cased, two blanks between. */
-export const candidateName = (c: Pick<CandidateRecord, 'firstname' | 'lastname'>) =>
-  `${jsUcfirst(c.firstname ?? '')}  ${jsUcfirst(c.lastname ?? '')}`;
+export { candidateName };
 
 function Banner() {
   const details = useAppSelector((s) => s.user.userDetails);
