@@ -10,11 +10,10 @@ import { ProfileSearchbar } from './ProfileSearchbar';
 import { ProfileSectionCard, type ProfileSectionCardProps } from './ProfileDetails/ProfileSectionCard';
 import { sectionPercentText, sectionProgress } from './profileTexts';
 
-const picture = (source: number) => <Image source={source} style={styles.picture} resizeMode="contain" />;
-
 interface Section {
   title: string;
-  icon: ProfileSectionCardProps['icon'];
+  /** A picture of `Images`, or a glyph name. */
+  icon: number | Extract<ProfileSectionCardProps['icon'], string>;
   category: CompletionCategory | null;
   open: () => void;
   testID: string;
@@ -23,28 +22,28 @@ interface Section {
 const sections: Section[] = [
   {
     title: 'Personal Info',
-    icon: picture(Images.Icons.UserProfileIcon),
+    icon: Images.Icons.UserProfileIcon,
     category: 'personal',
     open: () => navigate('PersonalInfo', { title: 'Personal Info' }),
     testID: 'profile-section-personal',
   },
   {
     title: 'Professional Info',
-    icon: picture(Images.Icons.JobIcon),
+    icon: Images.Icons.JobIcon,
     category: 'professional',
     open: () => navigate('ProfessionalInfo', { title: 'Professional Info' }),
     testID: 'profile-section-professional',
   },
   {
     title: 'Skills',
-    icon: picture(Images.Icons.SkillIcon),
+    icon: Images.Icons.SkillIcon,
     category: 'skill',
     open: () => navigate('UserSkills'),
     testID: 'profile-section-skills',
   },
   {
     title: 'Education',
-    icon: picture(Images.Icons.EducationIcon),
+    icon: Images.Icons.EducationIcon,
     category: 'education',
     open: () => navigate('Education', { title: 'Education' }),
     testID: 'profile-section-education',
@@ -76,7 +75,13 @@ export function ProfileDetails() {
           <ProfileSectionCard
             key={section.title}
             title={section.title}
-            icon={section.icon}
+            icon={
+              typeof section.icon === 'string' ? (
+                section.icon
+              ) : (
+                <Image source={section.icon} style={styles.picture} resizeMode="contain" />
+              )
+            }
             progress={section.category ? sectionProgress(completion, section.category) : undefined}
             percent={section.category ? sectionPercentText(completion, section.category) : undefined}
             onPress={section.open}
