@@ -17,6 +17,7 @@ import { TextTag } from '@/ui/TextTag';
 import { FloatingButton } from './FloatingButton';
 import { ProfileSearchbar } from './ProfileSearchbar';
 import { ProfileStyles } from './ProfileStyles';
+import { ReadableColours } from './readableColours';
 import { completionHints, hintText, isBlank, panText } from './profileTexts';
 import { UpdatePhoneModal } from './UpdatePhoneModal';
 
@@ -216,7 +217,10 @@ function Row({
           {children}
         </TextTag>
         {hint ? (
-          <TextTag style={ProfileStyles.titlePercent} testID={`${testID}-hint`}>
+          <TextTag
+            style={[ProfileStyles.titlePercent, ProfileStyles.titlePercentReadable]}
+            testID={`${testID}-hint`}
+          >
             {hint}
           </TextTag>
         ) : null}
@@ -246,11 +250,14 @@ function MobileRow({ phone, hint, onEdit }: { phone: string; hint?: string; onEd
             style={ProfileStyles.editButton}
             testID="personal-info-phone-edit"
           >
-            <FontAwesome name={filled ? 'edit' : 'plus-circle'} size={18} color={C.BLUE} />
+            <FontAwesome name={filled ? 'edit' : 'plus-circle'} size={18} color={ReadableColours.BLUE} />
           </Pressable>
         </View>
         {hint ? (
-          <TextTag style={ProfileStyles.titlePercent} testID="personal-info-phone-hint">
+          <TextTag
+            style={[ProfileStyles.titlePercent, ProfileStyles.titlePercentReadable]}
+            testID="personal-info-phone-hint"
+          >
             {hint}
           </TextTag>
         ) : null}
@@ -261,7 +268,7 @@ function MobileRow({ phone, hint, onEdit }: { phone: string; hint?: string; onEd
 
 const styles = {
   list: { paddingBottom: 90 },
-  emptyText: { color: C.TEXT_GREY_LIGHT },
+  emptyText: { color: ReadableColours.GREY_LIGHT },
   mobileLine: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   mobileText: { flex: 0 },
   check: { marginLeft: 8 },

@@ -153,7 +153,10 @@ function PersonalForm({ details, goBack }: { details: CandidateRecord; goBack: (
           </View>
           <View style={styles.half}>
             {hints.dob ? (
-              <TextTag style={[ProfileStyles.titlePercent, styles.dateHint]} testID="personal-form-dob-hint">
+              <TextTag
+                style={[ProfileStyles.titlePercent, ProfileStyles.titlePercentReadable, styles.dateHint]}
+                testID="personal-form-dob-hint"
+              >
                 {hints.dob}
               </TextTag>
             ) : null}

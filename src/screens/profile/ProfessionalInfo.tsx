@@ -173,7 +173,10 @@ function Row({ title, hint, children }: { title: string; hint?: string; children
       <View style={ProfileStyles.titlePercentWrap}>
         <TextTag style={ProfileStyles.title}>{title}</TextTag>
         {hint ? (
-          <TextTag style={ProfileStyles.titlePercent} testID={`${testIdOf(title)}-hint`}>
+          <TextTag
+            style={[ProfileStyles.titlePercent, ProfileStyles.titlePercentReadable]}
+            testID={`${testIdOf(title)}-hint`}
+          >
             {hint}
           </TextTag>
         ) : null}

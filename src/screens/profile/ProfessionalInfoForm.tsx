@@ -40,6 +40,7 @@ import {
   type ProfessionalFormState,
 } from './ProfessionalInfoForm/professionalForm';
 import { ProfileStyles } from './ProfileStyles';
+import { ReadableColours } from './readableColours';
 import { completionHints } from './profileTexts';
 
 type Props = StackScreenProps<ProfileStackParams, 'ProfessioanlInfoForm'>;
@@ -287,7 +288,7 @@ function ProfessionalForm({ details, goBack, openSummary }: FormProps) {
             <TextTag style={styles.blockTitle}>Preferred Employment Type*</TextTag>
             {hints.profileType ? (
               <TextTag
-                style={[ProfileStyles.titlePercent, styles.blockHint]}
+                style={[ProfileStyles.titlePercent, ProfileStyles.titlePercentReadable, styles.blockHint]}
                 testID="professional-form-type-hint"
               >
                 {hints.profileType}
@@ -428,6 +429,7 @@ function Choice({ text, glyph, ticked, role, onPress, testID }: ChoiceProps) {
       accessibilityRole={role}
       accessibilityLabel={text}
       accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       style={ProfileStyles.radioButtonStyle}
       testID={testID}
     >
@@ -443,7 +445,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   block: { marginHorizontal: C.BASE_MARGIN, marginTop: 20 },
-  blockTitle: { color: C.TEXT_GREY_LIGHT, fontSize: 14, marginBottom: 0 },
+  blockTitle: { color: ReadableColours.GREY_LIGHT, fontSize: 14, marginBottom: 0 },
   blockHint: { fontSize: 14 },
   choices: { flexDirection: 'row' },
   dateField: { marginHorizontal: C.BASE_MARGIN, marginTop: 20 },

@@ -22,6 +22,7 @@ import { TagRounded } from '@/ui/TagRounded';
 import { TextTag } from '@/ui/TextTag';
 
 import { ProfileSearchbar } from './ProfileSearchbar';
+import { readable } from './readableColours';
 import { CompletenessCircle } from './ProfileStatus/CompletenessCircle';
 import { wholePart } from './profileTexts';
 
@@ -163,7 +164,7 @@ export function ProfileStatus() {
               ) : null}
               {badge ? (
                 <TagRounded
-                  container={[styles.badge, { backgroundColor: badge.colour }]}
+                  container={[styles.badge, { backgroundColor: readable(badge.colour) }]}
                   label={styles.badgeLabel}
                   testID="profile-status-badge"
                 >

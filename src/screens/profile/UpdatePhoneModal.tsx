@@ -28,6 +28,8 @@ import { Spinner } from '@/ui/Spinner';
 import { TextTag } from '@/ui/TextTag';
 import { useChange } from '@/ui/useChange';
 
+import { ReadableColours } from './readableColours';
+
 export interface UpdatePhoneModalProps {
   modalVisible: boolean;
   onModalClose: () => void;
@@ -118,7 +120,13 @@ export function UpdatePhoneModal({
   const otpStep = otpGenerated && asked;
 
   return (
-    <Modal visible={modalVisible} transparent={transparent} animationType="fade" onRequestClose={close}>
+    <Modal
+      visible={modalVisible}
+      transparent={transparent}
+      animationType="fade"
+      onRequestClose={close}
+      {...dialogName}
+    >
       <View style={PopupStyles.backdrop} />
       <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View
@@ -216,6 +224,8 @@ function Link({ text, onPress, testID }: { text: string; onPress: () => void; te
 }
 
 const window = Dimensions.get('window');
+// The browser's dialog element takes its name from here.
+const dialogName = { 'aria-label': 'Change of mobile number' } as object;
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
@@ -232,5 +242,5 @@ const styles = StyleSheet.create({
   cells: { minHeight: 60, marginTop: 10 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
   link: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
-  linkText: { color: C.BLUE, marginBottom: 0 },
+  linkText: { color: ReadableColours.BLUE, marginBottom: 0 },
 });

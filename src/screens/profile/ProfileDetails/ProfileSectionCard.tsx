@@ -45,7 +45,11 @@ export function ProfileSectionCard({
           {percent !== undefined ? (
             <View style={styles.barRow}>
               <View style={styles.bar}>
-                <ProgressBar progress={progress} testID={testID ? `${testID}-bar` : undefined} />
+                <ProgressBar
+                  progress={progress}
+                  label={`${title} completion`}
+                  testID={testID ? `${testID}-bar` : undefined}
+                />
               </View>
               <TextTag style={styles.percent} testID={testID ? `${testID}-percent` : undefined}>
                 {percent}

@@ -8,11 +8,13 @@ const SWEEP_MS = 1200;
 export interface ProgressBarProps {
   /** 0 to 1; none runs the bar in its moving form. */
   progress: number | undefined;
+  /** What the bar measures, for screen readers. */
+  label: string;
   testID?: string;
 }
 
 /** A thin bar filled to `progress`, or a stripe sweeping across it while there is none. */
-export function ProgressBar({ progress, testID }: ProgressBarProps) {
+export function ProgressBar({ progress, label, testID }: ProgressBarProps) {
   const determinate = progress !== undefined;
   const share = determinate ? Math.min(1, Math.max(0, progress)) : 0;
   return (
@@ -20,6 +22,7 @@ export function ProgressBar({ progress, testID }: ProgressBarProps) {
       style={styles.track}
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={determinate ? { min: 0, max: 100, now: Math.floor(share * 100) } : undefined}
       accessibilityState={{ busy: !determinate }}
     >
