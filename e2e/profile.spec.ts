@@ -21,6 +21,8 @@ async function answerAlert(page: Page) {
 
 /** Waits for the tab bar's indicator to finish sliding. */
 const settled = (page: Page) => page.waitForTimeout(400);
+/** Waits for a dialog to finish fading in. */
+const faded = (page: Page) => page.waitForTimeout(400);
 
 async function candidate(page: Page, token: string) {
   const res = await page.request.get(`${E2E_SERVICE}/mobile/rest/talent/candidate/get`, {
@@ -110,8 +112,9 @@ test('personal information: the view, the form with its checks, and the saved va
   await info.field('first-name').fill('Asha');
   await info.field('last-name').fill('Raman');
   await info.choose('marital-status', 'Married');
-  await info.field('postal-code').fill('56a0001');
-  await expect(info.field('postal-code')).toHaveValue('560001');
+  await info.field('postal-code').fill('56000a');
+  await expect(info.field('postal-code')).toHaveValue('56000');
+  await info.field('postal-code').fill('560001');
   await info.save().click();
 
   await expect(info.rows()).toBeVisible();
@@ -129,6 +132,7 @@ test('the mobile number changes through the OTP step', async ({ page }) => {
   await info.editPhone().click();
   await expect(info.numberStep()).toBeVisible();
   await expect(page.getByTestId('update-phone-heading')).toHaveText('Do you want to change this');
+  await faded(page);
   await snap(page, 'update-phone-number');
   await expectAccessible(page);
 
@@ -140,6 +144,7 @@ test('the mobile number changes through the OTP step', async ({ page }) => {
   await info.generate().click();
   await expect(info.otpStep()).toBeVisible();
   await expect(page.getByTestId('update-phone-sent-to')).toHaveText('Mobile Number +91 9123456780');
+  await faded(page);
   await snap(page, 'update-phone-otp');
   await expectAccessible(page);
 
@@ -185,6 +190,8 @@ test('professional information: the view, the form and the summary editor', asyn
   await info.saveSummary().click();
 
   await expect(info.summary()).toContainText('I lead teams that ship mobile apps.');
+  await info.save().scrollIntoViewIfNeeded();
+  await info.summary().scrollIntoViewIfNeeded();
   await snap(page, 'professional-form-filled');
   await info.save().click();
 

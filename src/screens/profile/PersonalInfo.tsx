@@ -213,7 +213,7 @@ function Row({
     <View style={ProfileStyles.detailTag}>
       <GlyphIcon glyph={glyph} filled={filled} />
       <View style={ProfileStyles.DetailContent}>
-        <TextTag style={[ProfileStyles.textStyle, !filled && styles.emptyText]} testID={testID}>
+        <TextTag style={[ProfileStyles.textStyle, styles.rowText, !filled && styles.emptyText]} testID={testID}>
           {children}
         </TextTag>
         {hint ? (
@@ -237,7 +237,7 @@ function MobileRow({ phone, hint, onEdit }: { phone: string; hint?: string; onEd
       <View style={ProfileStyles.DetailContent}>
         <View style={styles.mobileLine}>
           <TextTag
-            style={[ProfileStyles.textStyle, styles.mobileText, !filled && styles.emptyText]}
+            style={[ProfileStyles.textStyle, styles.rowText, styles.mobileText, !filled && styles.emptyText]}
             testID="personal-info-phone"
           >
             {filled ? `+91 ${phone}` : 'Add Contact Number'}
@@ -270,7 +270,8 @@ const styles = {
   list: { paddingBottom: 90 },
   emptyText: { color: ReadableColours.GREY_LIGHT },
   mobileLine: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  mobileText: { flex: 0 },
+  mobileText: { flex: 0, flexShrink: 0 },
+  rowText: { marginBottom: 0 },
   check: { marginLeft: 8 },
   room: { height: 20 },
 } as const;

@@ -28,6 +28,7 @@ import {
   type PersonalFormState,
 } from './PersonalInfoForm/personalForm';
 import { ProfileStyles } from './ProfileStyles';
+import { ReadableColours } from './readableColours';
 import { completionHints } from './profileTexts';
 
 type Props = StackScreenProps<ProfileStackParams, 'PersonalInfoForm'>;
@@ -205,7 +206,7 @@ function PersonalForm({ details, goBack }: { details: CandidateRecord; goBack: (
           placeholder="Current Location*"
           defaultValue={details.city ?? ''}
           onSelect={(place) => onCityChange(place.description)}
-          textInputProps={{ onChangeText: set('city') }}
+          textInputProps={{ onChangeText: set('city'), style: styles.placeEntry }}
           percent={hints.currentLocation}
           testID="personal-form-city"
         />
@@ -251,8 +252,10 @@ const styles = StyleSheet.create({
   form: { paddingLeft: 5, paddingRight: 5, paddingBottom: 100 },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
-  readOnly: { color: C.TEXT_GREY_LIGHT },
-  dateField: { marginHorizontal: C.BASE_MARGIN, marginTop: 20 },
+  readOnly: { color: ReadableColours.GREY_LIGHT },
+  dateField: {},
+  // The whole line of the typed place stays inside its row.
+  placeEntry: { height: 40, marginBottom: 0 },
   dateHint: { position: 'absolute', top: 4, right: C.BASE_MARGIN },
   savingStrip: { height: 60, backgroundColor: C.WHITE },
 });

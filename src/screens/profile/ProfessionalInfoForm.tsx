@@ -270,7 +270,7 @@ function ProfessionalForm({ details, goBack, openSummary }: FormProps) {
           placeholder="Current Location*"
           defaultValue={details.currentLocation ?? ''}
           onSelect={(place) => onCurrentLocationChange(place.description)}
-          textInputProps={{ onChangeText: set('currentLocation') }}
+          textInputProps={{ onChangeText: set('currentLocation'), style: styles.placeEntry }}
           percent={hints.currentLocation}
           testID="professional-form-current-location"
         />
@@ -448,7 +448,9 @@ const styles = StyleSheet.create({
   blockTitle: { color: ReadableColours.GREY_LIGHT, fontSize: 14, marginBottom: 0 },
   blockHint: { fontSize: 14 },
   choices: { flexDirection: 'row' },
-  dateField: { marginHorizontal: C.BASE_MARGIN, marginTop: 20 },
+  dateField: {},
+  // The whole line of the typed place stays inside its row.
+  placeEntry: { height: 40, marginBottom: 0 },
   summaryBlock: { marginHorizontal: C.BASE_MARGIN, marginTop: 20 },
   summaryBox: { height: 110, borderBottomWidth: 1, borderBottomColor: '#ddd', paddingTop: 5 },
   summaryText: { color: C.TEXT_DEFAULT_BLACK, fontSize: 15, lineHeight: 20 },
