@@ -213,7 +213,10 @@ function Row({
     <View style={ProfileStyles.detailTag}>
       <GlyphIcon glyph={glyph} filled={filled} />
       <View style={ProfileStyles.DetailContent}>
-        <TextTag style={[ProfileStyles.textStyle, styles.rowText, !filled && styles.emptyText]} testID={testID}>
+        <TextTag
+          style={[ProfileStyles.textStyle, styles.rowText, !filled && styles.emptyText]}
+          testID={testID}
+        >
           {children}
         </TextTag>
         {hint ? (
