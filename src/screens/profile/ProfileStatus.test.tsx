@@ -19,10 +19,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const paths = {
-  stats: '/rest/talent/candidate/stats',
-} as const;
-
 // Each of the four reads keeps its whole reply, so one body can stand for all of them.
 const record = (over: Record<string, unknown> = {}) => ({
   id: 101,
