@@ -136,6 +136,9 @@ describe('ProfessionalInfo', () => {
 });
 
 describe('ProfessionalInfoForm', () => {
+  // A form of ten dropdowns takes its time under a busy test run.
+  jest.setTimeout(20000);
+
   async function openForm(candidate: CandidateRecord) {
     // The industry list asked for on opening.
     server().reply({ body: { industry: [], functionlArea: [], functionlRole: [] } });

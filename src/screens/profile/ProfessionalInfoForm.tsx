@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -44,6 +44,9 @@ import { ReadableColours } from './readableColours';
 import { completionHints } from './profileTexts';
 
 type Props = StackScreenProps<ProfileStackParams, 'ProfessioanlInfoForm'>;
+
+// Drawn again only when its own value or hint changes.
+const Dropdown = memo(NativeDropdown);
 
 const today = () => {
   const d = new Date();
@@ -212,7 +215,7 @@ function ProfessionalForm({ details, goBack, openSummary }: FormProps) {
 
         <View style={styles.row}>
           <View style={styles.half}>
-            <NativeDropdown
+            <Dropdown
               options={DropdownYears.options}
               labels={DropdownYears.labels}
               selectedValue={form.expYear}
@@ -224,7 +227,7 @@ function ProfessionalForm({ details, goBack, openSummary }: FormProps) {
             />
           </View>
           <View style={styles.half}>
-            <NativeDropdown
+            <Dropdown
               options={DropdownMonths.options}
               labels={DropdownMonths.labels}
               selectedValue={form.expMonth}
@@ -240,7 +243,7 @@ function ProfessionalForm({ details, goBack, openSummary }: FormProps) {
         {salaryRows.map(({ field, title, hint, testID }) => (
           <View style={styles.row} key={field}>
             <View style={styles.half}>
-              <NativeDropdown
+              <Dropdown
                 options={salaryTables[field].lakhs.options}
                 labels={salaryTables[field].lakhs.labels}
                 selectedValue={form[`${field}Lakh`]}
@@ -252,7 +255,7 @@ function ProfessionalForm({ details, goBack, openSummary }: FormProps) {
               />
             </View>
             <View style={styles.half}>
-              <NativeDropdown
+              <Dropdown
                 options={salaryTables[field].thousands.options}
                 labels={salaryTables[field].thousands.labels}
                 selectedValue={form[`${field}Thou`]}
@@ -347,7 +350,7 @@ function ProfessionalForm({ details, goBack, openSummary }: FormProps) {
                 />
               </View>
             ) : (
-              <NativeDropdown
+              <Dropdown
                 options={DropdownNoticePeriod.options}
                 labels={DropdownNoticePeriod.labels}
                 selectedValue={form.noticePeriodDays}
@@ -384,7 +387,7 @@ function ProfessionalForm({ details, goBack, openSummary }: FormProps) {
             accessibilityLabel="Summary*"
             testID="professional-form-summary"
           >
-            <View pointerEvents="none">
+            <View style={styles.passThrough}>
               <FloatInput
                 placeholder="Summary*"
                 value=""
@@ -455,4 +458,5 @@ const styles = StyleSheet.create({
   summaryBox: { height: 110, borderBottomWidth: 1, borderBottomColor: '#ddd', paddingTop: 5 },
   summaryText: { color: C.TEXT_DEFAULT_BLACK, fontSize: 15, lineHeight: 20 },
   savingStrip: { height: 60, backgroundColor: C.WHITE },
+  passThrough: { pointerEvents: 'none' },
 });

@@ -46,7 +46,7 @@ export function CompletenessCircle({ filled, label, testID }: CompletenessCircle
           />
         ) : null}
       </Svg>
-      <View style={styles.middle} pointerEvents="none">
+      <View style={styles.middle}>
         <TextTag style={styles.label} testID={testID ? `${testID}-label` : undefined}>
           {label}
         </TextTag>
@@ -65,6 +65,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
+    pointerEvents: 'none',
   },
   label: { color: C.TEXT_DEFAULT_BLACK, fontSize: 16, marginBottom: 0 },
 });
