@@ -187,6 +187,12 @@ test('professional information: the view, the form and the summary editor', asyn
   await snap(page, 'summary-editor');
   await expectAccessible(page);
   await info.editor().fill('I lead teams that ship mobile apps.');
+  // Enter breaks the line where the caret stands and keeps the focus in the editor.
+  await info.editor().press('End');
+  await info.editor().press('Enter');
+  await expect(info.editor()).toBeFocused();
+  await info.editor().pressSequentially('Remote');
+  await expect(info.editor()).toHaveValue('I lead teams that ship mobile apps.\nRemote');
   await info.saveSummary().click();
 
   await expect(info.summary()).toContainText('I lead teams that ship mobile apps.');
@@ -199,7 +205,7 @@ test('professional information: the view, the form and the summary editor', asyn
   await expect(info.value('Resume Title')).toHaveText('Lead mobile developer');
   await expect(info.value('Expected Salary')).toHaveText('25 Lac(s)');
   await expect(info.value('Preferred Employment Type')).toHaveText('Permanent');
-  await expect(info.value('Summary')).toHaveText('I lead teams that ship mobile apps.');
+  await expect(info.value('Summary')).toHaveText(/^I lead teams that ship mobile apps\.\s+Remote$/);
   await info.summaryToggle().click();
   await expect(info.summaryToggle()).toHaveText('View Less');
 });
