@@ -240,7 +240,7 @@ function MobileRow({ phone, hint, onEdit }: { phone: string; hint?: string; onEd
       <View style={ProfileStyles.DetailContent}>
         <View style={styles.mobileLine}>
           <TextTag
-            style={[ProfileStyles.textStyle, styles.rowText, styles.mobileText, !filled && styles.emptyText]}
+            style={[styles.mobileText, !filled && styles.emptyText]}
             testID="personal-info-phone"
           >
             {filled ? `+91 ${phone}` : 'Add Contact Number'}
@@ -273,7 +273,8 @@ const styles = {
   list: { paddingBottom: 90 },
   emptyText: { color: ReadableColours.GREY_LIGHT },
   mobileLine: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  mobileText: { flex: 0, flexShrink: 0 },
+  // The row's text without its stretch, so that the marks follow the number.
+  mobileText: { fontSize: 15, marginLeft: 20, marginBottom: 0, color: C.TEXT_DEFAULT_BLACK },
   rowText: { marginBottom: 0 },
   check: { marginLeft: 8 },
   room: { height: 20 },
