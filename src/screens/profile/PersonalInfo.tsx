@@ -239,10 +239,7 @@ function MobileRow({ phone, hint, onEdit }: { phone: string; hint?: string; onEd
       <GlyphIcon glyph={{ font: 'fa', name: 'mobile' }} filled={filled} />
       <View style={ProfileStyles.DetailContent}>
         <View style={styles.mobileLine}>
-          <TextTag
-            style={[styles.mobileText, !filled && styles.emptyText]}
-            testID="personal-info-phone"
-          >
+          <TextTag style={[styles.mobileText, !filled && styles.emptyText]} testID="personal-info-phone">
             {filled ? `+91 ${phone}` : 'Add Contact Number'}
           </TextTag>
           {filled ? <FontAwesome name="check" size={14} color={C.GREEN} style={styles.check} /> : null}
