@@ -71,9 +71,12 @@ function setOrClear(candidate: Candidate, field: string, value: unknown) {
   else candidate[field] = value;
 }
 
+// Salaries of a crore or more come as lakhs beyond the pickers' hundred.
+const MAX_LAKHS = 99999;
+
 /** Rupees from the lakh and thousand parts of a save; undefined when both are left out. */
 function rupees(body: Json, lakhKey: string, thouKey: string): number | undefined {
-  const lakhs = whole(body, lakhKey, false, 0, 100);
+  const lakhs = whole(body, lakhKey, false, 0, MAX_LAKHS);
   const thousands = whole(body, thouKey, false, 0, 99);
   if (lakhs === undefined && thousands === undefined) return undefined;
   return (lakhs ?? 0) * 100000 + (thousands ?? 0) * 1000;

@@ -1,12 +1,24 @@
-import { endOfDayMillis, formatDate, formatUpdatedOn, nineAmMillis, relativeAge, toPickerText } from './dates';
+import {
+  endOfDayMillis,
+  formatDate,
+  formatUpdatedOn,
+  nineAmMillis,
+  relativeAge,
+  toPickerText,
+} from './dates';
 
 describe('sent dates', () => {
   it('a picked day is 23:59:59 local time of that day, in whole seconds', () => {
     const ms = endOfDayMillis('05/03/2024')!;
     const d = new Date(ms);
-    expect([d.getFullYear(), d.getMonth(), d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds()]).toEqual([
-      2024, 2, 5, 23, 59, 59,
-    ]);
+    expect([
+      d.getFullYear(),
+      d.getMonth(),
+      d.getDate(),
+      d.getHours(),
+      d.getMinutes(),
+      d.getSeconds(),
+    ]).toEqual([2024, 2, 5, 23, 59, 59]);
     expect(ms % 1000).toBe(0);
   });
 

@@ -13,7 +13,9 @@ dayjs.locale(
   {
     name: SHORT_AGES,
     weekdays: 'Sunday_Monday_Tuesday_Wednesday_Thursday_Friday_Saturday'.split('_'),
-    months: 'January_February_March_April_May_June_July_August_September_October_November_December'.split('_'),
+    months: 'January_February_March_April_May_June_July_August_September_October_November_December'.split(
+      '_',
+    ),
     relativeTime: {
       future: 'in %s',
       past: '%s ago',

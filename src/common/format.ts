@@ -18,6 +18,30 @@ export function lakhsAndThousands(amount: number | string): LakhsAndThousands | 
   return { lakhs: pairText(digits.slice(2, 4)), thousands: pairText(digits.slice(4, 6)) };
 }
 
+export interface RupeeParts {
+  lakhs: number;
+  thousands: number;
+}
+
+/**
+ * Whole rupees as lakhs and thousands, crores counted in lakhs (1.2 crore is 120 lakhs);
+ * hundreds and units are dropped. No result for anything but a plain amount.
+ */
+export function fullLakhsAndThousands(amount: number | string | null | undefined): RupeeParts | undefined {
+  if (amount === null || amount === undefined) return undefined;
+  const text = String(amount).trim();
+  if (!/^[0-9]+(\.[0-9]*)?$/.test(text)) return undefined;
+  const rupees = Number(text.split('.')[0]);
+  if (!Number.isSafeInteger(rupees)) return undefined;
+  return { lakhs: Math.floor(rupees / 100000), thousands: Math.floor((rupees % 100000) / 1000) };
+}
+
+/** `part` of `total` as a whole percentage, rounded down (29 of 100 is 29); none when `total` is 0. */
+export function wholePercent(part: number, total: number): number | undefined {
+  const percent = Math.floor((part * 100) / total);
+  return Number.isFinite(percent) ? percent : undefined;
+}
+
 /** Indian digit grouping of the whole-number part: 12,34,567. */
 export function numberWithCommas(value: number | string): string {
   const whole = typeof value === 'number' ? Math.trunc(value) : parseInt(String(value), 10);
@@ -32,6 +56,10 @@ export function numberWithCommas(value: number | string): string {
 
 /** The text with its first character in upper case. */
 export const jsUcfirst = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** The first and last name, each with its first letter upper-cased, two blanks between. */
+export const candidateName = (c: { firstname?: string | null; lastname?: string | null }) =>
+  `${jsUcfirst(c.firstname ?? '')}  ${jsUcfirst(c.lastname ?? '')}`;
 
 /** The text ending in a newline. */
 export const withTrailingNewline = (text: string): string => (text.endsWith('\n') ? text : `${text}\n`);

@@ -1,4 +1,5 @@
 import { Images } from '@/theme/Images';
+import { StyleConstants as C } from '@/theme/StyleConstants';
 
 /** The stage of an application; `OFFER_NEW` is the client's own section code. */
 export type ApplicationStatus =
@@ -50,4 +51,17 @@ const STAGE_ICONS: Partial<Record<string, StageIcon>> = {
 export function jobStatusIcon(status: string | null | undefined) {
   const icon = status ? STAGE_ICONS[status] : undefined;
   return Images.Icons[icon ?? 'ShortlistJob'];
+}
+
+/** The badge of a candidate status; none for a status outside the table. */
+export function candidateStatusBadge(
+  status: string | null | undefined,
+): { text: string; colour: string } | null {
+  const badges: Record<string, { text: string; colour: string }> = {
+    PENDING: { text: 'Unverified', colour: C.UNVERIFIEDREDBUTTON },
+    ACTIVE: { text: 'Standard', colour: C.BLUE },
+    RELIABLE: { text: 'Reliable', colour: C.RELIABLEBUTTONGREEN },
+    PREMIUM: { text: 'Premium', colour: C.PREMIUMBUTTONPURPLE },
+  };
+  return status && Object.prototype.hasOwnProperty.call(badges, status) ? badges[status] : null;
 }

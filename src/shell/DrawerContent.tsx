@@ -2,14 +2,13 @@ import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps }
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { formatUpdatedOn, jsUcfirst } from '@/common';
+import { candidateName, candidateStatusBadge, formatUpdatedOn } from '@/common';
 import type { PushNotificationRecord } from '@/platform/push';
 import { getUserInfo, onSignOut } from '@/services/account';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { CandidateRecord, CandidateStatus } from '@/state/reducers/user';
+import type { CandidateStatus } from '@/state/reducers/user';
 import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
-import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Spinner } from '@/ui/Spinner';
 import { TagRounded } from '@/ui/TagRounded';
 import { TextTag } from '@/ui/TextTag';
@@ -20,16 +19,9 @@ import { navigate, resetRoot } from './navigation';
 import { PushNotificationListener } from './PushNotificationListener';
 import { pushTarget } from './pushRouting';
 
-const statusPills: Record<string, { text: string; colour: string }> = {
-  PENDING: { text: 'Unverified', colour: C.UNVERIFIEDREDBUTTON },
-  ACTIVE: { text: 'Standard', colour: C.BLUE },
-  RELIABLE: { text: 'Reliable', colour: C.RELIABLEBUTTONGREEN },
-  PREMIUM: { text: 'Premium', colour: C.PREMIUMBUTTONPURPLE },
-};
-
 /** The pill of a candidate status; none for a status outside the table. */
 export function profileType(status: CandidateStatus | null | undefined) {
-  const pill = status ? statusPills[status] : undefined;
+  const pill = candidateStatusBadge(status);
   if (!pill) return null;
   return (
     <TagRounded testID="drawer-status" container={[DrawerStyles.profileTag, { backgroundColor: pill.colour }]}>
@@ -38,9 +30,7 @@ export function profileType(status: CandidateStatus | null | undefined) {
   );
 }
 
-/** The first and last name, each with its first letter upper-cased, two blanks between. */
-export const candidateName = (c: Pick<CandidateRecord, 'firstname' | 'lastname'>) =>
-  `${jsUcfirst(c.firstname ?? '')}  ${jsUcfirst(c.lastname ?? '')}`;
+export { candidateName };
 
 function Banner() {
   const details = useAppSelector((s) => s.user.userDetails);

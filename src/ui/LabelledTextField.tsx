@@ -160,7 +160,8 @@ const styles = StyleSheet.create({
   block: { flexDirection: 'row', height: 55, backgroundColor: 'white', alignItems: 'center' },
   column: { flex: 1, justifyContent: 'center' },
   border: { borderBottomWidth: 0.5, borderBottomColor: '#C8C7CC' },
-  label: { position: 'absolute', top: -4, left: 0, fontSize: 12, color: '#B1B1B1' },
+  // The lightest grey that still reads against white.
+  label: { position: 'absolute', top: -4, left: 0, fontSize: 12, color: '#767676' },
   labelFocused: { color: '#1482fe' },
   entry: { height: 60, fontSize: 16, color: '#111111', marginLeft: -4 },
 });

@@ -1,6 +1,16 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
@@ -28,6 +38,9 @@ export interface PickerFieldProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+// Captions and units in the lightest grey that still reads against white.
+const READABLE_GREY = '#767676';
 
 const labelOf = (options: readonly string[], labels: readonly string[] | undefined, value: string) => {
   const i = options.indexOf(value);
@@ -85,7 +98,11 @@ export function PickerField({
             testID={testID ? `${testID}-option-${i}` : undefined}
           >
             {dropdown ? null : (
-              <FontAwesome name={chosen ? 'dot-circle-o' : 'circle-o'} size={18} color={C.PRIMARY_BLUE_COLOR} />
+              <FontAwesome
+                name={chosen ? 'dot-circle-o' : 'circle-o'}
+                size={18}
+                color={C.PRIMARY_BLUE_COLOR}
+              />
             )}
             <Text style={[styles.optionText, chosen && styles.optionChosen]}>{text}</Text>
           </TouchableOpacity>
@@ -113,7 +130,9 @@ export function PickerField({
           </Text>
           {sufix ? <Text style={styles.sufix}>{sufix}</Text> : null}
         </TouchableOpacity>
-        {showIcon ? <FontAwesome name="sort-down" size={15} color={C.TEXT_GREY_LIGHT} style={styles.icon} /> : null}
+        {showIcon ? (
+          <FontAwesome name="sort-down" size={15} color={C.TEXT_GREY_LIGHT} style={styles.icon} />
+        ) : null}
       </View>
       <View style={InputStyles.underLine} />
       {dropdown && open ? <View style={styles.dropdown}>{list}</View> : null}
@@ -133,12 +152,12 @@ export function PickerField({
 
 const styles = StyleSheet.create({
   row: { paddingLeft: 0, paddingRight: 0 },
-  title: { position: 'absolute', top: -7, left: 5, fontSize: 12, color: C.TEXT_GREY_LIGHT },
+  title: { position: 'absolute', top: -7, left: 5, fontSize: 12, color: READABLE_GREY },
   percent: { position: 'absolute', top: -7, right: 0 },
   picker: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 40, marginLeft: -7, paddingLeft: 8 },
   value: { fontSize: 16, color: '#000', flexShrink: 1 },
-  valueEmpty: { color: C.TEXT_GREY_LIGHT },
-  sufix: { fontSize: 16, color: C.TEXT_GREY_LIGHT, marginLeft: 5 },
+  valueEmpty: { color: READABLE_GREY },
+  sufix: { fontSize: 16, color: READABLE_GREY, marginLeft: 5 },
   icon: { alignSelf: 'center' },
   dropdown: { borderWidth: 1, borderColor: C.MARGIN_COLOR, backgroundColor: C.WHITE },
   list: { maxHeight: 260 },

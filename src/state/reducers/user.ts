@@ -128,10 +128,9 @@ export const user = createReducer<UserState>(initialUserState, {
     ...s,
     userDetails: { ...(s.userDetails as CandidateRecord), profileSummary },
   }),
-  [ActionTypes.UPLOAD_FILE_SUCCESS]: (s, doc: { location?: string | null }) => ({
-    ...s,
-    profilePicUrl: doc?.location ?? null,
-  }),
+  // Only a picture becomes the avatar; a resume or a PAN card uploaded meanwhile leaves it.
+  [ActionTypes.UPLOAD_FILE_SUCCESS]: (s, doc: { type?: string; location?: string | null } | undefined) =>
+    doc?.type === 'pic' ? { ...s, profilePicUrl: doc.location ?? null } : s,
   [ActionTypes.FORGOT_PASSWORD_RESET]: (s) => ({
     ...s,
     passwordResetStep: 'verifyEmail',

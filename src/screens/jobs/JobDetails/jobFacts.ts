@@ -1,4 +1,4 @@
-import { lakhsAndThousands } from '@/common/format';
+import { fullLakhsAndThousands } from '@/common/format';
 import type { JobDetailRecord } from '@/state/reducers/jobs';
 
 export interface JobFact {
@@ -34,11 +34,10 @@ const disclosed = (amount?: string | null): amount is string => present(amount) 
 export function salaryLakhs(amount: string | number): string | null {
   const whole = String(amount).trim().split('.')[0];
   if (!/^[0-9]+$/.test(whole)) return null;
-  const rupees = Number(whole);
-  const parts = rupees >= 100000 && rupees < 10000000 ? lakhsAndThousands(whole) : undefined;
-  if (parts && parts !== 'overflow' && parts.lakhs) return parts.lakhs;
-  if (rupees >= 100000) return String(Math.floor(rupees / 100000));
-  return String(Math.round(rupees / 1000) / 100);
+  const parts = fullLakhsAndThousands(whole);
+  if (!parts) return null;
+  if (parts.lakhs > 0) return String(parts.lakhs);
+  return String(Math.round(Number(whole) / 1000) / 100);
 }
 
 function salary(min: string, max?: string | null): string | null {

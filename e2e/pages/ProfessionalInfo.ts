@@ -1,0 +1,36 @@
+import type { Page } from '@playwright/test';
+
+/** The professional information view, its form and the summary editor. */
+export class ProfessionalInfo {
+  constructor(readonly page: Page) {}
+
+  rows = () => this.page.getByTestId('professional-info-rows');
+  value = (title: string) =>
+    this.page.getByTestId(`professional-info-${title.toLowerCase().replace(/ /g, '-')}`);
+  summaryToggle = () => this.page.getByTestId('professional-info-summary-toggle');
+  edit = () => this.page.getByTestId('professional-info-edit');
+
+  // the form
+  form = () => this.page.getByTestId('professional-form');
+  field = (name: 'title' | 'industry' | 'funarea' | 'funrole' | 'prefer-location' | 'current-location') =>
+    this.page.getByTestId(`professional-form-${name}`);
+  dropdown = (name: string) => this.page.getByTestId(`professional-form-${name}`);
+  choice = (name: 'type-permanent' | 'type-contract' | 'resign-yes' | 'resign-no') =>
+    this.page.getByTestId(`professional-form-${name}`);
+  summary = () => this.page.getByTestId('professional-form-summary');
+  save = () => this.page.getByTestId('professional-form-save');
+
+  /** Opens a dropdown of the form and picks the option with this label. */
+  async choose(name: string, label: string) {
+    await this.dropdown(name).click();
+    const option = this.page.locator(
+      `[data-testid^="professional-form-${name}-option-"][aria-label="${label}"]`,
+    );
+    await option.click();
+    await option.waitFor({ state: 'detached' });
+  }
+
+  // the summary editor
+  editor = () => this.page.getByTestId('summary-input');
+  saveSummary = () => this.page.getByTestId('summary-save');
+}

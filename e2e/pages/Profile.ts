@@ -1,0 +1,40 @@
+import type { Page } from '@playwright/test';
+
+/** The three tabs of "My Profile". */
+export class Profile {
+  constructor(readonly page: Page) {}
+
+  tab = (name: 'Status' | 'Profile Details' | 'Bonus Details') => this.page.getByRole('tab', { name });
+
+  // Status
+  status = () => this.page.getByTestId('profile-status-content');
+  name = () => this.page.getByTestId('profile-status-name');
+  role = () => this.page.getByTestId('profile-status-role');
+  badge = () => this.page.getByTestId('profile-status-badge');
+  count = (name: 'visitors' | 'interviews' | 'offers') => this.page.getByTestId(`profile-status-${name}`);
+  bonus = () => this.page.getByTestId('profile-status-bonus');
+  completeness = () => this.page.getByTestId('profile-status-completeness-label');
+  photo = () => this.page.getByTestId('profile-status-photo');
+  camera = () => this.page.getByTestId('profile-status-camera');
+  uploading = () => this.page.getByTestId('profile-status-uploading');
+
+  /** Picks a new photo through the browser's file chooser. */
+  async pickPhoto(path: string) {
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.camera().click();
+    await (await chooser).setFiles(path);
+  }
+
+  // Profile Details
+  details = () => this.page.getByTestId('profile-details');
+  section = (name: 'personal' | 'professional' | 'skills' | 'education' | 'employment' | 'documents') =>
+    this.page.getByTestId(`profile-section-${name}`);
+  sectionPercent = (name: 'personal' | 'professional' | 'skills' | 'education' | 'employment') =>
+    this.page.getByTestId(`profile-section-${name}-percent`);
+
+  // Bonus Details
+  bonusDetails = () => this.page.getByTestId('bonus-details');
+  bonusTotal = () => this.page.getByTestId('bonus-total');
+  stageAmount = (stage: 'standard' | 'reliable' | 'premium' | 'freezed') =>
+    this.page.getByTestId(`bonus-${stage}-amount`);
+}

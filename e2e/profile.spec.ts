@@ -1,0 +1,251 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { expect, openSignedIn, snap, test } from './fixtures';
+import { PersonalInfo } from './pages/PersonalInfo';
+import { ProfessionalInfo } from './pages/ProfessionalInfo';
+import { Profile } from './pages/Profile';
+import { E2E_SERVICE } from './ports';
+
+const alertDialog = (page: Page) => page.getByTestId('alert-dialog');
+
+/** The alert's text, answered with its "OK". */
+async function answerAlert(page: Page) {
+  const dialog = alertDialog(page);
+  await expect(dialog).toBeVisible();
+  const text = await dialog.innerText();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toHaveCount(0);
+  return text;
+}
+
+/** Waits for the tab bar's indicator to finish sliding. */
+const settled = (page: Page) => page.waitForTimeout(400);
+/** Waits for a dialog to finish fading in. */
+const faded = (page: Page) => page.waitForTimeout(400);
+
+async function candidate(page: Page, token: string) {
+  const res = await page.request.get(`${E2E_SERVICE}/mobile/rest/talent/candidate/get`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+async function openSection(page: Page, name: 'personal' | 'professional') {
+  const profile = new Profile(page);
+  await profile.tab('Profile Details').click();
+  await profile.section(name).click();
+}
+
+test('My Profile shows the status, the profile details and the bonus', async ({ page }) => {
+  await openSignedIn(page);
+  const profile = new Profile(page);
+  await expect(profile.name()).toHaveText('Asha  Rao');
+  await expect(profile.role()).toHaveText('Software Engineer');
+  await expect(profile.badge()).toHaveText('Standard');
+  await expect(profile.count('visitors')).toHaveText('38');
+  await expect(profile.count('interviews')).toHaveText('3');
+  await expect(profile.count('offers')).toHaveText('1');
+  await expect(profile.bonus()).toHaveText('7%');
+  await expect(profile.completeness()).toHaveText(/^\d+(\.\d+)?%$/);
+  await snap(page, 'profile-status');
+  await expectAccessible(page);
+
+  await profile.tab('Profile Details').click();
+  await expect(profile.section('documents')).toBeInViewport();
+  await settled(page);
+  await expect(profile.sectionPercent('personal')).toHaveText(/^\d+%$/);
+  await snap(page, 'profile-details');
+  await expectAccessible(page);
+
+  await profile.tab('Bonus Details').click();
+  await expect(profile.bonusTotal()).toHaveText('60,000 (25%) Tavrix');
+  await expect(profile.bonusTotal()).toBeInViewport();
+  await settled(page);
+  await expect(profile.stageAmount('standard')).toHaveText('Earned Bonus ₹ 15,000');
+  await expect(profile.stageAmount('freezed')).toHaveText('Eligible Bonus ₹ 9000');
+  await snap(page, 'profile-bonus');
+  await expectAccessible(page);
+});
+
+test('a new photo shows on the status tab and in the drawer', async ({ page }) => {
+  await openSignedIn(page);
+  const profile = new Profile(page);
+  await expect(profile.name()).toBeVisible();
+  const before = await profile.photo().locator('img').getAttribute('src');
+  await profile.pickPhoto('e2e/fixtures/avatar.png');
+  await expect(profile.photo().locator('img')).toHaveAttribute('src', /avatar\.png/);
+  expect(before).not.toMatch(/avatar\.png/);
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await expect(page.getByTestId('drawer-photo').locator('img')).toHaveAttribute('src', /avatar\.png/);
+  await snap(page, 'profile-photo-drawer');
+});
+
+test('personal information: the view, the form with its checks, and the saved values', async ({ page }) => {
+  await openSignedIn(page);
+  await openSection(page, 'personal');
+  const info = new PersonalInfo(page);
+  await expect(info.row('name')).toHaveText('Asha  Rao');
+  await expect(info.row('phone')).toHaveText('+91 9876543210');
+  await expect(info.row('idProof')).toHaveText('ABCDE1234F');
+  await expect(info.row('dob')).toHaveText('14 Jun 1994');
+  await expect(info.row('gender')).toHaveText('Female');
+  await expect(info.row('maritalStatus')).toHaveText('Single');
+  await snap(page, 'personal-info');
+  await expectAccessible(page);
+
+  await info.edit().click();
+  await expect(info.form()).toBeVisible();
+  await snap(page, 'personal-form');
+  await expectAccessible(page);
+
+  await info.field('pan').fill('abcde1234');
+  await expect(info.field('pan')).toHaveValue('ABCDE1234');
+  await info.save().click();
+  expect(await answerAlert(page)).toContain('Please provide the valid format of ID proof.');
+
+  await info.field('pan').fill('pqrst6789k');
+  await info.field('first-name').fill('');
+  await info.save().click();
+  expect(await answerAlert(page)).toContain('"*" Marked fields are required!');
+
+  await info.field('first-name').fill('Asha');
+  await info.field('last-name').fill('Raman');
+  await info.choose('marital-status', 'Married');
+  await info.field('postal-code').fill('56000a');
+  await expect(info.field('postal-code')).toHaveValue('56000');
+  await info.field('postal-code').fill('560001');
+  await info.save().click();
+
+  await expect(info.rows()).toBeVisible();
+  await expect(info.row('name')).toHaveText('Asha  Raman');
+  await expect(info.row('idProof')).toHaveText('PQRST6789K');
+  await expect(info.row('maritalStatus')).toHaveText('Married');
+  await expect(info.row('postalCode')).toHaveText('560001');
+});
+
+test('the mobile number changes through the OTP step', async ({ page }) => {
+  await openSignedIn(page);
+  await openSection(page, 'personal');
+  const info = new PersonalInfo(page);
+  await expect(info.row('phone')).toHaveText('+91 9876543210');
+  await info.editPhone().click();
+  await expect(info.numberStep()).toBeVisible();
+  await expect(page.getByTestId('update-phone-heading')).toHaveText('Do you want to change this');
+  await faded(page);
+  await snap(page, 'update-phone-number');
+  await expectAccessible(page);
+
+  await info.newNumber().fill('91234');
+  await info.generate().click();
+  expect(await answerAlert(page)).toContain('Please provide valid mobile number');
+
+  await info.newNumber().fill('9123456780');
+  await info.generate().click();
+  await expect(info.otpStep()).toBeVisible();
+  await expect(page.getByTestId('update-phone-sent-to')).toHaveText('Mobile Number +91 9123456780');
+  await faded(page);
+  await snap(page, 'update-phone-otp');
+  await expectAccessible(page);
+
+  await info.typeCode('123456');
+  await expect(info.dialog()).toHaveCount(0);
+  await expect(info.row('phone')).toHaveText('+91 9123456780');
+
+  // Opened again, the dialog starts at its number step with nothing left from before.
+  await info.editPhone().click();
+  await expect(info.numberStep()).toBeVisible();
+  await expect(info.newNumber()).toHaveValue('');
+  await expect(info.message()).toHaveCount(0);
+  await info.cancel().click();
+  await expect(info.dialog()).toHaveCount(0);
+});
+
+test('professional information: the view, the form and the summary editor', async ({ page }) => {
+  await openSignedIn(page);
+  await openSection(page, 'professional');
+  const info = new ProfessionalInfo(page);
+  await expect(info.value('Experience')).toHaveText('6 Year(s) 2 Month(s)');
+  await expect(info.value('Current Salary')).toHaveText('12 Lac(s) 50 Thousand');
+  await expect(info.value('Current Offer')).toHaveText('-');
+  await expect(info.value('Serving Notice Period')).toHaveText('No');
+  await expect(info.summaryToggle()).toHaveText('View more');
+  await snap(page, 'professional-info');
+  await expectAccessible(page);
+
+  await info.edit().click();
+  await expect(info.form()).toBeVisible();
+  await snap(page, 'professional-form');
+  await expectAccessible(page);
+
+  await info.field('title').fill('Lead mobile developer');
+  await info.choose('expected-salary-lakhs', '25');
+  await info.choose('expected-salary-thousands', '0');
+  await info.choice('type-permanent').click();
+  await info.summary().click();
+  await expect(info.editor()).toBeVisible();
+  await snap(page, 'summary-editor');
+  await expectAccessible(page);
+  await info.editor().fill('I lead teams that ship mobile apps.');
+  // Enter breaks the line where the caret stands and keeps the focus in the editor.
+  await info.editor().press('End');
+  await info.editor().press('Enter');
+  await expect(info.editor()).toBeFocused();
+  await info.editor().pressSequentially('Remote');
+  await expect(info.editor()).toHaveValue('I lead teams that ship mobile apps.\nRemote');
+  await info.saveSummary().click();
+
+  await expect(info.summary()).toContainText('I lead teams that ship mobile apps.');
+  await info.save().scrollIntoViewIfNeeded();
+  await info.summary().scrollIntoViewIfNeeded();
+  await snap(page, 'professional-form-filled');
+  await info.save().click();
+
+  await expect(info.rows()).toBeVisible();
+  await expect(info.value('Resume Title')).toHaveText('Lead mobile developer');
+  await expect(info.value('Expected Salary')).toHaveText('25 Lac(s)');
+  await expect(info.value('Preferred Employment Type')).toHaveText('Permanent');
+  await expect(info.value('Summary')).toHaveText(/^I lead teams that ship mobile apps\.\s+Remote$/);
+  await info.summaryToggle().click();
+  await expect(info.summaryToggle()).toHaveText('View Less');
+});
+
+test('a salary of a crore or more opens and saves in full', async ({ page }) => {
+  const token = await openSignedIn(page);
+  const stored = await candidate(page, token);
+  const save = await page.request.put(`${E2E_SERVICE}/mobile/rest/talent/candidate/professional/save`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: {
+      category: 'PROFESSIONAL',
+      profileTittle: stored.profileTittle,
+      industry: stored.industry,
+      funarea: stored.funarea,
+      funrole: stored.funrole,
+      expYear: 6,
+      expMonth: 2,
+      currSalLakh: 120,
+      currSalThou: 50,
+      grossSalLakh: 100,
+      currentLocation: stored.currentLocation,
+      employmentType: 'Permanent',
+      profileSummary: stored.profileSummary,
+      resign: false,
+      noticePeriod: 60,
+    },
+  });
+  expect(save.ok()).toBeTruthy();
+
+  await openSection(page, 'professional');
+  const info = new ProfessionalInfo(page);
+  await expect(info.value('Current Salary')).toHaveText('120 Lac(s) 50 Thousand');
+  await expect(info.value('Current Offer Gross Salary')).toHaveText('100 Lac(s)');
+  await info.edit().click();
+  await expect(info.dropdown('current-salary-lakhs')).toContainText('120');
+  await info.field('funrole').fill('Principal Engineer');
+  await info.save().click();
+  await expect(info.rows()).toBeVisible();
+  await expect(info.value('Functional Role')).toHaveText('Principal Engineer');
+  await expect(info.value('Current Salary')).toHaveText('120 Lac(s) 50 Thousand');
+  const after = await candidate(page, token);
+  expect([after.currentSalary, after.grossSalary]).toEqual([12050000, 10000000]);
+});

@@ -1,0 +1,131 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { navigate } from '@/shell/navigation';
+import { ActionTypes } from '@/state/ActionTypes';
+import type {
+  BonusDetailsRecord,
+  BonusStageRecord,
+  ProfileCompletionRecord,
+} from '@/state/reducers/userStats';
+
+import { renderWithStore } from '../../../test/render';
+import { BonusDetails } from './BonusDetails';
+import { ProfileDetails } from './ProfileDetails';
+import { profileStore, textOf } from './testing';
+
+jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(() => true) }));
+
+describe('ProfileDetails', () => {
+  const summary = (entries: ProfileCompletionRecord['summary']): ProfileCompletionRecord => ({
+    totalpercentage: 50,
+    summary: entries,
+    message: [],
+  });
+
+  it('runs every bar in its moving form with "0%" before the completion record arrives', async () => {
+    await renderWithStore(<ProfileDetails />, profileStore().store);
+    for (const name of ['personal', 'professional', 'skills', 'education', 'employment']) {
+      expect(textOf(`profile-section-${name}-percent`)).toBe('0%');
+      expect(screen.getByTestId(`profile-section-${name}-bar-moving`)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('profile-section-documents-percent')).toBeNull();
+  });
+
+  it('fills each bar from its own category, in whole percents rounded down', async () => {
+    const record = summary([
+      { catagory: 'personal', percentage: 3, total: 6 },
+      { catagory: 'professional', percentage: 7, total: 9 },
+      { catagory: 'skill', percentage: 29, total: 100 },
+      { catagory: 'education', percentage: 0, total: 0 },
+      { catagory: 'employment', percentage: 1, total: 1 },
+    ]);
+    await renderWithStore(<ProfileDetails />, profileStore({ completion: record }).store);
+    expect(
+      ['personal', 'professional', 'skills', 'education', 'employment'].map((n) =>
+        textOf(`profile-section-${n}-percent`),
+      ),
+    ).toEqual(['50%', '77%', '29%', '0%', '0%']);
+    expect(screen.getByTestId('profile-section-personal-bar').props.accessibilityValue).toMatchObject({
+      now: 50,
+    });
+    expect(screen.getByTestId('profile-section-education-bar-moving')).toBeTruthy();
+    expect(screen.getByTestId('profile-section-employment-bar-moving')).toBeTruthy();
+  });
+
+  it.each<[string, string, object | undefined]>([
+    ['personal', 'PersonalInfo', { title: 'Personal Info' }],
+    ['professional', 'ProfessionalInfo', { title: 'Professional Info' }],
+    ['skills', 'UserSkills', undefined],
+    ['education', 'Education', { title: 'Education' }],
+    ['employment', 'Employment', undefined],
+    ['documents', 'DocumentsAndVideos', undefined],
+  ])('the %s card opens %s', async (card, route, params) => {
+    await renderWithStore(<ProfileDetails />, profileStore().store);
+    await fireEvent.press(screen.getByTestId(`profile-section-${card}`));
+    expect(jest.mocked(navigate).mock.calls.at(-1)).toEqual(params ? [route, params] : [route]);
+  });
+});
+
+describe('BonusDetails', () => {
+  const stage = (over: Partial<BonusStageRecord> = {}): BonusStageRecord => ({
+    actualBonus: 25,
+    earnedBonus: 0,
+    eligibleBonus: 0,
+    ...over,
+  });
+  const bonus = (over: Partial<BonusDetailsRecord> = {}): BonusDetailsRecord => ({
+    totalBonus: 1500000,
+    totalEarnedBonus: 500,
+    totalEarnedBonusPercentage: 33,
+    nonEligibleBonus: 900,
+    nonEligibleBonusPercentage: 40,
+    active: stage({ eligibleBonus: 900 }),
+    reliable: stage({ earnedBonus: 250000 }),
+    premium: stage({ actualBonus: 12.5, eligibleBonus: undefined as unknown as number }),
+    day_7: stage({ eligibleBonus: 12500, freezedOffer: false }),
+    ...over,
+  });
+
+  async function openTab(record: BonusDetailsRecord) {
+    const { store } = profileStore();
+    store.dispatch({
+      type: ActionTypes.GET_STATS_SUCCESS,
+      payload: { viewed: 1, interviews: 0, offers: 0, bonus: 0 },
+    });
+    store.dispatch({ type: ActionTypes.GET_BONUS_DETAILS_SUCCESS, payload: record });
+    await renderWithStore(<BonusDetails />, store);
+  }
+
+  it('shows the totals and each stage in its own form', async () => {
+    await openTab(bonus());
+    expect(textOf('bonus-total')).toBe('15,00,000 (25%) Tavrix');
+    expect(textOf('bonus-earned')).toBe('500 (33%)');
+    expect(textOf('bonus-losing')).toBe('900 (40%)');
+    expect(textOf('bonus-standard-amount')).toBe('Eligible Bonus ₹ 900');
+    expect(textOf('bonus-reliable-amount')).toBe('Earned Bonus ₹ 2,50,000');
+    expect(textOf('bonus-premium-amount')).toBe('Eligible Bonus ₹ 0');
+    expect(textOf('bonus-premium-share')).toBe('12%');
+    expect(textOf('bonus-freezed-amount')).toBe('Eligible Bonus ₹ 12500');
+    expect(screen.queryByTestId('bonus-freezed-offer')).toBeNull();
+  });
+
+  it.each<[string, BonusStageRecord, string | null, string | null]>([
+    ['a frozen offer that names nothing', stage({ freezedOffer: true }), null, null],
+    [
+      'a frozen offer with its company and title',
+      { ...stage({ freezedOffer: true }), company: 'Kaveri', title: 'Lead' } as BonusStageRecord,
+      'Kaveri',
+      'Lead',
+    ],
+  ])('%s shows only what it names', async (_, day7, company, title) => {
+    await openTab(bonus({ day_7: day7 }));
+    expect(screen.getByTestId('bonus-freezed-offer')).toBeTruthy();
+    expect(screen.queryByTestId('bonus-freezed-company') && textOf('bonus-freezed-company')).toBe(company);
+    expect(screen.queryByTestId('bonus-freezed-title') && textOf('bonus-freezed-title')).toBe(title);
+  });
+
+  it('shows an earned frozen-offer amount in rupees, without a per-cent sign', async () => {
+    await openTab(bonus({ day_7: stage({ earnedBonus: 12500 }) }));
+    expect(textOf('bonus-freezed-amount')).toBe('Earned Bonus ₹ 12500');
+  });
+});

@@ -1,0 +1,101 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  // The editor places the caret itself, which the kit's fields do not offer.
+  // eslint-disable-next-line no-restricted-imports
+  TextInput,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+
+import { saveSummary } from '@/services/account';
+import type { ProfileStackParams } from '@/shell/routeParams';
+import { useAppDispatch } from '@/state/hooks';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+import { TextTag } from '@/ui/TextTag';
+
+import { FloatingButton } from './FloatingButton';
+import { ProfileStyles } from './ProfileStyles';
+import { ReadableColours } from './readableColours';
+import { enterGuard, withLineBreak, type Selection } from './Summary/summaryEditing';
+
+type Props = StackScreenProps<ProfileStackParams, 'Summary'>;
+
+/** The full-page editor of the profile summary; saving writes it into the candidate record only. */
+export function Summary({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const [summary, setSummary] = useState(route.params?.summary ?? '');
+  const [selection, setSelection] = useState<Selection>({ start: 0, end: 0 });
+  const [inputHeight, setInputHeight] = useState(0);
+  const [guard] = useState(() => enterGuard());
+  const latest = useRef({ summary, selection });
+  latest.current = { summary, selection };
+
+  useEffect(() => {
+    Keyboard.dismiss();
+  }, []);
+
+  const onSubmitEditing = () => {
+    if (!guard()) return;
+    const next = withLineBreak(latest.current.summary, latest.current.selection);
+    latest.current = { summary: next.text, selection: next.selection };
+    setSelection(next.selection);
+    setSummary(next.text);
+  };
+
+  // Browsers: the Enter key is taken before it can type a line break of its own.
+  const onKeyPress = (e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (Platform.OS !== 'web' || e.nativeEvent.key !== 'Enter') return;
+    const event = e as unknown as { preventDefault?: () => void; nativeEvent: { shiftKey?: boolean } };
+    event.preventDefault?.();
+    onSubmitEditing();
+  };
+
+  const save = () => {
+    dispatch(saveSummary(summary));
+    navigation.goBack();
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={[ProfileStyles.formMainContainer, styles.content]}
+        keyboardShouldPersistTaps="handled"
+        testID="summary-editor"
+      >
+        <TextTag style={styles.label}>Summary*</TextTag>
+        <TextInput
+          value={summary}
+          onChangeText={setSummary}
+          placeholder="summary"
+          placeholderTextColor={C.TEXT_GREY_LIGHT}
+          multiline
+          selection={selection}
+          onSelectionChange={(e) => setSelection(e.nativeEvent.selection)}
+          onContentSizeChange={(e) => setInputHeight(e.nativeEvent.contentSize.height)}
+          onKeyPress={onKeyPress}
+          onSubmitEditing={Platform.OS === 'web' ? undefined : onSubmitEditing}
+          submitBehavior={Platform.OS === 'web' ? undefined : 'submit'}
+          underlineColorAndroid="transparent"
+          accessibilityLabel="Summary*"
+          style={[ProfileStyles.summaryInput, { height: Math.max(10, inputHeight) }, styles.input]}
+          testID="summary-input"
+        />
+      </ScrollView>
+      <FloatingButton glyph="check" colour={C.GREEN} label="Save" onPress={save} testID="summary-save" />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: C.WHITE },
+  content: { paddingTop: 20, paddingBottom: 100 },
+  label: { color: ReadableColours.GREY_LIGHT, marginBottom: 0 },
+  input: { minHeight: 44 },
+});
