@@ -12,6 +12,7 @@ import { verificationScreens } from '@/screens/account/verificationScreens';
 import { jobDetailScreens } from '@/screens/jobs/jobDetailScreens';
 import { jobListScreens } from '@/screens/jobs/jobListScreens';
 import { searchScreens } from '@/screens/jobs/searchScreens';
+import { profileSectionScreens } from '@/screens/profile/profileSectionScreens';
 
 import { LogoutView } from './LogoutView';
 import type { ScreenName } from './navTree';
@@ -48,6 +49,7 @@ export const screens: Partial<Record<ScreenName, ScreenEntry>> = {
   ...jobListScreens,
   ...searchScreens,
   ...jobDetailScreens,
+  ...profileSectionScreens,
 };
 
 // In the drawer, the bottom screen of an entry (or of one of its tabs) opens the drawer from its
