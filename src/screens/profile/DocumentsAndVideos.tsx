@@ -138,7 +138,7 @@ export function DocumentsAndVideos({ navigation }: Props) {
       <Searchbar placeholder="Skills, Experience, Location" onFocus={search} testID="documents-search" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="documents-screen">
         <View style={styles.banner}>
-          <Image source={Images.PopupIconBg} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Image source={Images.PopupIconBg} style={[StyleSheet.absoluteFill, styles.bannerPicture]} resizeMode="cover" />
           <FontAwesome name="file" size={28} color={C.WHITE} />
           <TextTag style={styles.bannerHeading}>Upload document</TextTag>
           <TextTag style={styles.bannerText} testID="documents-banner">
@@ -154,7 +154,8 @@ export function DocumentsAndVideos({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
-  scroll: { flex: 1, backgroundColor: C.BG_GREY },
+  // under the search bar, which lies over the top of the screen
+  scroll: { flex: 1, marginTop: 54, backgroundColor: C.BG_GREY },
   content: { paddingBottom: 30 },
   banner: {
     backgroundColor: C.GREEN,
@@ -164,6 +165,8 @@ const styles = StyleSheet.create({
     minHeight: 150,
     overflow: 'hidden',
   },
+  // the picture's pattern over the banner's own colour
+  bannerPicture: { opacity: 0.25 },
   bannerHeading: { color: C.WHITE, fontFamily: Fonts.medium, fontSize: 18, marginTop: 8 },
   bannerText: { color: C.WHITE, fontSize: 14, textAlign: 'center', marginTop: 6 },
   subHeading: { margin: 15, marginBottom: 5, fontFamily: Fonts.medium, fontSize: 16, color: C.TEXT_DEFAULT_BLACK },

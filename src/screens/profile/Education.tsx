@@ -118,6 +118,7 @@ export function Education({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
-  body: { flex: 1 },
+  // under the search bar, which lies over the top of the screen
+  body: { flex: 1, marginTop: 54 },
   list: { paddingBottom: 90 },
 });

@@ -122,6 +122,7 @@ export function Employment({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
-  body: { flex: 1 },
+  // under the search bar, which lies over the top of the screen
+  body: { flex: 1, marginTop: 54 },
   list: { paddingBottom: 90 },
 });

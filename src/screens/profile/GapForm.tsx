@@ -19,6 +19,7 @@ import { endBeforeStart } from './shared/dateRange';
 import { DateRow, today, yesterday } from './shared/DateRow';
 import { FabSpinner, SectionFab } from './shared/SectionFab';
 import { useFormOutcome } from './shared/useFormOutcome';
+import { MUTED_TEXT } from './shared/colours';
 
 export const ALL_FIELDS_MANDATORY = 'All fields are mandatory';
 
@@ -115,6 +116,6 @@ export function EmploymentGap(props: StackScreenProps<ProfileStackParams, 'Emplo
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
-  caption: { marginTop: 20, fontSize: 12, color: C.TEXT_GREY_LIGHT },
+  caption: { marginTop: 20, fontSize: 12, color: MUTED_TEXT },
   reason: { minHeight: 40, textAlignVertical: 'top' },
 });

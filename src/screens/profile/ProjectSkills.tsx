@@ -23,6 +23,7 @@ import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
 
 import { watchFailure } from './shared/watchFailure';
 import { cutNames, type SkillChip } from './UpdateSkills/skillChips';
+import { MUTED_TEXT } from './shared/colours';
 
 type Props = StackScreenProps<ProfileStackParams, 'ProjectSkills'>;
 type Kind = 'primary' | 'secondary';
@@ -122,6 +123,6 @@ const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 30 },
   title: { marginTop: 10, marginBottom: 6 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
-  none: { fontStyle: 'italic', color: C.TEXT_GREY_LIGHT },
+  none: { fontStyle: 'italic', color: MUTED_TEXT },
   footer: { padding: 10, minHeight: 64, justifyContent: 'center', backgroundColor: C.WHITE },
 });

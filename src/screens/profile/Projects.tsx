@@ -77,7 +77,7 @@ export function Projects({ navigation, route }: Props) {
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="projects-screen">
         <View style={styles.banner}>
-          <Image source={Images.PopupIconBg} style={StyleSheet.absoluteFill} resizeMode="cover" />
+          <Image source={Images.PopupIconBg} style={[StyleSheet.absoluteFill, styles.bannerPicture]} resizeMode="cover" />
           <FontAwesome name="folder-open" size={30} color={C.WHITE} />
           <TextTag style={styles.bannerHeading}>Add Projects</TextTag>
           <TextTag style={styles.bannerText}>
@@ -119,6 +119,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     overflow: 'hidden',
   },
+  // the picture's pattern over the banner's own colour
+  bannerPicture: { opacity: 0.25 },
   bannerHeading: { color: C.WHITE, fontFamily: Fonts.medium, fontSize: 18, marginTop: 8 },
   bannerText: { color: C.WHITE, fontSize: 14, textAlign: 'center', marginTop: 6 },
   employment: { backgroundColor: C.WHITE, paddingHorizontal: 15, paddingVertical: 12, marginTop: 10 },

@@ -115,7 +115,8 @@ export function UserSkills({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
-  body: { flex: 1 },
+  // under the search bar, which lies over the top of the screen
+  body: { flex: 1, marginTop: 54 },
   scroll: { flex: 1, backgroundColor: C.BG_GREY },
   content: { paddingBottom: 30 },
 });

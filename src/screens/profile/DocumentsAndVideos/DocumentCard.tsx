@@ -11,6 +11,7 @@ import { TagRoundedApproved } from '@/ui/TagRoundedApproved';
 import { TextTag } from '@/ui/TextTag';
 
 import { cardTitle } from './documentRules';
+import { MUTED_TEXT } from '../shared/colours';
 
 const TIME_ICON_TITLES = new Set(['PAN Card', 'Resignation', 'Current Offer']);
 
@@ -72,6 +73,7 @@ export function DocumentCard({ type, doc, updating, onUploadClick }: DocumentCar
         <TouchableOpacity
           onPress={() => onUploadClick(type)}
           style={styles.upload}
+          hitSlop={6}
           accessibilityRole="button"
           accessibilityLabel={`Upload ${cardTitle(type, doc.title)}`}
           testID={`${testID}-upload`}
@@ -84,15 +86,15 @@ export function DocumentCard({ type, doc, updating, onUploadClick }: DocumentCar
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 15, marginTop: 5, marginBottom: 30, padding: 12, paddingBottom: 0, backgroundColor: C.WHITE },
+  card: { marginHorizontal: 15, marginTop: 5, padding: 10, paddingBottom: 0, backgroundColor: C.WHITE },
   uploading: { height: 140 },
   head: { flexDirection: 'row', alignItems: 'center' },
   title: { marginLeft: 10, fontFamily: Fonts.medium, fontSize: 15, color: C.TEXT_DEFAULT_BLACK, flexShrink: 1 },
-  files: { marginTop: 8, minHeight: 20 },
-  file: { fontStyle: 'italic', color: C.TEXT_GREY_LIGHT, fontSize: 13 },
-  tag: { width: 100, marginTop: 6 },
-  noTag: { height: 22, marginTop: 6 },
-  foot: { marginTop: 6, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: C.MARGIN_COLOR, alignItems: 'flex-end' },
-  upload: { minHeight: 44, minWidth: 60, justifyContent: 'center', alignItems: 'flex-end' },
+  files: { marginTop: 4, minHeight: 18 },
+  file: { fontStyle: 'italic', color: MUTED_TEXT, fontSize: 13 },
+  tag: { width: 100, marginTop: 4 },
+  noTag: { height: 22, marginTop: 4 },
+  foot: { marginTop: 4, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: C.MARGIN_COLOR, alignItems: 'flex-end' },
+  upload: { minHeight: 36, minWidth: 60, justifyContent: 'center', alignItems: 'flex-end' },
   uploadText: { color: C.PRIMARY_BLUE_COLOR, fontFamily: Fonts.medium, fontSize: 14 },
 });

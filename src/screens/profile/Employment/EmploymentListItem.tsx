@@ -9,6 +9,7 @@ import { TextTag } from '@/ui/TextTag';
 
 import { periodEnd, yearOf } from '../shared/dateRange';
 import { RowIcons } from '../shared/RowIcons';
+import { MUTED_TEXT } from '../shared/colours';
 
 export const isEmploymentGap = (item: EmploymentItem): item is GapRecord => item.itemType === 'employmentGap';
 
@@ -98,8 +99,8 @@ export function EmploymentListItem({ idx, emp, onEdit, onDelete, onAddProjectCli
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  light: { color: C.TEXT_GREY_LIGHT, fontSize: 13 },
-  divider: { width: 1, height: 12, backgroundColor: C.TEXT_GREY_LIGHT, marginHorizontal: 8 },
+  light: { color: MUTED_TEXT, fontSize: 13 },
+  divider: { width: 1, height: 12, backgroundColor: MUTED_TEXT, marginHorizontal: 8 },
   projects: {
     flexDirection: 'row',
     alignItems: 'center',

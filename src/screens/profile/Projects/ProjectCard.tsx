@@ -16,6 +16,7 @@ import { DeleteDialog, DeleteDialogEntry } from '../shared/DeleteDialog';
 import { RowIcons } from '../shared/RowIcons';
 import { watchFailure } from '../shared/watchFailure';
 import { getDuration } from './projectText';
+import { MUTED_TEXT } from '../shared/colours';
 
 export interface ProjectCardProps {
   project: { item: ProjectRecord; index: number };
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
   upper: { paddingBottom: 8 },
   lower: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: C.MARGIN_COLOR, paddingTop: 8 },
   name: { flex: 1, fontFamily: Fonts.medium, fontSize: 16, color: C.TEXT_DEFAULT_BLACK },
-  label: { marginTop: 6, fontSize: 12, color: C.TEXT_GREY_LIGHT },
+  label: { marginTop: 6, fontSize: 12, color: MUTED_TEXT },
   value: { fontSize: 14, color: C.TEXT_GREY_COLOR, marginTop: 2 },
   toggle: { alignSelf: 'flex-end', minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 4 },
   toggleText: { color: C.PRIMARY_BLUE_COLOR, fontSize: 14 },

@@ -16,6 +16,7 @@ import { Spinner } from '@/ui/Spinner';
 import { TextTag } from '@/ui/TextTag';
 
 import { viewMoreText } from './skillCards';
+import { MUTED_TEXT } from '../shared/colours';
 
 export interface SkillCardProps {
   kind: 'primary' | 'secondary';
@@ -98,7 +99,7 @@ export function SkillCard({ kind, skills, shown, selected, saving, onToggle, onS
         </TouchableOpacity>
       ) : null}
       <View style={styles.rate}>
-        <TextTag style={[styles.rateText, { color: count > 0 ? C.TEXT_GREY_COLOR : C.TEXT_GREY_LIGHT }]}>
+        <TextTag style={[styles.rateText, { color: count > 0 ? C.TEXT_GREY_COLOR : MUTED_TEXT }]}>
           Select skills & set proficiency level
         </TextTag>
         {saving ? (

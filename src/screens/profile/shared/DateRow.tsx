@@ -50,6 +50,6 @@ export const yesterday = () => {
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginTop: 15, marginHorizontal: -5 },
+  row: { flexDirection: 'row', marginTop: 15, marginBottom: 10, marginHorizontal: -5 },
   half: { width: '50%', paddingHorizontal: 5 },
 });
