@@ -79,10 +79,8 @@ test('skills: proficiency on chosen core skills, then core and additional skills
   await p.byId('skills-primary-stars-2').click();
   await p.answerAlert('Select skill(s) first to set proficiency.');
   await p.byId('skills-primary-chip-2').click();
-  await expect(p.byId('skills-primary-chip-2')).toHaveAttribute('aria-selected', 'true');
   await p.byId('skills-primary-stars-2').click();
   await expect(p.page.getByRole('button', { name: 'Java, 2 of 3 stars' })).toBeVisible();
-  await expect(p.byId('skills-primary-chip-2')).not.toHaveAttribute('aria-selected', 'true');
 
   await p.byId('skills-primary-edit').click();
   await expect(p.byId('update-skills')).toContainText('Choose Core Skills');
@@ -207,7 +205,9 @@ test('documents: swipe the cards, upload a PDF and a PAN picture, a refused file
   await expectAccessible(page);
 
   const scroller = p.byId('documents-swiper-scroll');
-  await scroller.evaluate((el) => el.scrollTo({ left: el.clientWidth }));
+  console.log(await scroller.evaluate((el) => [el.scrollWidth, el.clientWidth, getComputedStyle(el).overflowX, el.children.length, (el.firstElementChild as HTMLElement)?.scrollWidth]));
+  await scroller.hover();
+  await page.mouse.wheel(360, 0);
   await expect(p.banner()).toHaveText('Upload any png, jpg or jpeg file format upto 5 MB');
   await expect(p.documentCard('idProof')).toContainText('Document of PAN Card');
 

@@ -30,6 +30,7 @@ export function CheckChoice({ title, checked, onPress, look, testID }: CheckChoi
       accessibilityRole={look === 'radio' ? 'radio' : 'checkbox'}
       accessibilityLabel={title}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       testID={testID}
     >
       <FontAwesome name={icon} size={20} color={checked ? C.PRIMARY_BLUE_COLOR : C.TEXT_GREY_LIGHT} />
