@@ -4,8 +4,8 @@ import { expectAccessible } from './axe';
 import { expect, openSignedIn, snap, test } from './fixtures';
 import { ProfileSections } from './pages/ProfileSections';
 
-const completionAsked = (page: Page) =>
-  page.waitForRequest((r) => r.url().includes('/profile') && r.url().toLowerCase().includes('complet'));
+// The completion figures are fetched again after a change that moves them.
+const completionAsked = (page: Page) => page.waitForRequest((r) => r.url().endsWith('/rest/talent/profilepercentage'));
 
 test('education: add with a suggested degree, edit, delete, and add a gap', async ({ page }) => {
   await openSignedIn(page);
@@ -46,7 +46,9 @@ test('education: add with a suggested degree, edit, delete, and add a gap', asyn
   await p.educationItem('MBA').getByRole('button', { name: 'Delete MBA' }).click();
   await expect(p.byId('education-delete')).toContainText('Are you sure you want to delete?');
   await snap(page, 'education-delete');
+  const refreshed = completionAsked(page);
   await p.byId('education-delete-confirm').click();
+  await refreshed;
   await expect(p.byId('education-delete')).toHaveCount(0);
   await expect(p.page.getByText('MBA', { exact: true })).toHaveCount(0);
 
@@ -205,7 +207,6 @@ test('documents: swipe the cards, upload a PDF and a PAN picture, a refused file
   await expectAccessible(page);
 
   const scroller = p.byId('documents-swiper-scroll');
-  console.log(await scroller.evaluate((el) => [el.scrollWidth, el.clientWidth, getComputedStyle(el).overflowX, el.children.length, (el.firstElementChild as HTMLElement)?.scrollWidth]));
   await scroller.hover();
   await page.mouse.wheel(360, 0);
   await expect(p.banner()).toHaveText('Upload any png, jpg or jpeg file format upto 5 MB');
