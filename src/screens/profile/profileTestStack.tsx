@@ -40,7 +40,12 @@ export function ProfileStack({ open }: { open: Opening }) {
     <Stack.Navigator initialRouteName="ProfileDetailTab" screenOptions={{ animation: 'none' }}>
       <Stack.Screen name="ProfileDetailTab">{() => <DetailTabStand open={open} />}</Stack.Screen>
       {Object.entries(profileSectionScreens).map(([name, entry]) => (
-        <Stack.Screen key={name} name={name as keyof ProfileStackParams} component={entry!.component} />
+        <Stack.Screen
+          key={name}
+          name={name as keyof ProfileStackParams}
+          component={entry!.component}
+          options={entry!.options as never}
+        />
       ))}
       <Stack.Screen name={'SearchCriterion' as keyof ProfileStackParams} component={SearchStand} />
     </Stack.Navigator>
