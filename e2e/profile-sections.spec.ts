@@ -5,7 +5,8 @@ import { expect, openSignedIn, snap, test } from './fixtures';
 import { ProfileSections } from './pages/ProfileSections';
 
 // The completion figures are fetched again after a change that moves them.
-const completionAsked = (page: Page) => page.waitForRequest((r) => r.url().endsWith('/rest/talent/profilepercentage'));
+const completionAsked = (page: Page) =>
+  page.waitForRequest((r) => r.url().endsWith('/rest/talent/profilepercentage'));
 
 test('education: add with a suggested degree, edit, delete, and add a gap', async ({ page }) => {
   await openSignedIn(page);
@@ -99,7 +100,9 @@ test('skills: proficiency on chosen core skills, then core and additional skills
   await expect(p.byId('skills-secondary')).toContainText('Kubernetes');
 });
 
-test('employment: an end before the start is refused; add, edit, delete; and an employment gap', async ({ page }) => {
+test('employment: an end before the start is refused; add, edit, delete; and an employment gap', async ({
+  page,
+}) => {
   await openSignedIn(page);
   const p = new ProfileSections(page);
   await p.open('Employment');
@@ -170,7 +173,9 @@ test('projects: add one with skills and responsibilities, edit it, delete it', a
   await p.page.getByRole('button', { name: /^Docker/ }).click();
   await snap(page, 'project-skills');
   await p.byId('project-skills-add').click();
-  await expect(p.byId('project-form').getByRole('textbox', { name: 'Skills*' })).toHaveValue('TypeScript, Docker');
+  await expect(p.byId('project-form').getByRole('textbox', { name: 'Skills*' })).toHaveValue(
+    'TypeScript, Docker',
+  );
   await p.byId('project-responsibilities').click();
   await p.byId('responsibilities-input').fill('Built the catalogue pages');
   await p.byId('responsibilities-save').click();

@@ -7,7 +7,8 @@ export class ProfileSections {
   /** Opens a section the way a tapped push message naming it does. */
   async open(route: 'Education' | 'Employment' | 'UserSkills' | 'DocumentsAndVideos') {
     const delivered = await this.page.evaluate(
-      (message) => (window as unknown as { __tvxPush: { deliver(m: unknown): number } }).__tvxPush.deliver(message),
+      (message) =>
+        (window as unknown as { __tvxPush: { deliver(m: unknown): number } }).__tvxPush.deliver(message),
       { title: 'Profile', body: 'Keep your profile up to date', data: { click_action: route } },
     );
     expect(delivered).toBe(1);
@@ -36,7 +37,8 @@ export class ProfileSections {
 
   // education
   educationItems = () => this.page.locator('[data-testid^="education-item-"][data-testid$="-edit"]');
-  educationItem = (text: string) => this.page.locator('[data-testid^="education-item-"]').filter({ hasText: text }).first();
+  educationItem = (text: string) =>
+    this.page.locator('[data-testid^="education-item-"]').filter({ hasText: text }).first();
 
   // employment
   employmentItem = (text: string) =>

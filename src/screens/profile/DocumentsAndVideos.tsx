@@ -138,7 +138,11 @@ export function DocumentsAndVideos({ navigation }: Props) {
       <Searchbar placeholder="Skills, Experience, Location" onFocus={search} testID="documents-search" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="documents-screen">
         <View style={styles.banner}>
-          <Image source={Images.PopupIconBg} style={[StyleSheet.absoluteFill, styles.bannerPicture]} resizeMode="cover" />
+          <Image
+            source={Images.PopupIconBg}
+            style={[StyleSheet.absoluteFill, styles.bannerPicture]}
+            resizeMode="cover"
+          />
           <FontAwesome name="file" size={28} color={C.WHITE} />
           <TextTag style={styles.bannerHeading}>Upload document</TextTag>
           <TextTag style={styles.bannerText} testID="documents-banner">
@@ -169,6 +173,12 @@ const styles = StyleSheet.create({
   bannerPicture: { opacity: 0.25 },
   bannerHeading: { color: C.WHITE, fontFamily: Fonts.medium, fontSize: 18, marginTop: 8 },
   bannerText: { color: C.WHITE, fontSize: 14, textAlign: 'center', marginTop: 6 },
-  subHeading: { margin: 15, marginBottom: 5, fontFamily: Fonts.medium, fontSize: 16, color: C.TEXT_DEFAULT_BLACK },
+  subHeading: {
+    margin: 15,
+    marginBottom: 5,
+    fontFamily: Fonts.medium,
+    fontSize: 16,
+    color: C.TEXT_DEFAULT_BLACK,
+  },
   swiper: { height: SWIPER_HEIGHT },
 });

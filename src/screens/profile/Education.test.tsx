@@ -10,7 +10,9 @@ import { renderWithStore } from '../../../test/render';
 import { press, ProfileStack, settled } from './profileTestStack';
 
 const server = withRecordingServer();
-const list = (education: EducationItem[] | null) => ({ body: { code: 'SUCCESS', message: 'ok', data: { education } } });
+const list = (education: EducationItem[] | null) => ({
+  body: { code: 'SUCCESS', message: 'ok', data: { education } },
+});
 const at = (y: number, m: number) => new Date(y, m - 1, 15, 23, 59, 59).getTime();
 
 const degree = (over: Partial<EducationItem> = {}): EducationItem => ({
@@ -23,7 +25,13 @@ const degree = (over: Partial<EducationItem> = {}): EducationItem => ({
   type: 'Regular',
   ...over,
 });
-const gap: EducationItem = { id: 9, itemType: 'educationGap', from: at(2015, 2), to: at(2016, 3), summary: 'Travel' };
+const gap: EducationItem = {
+  id: 9,
+  itemType: 'educationGap',
+  from: at(2015, 2),
+  to: at(2016, 3),
+  summary: 'Travel',
+};
 
 async function openEducation(...replies: Parameters<ReturnType<typeof server>['reply']>) {
   server().reply(...replies);
@@ -81,7 +89,10 @@ it.each([
 });
 
 it('a refused delete keeps the dialog open with the reason and the list as it was', async () => {
-  await openEducation(list([degree()]), { status: 404, body: { code: 'NOT_FOUND', message: 'Education 7 was not found' } });
+  await openEducation(list([degree()]), {
+    status: 404,
+    body: { code: 'NOT_FOUND', message: 'Education 7 was not found' },
+  });
   await press('Delete B.E.');
   await press('education-delete-confirm');
   await waitFor(() => expect(screen.getByTestId('education-delete-error')).toBeTruthy());

@@ -16,7 +16,10 @@ const ok = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'ok', data } 
 async function openForm(item?: EducationRecord) {
   const store = createAppStore();
   store.dispatch({ type: ActionTypes.USER_GET_TOKEN, payload: 'tok-2' });
-  await renderWithStore(<ProfileStack open={['EducationDetails', item ? { item, type: 2 } : { title: 'Education', type: 1 }]} />, store);
+  await renderWithStore(
+    <ProfileStack open={['EducationDetails', item ? { item, type: 2 } : { title: 'Education', type: 1 }]} />,
+    store,
+  );
   await press('open section');
   return store;
 }
@@ -35,18 +38,25 @@ it.each([
   ['no year', { school: 'RVCE', degree: 'B.E.' }],
   ['no school', { degree: 'B.E.', year: '2016' }],
   ['no degree', { school: 'RVCE', year: '2016' }],
-])('with %s sends nothing and says which fields are required', async (_case, form: { school?: string; degree?: string; year?: string }) => {
-  server().replyAlways(ok({ list: [] }));
-  await openForm();
-  if (form.school) await type('education-school', form.school);
-  if (form.degree) await type('education-degree', form.degree);
-  if (form.year) await chooseYear(form.year);
-  await settled(150);
-  const before = server().requests.length;
-  await press('education-save');
-  expect(Alert.alert).toHaveBeenCalledWith(REQUIRED_FIELDS, undefined, undefined);
-  expect(server().requests.slice(before).filter((r) => r.path.endsWith('/save'))).toHaveLength(0);
-});
+])(
+  'with %s sends nothing and says which fields are required',
+  async (_case, form: { school?: string; degree?: string; year?: string }) => {
+    server().replyAlways(ok({ list: [] }));
+    await openForm();
+    if (form.school) await type('education-school', form.school);
+    if (form.degree) await type('education-degree', form.degree);
+    if (form.year) await chooseYear(form.year);
+    await settled(150);
+    const before = server().requests.length;
+    await press('education-save');
+    expect(Alert.alert).toHaveBeenCalledWith(REQUIRED_FIELDS, undefined, undefined);
+    expect(
+      server()
+        .requests.slice(before)
+        .filter((r) => r.path.endsWith('/save')),
+    ).toHaveLength(0);
+  },
+);
 
 it('offers every year from 1960 to four years ahead', async () => {
   await openForm();
@@ -58,7 +68,14 @@ it('offers every year from 1960 to four years ahead', async () => {
 
 it('an edit opens filled in, without the gap part, keeps a missing type unsent and sends the id last', async () => {
   server().reply(ok({ education: [] }));
-  await openForm({ id: 42, itemType: 'education', schoolName: 'RVCE', degree: 'B.E.', fieldOfStudy: '', endDate: '2016' });
+  await openForm({
+    id: 42,
+    itemType: 'education',
+    schoolName: 'RVCE',
+    degree: 'B.E.',
+    fieldOfStudy: '',
+    endDate: '2016',
+  });
   expect(screen.getByDisplayValue('RVCE')).toBeTruthy();
   expect(screen.queryByTestId('education-gap-offer')).toBeNull();
   expect(screen.getByTestId('education-type-Regular').props.accessibilityState.checked).toBe(false);
@@ -91,7 +108,8 @@ it('a new entry is sent with its type and no id, and a refused save shows the me
 
 describe('degree suggestions', () => {
   const suggestions = (...values: string[]) => ok({ list: values.map((value, idx) => ({ value, idx })) });
-  const shown = () => screen.queryAllByTestId(/^degree-suggestion-/).map((row) => row.props.accessibilityLabel);
+  const shown = () =>
+    screen.queryAllByTestId(/^degree-suggestion-/).map((row) => row.props.accessibilityLabel);
 
   it('asks for every keystroke and shows only the reply to the text in the field', async () => {
     // the reply to "M" comes last: it must not replace the list of "MB"

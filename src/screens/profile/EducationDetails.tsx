@@ -75,7 +75,11 @@ export function EducationDetails({ navigation, route }: Props) {
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={ProfileStyles.formMainContainer} keyboardShouldPersistTaps="handled" testID="education-form">
+      <ScrollView
+        contentContainerStyle={ProfileStyles.formMainContainer}
+        keyboardShouldPersistTaps="handled"
+        testID="education-form"
+      >
         <TextTag style={BaseStyles.BlueTitle}>Add Education</TextTag>
         <FloatInput
           placeholder="School/University*"

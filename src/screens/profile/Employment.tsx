@@ -57,7 +57,9 @@ export function Employment({ navigation }: Props) {
     if (!itemToDelete || deletingEmp) return;
     setDeletingEmp(true);
     setDeleteError(null);
-    const operation = isEmploymentGap(itemToDelete) ? deleteEmploymentGap(token, id) : deleteEmployment(token, id);
+    const operation = isEmploymentGap(itemToDelete)
+      ? deleteEmploymentGap(token, id)
+      : deleteEmployment(token, id);
     const failure = await dispatch(watchFailure(operation, ActionTypes.DELETE_EMPLOYMENT_FAILED));
     setDeletingEmp(false);
     // A refused delete keeps the dialog with the reason, so the candidate can try again or cancel.

@@ -14,11 +14,18 @@ import { END_BEFORE_START } from './shared/dateRange';
 import { press, ProfileStack, type Opening } from './profileTestStack';
 
 jest.mock('@/platform/datePicker', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot use imports
   const { TextInput } = require('react-native');
   return {
-    DatePicker: ({ value, onChange, testID }: { value: string; onChange: (t: string) => void; testID?: string }) => (
-      <TextInput value={value} onChangeText={onChange} testID={testID} />
-    ),
+    DatePicker: ({
+      value,
+      onChange,
+      testID,
+    }: {
+      value: string;
+      onChange: (t: string) => void;
+      testID?: string;
+    }) => <TextInput value={value} onChangeText={onChange} testID={testID} />,
   };
 });
 
@@ -41,7 +48,15 @@ beforeEach(() => {
 });
 
 describe('employment form', () => {
-  async function fill(values: { company?: string; role?: string; from?: string; to?: string; type?: string; location?: string; current?: boolean }) {
+  async function fill(values: {
+    company?: string;
+    role?: string;
+    from?: string;
+    to?: string;
+    type?: string;
+    location?: string;
+    current?: boolean;
+  }) {
     if (values.company) await type('employment-company', values.company);
     if (values.role) await type('employment-role', values.role);
     if (values.current === false) await press('employment-current');
@@ -51,7 +66,8 @@ describe('employment form', () => {
       await press('employment-type');
       await press(screen.getByLabelText(values.type).props.testID);
     }
-    if (values.location) await fireEvent.changeText(screen.getByPlaceholderText('Current Location*'), values.location);
+    if (values.location)
+      await fireEvent.changeText(screen.getByPlaceholderText('Current Location*'), values.location);
   }
   const full = { company: 'Acme', role: 'Dev', from: '10/02/2016', type: 'Part Time', location: 'Mysuru' };
 
@@ -158,7 +174,9 @@ describe('gap forms', () => {
     expect(screen.getByTestId('gap-from').props.value).toBe('05/01/2016');
     expect(screen.getByTestId('gap-to').props.value).toBe('01/03/2017');
     await press('gap-save');
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('to must be after from', undefined, undefined));
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith('to must be after from', undefined, undefined),
+    );
     expect(saves()[0].path).toBe('/rest/talent/candidate/positions_gap/save');
     expect(JSON.parse(saves()[0].body)).toMatchObject({ type: 'EMPLOYMENT', id: 31, summary: 'Travel' });
     expect(screen.getByTestId('gap-save')).toBeTruthy();

@@ -56,7 +56,12 @@ export function EmploymentDetails({ navigation, route }: Props) {
 
   const onSavePress = () => {
     const complete =
-      company !== '' && title !== '' && location !== '' && startDate !== '' && type !== '' && (currentOrg || endDate !== '');
+      company !== '' &&
+      title !== '' &&
+      location !== '' &&
+      startDate !== '' &&
+      type !== '' &&
+      (currentOrg || endDate !== '');
     if (!complete) {
       showAlert(MANDATORY_FIELDS);
       return;
@@ -66,12 +71,18 @@ export function EmploymentDetails({ navigation, route }: Props) {
       showAlert(refused);
       return;
     }
-    void dispatch(submitEmploymentInfo(token, { company, title, type, location, startDate, endDate, currentOrg }, pid));
+    void dispatch(
+      submitEmploymentInfo(token, { company, title, type, location, startDate, endDate, currentOrg }, pid),
+    );
   };
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={[ProfileStyles.formMainContainer, styles.form]} keyboardShouldPersistTaps="handled" testID="employment-form">
+      <ScrollView
+        contentContainerStyle={[ProfileStyles.formMainContainer, styles.form]}
+        keyboardShouldPersistTaps="handled"
+        testID="employment-form"
+      >
         <TextTag style={BaseStyles.BlueTitle}>Add Employment</TextTag>
         <FloatInput
           placeholder="Company Name*"
@@ -81,7 +92,13 @@ export function EmploymentDetails({ navigation, route }: Props) {
           onSubmitEditing={() => roleField.current?.focus()}
           testID="employment-company"
         />
-        <FloatInput refField={roleField} placeholder="Role*" value={title} onChangeTextValue={setTitle} testID="employment-role" />
+        <FloatInput
+          refField={roleField}
+          placeholder="Role*"
+          value={title}
+          onChangeTextValue={setTitle}
+          testID="employment-role"
+        />
         <CheckChoice
           look="box"
           title="I currently work here"
@@ -90,11 +107,25 @@ export function EmploymentDetails({ navigation, route }: Props) {
           testID="employment-current"
         />
         <DateRow
-          left={{ value: startDate, onChange: setStartDate, placeholder: 'From *', label: 'From*', maxDate: today(), testID: 'employment-from' }}
+          left={{
+            value: startDate,
+            onChange: setStartDate,
+            placeholder: 'From *',
+            label: 'From*',
+            maxDate: today(),
+            testID: 'employment-from',
+          }}
           right={
             currentOrg
               ? null
-              : { value: endDate, onChange: setEndDate, placeholder: 'To *', label: 'To*', maxDate: today(), testID: 'employment-to' }
+              : {
+                  value: endDate,
+                  onChange: setEndDate,
+                  placeholder: 'To *',
+                  label: 'To*',
+                  maxDate: today(),
+                  testID: 'employment-to',
+                }
           }
         />
         <NativeDropdown

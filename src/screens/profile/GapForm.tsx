@@ -83,8 +83,22 @@ function GapForm({ kind, navigation, route }: Props & { kind: GapKind }) {
       >
         <TextTag style={BaseStyles.BlueTitle}>{spec.heading}</TextTag>
         <DateRow
-          left={{ value: gapFrom, onChange: setGapFrom, placeholder: 'From*', label: 'From*', maxDate: today(), testID: 'gap-from' }}
-          right={{ value: gapTo, onChange: setGapTo, placeholder: 'To*', label: 'To*', maxDate: yesterday(), testID: 'gap-to' }}
+          left={{
+            value: gapFrom,
+            onChange: setGapFrom,
+            placeholder: 'From*',
+            label: 'From*',
+            maxDate: today(),
+            testID: 'gap-from',
+          }}
+          right={{
+            value: gapTo,
+            onChange: setGapTo,
+            placeholder: 'To*',
+            label: 'To*',
+            maxDate: yesterday(),
+            testID: 'gap-to',
+          }}
         />
         <TextTag style={styles.caption}>Reason</TextTag>
         <Input

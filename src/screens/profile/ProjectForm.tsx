@@ -31,7 +31,11 @@ export const FILL_MANDATORY = 'Fill mandotary fields';
 /** The employments of the list (never its gaps) as the values and labels of the company choice. */
 export function filterCompanyList(list: readonly EmploymentItem[] | null) {
   const jobs = (list ?? []).filter((e): e is EmploymentRecord => e.itemType !== 'employmentGap');
-  return { ids: jobs.map((e) => e.id), options: jobs.map((e) => String(e.id)), labels: jobs.map((e) => e.company ?? '') };
+  return {
+    ids: jobs.map((e) => e.id),
+    options: jobs.map((e) => String(e.id)),
+    labels: jobs.map((e) => e.company ?? ''),
+  };
 }
 
 export interface ProjectFormBodyProps {
@@ -61,7 +65,10 @@ export function ProjectFormBody({ emp, project, edit = false, saveStatus }: Proj
   const [to, setTo] = useState(editing ? toPickerText(project.to) : '');
   const [positionId, setPositionId] = useState<EmploymentRecord['id'] | null>(emp?.id ?? null);
   const [error, setError] = useState('');
-  const companies = useMemo(() => filterCompanyList(editing ? userEmployment : null), [editing, userEmployment]);
+  const companies = useMemo(
+    () => filterCompanyList(editing ? userEmployment : null),
+    [editing, userEmployment],
+  );
   const jobRoleField = useRef<LabelledTextFieldHandle>(null);
   const mounted = useRef(true);
 
@@ -71,7 +78,12 @@ export function ProjectFormBody({ emp, project, edit = false, saveStatus }: Proj
     dispatch(projectFormUpdate({ prop: 'projectSubmitStatus', value: null }));
     dispatch(projectFormUpdate({ prop: 'errorMsg', value: '' }));
     dispatch(projectFormUpdate({ prop: 'skills', value: editing ? (project.skills ?? '') : '' }));
-    dispatch(projectFormUpdate({ prop: 'roleResponsibilities', value: editing ? (project.roleResponsibilities ?? '') : '' }));
+    dispatch(
+      projectFormUpdate({
+        prop: 'roleResponsibilities',
+        value: editing ? (project.roleResponsibilities ?? '') : '',
+      }),
+    );
     return () => {
       mounted.current = false;
       // An edit opened over the projects screen hands the add form's texts back when it closes.
@@ -88,7 +100,13 @@ export function ProjectFormBody({ emp, project, edit = false, saveStatus }: Proj
     setError('');
     dispatch(projectFormUpdate({ prop: 'errorMsg', value: '' }));
     const complete =
-      !!name && !!jobRole && nineAmMillis(from) !== null && positionId !== null && positionId !== '' && !!skills && !!roleResponsibilities;
+      !!name &&
+      !!jobRole &&
+      nineAmMillis(from) !== null &&
+      positionId !== null &&
+      positionId !== '' &&
+      !!skills &&
+      !!roleResponsibilities;
     if (!complete) {
       showAlert(FILL_MANDATORY);
       return;
@@ -108,7 +126,9 @@ export function ProjectFormBody({ emp, project, edit = false, saveStatus }: Proj
       roleResponsibilities,
       ...(editing ? { id: project.id } : {}),
     };
-    const failure = await dispatch(watchFailure(submitProject(token, draft), ActionTypes.SUBMIT_PROJECT_FAILED));
+    const failure = await dispatch(
+      watchFailure(submitProject(token, draft), ActionTypes.SUBMIT_PROJECT_FAILED),
+    );
     if (!mounted.current) return;
     if (failure) setError(failure);
     else if (editing) navigation.goBack();
@@ -143,17 +163,42 @@ export function ProjectFormBody({ emp, project, edit = false, saveStatus }: Proj
         onSubmitEditing={() => jobRoleField.current?.focus()}
         testID="project-title"
       />
-      <FloatInput refField={jobRoleField} placeholder="Job Role*" value={jobRole} onChangeTextValue={setJobRole} testID="project-role" />
+      <FloatInput
+        refField={jobRoleField}
+        placeholder="Job Role*"
+        value={jobRole}
+        onChangeTextValue={setJobRole}
+        testID="project-role"
+      />
       <DateRow
-        left={{ value: from, onChange: setFrom, placeholder: 'From*', label: 'From*', maxDate: today(), testID: 'project-from' }}
-        right={{ value: to, onChange: setTo, placeholder: 'To', label: 'To', maxDate: today(), testID: 'project-to' }}
+        left={{
+          value: from,
+          onChange: setFrom,
+          placeholder: 'From*',
+          label: 'From*',
+          maxDate: today(),
+          testID: 'project-from',
+        }}
+        right={{
+          value: to,
+          onChange: setTo,
+          placeholder: 'To',
+          label: 'To',
+          maxDate: today(),
+          testID: 'project-to',
+        }}
       />
       <PressableInput
         onPress={() => navigation.navigate('ProjectSkills')}
         accessibilityLabel="Skills*"
         testID="project-skills"
       >
-        <FloatInput value={skills} placeholder="Skills*" editable={false} inputContainerStyle={styles.covered} />
+        <FloatInput
+          value={skills}
+          placeholder="Skills*"
+          editable={false}
+          inputContainerStyle={styles.covered}
+        />
       </PressableInput>
       <PressableInput
         onPress={() => navigation.navigate('ProjectResponsibilityForm')}
@@ -176,7 +221,12 @@ export function ProjectFormBody({ emp, project, edit = false, saveStatus }: Proj
         {loading ? (
           <Spinner size="small" testID="project-saving" />
         ) : (
-          <Button text={editing ? 'Save' : 'Add Project'} onPress={() => void saveProject()} style={styles.button} testID="project-save" />
+          <Button
+            text={editing ? 'Save' : 'Add Project'}
+            onPress={() => void saveProject()}
+            style={styles.button}
+            testID="project-save"
+          />
         )}
       </View>
     </View>

@@ -39,7 +39,9 @@ export function projectChips(own: readonly SkillRecord[] | undefined, text: stri
 }
 
 const chipsOf = (record: SkillsRecord | null, text: string) =>
-  record ? { primary: projectChips(record.primary, text), secondary: projectChips(record.secondary, text) } : null;
+  record
+    ? { primary: projectChips(record.primary, text), secondary: projectChips(record.secondary, text) }
+    : null;
 
 /** Picks a project's skills from the candidate's core and additional skills. */
 export function ProjectSkills({ navigation }: Props) {
@@ -65,7 +67,9 @@ export function ProjectSkills({ navigation }: Props) {
 
   const toggle = (kind: Kind, index: number) =>
     setChips((now) =>
-      now ? { ...now, [kind]: now[kind].map((c, i) => (i === index ? { ...c, selected: !c.selected } : c)) } : now,
+      now
+        ? { ...now, [kind]: now[kind].map((c, i) => (i === index ? { ...c, selected: !c.selected } : c)) }
+        : now,
     );
 
   const onAddSkillPress = () => {
@@ -78,7 +82,11 @@ export function ProjectSkills({ navigation }: Props) {
   if (!chips) {
     return (
       <View style={styles.grey}>
-        {error ? <LoadFailed message={error} onRetry={reload} testID="project-skills-failed" /> : <Loader testID="project-skills-loading" />}
+        {error ? (
+          <LoadFailed message={error} onRetry={reload} testID="project-skills-failed" />
+        ) : (
+          <Loader testID="project-skills-loading" />
+        )}
       </View>
     );
   }

@@ -15,16 +15,25 @@ import { END_BEFORE_START } from './shared/dateRange';
 import { press, ProfileStack, settled } from './profileTestStack';
 
 jest.mock('@/platform/datePicker', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot use imports
   const { TextInput } = require('react-native');
   return {
-    DatePicker: ({ value, onChange, testID }: { value: string; onChange: (t: string) => void; testID?: string }) => (
-      <TextInput value={value} onChangeText={onChange} testID={testID} />
-    ),
+    DatePicker: ({
+      value,
+      onChange,
+      testID,
+    }: {
+      value: string;
+      onChange: (t: string) => void;
+      testID?: string;
+    }) => <TextInput value={value} onChangeText={onChange} testID={testID} />,
   };
 });
 
 const server = withRecordingServer();
-const projects = (list: ProjectRecord[]) => ({ body: { code: 'SUCCESS', message: 'ok', data: { projects: list } } });
+const projects = (list: ProjectRecord[]) => ({
+  body: { code: 'SUCCESS', message: 'ok', data: { projects: list } },
+});
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 9).getTime();
 
 const emp: EmploymentRecord = {
@@ -78,14 +87,18 @@ it('shows the employment\'s years to "Present", each project with its duration, 
 });
 
 describe('the add form inside the screen', () => {
-  async function fill(store: ReturnType<typeof createAppStore>, values: { name?: string; role?: string; from?: string; to?: string; skills?: string; roles?: string }) {
+  async function fill(
+    store: ReturnType<typeof createAppStore>,
+    values: { name?: string; role?: string; from?: string; to?: string; skills?: string; roles?: string },
+  ) {
     await press('projects-add');
     if (values.name) await type('project-title', values.name);
     if (values.role) await type('project-role', values.role);
     if (values.from) await type('project-from', values.from);
     if (values.to) await type('project-to', values.to);
     if (values.skills) store.dispatch(projectFormUpdate({ prop: 'skills', value: values.skills }));
-    if (values.roles) store.dispatch(projectFormUpdate({ prop: 'roleResponsibilities', value: values.roles }));
+    if (values.roles)
+      store.dispatch(projectFormUpdate({ prop: 'roleResponsibilities', value: values.roles }));
     await settled();
   }
   const full = { name: 'Ledger', role: 'Dev', from: '15/03/2019', skills: 'Go', roles: 'Built it' };
@@ -103,7 +116,11 @@ describe('the add form inside the screen', () => {
   });
 
   it('sends the project of this employment with its day at 09:00 and no end, then closes and reloads', async () => {
-    const store = await openProjects(projects([]), { body: { code: 'SUCCESS', message: 'ok' } }, projects([saved]));
+    const store = await openProjects(
+      projects([]),
+      { body: { code: 'SUCCESS', message: 'ok' } },
+      projects([saved]),
+    );
     await fill(store, full);
     expect(screen.queryByTestId('project-company')).toBeNull();
     await press('project-save');
@@ -121,8 +138,12 @@ describe('the add form inside the screen', () => {
     );
     await waitFor(() => expect(screen.queryByTestId('project-form')).toBeNull());
     await waitFor(() => expect(screen.getByTestId('project-card-0')).toBeTruthy());
-    const after = server().requests.slice(2).map((r) => r.path);
-    expect(after).toEqual(expect.arrayContaining(['/rest/talent/project/601', '/rest/talent/candidate/positions']));
+    const after = server()
+      .requests.slice(2)
+      .map((r) => r.path);
+    expect(after).toEqual(
+      expect.arrayContaining(['/rest/talent/project/601', '/rest/talent/candidate/positions']),
+    );
   });
 
   it('keeps its skills and responsibilities while a saved project is edited over it', async () => {
@@ -137,7 +158,7 @@ describe('the add form inside the screen', () => {
   });
 });
 
-it('an edit lists only the employments, preselects the project\'s, and sends its id last', async () => {
+it("an edit lists only the employments, preselects the project's, and sends its id last", async () => {
   const store = await openProjects(projects([saved]), { body: { code: 'SUCCESS', message: 'ok' } });
   await press('Edit Payments');
   await press('project-company');
@@ -156,7 +177,10 @@ it('an edit lists only the employments, preselects the project\'s, and sends its
 });
 
 it("a refused delete keeps the dialog with its own reason, not the last save's", async () => {
-  const store = await openProjects(projects([saved]), { status: 500, body: { code: 'ERR', message: 'Delete failed' } });
+  const store = await openProjects(projects([saved]), {
+    status: 500,
+    body: { code: 'ERR', message: 'Delete failed' },
+  });
   store.dispatch({ type: ActionTypes.SUBMIT_PROJECT_FAILED, payload: 'An earlier save failed' });
   await press('Delete Payments');
   expect(screen.queryByText('An earlier save failed')).toBeNull();

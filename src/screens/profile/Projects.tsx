@@ -75,9 +75,17 @@ export function Projects({ navigation, route }: Props) {
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="projects-screen">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="projects-screen"
+      >
         <View style={styles.banner}>
-          <Image source={Images.PopupIconBg} style={[StyleSheet.absoluteFill, styles.bannerPicture]} resizeMode="cover" />
+          <Image
+            source={Images.PopupIconBg}
+            style={[StyleSheet.absoluteFill, styles.bannerPicture]}
+            resizeMode="cover"
+          />
           <FontAwesome name="folder-open" size={30} color={C.WHITE} />
           <TextTag style={styles.bannerHeading}>Add Projects</TextTag>
           <TextTag style={styles.bannerText}>
@@ -95,10 +103,23 @@ export function Projects({ navigation, route }: Props) {
             <ProjectFormBody emp={emp} saveStatus={(ok) => ok && setFormOpen(false)} />
           ) : (
             <>
-              <PressableInput onPress={() => setFormOpen(true)} accessibilityLabel="Project Title*" testID="projects-open-form">
-                <FloatInput placeholder="Project Title*" editable={false} inputContainerStyle={styles.covered} />
+              <PressableInput
+                onPress={() => setFormOpen(true)}
+                accessibilityLabel="Project Title*"
+                testID="projects-open-form"
+              >
+                <FloatInput
+                  placeholder="Project Title*"
+                  editable={false}
+                  inputContainerStyle={styles.covered}
+                />
               </PressableInput>
-              <Button text="Add Project" onPress={() => setFormOpen(true)} style={styles.add} testID="projects-add" />
+              <Button
+                text="Add Project"
+                onPress={() => setFormOpen(true)}
+                style={styles.add}
+                testID="projects-add"
+              />
             </>
           )}
         </View>
@@ -129,7 +150,13 @@ const styles = StyleSheet.create({
   formArea: { backgroundColor: C.WHITE, padding: 15, marginTop: 10 },
   covered: { position: 'absolute', top: 0, left: 0, right: 0 },
   add: { flex: 0, marginTop: 10 },
-  subHeading: { marginTop: 20, marginHorizontal: 15, fontFamily: Fonts.medium, fontSize: 16, color: C.TEXT_DEFAULT_BLACK },
+  subHeading: {
+    marginTop: 20,
+    marginHorizontal: 15,
+    fontFamily: Fonts.medium,
+    fontSize: 16,
+    color: C.TEXT_DEFAULT_BLACK,
+  },
   note: { marginHorizontal: 10, marginTop: 10, padding: 15, minHeight: 60, justifyContent: 'center' },
   none: { fontStyle: 'italic', color: C.TEXT_GREY_COLOR, textAlign: 'center' },
 });

@@ -26,7 +26,9 @@ const text = () => screen.getByTestId('update-skills-input').props.value;
 const chips = () =>
   screen
     .queryAllByTestId(/^update-skills-chip-/)
-    .map((c) => (c.props.accessibilityState?.selected ? `[${c.props.accessibilityLabel}]` : c.props.accessibilityLabel))
+    .map((c) =>
+      c.props.accessibilityState?.selected ? `[${c.props.accessibilityLabel}]` : c.props.accessibilityLabel,
+    )
     .join(' ');
 const posted = () => server().requests.filter((r) => r.path === '/rest/talent/candidate/skills/update');
 
@@ -59,7 +61,11 @@ it('"Add Skills" with nothing chosen sends nothing and says why', async () => {
 
 it('sends every name of the text with the kind, then goes back to the skills screen', async () => {
   server().reply({ body: { code: 'SUCCESS', message: 'ok', data: {} } });
-  const store = await openEditor('Secondary', { skills: names('Java', 'AWS'), primary: [], secondary: names('Docker') });
+  const store = await openEditor('Secondary', {
+    skills: names('Java', 'AWS'),
+    primary: [],
+    secondary: names('Docker'),
+  });
   await fireEvent.changeText(screen.getByTestId('update-skills-input'), 'Docker, Rust,Go,  , AWS');
   await press('update-skills-add');
   await waitFor(() => expect(posted()).toHaveLength(1));
@@ -78,7 +84,9 @@ it('a refused save says why and keeps the text and chips', async () => {
   server().reply({ status: 400, body: { code: 'BAD', message: 'skillType must be 1 or 2' } });
   await openEditor('Primary', { skills: names('Java'), primary: names('Go'), secondary: [] });
   await press('update-skills-add');
-  await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('skillType must be 1 or 2', undefined, undefined));
+  await waitFor(() =>
+    expect(Alert.alert).toHaveBeenCalledWith('skillType must be 1 or 2', undefined, undefined),
+  );
   expect(text()).toBe('Go');
   expect(screen.getByTestId('update-skills-add')).toBeTruthy();
 });

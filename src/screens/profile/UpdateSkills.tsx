@@ -19,7 +19,13 @@ import { TextTag } from '@/ui/TextTag';
 import { useChange } from '@/ui/useChange';
 
 import { watchFailure } from './shared/watchFailure';
-import { cutNames, filterSelected, markSelected, toggleSelected, type SkillChip } from './UpdateSkills/skillChips';
+import {
+  cutNames,
+  filterSelected,
+  markSelected,
+  toggleSelected,
+  type SkillChip,
+} from './UpdateSkills/skillChips';
 
 type Props = StackScreenProps<ProfileStackParams, 'UpdateSkills'>;
 
@@ -45,7 +51,8 @@ export function UpdateSkills({ navigation, route }: Props) {
   const [{ chips, text }, setPicker] = useState(() => opening(record, primary));
 
   useChange(skillsUpdated, (_was, now) => {
-    if (now === true) navigation.reset({ index: 1, routes: [{ name: 'ProfileDetailTab' }, { name: 'UserSkills' }] });
+    if (now === true)
+      navigation.reset({ index: 1, routes: [{ name: 'ProfileDetailTab' }, { name: 'UserSkills' }] });
   });
 
   useEffect(() => () => void dispatch({ type: ActionTypes.RESET_SKILLS, payload: true }), [dispatch]);
@@ -58,14 +65,24 @@ export function UpdateSkills({ navigation, route }: Props) {
       return;
     }
     const failure = await dispatch(
-      watchFailure(addSkills(token, names.map((name) => ({ name, skillType }))), ActionTypes.POST_SKILLS_FAILED),
+      watchFailure(
+        addSkills(
+          token,
+          names.map((name) => ({ name, skillType })),
+        ),
+        ActionTypes.POST_SKILLS_FAILED,
+      ),
     );
     if (failure) showAlert(failure);
   };
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="update-skills">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="update-skills"
+      >
         <TextTag style={BaseStyles.BlueTitle}>{`Choose ${heading} Skills`}</TextTag>
         <Input
           value={text}

@@ -10,8 +10,15 @@ import { renderWithStore } from '../../../test/render';
 import { press, ProfileStack } from './profileTestStack';
 
 const server = withRecordingServer();
-const skill = (name: string, proficiency?: number) => ({ name, primary: true, ...(proficiency ? { proficiency } : {}) });
-const record = (primary: ReturnType<typeof skill>[], secondary: ReturnType<typeof skill>[] = []): SkillsRecord => ({
+const skill = (name: string, proficiency?: number) => ({
+  name,
+  primary: true,
+  ...(proficiency ? { proficiency } : {}),
+});
+const record = (
+  primary: ReturnType<typeof skill>[],
+  secondary: ReturnType<typeof skill>[] = [],
+): SkillsRecord => ({
   skills: [],
   primary,
   secondary,
@@ -61,12 +68,17 @@ it('sends the chosen skills of one card only, with stars, candidate and kind, th
   ]);
   await waitFor(() => expect(server().requests).toHaveLength(3));
   expect(server().requests[2].path).toBe('/rest/talent/candidate/skills');
-  await waitFor(() => expect(screen.getByTestId('skills-primary-chip-0').props.accessibilityState.selected).toBe(false));
+  await waitFor(() =>
+    expect(screen.getByTestId('skills-primary-chip-0').props.accessibilityState.selected).toBe(false),
+  );
   expect(screen.getByTestId('skills-secondary-chip-0').props.accessibilityState.selected).toBe(false);
 });
 
 it('a refused proficiency save says why and keeps the selection for another try', async () => {
-  await openSkills({ body: record([skill('Go')]) }, { status: 500, body: { code: 'ERR', message: 'Could not save' } });
+  await openSkills(
+    { body: record([skill('Go')]) },
+    { status: 500, body: { code: 'ERR', message: 'Could not save' } },
+  );
   await waitFor(() => expect(shownChips('primary')).toBe(1));
   await press('skills-primary-chip-0');
   await press('skills-primary-stars-2');

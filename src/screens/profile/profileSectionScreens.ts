@@ -40,6 +40,9 @@ export const profileSectionScreens: Partial<Record<ScreenName, ScreenEntry>> = {
   Projects: { component: Projects, options: pushed('Projects') },
   ProjectForm: { component: ProjectForm, options: pushed('Projects') },
   ProjectSkills: { component: ProjectSkills, options: pushed('Skills') },
-  ProjectResponsibilityForm: { component: ProjectResponsibilityForm, options: pushed('Roles & Responsibilities') },
+  ProjectResponsibilityForm: {
+    component: ProjectResponsibilityForm,
+    options: pushed('Roles & Responsibilities'),
+  },
   DocumentsAndVideos: { component: DocumentsAndVideos, options: pushed('Documents') },
 };

@@ -10,7 +10,9 @@ import { profileSectionScreens } from './profileSectionScreens';
 
 const Stack = createStackNavigator<ProfileStackParams>();
 
-export type Opening = { [N in keyof ProfileStackParams]: [N, ProfileStackParams[N]] }[keyof ProfileStackParams];
+export type Opening = {
+  [N in keyof ProfileStackParams]: [N, ProfileStackParams[N]];
+}[keyof ProfileStackParams];
 
 /** Stands for the profile details tab: shows the routes of its stack and opens a section. */
 function DetailTabStand({ open }: { open: Opening }) {
@@ -22,7 +24,9 @@ function DetailTabStand({ open }: { open: Opening }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="open section"
-        onPress={() => (navigation.navigate as (name: string, params?: object) => void)(open[0], open[1] as object)}
+        onPress={() =>
+          (navigation.navigate as (name: string, params?: object) => void)(open[0], open[1] as object)
+        }
       >
         <TextTag>open section</TextTag>
       </Pressable>

@@ -33,7 +33,7 @@ function VerificationTag({ status }: { status: string }) {
       label={{ color: colour }}
       testID="document-status"
     >
-      {icon ? <FontAwesome name={icon} size={11} color={colour} /> : null}
+      {icon ? <FontAwesome name={icon} size={11} color={colour} testID={`document-status-${icon}`} /> : null}
       {` ${status}`}
     </TagRoundedApproved>
   );
@@ -54,7 +54,11 @@ export function DocumentCard({ type, doc, updating, onUploadClick }: DocumentCar
   return (
     <Card style={styles.card} testID={testID}>
       <View style={styles.head}>
-        <Image source={TIME_ICON_TITLES.has(doc.title) ? Images.Icons.DocumentIconTime : Images.Icons.DocumentIconMoney} />
+        <Image
+          source={
+            TIME_ICON_TITLES.has(doc.title) ? Images.Icons.DocumentIconTime : Images.Icons.DocumentIconMoney
+          }
+        />
         <TextTag style={styles.title}>{cardTitle(type, doc.title)}</TextTag>
       </View>
       <View style={styles.files}>
@@ -62,13 +66,22 @@ export function DocumentCard({ type, doc, updating, onUploadClick }: DocumentCar
           <TextTag style={styles.file}>Upload Document</TextTag>
         ) : (
           doc.files.map((f, i) => (
-            <TextTag key={`${i}-${f.name}`} style={styles.file} numberOfLines={1} testID={`${testID}-file-${i}`}>
+            <TextTag
+              key={`${i}-${f.name}`}
+              style={styles.file}
+              numberOfLines={1}
+              testID={`${testID}-file-${i}`}
+            >
               {f.name}
             </TextTag>
           ))
         )}
       </View>
-      {first && type !== 'cv' ? <VerificationTag status={first.verificationStatus ?? ''} /> : <View style={styles.noTag} />}
+      {first && type !== 'cv' ? (
+        <VerificationTag status={first.verificationStatus ?? ''} />
+      ) : (
+        <View style={styles.noTag} />
+      )}
       <View style={styles.foot}>
         <TouchableOpacity
           onPress={() => onUploadClick(type)}
@@ -89,12 +102,23 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 15, marginTop: 5, padding: 10, paddingBottom: 0, backgroundColor: C.WHITE },
   uploading: { height: 140 },
   head: { flexDirection: 'row', alignItems: 'center' },
-  title: { marginLeft: 10, fontFamily: Fonts.medium, fontSize: 15, color: C.TEXT_DEFAULT_BLACK, flexShrink: 1 },
+  title: {
+    marginLeft: 10,
+    fontFamily: Fonts.medium,
+    fontSize: 15,
+    color: C.TEXT_DEFAULT_BLACK,
+    flexShrink: 1,
+  },
   files: { marginTop: 4, minHeight: 18 },
   file: { fontStyle: 'italic', color: MUTED_TEXT, fontSize: 13 },
   tag: { width: 100, marginTop: 4 },
   noTag: { height: 22, marginTop: 4 },
-  foot: { marginTop: 4, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: C.MARGIN_COLOR, alignItems: 'flex-end' },
+  foot: {
+    marginTop: 4,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: C.MARGIN_COLOR,
+    alignItems: 'flex-end',
+  },
   upload: { minHeight: 36, minWidth: 60, justifyContent: 'center', alignItems: 'flex-end' },
   uploadText: { color: C.PRIMARY_BLUE_COLOR, fontFamily: Fonts.medium, fontSize: 14 },
 });

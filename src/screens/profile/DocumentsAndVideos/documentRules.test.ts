@@ -8,13 +8,23 @@ const MB = 1024 * 1024;
 
 it.each<[string, CatalogueKind, PickedFile, string | null]>([
   ['a PDF resume', 'cv', file('application/pdf', MB), null],
-  ['a Word document', 'salary', file('application/vnd.openxmlformats-officedocument.wordprocessingml.document'), null],
+  [
+    'a Word document',
+    'salary',
+    file('application/vnd.openxmlformats-officedocument.wordprocessingml.document'),
+    null,
+  ],
   ['a spreadsheet', 'salary', file('application/vnd.ms-excel'), INVALID_DOCUMENT],
   ['a file without a type', 'cv', file(''), INVALID_DOCUMENT],
   ['a PAN picture of any image type', 'idProof', file('image/webp'), null],
   ['a PAN picture without a type', 'idProof', file(''), INVALID_DOCUMENT],
   ['a resume over 5 MB', 'cv', file('application/pdf', 5 * MB + 1), 'This file is larger than 5 MB'],
-  ['a resignation letter over 1 MB', 'resignation', file('image/png', MB + 1), 'This file is larger than 1 MB'],
+  [
+    'a resignation letter over 1 MB',
+    'resignation',
+    file('image/png', MB + 1),
+    'This file is larger than 1 MB',
+  ],
   ['a file of unknown size', 'resignation', file('image/png'), null],
 ])('%s', (_case, kind, picked, problem) => {
   expect(fileProblem(picked, kind)).toBe(problem);

@@ -42,11 +42,13 @@ export const CARD_KINDS: readonly CatalogueKind[] = [
 export function fileProblem(file: PickedFile, kind: CatalogueKind): string | null {
   const type = file.type ?? '';
   if (type === '') return INVALID_DOCUMENT;
-  if (kind !== 'idProof' && !ACCEPTED_TYPES.some((accepted) => type.includes(accepted))) return INVALID_DOCUMENT;
+  if (kind !== 'idProof' && !ACCEPTED_TYPES.some((accepted) => type.includes(accepted)))
+    return INVALID_DOCUMENT;
   const limit = SIZE_LIMITS[kind];
   if (typeof file.size === 'number' && file.size > limit) return `This file is larger than ${limit / MB} MB`;
   return null;
 }
 
 /** The title line of a card: "Resume", or "Document of " and the kind's title. */
-export const cardTitle = (kind: CatalogueKind, title: string) => (kind === 'cv' ? 'Resume' : `Document of ${title}`);
+export const cardTitle = (kind: CatalogueKind, title: string) =>
+  kind === 'cv' ? 'Resume' : `Document of ${title}`;

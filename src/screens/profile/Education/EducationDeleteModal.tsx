@@ -15,7 +15,14 @@ export interface EducationDeleteModalProps {
 }
 
 /** Asks before an education entry or gap is deleted. */
-export function EducationDeleteModal({ modalVisible, item, loading, error, onCancel, onConfirm }: EducationDeleteModalProps) {
+export function EducationDeleteModal({
+  modalVisible,
+  item,
+  loading,
+  error,
+  onCancel,
+  onConfirm,
+}: EducationDeleteModalProps) {
   if (!modalVisible) return null;
   return (
     <DeleteDialog

@@ -28,7 +28,12 @@ export function DegreeSuggestionItem({ degree, onPress, testID }: DegreeSuggesti
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: C.WHITE, height: 44, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#c8c7cc' },
+  row: {
+    backgroundColor: C.WHITE,
+    height: 44,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#c8c7cc',
+  },
   touch: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
   text: { fontWeight: 'bold', fontSize: 15, color: C.TEXT_DEFAULT_BLACK },
 });

@@ -15,7 +15,14 @@ export interface EmploymentDeleteModalProps {
 }
 
 /** Asks before an employment or employment gap is deleted. */
-export function EmploymentDeleteModal({ modalVisible, item, loading, error, onCancel, onConfirm }: EmploymentDeleteModalProps) {
+export function EmploymentDeleteModal({
+  modalVisible,
+  item,
+  loading,
+  error,
+  onCancel,
+  onConfirm,
+}: EmploymentDeleteModalProps) {
   if (!modalVisible) return null;
   return (
     <DeleteDialog

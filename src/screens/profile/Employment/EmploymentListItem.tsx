@@ -34,7 +34,13 @@ export interface EmploymentListItemProps {
 }
 
 /** The card of one employment or employment gap. */
-export function EmploymentListItem({ idx, emp, onEdit, onDelete, onAddProjectClick }: EmploymentListItemProps) {
+export function EmploymentListItem({
+  idx,
+  emp,
+  onEdit,
+  onDelete,
+  onAddProjectClick,
+}: EmploymentListItemProps) {
   const gap = isEmploymentGap(emp);
   const title = gap ? 'Employment Gap' : (emp.company ?? '');
   return (

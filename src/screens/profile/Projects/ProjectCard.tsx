@@ -41,7 +41,8 @@ export function ProjectCard({ project, onEdit }: ProjectCardProps) {
   useEffect(() => {
     if (!measured) return;
     if (shownTarget.current === null) height.setValue(target);
-    else if (shownTarget.current !== target) Animated.spring(height, { toValue: target, useNativeDriver: false }).start();
+    else if (shownTarget.current !== target)
+      Animated.spring(height, { toValue: target, useNativeDriver: false }).start();
     shownTarget.current = target;
   }, [measured, target, height]);
 
@@ -53,7 +54,9 @@ export function ProjectCard({ project, onEdit }: ProjectCardProps) {
   const confirmDelete = async () => {
     if (item.id === undefined || loading) return;
     setDeleteError(null);
-    const failure = await dispatch(watchFailure(deleteProject(token, item.id), ActionTypes.DELETE_PROJECT_FAILED));
+    const failure = await dispatch(
+      watchFailure(deleteProject(token, item.id), ActionTypes.DELETE_PROJECT_FAILED),
+    );
     if (failure) setDeleteError(failure);
     else setShowDeleteModal(false);
   };
@@ -122,6 +125,12 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontFamily: Fonts.medium, fontSize: 16, color: C.TEXT_DEFAULT_BLACK },
   label: { marginTop: 6, fontSize: 12, color: MUTED_TEXT },
   value: { fontSize: 14, color: C.TEXT_GREY_COLOR, marginTop: 2 },
-  toggle: { alignSelf: 'flex-end', minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  toggle: {
+    alignSelf: 'flex-end',
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   toggleText: { color: C.PRIMARY_BLUE_COLOR, fontSize: 14 },
 });

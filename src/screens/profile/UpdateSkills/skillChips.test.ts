@@ -10,8 +10,11 @@ it.each([
 });
 
 const chips = (spec: string) =>
-  spec.split(' ').map((s): SkillChip => ({ skill: { name: s.replace(/[[\]]/g, '') }, selected: s.startsWith('[') }));
-const shown = (list: SkillChip[]) => list.map((c) => (c.selected ? `[${c.skill.name}]` : c.skill.name)).join(' ');
+  spec
+    .split(' ')
+    .map((s): SkillChip => ({ skill: { name: s.replace(/[[\]]/g, '') }, selected: s.startsWith('[') }));
+const shown = (list: SkillChip[]) =>
+  list.map((c) => (c.selected ? `[${c.skill.name}]` : c.skill.name)).join(' ');
 
 describe('markSelected', () => {
   it('puts the own skills first and selected; a recommended one equal in every field shows once', () => {

@@ -18,7 +18,9 @@ const sameRecord = (a: SkillRecord, b: SkillRecord) => {
 export function markSelected(own: readonly SkillRecord[], recommended: readonly SkillRecord[]): SkillChip[] {
   return [
     ...own.map((skill) => ({ skill, selected: true })),
-    ...recommended.filter((r) => !own.some((o) => sameRecord(o, r))).map((skill) => ({ skill, selected: false })),
+    ...recommended
+      .filter((r) => !own.some((o) => sameRecord(o, r)))
+      .map((skill) => ({ skill, selected: false })),
   ];
 }
 

@@ -33,11 +33,26 @@ export interface SkillCardProps {
 
 const LOOKS = {
   primary: { color: C.RED, icon: 'wrench', heading: 'Core Skills', empty: 'Add your Core Skills !' },
-  secondary: { color: C.GREEN, icon: 'paint-brush', heading: 'Additional Skills', empty: 'Add your Additional Skills !' },
+  secondary: {
+    color: C.GREEN,
+    icon: 'paint-brush',
+    heading: 'Additional Skills',
+    empty: 'Add your Additional Skills !',
+  },
 } as const;
 
 /** One card of the skills screen: its chips, the "more" link and the proficiency stars. */
-export function SkillCard({ kind, skills, shown, selected, saving, onToggle, onShowMore, onRate, onEdit }: SkillCardProps) {
+export function SkillCard({
+  kind,
+  skills,
+  shown,
+  selected,
+  saving,
+  onToggle,
+  onShowMore,
+  onRate,
+  onEdit,
+}: SkillCardProps) {
   const look = LOOKS[kind];
   const testID = `skills-${kind}`;
   if (skills.length === 0)
@@ -50,7 +65,8 @@ export function SkillCard({ kind, skills, shown, selected, saving, onToggle, onS
           <TextTag style={[BaseStyles.SubSectionHeading, BaseStyles.TextCenter]}>{look.empty}</TextTag>
           {kind === 'primary' ? (
             <TextTag style={[BaseStyles.TextCenter, styles.why]}>
-              By adding your core skills, increase 9% to profile and get notified with the right job vacencies.
+              By adding your core skills, increase 9% to profile and get notified with the right job
+              vacencies.
             </TextTag>
           ) : null}
           <Button text="Add Skills" onPress={onEdit} style={styles.add} testID={`${testID}-add`} />
@@ -123,7 +139,13 @@ const styles = StyleSheet.create({
   heading: { flex: 1, marginLeft: 8, fontSize: 16, color: C.TEXT_DEFAULT_BLACK },
   touch: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: -12 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  more: { alignSelf: 'flex-end', minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  more: {
+    alignSelf: 'flex-end',
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   moreText: { color: C.PRIMARY_BLUE_COLOR, fontSize: 14 },
   rate: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   rateText: { flex: 1, fontSize: 13 },

@@ -21,7 +21,15 @@ export interface SectionEmptyViewProps {
 }
 
 /** A section without entries: the banner, why to add one, and two fields that open the form. */
-export function SectionEmptyView({ icon, heading, lines, title, fields, onOpenForm, testID }: SectionEmptyViewProps) {
+export function SectionEmptyView({
+  icon,
+  heading,
+  lines,
+  title,
+  fields,
+  onOpenForm,
+  testID,
+}: SectionEmptyViewProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={testID}>
       <View style={styles.banner}>

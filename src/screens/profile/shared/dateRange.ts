@@ -15,7 +15,10 @@ const day = (text: string | null | undefined) => {
 };
 
 /** The refusal of a period whose end day lies before its start day; null when it does not (or a day is missing). */
-export function endBeforeStart(from: string | null | undefined, to: string | null | undefined): string | null {
+export function endBeforeStart(
+  from: string | null | undefined,
+  to: string | null | undefined,
+): string | null {
   const start = day(from);
   const end = day(to);
   return start && end && end.isBefore(start, 'day') ? END_BEFORE_START : null;

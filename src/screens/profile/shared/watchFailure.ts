@@ -18,7 +18,8 @@ export function watchFailure(operation: AppThunk, failed: ActionType): AppThunk<
   return async (dispatch, getState, extra) => {
     let failure: string | null = null;
     const watching = ((action: Action | AppThunk<unknown>) => {
-      if (typeof action === 'object' && action !== null && action.type === failed) failure = messageOf(action.payload);
+      if (typeof action === 'object' && action !== null && action.type === failed)
+        failure = messageOf(action.payload);
       return dispatch(action as Action);
     }) as AppDispatch;
     await operation(watching, getState, extra);
