@@ -46,6 +46,8 @@ test('education: add with a suggested degree, edit, delete, and add a gap', asyn
 
   await p.educationItem('MBA').getByRole('button', { name: 'Delete MBA' }).click();
   await expect(p.byId('education-delete')).toContainText('Are you sure you want to delete?');
+  // the dialog fades in
+  await page.waitForTimeout(400);
   await snap(page, 'education-delete');
   const refreshed = completionAsked(page);
   await p.byId('education-delete-confirm').click();
@@ -186,9 +188,12 @@ test('projects: add one with skills and responsibilities, edit it, delete it', a
   await expect(card).toContainText('Shop front');
   await expect(card).toContainText('2 month(s)');
   await expect(card).toContainText('Built the catalogue pages');
+  await snap(page, 'projects-list');
   await p.byId('project-card-0-toggle').click();
   await expect(p.byId('project-card-0-toggle')).toHaveText('View More');
-  await snap(page, 'projects-list');
+  // the card's height springs to its new size
+  await page.waitForTimeout(800);
+  await snap(page, 'projects-collapsed');
 
   await card.getByRole('button', { name: 'Edit Shop front' }).click();
   await expect(p.byId('project-company')).toBeVisible();
@@ -198,6 +203,9 @@ test('projects: add one with skills and responsibilities, edit it, delete it', a
 
   await p.byId('project-card-0').getByRole('button', { name: 'Delete Shop front v2' }).click();
   await expect(p.byId('project-delete')).toContainText('Shop front v2');
+  await page.waitForTimeout(400);
+  await snap(page, 'project-delete');
+  await expectAccessible(page);
   await p.byId('project-delete-confirm').click();
   await expect(p.byId('projects-empty')).toBeVisible();
 });

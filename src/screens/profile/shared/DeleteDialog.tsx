@@ -9,6 +9,8 @@ import { Spinner } from '@/ui/Spinner';
 import { TextTag } from '@/ui/TextTag';
 import { MUTED_TEXT } from './colours';
 
+const QUESTION = 'Are you sure you want to delete?';
+
 export interface DeleteDialogProps {
   iconImage: ImageSourcePropType;
   bgImage: ImageSourcePropType;
@@ -36,7 +38,14 @@ export function DeleteDialog({
   testID = 'delete-dialog',
 }: DeleteDialogProps) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      // names the dialog for screen readers (browsers)
+      {...{ 'aria-label': QUESTION }}
+    >
       <View style={PopupStyles.backdrop} />
       <View style={styles.panel} testID={testID} accessibilityViewIsModal>
         <View style={[styles.banner, { backgroundColor: bannerColor }]}>
@@ -44,7 +53,7 @@ export function DeleteDialog({
         </View>
         <View style={styles.body}>
           <TextTag style={styles.question} accessibilityRole="header">
-            Are you sure you want to delete?
+            {QUESTION}
           </TextTag>
           {children}
           {error ? (
