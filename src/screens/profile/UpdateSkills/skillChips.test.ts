@@ -42,4 +42,10 @@ describe('toggleSelected', () => {
     expect(shown(next.chips)).toBe('[Go] [SQL] [Java]');
     expect(next.text).toBe('Go, SQL, Java');
   });
+
+  it('leaves a second chip of a name that a selected chip already carries', () => {
+    const next = toggleSelected(chips('[Go] Java Go'), 1, 'Go');
+    expect(shown(next.chips)).toBe('[Go] [Java] Go');
+    expect(next.text).toBe('Go, Java');
+  });
 });

@@ -33,11 +33,12 @@ export function filterSelected(chips: readonly SkillChip[], text: string): strin
 }
 
 /**
- * Flips the chip at `index`. A typed name equal to another, unselected chip selects that chip,
- * so that the name stays in the text instead of vanishing.
+ * Flips the chip at `index`. A typed name equal to another, unselected chip (and to no selected
+ * one) selects that chip, so that the name stays in the text instead of vanishing.
  */
 export function toggleSelected(chips: readonly SkillChip[], index: number, text: string) {
-  const typed = new Set(cutNames(text));
+  const carried = new Set(chips.filter((c) => c.selected).map((c) => c.skill.name));
+  const typed = new Set(cutNames(text).filter((name) => !carried.has(name)));
   const next = chips.map((chip, i) => {
     if (i === index) return { ...chip, selected: !chip.selected };
     if (!chip.selected && typed.has(chip.skill.name)) return { ...chip, selected: true };
