@@ -51,7 +51,7 @@ export function DocumentsAndVideos({ navigation }: Props) {
   const mounted = useRef(true);
 
   const load = useCallback(() => getDocuments(token), [token]);
-  const { error, reload } = useSectionLoad(load, ActionTypes.GET_DOCUMENTS_FAILED);
+  const { error, reload, done } = useSectionLoad(load, ActionTypes.GET_DOCUMENTS_FAILED);
 
   useEffect(() => {
     mounted.current = true;
@@ -106,7 +106,7 @@ export function DocumentsAndVideos({ navigation }: Props) {
   };
 
   let cards;
-  if (fetchingDocuments)
+  if (fetchingDocuments || !done)
     cards = (
       <View style={styles.swiper}>
         <Spinner testID="documents-loading" />

@@ -33,7 +33,7 @@ export function Education({ navigation }: Props) {
   const [deleteError, setDeleteError] = useState<string | null>(null);
 
   const fetchList = useCallback(() => getEducation(token), [token]);
-  const { error, reload } = useSectionLoad(fetchList, ActionTypes.GET_EDUCATION_FAILED);
+  const { error, reload, done } = useSectionLoad(fetchList, ActionTypes.GET_EDUCATION_FAILED);
 
   const addNew = () => navigation.navigate('EducationDetails', { title: 'Education', type: 1 });
   const edit = (item: EducationItem) => {
@@ -68,7 +68,7 @@ export function Education({ navigation }: Props) {
   };
 
   let content;
-  if (pageLoading) content = <Loader testID="education-loading" />;
+  if (pageLoading || !done) content = <Loader testID="education-loading" />;
   else if (error) content = <LoadFailed message={error} onRetry={reload} testID="education-failed" />;
   else if (userEducation && userEducation.length > 0)
     content = (

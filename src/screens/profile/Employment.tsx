@@ -33,7 +33,7 @@ export function Employment({ navigation }: Props) {
   const [deleteError, setDeleteError] = useState<string | null>(null);
 
   const fetchList = useCallback(() => getEmployment(token), [token]);
-  const { error, reload } = useSectionLoad(fetchList, ActionTypes.GET_EMPLOYMENT_FAILED);
+  const { error, reload, done } = useSectionLoad(fetchList, ActionTypes.GET_EMPLOYMENT_FAILED);
 
   const addNew = () => navigation.navigate('EmploymentDetails', { type: 1 });
   const editListItem = (item: EmploymentItem) => {
@@ -68,7 +68,7 @@ export function Employment({ navigation }: Props) {
   };
 
   let content;
-  if (pageLoading) content = <Loader testID="employment-loading" />;
+  if (pageLoading || !done) content = <Loader testID="employment-loading" />;
   else if (error) content = <LoadFailed message={error} onRetry={reload} testID="employment-failed" />;
   else if (userEmployment && userEmployment.length > 0)
     content = (

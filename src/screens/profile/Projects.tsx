@@ -41,7 +41,7 @@ export function Projects({ navigation, route }: Props) {
   const [formOpen, setFormOpen] = useState(false);
 
   const load = useCallback(() => getProjects(token, emp.id), [token, emp.id]);
-  const { error, reload } = useSectionLoad(load, ActionTypes.GET_PROJECT_FAILED);
+  const { error, reload, done } = useSectionLoad(load, ActionTypes.GET_PROJECT_FAILED);
 
   // The employment list is fetched too, so that its project count is fresh on the way back.
   const refresh = (_was: boolean | null, now: boolean | null) => {
@@ -55,7 +55,8 @@ export function Projects({ navigation, route }: Props) {
   const edit = (project: ProjectRecord) => navigation.navigate('ProjectForm', { project, emp, edit: true });
 
   let saved;
-  if (projectListLoading)
+  // a list held from another employment is never shown for this one
+  if (projectListLoading || !done)
     saved = (
       <Card style={styles.note}>
         <Spinner size="small" testID="projects-loading" />

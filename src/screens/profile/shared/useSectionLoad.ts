@@ -9,11 +9,14 @@ import { watchFailure } from './watchFailure';
 
 /**
  * Runs a list fetch when the screen is created and on `reload`, keeping the failure text of
- * the latest run (null once one succeeds). A failed load runs again when the connection returns.
+ * the latest run (null once one succeeds) and whether a first run has ended (`done`), so that
+ * nothing held from an earlier visit passes for the reply. A failed load runs again when the
+ * connection returns.
  */
 export function useSectionLoad(fetch: () => AppThunk, failed: ActionType) {
   const dispatch = useAppDispatch();
   const [error, setError] = useState<string | null>(null);
+  const [done, setDone] = useState(false);
   const latestFetch = useRef(fetch);
   const runs = useRef(0);
   useEffect(() => {
@@ -24,7 +27,9 @@ export function useSectionLoad(fetch: () => AppThunk, failed: ActionType) {
     const run = ++runs.current;
     setError(null);
     void dispatch(watchFailure(latestFetch.current(), failed)).then((failure) => {
-      if (run === runs.current) setError(failure);
+      if (run !== runs.current) return;
+      setError(failure);
+      setDone(true);
     });
   }, [dispatch, failed]);
 
@@ -33,5 +38,5 @@ export function useSectionLoad(fetch: () => AppThunk, failed: ActionType) {
   }, [reload]);
 
   useReloadOnReconnect(reload, error !== null);
-  return { error, reload };
+  return { error, reload, done };
 }
