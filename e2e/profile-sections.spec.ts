@@ -180,6 +180,8 @@ test('projects: add one with skills and responsibilities, edit it, delete it', a
   );
   await p.byId('project-responsibilities').click();
   await p.byId('responsibilities-input').fill('Built the catalogue pages');
+  await snap(page, 'project-responsibilities');
+  await expectAccessible(page);
   await p.byId('responsibilities-save').click();
   await p.setDate('project-to', '2017-07-25');
   await snap(page, 'project-form');
@@ -197,6 +199,8 @@ test('projects: add one with skills and responsibilities, edit it, delete it', a
 
   await card.getByRole('button', { name: 'Edit Shop front' }).click();
   await expect(p.byId('project-company')).toBeVisible();
+  await snap(page, 'project-edit');
+  await expectAccessible(page);
   await p.byId('project-title').fill('Shop front v2');
   await p.byId('project-save').click();
   await expect(p.byId('project-card-0')).toContainText('Shop front v2');
