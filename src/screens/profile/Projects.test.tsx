@@ -189,3 +189,42 @@ it("a refused delete keeps the dialog with its own reason, not the last save's",
   expect(screen.getByTestId('project-delete-confirm')).toBeTruthy();
   expect(screen.getByTestId('project-card-0')).toBeTruthy();
 });
+
+describe('project skills', () => {
+  const held = {
+    skills: [],
+    primary: [{ name: 'Java' }, { name: 'Go' }],
+    secondary: [{ name: 'AWS' }, { name: 'SQL' }],
+  };
+  const chipsOf = (kind: string) =>
+    screen
+      .queryAllByTestId(new RegExp(`^project-skills-${kind}-`))
+      .map((c) =>
+        c.props.accessibilityState?.selected ? `[${c.props.accessibilityLabel}]` : c.props.accessibilityLabel,
+      )
+      .join(' ');
+
+  it('puts the named skills first and selected, and writes them back core first', async () => {
+    const store = await openProjects(projects([]));
+    store.dispatch({ type: ActionTypes.GET_SKILLS_SUCCESS, payload: held });
+    await press('projects-add');
+    store.dispatch(projectFormUpdate({ prop: 'skills', value: 'SQL, Go' }));
+    await press('project-skills');
+    expect(chipsOf('primary')).toBe('[Go] Java');
+    expect(chipsOf('secondary')).toBe('[SQL] AWS');
+    await press('project-skills-add');
+    expect(store.getState().project.skills).toBe('Go, SQL');
+    expect(screen.getByTestId('project-form')).toBeTruthy();
+  });
+
+  it('fetches the skills when none are held, and says so for a kind without any', async () => {
+    const store = await openProjects(projects([]), { body: { ...held, secondary: [] } });
+    await press('projects-add');
+    await press('project-skills');
+    await waitFor(() => expect(chipsOf('primary')).toBe('Java Go'));
+    expect(screen.getByText('You Do not have added any secondary Skill!')).toBeTruthy();
+    await press('project-skills-primary-0');
+    await press('project-skills-add');
+    expect(store.getState().project.skills).toBe('Java');
+  });
+});
