@@ -68,4 +68,8 @@ export const ProfileStyles = StyleSheet.create({
   DetailContent: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   titlePercent: { fontStyle: 'italic', fontSize: 12, color: C.BLUE, textAlign: 'right', marginLeft: 'auto' },
   titlePercentWrap: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The hint's blue, one shade darker so that it reads against white.
+  titlePercentReadable: { color: '#3177cc' },
+  // Grey labels of empty values and block titles that read against white.
+  greyLabelReadable: { color: '#767676' },
 });
