@@ -13,6 +13,7 @@ import { jobDetailScreens } from '@/screens/jobs/jobDetailScreens';
 import { jobListScreens } from '@/screens/jobs/jobListScreens';
 import { searchScreens } from '@/screens/jobs/searchScreens';
 import { profileScreens } from '@/screens/profile/profileScreens';
+import { profileSectionScreens } from '@/screens/profile/profileSectionScreens';
 
 import { LogoutView } from './LogoutView';
 import type { ScreenName } from './navTree';
@@ -50,6 +51,7 @@ export const screens: Partial<Record<ScreenName, ScreenEntry>> = {
   ...searchScreens,
   ...jobDetailScreens,
   ...profileScreens,
+  ...profileSectionScreens,
 };
 
 // In the drawer, the bottom screen of an entry (or of one of its tabs) opens the drawer from its

@@ -1,0 +1,57 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The profile's section screens: education, skills, employment, gaps, projects and documents. */
+export class ProfileSections {
+  constructor(readonly page: Page) {}
+
+  /** Opens a section the way a tapped push message naming it does. */
+  async open(route: 'Education' | 'Employment' | 'UserSkills' | 'DocumentsAndVideos') {
+    const delivered = await this.page.evaluate(
+      (message) =>
+        (window as unknown as { __tvxPush: { deliver(m: unknown): number } }).__tvxPush.deliver(message),
+      { title: 'Profile', body: 'Keep your profile up to date', data: { click_action: route } },
+    );
+    expect(delivered).toBe(1);
+  }
+
+  byId = (id: string) => this.page.getByTestId(id);
+  alert = () => this.page.getByTestId('alert-dialog');
+
+  /** Answers the alert shown with "OK", after checking its text. */
+  async answerAlert(text: string) {
+    await expect(this.alert()).toContainText(text);
+    await this.alert().getByRole('button', { name: 'OK' }).click();
+    await expect(this.alert()).toHaveCount(0);
+  }
+
+  /** Opens a dropdown and picks the option with this label. */
+  async choose(id: string, label: string) {
+    await this.byId(id).click();
+    const option = this.page.locator(`[data-testid^="${id}-option-"][aria-label="${label}"]`);
+    await option.click();
+    await option.waitFor({ state: 'detached' });
+  }
+
+  /** Sets a date field, given as "YYYY-MM-DD". */
+  setDate = (id: string, isoDay: string) => this.byId(id).fill(isoDay);
+
+  // education
+  educationItems = () => this.page.locator('[data-testid^="education-item-"][data-testid$="-edit"]');
+  educationItem = (text: string) =>
+    this.page.locator('[data-testid^="education-item-"]').filter({ hasText: text }).first();
+
+  // employment
+  employmentItem = (text: string) =>
+    this.page.locator('[data-testid^="employment-item-"]').filter({ hasText: text }).first();
+
+  // documents
+  documentCard = (kind: string) => this.byId(`document-card-${kind}`);
+  banner = () => this.byId('documents-banner');
+
+  /** Uploads a file through the card's "Upload" and the browser's file chooser. */
+  async upload(kind: string, path: string) {
+    const chooser = this.page.waitForEvent('filechooser');
+    await this.byId(`document-card-${kind}-upload`).click();
+    await (await chooser).setFiles(path);
+  }
+}

@@ -1,0 +1,272 @@
+import type { Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { expect, openSignedIn, snap, test } from './fixtures';
+import { ProfileSections } from './pages/ProfileSections';
+
+// The completion figures are fetched again after a change that moves them.
+const completionAsked = (page: Page) =>
+  page.waitForRequest((r) => r.url().endsWith('/rest/talent/profilepercentage'));
+
+test('education: add with a suggested degree, edit, delete, and add a gap', async ({ page }) => {
+  await openSignedIn(page);
+  const p = new ProfileSections(page);
+  await p.open('Education');
+  await expect(p.educationItem('M.Tech')).toBeVisible();
+  await expect(p.educationItem('Education Gap')).toContainText('2016 to 2016');
+  await snap(page, 'education-list');
+  await expectAccessible(page);
+
+  await p.byId('education-add').click();
+  await p.byId('education-school').fill('Bangalore University');
+  await p.byId('education-degree').pressSequentially('MB', { delay: 50 });
+  await expect(p.byId('degree-suggestions')).toContainText('MBA');
+  await snap(page, 'education-form-suggestions');
+  await p.page.getByRole('button', { name: 'MBA', exact: true }).click();
+  await expect(p.byId('degree-suggestions')).toHaveCount(0);
+  await expect(p.byId('education-degree')).toHaveValue('MBA');
+  await p.byId('education-specialization').fill('Finance');
+  await p.choose('education-year', '2020');
+  await p.byId('education-type-Correspondence').click();
+  await expectAccessible(page);
+  const completion = completionAsked(page);
+  await p.byId('education-save').click();
+  await completion;
+  const added = p.educationItem('MBA');
+  await expect(added).toContainText('2020');
+  await expect(added).toContainText('Correspondence');
+  await expect(added).toContainText('Bangalore University');
+
+  await added.getByRole('button', { name: 'Edit MBA' }).click();
+  await expect(p.byId('education-school')).toHaveValue('Bangalore University');
+  await expect(p.byId('education-gap-offer')).toHaveCount(0);
+  await p.byId('education-specialization').fill('Marketing');
+  await p.byId('education-save').click();
+  await expect(p.educationItem('MBA')).toContainText('Marketing');
+
+  await p.educationItem('MBA').getByRole('button', { name: 'Delete MBA' }).click();
+  await expect(p.byId('education-delete')).toContainText('Are you sure you want to delete?');
+  // the dialog fades in
+  await page.waitForTimeout(400);
+  await snap(page, 'education-delete');
+  const refreshed = completionAsked(page);
+  await p.byId('education-delete-confirm').click();
+  await refreshed;
+  await expect(p.byId('education-delete')).toHaveCount(0);
+  await expect(p.page.getByText('MBA', { exact: true })).toHaveCount(0);
+
+  await p.byId('education-add').click();
+  await p.byId('education-gap-offer').click();
+  await expect(p.byId('gap-form')).toContainText('Add Education Gap');
+  await p.byId('gap-save').click();
+  await p.answerAlert('All fields are mandatory');
+  await p.setDate('gap-from', '2019-03-01');
+  await p.setDate('gap-to', '2018-03-01');
+  await p.byId('gap-reason').fill('Travelled');
+  await p.byId('gap-save').click();
+  await p.answerAlert('The end date cannot be before the start date.');
+  await p.setDate('gap-to', '2019-09-30');
+  await snap(page, 'education-gap-form');
+  await expectAccessible(page);
+  await p.byId('gap-save').click();
+  await expect(p.educationItem('Travelled')).toContainText('2019 to 2019');
+});
+
+test('skills: proficiency on chosen core skills, then core and additional skills added', async ({ page }) => {
+  await openSignedIn(page);
+  const p = new ProfileSections(page);
+  await p.open('UserSkills');
+  const core = p.byId('skills-primary');
+  await expect(core).toContainText('Core Skills');
+  await snap(page, 'skills');
+  await expectAccessible(page);
+
+  await p.byId('skills-primary-stars-2').click();
+  await p.answerAlert('Select skill(s) first to set proficiency.');
+  await p.byId('skills-primary-chip-2').click();
+  await p.byId('skills-primary-stars-2').click();
+  await expect(p.page.getByRole('button', { name: 'Java, 2 of 3 stars' })).toBeVisible();
+
+  await p.byId('skills-primary-edit').click();
+  await expect(p.byId('update-skills')).toContainText('Choose Core Skills');
+  await expect(p.byId('update-skills-input')).toHaveValue('TypeScript, React Native, Java');
+  await p.page.getByRole('button', { name: 'Redux', exact: true }).click();
+  await expect(p.byId('update-skills-input')).toHaveValue('TypeScript, React Native, Java, Redux');
+  await snap(page, 'update-skills');
+  await p.byId('update-skills-add').click();
+  await expect(core).toContainText('Redux');
+
+  await p.byId('skills-secondary-edit').click();
+  await p.byId('update-skills-input').fill('Docker, PostgreSQL, Kubernetes');
+  await p.byId('update-skills-add').click();
+  await expect(p.byId('skills-secondary')).toContainText('Kubernetes');
+});
+
+test('employment: an end before the start is refused; add, edit, delete; and an employment gap', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  const p = new ProfileSections(page);
+  await p.open('Employment');
+  await expect(p.employmentItem('Nimbus Software Labs')).toContainText('Apr 2021 to Present');
+  await expect(p.employmentItem('Employment Gap')).toContainText('Dec 2020 to Apr 2021');
+  await snap(page, 'employment-list');
+  await expectAccessible(page);
+
+  await p.byId('employment-add').click();
+  await p.byId('employment-company').fill('Acme Robotics');
+  await p.byId('employment-role').fill('Developer');
+  await p.byId('employment-current').click();
+  await p.setDate('employment-from', '2016-02-10');
+  await p.setDate('employment-to', '2015-01-01');
+  await p.choose('employment-type', 'Part Time');
+  await p.page.getByRole('textbox', { name: 'Current Location*' }).fill('Mysuru');
+  await snap(page, 'employment-form');
+  await expectAccessible(page);
+  await p.byId('employment-save').click();
+  await p.answerAlert('The end date cannot be before the start date.');
+  await p.setDate('employment-to', '2016-12-31');
+  await p.byId('employment-save').click();
+  const added = p.employmentItem('Acme Robotics');
+  await expect(added).toContainText('Feb 2016 to Dec 2016');
+  await expect(added).toContainText('Add projects');
+
+  await added.getByRole('button', { name: 'Edit Acme Robotics' }).click();
+  await expect(p.byId('employment-from')).toHaveValue('2016-02-10');
+  await p.byId('employment-role').fill('Lead Developer');
+  await p.byId('employment-save').click();
+  await expect(p.employmentItem('Acme Robotics')).toContainText('Lead Developer');
+
+  await p.employmentItem('Acme Robotics').getByRole('button', { name: 'Delete Acme Robotics' }).click();
+  await expect(p.byId('employment-delete')).toContainText('Lead Developer');
+  await p.byId('employment-delete-confirm').click();
+  await expect(p.page.getByText('Acme Robotics')).toHaveCount(0);
+
+  await p.byId('employment-add').click();
+  await p.byId('employment-gap-offer').click();
+  await expect(p.byId('gap-form')).toContainText('Add Employment Gap');
+  await p.setDate('gap-from', '2017-08-01');
+  await p.setDate('gap-to', '2018-06-30');
+  await p.byId('gap-reason').fill('Studied for a certification');
+  await p.byId('gap-save').click();
+  await expect(p.employmentItem('Studied for a certification')).toContainText('Aug 2017 to Jun 2018');
+});
+
+test('projects: add one with skills and responsibilities, edit it, delete it', async ({ page }) => {
+  await openSignedIn(page);
+  const p = new ProfileSections(page);
+  await p.open('Employment');
+  const job = p.employmentItem('Deccan Web Studio');
+  await expect(job).toContainText('Add projects');
+  await job.getByRole('button', { name: 'Add projects to Deccan Web Studio' }).click();
+  await expect(p.byId('projects-years')).toHaveText('2017 to 2017');
+  await expect(p.byId('projects-empty')).toContainText('No Projects Found');
+  await snap(page, 'projects-empty');
+  await expectAccessible(page);
+
+  await p.byId('projects-add').click();
+  await p.byId('project-title').fill('Shop front');
+  await p.byId('project-role').fill('Front-end developer');
+  await p.setDate('project-from', '2017-05-20');
+  await p.byId('project-save').click();
+  await p.answerAlert('Fill mandotary fields');
+  await p.byId('project-skills').click();
+  await p.page.getByRole('button', { name: /^TypeScript/ }).click();
+  await p.page.getByRole('button', { name: /^Docker/ }).click();
+  await snap(page, 'project-skills');
+  await p.byId('project-skills-add').click();
+  await expect(p.byId('project-form').getByRole('textbox', { name: 'Skills*' })).toHaveValue(
+    'TypeScript, Docker',
+  );
+  await p.byId('project-responsibilities').click();
+  await p.byId('responsibilities-input').fill('Built the catalogue pages');
+  await snap(page, 'project-responsibilities');
+  await expectAccessible(page);
+  await p.byId('responsibilities-save').click();
+  await p.setDate('project-to', '2017-07-25');
+  await snap(page, 'project-form');
+  await p.byId('project-save').click();
+  const card = p.byId('project-card-0');
+  await expect(card).toContainText('Shop front');
+  await expect(card).toContainText('2 month(s)');
+  await expect(card).toContainText('Built the catalogue pages');
+  await snap(page, 'projects-list');
+  await p.byId('project-card-0-toggle').click();
+  await expect(p.byId('project-card-0-toggle')).toHaveText('View More');
+  // the card's height springs to its new size
+  await page.waitForTimeout(800);
+  await snap(page, 'projects-collapsed');
+
+  await card.getByRole('button', { name: 'Edit Shop front' }).click();
+  await expect(p.byId('project-company')).toBeVisible();
+  await snap(page, 'project-edit');
+  await expectAccessible(page);
+  await p.byId('project-title').fill('Shop front v2');
+  await p.byId('project-save').click();
+  await expect(p.byId('project-card-0')).toContainText('Shop front v2');
+
+  await p.byId('project-card-0').getByRole('button', { name: 'Delete Shop front v2' }).click();
+  await expect(p.byId('project-delete')).toContainText('Shop front v2');
+  await page.waitForTimeout(400);
+  await snap(page, 'project-delete');
+  await expectAccessible(page);
+  await p.byId('project-delete-confirm').click();
+  await expect(p.byId('projects-empty')).toBeVisible();
+});
+
+test('documents: swipe the cards, upload a PDF and a PAN picture, a refused file type', async ({ page }) => {
+  await openSignedIn(page);
+  const p = new ProfileSections(page);
+  await p.open('DocumentsAndVideos');
+  await expect(p.banner()).toHaveText('Upload any doc, docx, pdf file format up to 5 MB');
+  await expect(p.documentCard('cv')).toContainText('Resume');
+  await snap(page, 'documents');
+  await expectAccessible(page);
+
+  const scroller = p.byId('documents-swiper-scroll');
+  await scroller.hover();
+  await page.mouse.wheel(360, 0);
+  await expect(p.banner()).toHaveText('Upload any png, jpg or jpeg file format upto 5 MB');
+  await expect(p.documentCard('idProof')).toContainText('Document of PAN Card');
+
+  await p.upload('idProof', 'e2e/fixtures/avatar.png');
+  await p.answerAlert('Document uploaded successfully !!');
+  await expect(p.documentCard('idProof')).toContainText('avatar.png');
+  await expect(p.documentCard('idProof')).toContainText('PENDING');
+
+  await p.page.getByRole('button', { name: 'Show Resume' }).click();
+  await expect(p.banner()).toHaveText('Upload any doc, docx, pdf file format up to 5 MB');
+  await p.upload('cv', 'e2e/fixtures/resume.zip');
+  await p.answerAlert('This is an invalid document');
+  await p.upload('cv', 'e2e/fixtures/resume.pdf');
+  await p.answerAlert('Document uploaded successfully !!');
+  await expect(p.documentCard('cv')).toContainText('resume.pdf');
+  await snap(page, 'documents-uploaded');
+});
+
+test('a fresh candidate sees the empty state of every section', async ({ page }) => {
+  await openSignedIn(page, 'fresh@example.com');
+  const p = new ProfileSections(page);
+  await p.open('Education');
+  await expect(p.byId('education-empty')).toContainText('No Education Added');
+  await expect(p.byId('education-empty')).toContainText('increase 6% profile completeness');
+  await snap(page, 'education-empty');
+  await expectAccessible(page);
+  await p.page.getByRole('button', { name: 'Degree*' }).click();
+  await expect(p.byId('education-form')).toContainText('Add Education');
+
+  await p.open('Employment');
+  await expect(p.byId('employment-empty')).toContainText('No Employment Added');
+  await snap(page, 'employment-empty');
+  await expectAccessible(page);
+
+  await p.open('UserSkills');
+  await expect(p.byId('skills-primary-empty')).toContainText('Add your Core Skills !');
+  await expect(p.byId('skills-secondary-empty')).toContainText('Add your Additional Skills !');
+  await snap(page, 'skills-empty');
+  await expectAccessible(page);
+
+  await p.open('DocumentsAndVideos');
+  await expect(p.documentCard('cv')).toContainText('Upload Document');
+  await snap(page, 'documents-empty');
+});

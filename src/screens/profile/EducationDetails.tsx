@@ -1,0 +1,171 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { showAlert } from '@/platform/alert';
+import { saveEducation } from '@/services/profileSaves';
+import type { ProfileStackParams } from '@/shell/routeParams';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { EducationRecord } from '@/state/reducers/userStats';
+import { BaseStyles } from '@/theme/BaseStyles';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+import { FloatInput } from '@/ui/FloatInput';
+import type { LabelledTextFieldHandle } from '@/ui/LabelledTextField';
+import { Loader } from '@/ui/Loader';
+import { NativeDropdown } from '@/ui/NativeDropdown';
+import { TextTag } from '@/ui/TextTag';
+
+import { completionYears } from './EducationDetails/completionYears';
+import { DegreeSuggestionItem } from './EducationDetails/DegreeSuggestionItem';
+import { useDegreeSuggestions } from './EducationDetails/useDegreeSuggestions';
+import { ProfileStyles } from './ProfileStyles';
+import { CheckChoice } from './shared/CheckChoice';
+import { GapOffer } from './shared/GapOffer';
+import { SectionFab } from './shared/SectionFab';
+import { useFormOutcome } from './shared/useFormOutcome';
+
+type Props = StackScreenProps<ProfileStackParams, 'EducationDetails'>;
+
+export const REQUIRED_FIELDS = '"*" Marked fields are required!';
+const EDU_TYPES = ['Regular', 'Correspondence'] as const;
+
+/** Adds an education entry or edits one, with degree suggestions while typing. */
+export function EducationDetails({ navigation, route }: Props) {
+  const item = route.params?.item as EducationRecord | undefined;
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => s.user.token);
+  const pageLoading = useAppSelector((s) => s.userStats.pageLoading);
+
+  const [school, setSchool] = useState(item?.schoolName ?? '');
+  const [degree, setDegree] = useState(item?.degree ?? '');
+  const [specialization, setSpecialization] = useState(item?.fieldOfStudy ?? '');
+  const [completionYear, setCompletionYear] = useState(item?.endDate ?? '');
+  const [eduType, setEduType] = useState<string | undefined>(item ? item.type : 'Regular');
+  const [hideList, setHideList] = useState(true);
+  const id = item?.id ?? null;
+  const years = useMemo(() => completionYears(), []);
+  const { degreeList, typed, settle } = useDegreeSuggestions();
+  const degreeField = useRef<LabelledTextFieldHandle>(null);
+  const specializationField = useRef<LabelledTextFieldHandle>(null);
+
+  useFormOutcome(
+    (s) => s.userStats.educationAdded,
+    (s) => s.userStats.educationAddFailed,
+    () => navigation.reset({ index: 1, routes: [{ name: 'ProfileDetailTab' }, { name: 'Education' }] }),
+  );
+
+  const degreeTyped = (text: string) => {
+    setDegree(text);
+    setHideList(false);
+    typed(text);
+  };
+  const pickDegree = (value: string) => {
+    settle(value);
+    setDegree(value);
+    setHideList(true);
+  };
+
+  const save = () => {
+    if (school !== '' && degree !== '' && completionYear !== '') {
+      void dispatch(saveEducation(token, { school, degree, specialization, completionYear, eduType }, id));
+    } else {
+      showAlert(REQUIRED_FIELDS);
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        contentContainerStyle={ProfileStyles.formMainContainer}
+        keyboardShouldPersistTaps="handled"
+        testID="education-form"
+      >
+        <TextTag style={BaseStyles.BlueTitle}>Add Education</TextTag>
+        <FloatInput
+          placeholder="School/University*"
+          value={school}
+          onChangeTextValue={setSchool}
+          returnKeyType="next"
+          onSubmitEditing={() => degreeField.current?.focus()}
+          testID="education-school"
+        />
+        <FloatInput
+          refField={degreeField}
+          placeholder="Degree*"
+          value={degree}
+          onChangeTextValue={degreeTyped}
+          returnKeyType="next"
+          onSubmitEditing={() => specializationField.current?.focus()}
+          testID="education-degree"
+        />
+        {!hideList && degreeList.length > 0 ? (
+          <View style={styles.suggestions} testID="degree-suggestions">
+            {degreeList.map((d, i) => (
+              <DegreeSuggestionItem
+                key={`${String(d.idx)}-${i}`}
+                degree={d}
+                onPress={() => pickDegree(d.value)}
+                testID={`degree-suggestion-${i}`}
+              />
+            ))}
+          </View>
+        ) : null}
+        <FloatInput
+          refField={specializationField}
+          placeholder="Specialization"
+          value={specialization}
+          onChangeTextValue={setSpecialization}
+          testID="education-specialization"
+        />
+        <View style={styles.half}>
+          <NativeDropdown
+            title="Year of Completion*"
+            placeholder="Select"
+            options={years.options}
+            labels={years.labels}
+            selectedValue={completionYear}
+            onSelectionChange={setCompletionYear}
+            androidDropdownMode="dropdown"
+            showIcon
+            testID="education-year"
+          />
+        </View>
+        <TextTag style={styles.label}>Education Type*</TextTag>
+        <View style={styles.radios}>
+          {EDU_TYPES.map((t) => (
+            <CheckChoice
+              key={t}
+              look="radio"
+              title={t}
+              checked={eduType === t}
+              onPress={() => {
+                if (eduType !== t) setEduType(t);
+              }}
+              testID={`education-type-${t}`}
+            />
+          ))}
+        </View>
+        {item ? null : (
+          <GapOffer
+            title="Add Education Gap"
+            onPress={() => navigation.navigate('EducationGap', { title: 'Education Gap' })}
+            testID="education-gap-offer"
+          />
+        )}
+      </ScrollView>
+      {pageLoading ? (
+        <Loader testID="education-saving" />
+      ) : (
+        <SectionFab icon="check" onPress={save} accessibilityLabel="Save education" testID="education-save" />
+      )}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: C.WHITE },
+  suggestions: { borderWidth: 1, borderColor: '#c8c7cc', marginTop: -10, marginBottom: 10 },
+  half: { width: '50%', marginTop: 10 },
+  label: { marginTop: 15, fontSize: 13, color: C.TEXT_GREY_COLOR },
+  radios: { flexDirection: 'row', flexWrap: 'wrap' },
+});

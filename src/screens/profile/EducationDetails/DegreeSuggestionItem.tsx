@@ -1,0 +1,39 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { SuggestionRecord } from '@/state/reducers/userInfo';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+import { TextTag } from '@/ui/TextTag';
+
+export interface DegreeSuggestionItemProps {
+  degree: SuggestionRecord;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One suggested degree under the degree field. */
+export function DegreeSuggestionItem({ degree, onPress, testID }: DegreeSuggestionItemProps) {
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        onPress={onPress}
+        style={styles.touch}
+        accessibilityRole="button"
+        accessibilityLabel={degree.value}
+        testID={testID}
+      >
+        <TextTag style={styles.text}>{degree.value}</TextTag>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: C.WHITE,
+    height: 44,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#c8c7cc',
+  },
+  touch: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
+  text: { fontWeight: 'bold', fontSize: 15, color: C.TEXT_DEFAULT_BLACK },
+});

@@ -1,0 +1,130 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
+
+import { deleteEmployment, deleteEmploymentGap, getEmployment } from '@/services/profileData';
+import type { ProfileStackParams } from '@/shell/routeParams';
+import { ActionTypes } from '@/state/ActionTypes';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { EmploymentItem } from '@/state/reducers/userStats';
+import { Images } from '@/theme/Images';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+import { LoadFailed } from '@/ui/LoadState';
+import { Loader } from '@/ui/Loader';
+import { Searchbar } from '@/ui/Searchbar';
+
+import { EmploymentDeleteModal } from './Employment/EmploymentDeleteModal';
+import { EmploymentListItem, isEmploymentGap } from './Employment/EmploymentListItem';
+import { SectionEmptyView } from './shared/SectionEmptyView';
+import { SectionFab } from './shared/SectionFab';
+import { useSectionLoad } from './shared/useSectionLoad';
+import { watchFailure } from './shared/watchFailure';
+
+type Props = StackScreenProps<ProfileStackParams, 'Employment'>;
+
+/** The candidate's employments and employment gaps. */
+export function Employment({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => s.user.token);
+  const userEmployment = useAppSelector((s) => s.userStats.userEmployment);
+  const pageLoading = useAppSelector((s) => s.userStats.pageLoading);
+  const [itemToDelete, setItemToDelete] = useState<EmploymentItem | null>(null);
+  const [deletingEmp, setDeletingEmp] = useState(false);
+  const [deleteError, setDeleteError] = useState<string | null>(null);
+
+  const fetchList = useCallback(() => getEmployment(token), [token]);
+  const { error, reload, done } = useSectionLoad(fetchList, ActionTypes.GET_EMPLOYMENT_FAILED);
+
+  const addNew = () => navigation.navigate('EmploymentDetails', { type: 1 });
+  const editListItem = (item: EmploymentItem) => {
+    if (isEmploymentGap(item)) navigation.navigate('EmploymentGap', { item, type: 2 });
+    else navigation.navigate('EmploymentDetails', { item, type: 2 });
+  };
+  const search = () => {
+    Keyboard.dismiss();
+    (navigation.navigate as (name: string) => void)('SearchCriterion');
+  };
+
+  const askDelete = (item: EmploymentItem) => {
+    setDeleteError(null);
+    setItemToDelete(item);
+  };
+  const cancelDelete = () => {
+    setItemToDelete(null);
+    setDeleteError(null);
+  };
+  const confirmDelete = async (id: EmploymentItem['id']) => {
+    if (!itemToDelete || deletingEmp) return;
+    setDeletingEmp(true);
+    setDeleteError(null);
+    const operation = isEmploymentGap(itemToDelete)
+      ? deleteEmploymentGap(token, id)
+      : deleteEmployment(token, id);
+    const failure = await dispatch(watchFailure(operation, ActionTypes.DELETE_EMPLOYMENT_FAILED));
+    setDeletingEmp(false);
+    // A refused delete keeps the dialog with the reason, so the candidate can try again or cancel.
+    if (failure) setDeleteError(failure);
+    else setItemToDelete(null);
+  };
+
+  let content;
+  if (pageLoading || !done) content = <Loader testID="employment-loading" />;
+  else if (error) content = <LoadFailed message={error} onRetry={reload} testID="employment-failed" />;
+  else if (userEmployment && userEmployment.length > 0)
+    content = (
+      <FlatList
+        data={userEmployment}
+        keyExtractor={(item, i) => `${item.itemType ?? ''}-${String(item.id)}-${i}`}
+        renderItem={({ item, index }) => (
+          <EmploymentListItem
+            idx={index}
+            emp={item}
+            onEdit={editListItem}
+            onDelete={askDelete}
+            onAddProjectClick={() => navigation.navigate('Projects', { emp: item })}
+          />
+        )}
+        contentContainerStyle={styles.list}
+        testID="employment-list"
+      />
+    );
+  else
+    content = (
+      <SectionEmptyView
+        icon={Images.Banner.EmploymentBannerIcon}
+        heading="No Employment Added"
+        lines={['Add your latest employment experience and increase 10% profile completeness']}
+        title="Latest Employment"
+        fields={['Company Name*', 'Role*']}
+        onOpenForm={() => navigation.navigate('EmploymentDetails', { title: 'Employment', type: 1 })}
+        testID="employment-empty"
+      />
+    );
+
+  return (
+    <View style={styles.page} testID="employment-screen">
+      <Searchbar placeholder="Skills, Experience, Location" onFocus={search} testID="employment-search" />
+      <View style={styles.body}>{content}</View>
+      {Array.isArray(userEmployment) && !error ? (
+        <SectionFab icon="add" onPress={addNew} accessibilityLabel="Add employment" testID="employment-add" />
+      ) : null}
+      {itemToDelete ? (
+        <EmploymentDeleteModal
+          modalVisible
+          item={itemToDelete}
+          loading={deletingEmp}
+          error={deleteError}
+          onCancel={cancelDelete}
+          onConfirm={(id) => void confirmDelete(id)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: C.WHITE },
+  // under the search bar, which lies over the top of the screen
+  body: { flex: 1, marginTop: 54 },
+  list: { paddingBottom: 90 },
+});

@@ -1,0 +1,63 @@
+import { render, screen } from '@testing-library/react-native';
+
+import type { EmploymentItem, EmploymentRecord } from '@/state/reducers/userStats';
+
+import { EmploymentListItem, periodText } from './EmploymentListItem';
+
+const at = (y: number, m: number) => new Date(y, m - 1, 12, 23, 59, 59).getTime();
+const job = (over: Partial<EmploymentRecord>): EmploymentItem => ({
+  id: 1,
+  company: 'Acme',
+  title: 'Dev',
+  ...over,
+});
+
+it.each<[string, EmploymentItem, string]>([
+  [
+    'a current one without an end',
+    job({ startDateLong: at(2017, 3), currentOrg: true, endDate: null }),
+    'Mar 2017 to Present',
+  ],
+  [
+    'a past one without an end',
+    job({ startDateLong: at(2017, 3), currentOrg: false }),
+    'Mar 2017 to Not Specified',
+  ],
+  ['one without a start', job({ endDate: at(2019, 1) }), 'Not Specified to Jan 2019'],
+  [
+    'an unreadable end of a current one',
+    job({ startDateLong: at(2017, 3), endDate: 'soon', currentOrg: true }),
+    'Mar 2017 to Present',
+  ],
+  [
+    'a gap',
+    { id: 2, itemType: 'employmentGap', from: at(2016, 12), to: at(2017, 4), summary: '' },
+    'Dec 2016 to Apr 2017',
+  ],
+])('the period of %s', (_case, item, text) => {
+  expect(periodText(item)).toBe(text);
+});
+
+it.each([
+  [0, 'Add projects', false],
+  ['', 'Add projects', false],
+  [undefined, 'Add projects', false],
+  [2, '2 Project(s) added', true],
+])(
+  'projectCount %p reads %p (tappable: %p); the plus icon always opens the projects',
+  async (count, text, tappable) => {
+    const onAddProjectClick = jest.fn();
+    await render(
+      <EmploymentListItem
+        idx={0}
+        emp={job({ projectCount: count })}
+        onEdit={jest.fn()}
+        onDelete={jest.fn()}
+        onAddProjectClick={onAddProjectClick}
+      />,
+    );
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('employment-item-0-projects') !== null).toBe(tappable);
+    expect(screen.getByLabelText('Add projects to Acme')).toBeTruthy();
+  },
+);

@@ -1,0 +1,184 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { endOfDayMillis } from '@/common/dates';
+import { ActionTypes } from '@/state/ActionTypes';
+import type { EmploymentRecord, GapRecord } from '@/state/reducers/userStats';
+import { createAppStore } from '@/state/store';
+
+import { withRecordingServer } from '../../../test/recordingServer';
+import { renderWithStore } from '../../../test/render';
+import { MANDATORY_FIELDS } from './EmploymentDetails';
+import { ALL_FIELDS_MANDATORY } from './GapForm';
+import { END_BEFORE_START } from './shared/dateRange';
+import { press, ProfileStack, type Opening } from './profileTestStack';
+
+jest.mock('@/platform/datePicker', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot use imports
+  const { TextInput } = require('react-native');
+  return {
+    DatePicker: ({
+      value,
+      onChange,
+      testID,
+    }: {
+      value: string;
+      onChange: (t: string) => void;
+      testID?: string;
+    }) => <TextInput value={value} onChangeText={onChange} testID={testID} />,
+  };
+});
+
+const server = withRecordingServer();
+const ok = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'ok', data } });
+
+async function open(opening: Opening) {
+  const store = createAppStore();
+  store.dispatch({ type: ActionTypes.USER_GET_TOKEN, payload: 'tok-3' });
+  await renderWithStore(<ProfileStack open={opening} />, store);
+  await press('open section');
+  return store;
+}
+
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+const saves = () => server().requests.filter((r) => r.path.endsWith('/save'));
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+
+describe('employment form', () => {
+  async function fill(values: {
+    company?: string;
+    role?: string;
+    from?: string;
+    to?: string;
+    type?: string;
+    location?: string;
+    current?: boolean;
+  }) {
+    if (values.company) await type('employment-company', values.company);
+    if (values.role) await type('employment-role', values.role);
+    if (values.current === false) await press('employment-current');
+    if (values.from) await type('employment-from', values.from);
+    if (values.to) await type('employment-to', values.to);
+    if (values.type) {
+      await press('employment-type');
+      await press(screen.getByLabelText(values.type).props.testID);
+    }
+    if (values.location)
+      await fireEvent.changeText(screen.getByPlaceholderText('Current Location*'), values.location);
+  }
+  const full = { company: 'Acme', role: 'Dev', from: '10/02/2016', type: 'Part Time', location: 'Mysuru' };
+
+  it.each([
+    ['no company', { ...full, company: undefined }, MANDATORY_FIELDS],
+    ['the type "Select"', { ...full, type: undefined }, MANDATORY_FIELDS],
+    ['no "To" date once the tick is cleared', { ...full, current: false }, MANDATORY_FIELDS],
+    ['an end before the start', { ...full, current: false, to: '09/02/2016' }, END_BEFORE_START],
+  ])('with %s sends nothing and says why', async (_case, values, message) => {
+    await open(['EmploymentDetails', { type: 1 }]);
+    await fill(values);
+    await press('employment-save');
+    expect(Alert.alert).toHaveBeenCalledWith(message, undefined, undefined);
+    expect(saves()).toHaveLength(0);
+  });
+
+  it('starts ticked without a "To" date; a hidden "To" date is kept but not sent; a typed location is sent as typed', async () => {
+    server().reply(ok({ employment: [] }));
+    await open(['EmploymentDetails', { type: 1 }]);
+    expect(screen.queryByTestId('employment-to')).toBeNull();
+    await fill({ ...full, current: false, to: '31/12/2016' });
+    await press('employment-current');
+    await press('employment-save');
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(JSON.parse(saves()[0].body)).toEqual({
+      company: 'Acme',
+      title: 'Dev',
+      startDateLong: endOfDayMillis('10/02/2016'),
+      location: 'Mysuru',
+      type: 'Part Time',
+      currentOrg: true,
+    });
+  });
+
+  it('an edit shows the entry with its dates as DD/MM/YYYY, no gap part, and sends its id', async () => {
+    server().reply(ok({ employment: [] }));
+    const item: EmploymentRecord = {
+      id: 602,
+      company: 'Kaveri',
+      title: 'Engineer',
+      type: 'Full Time',
+      location: 'Pune',
+      startDate: new Date(2018, 6, 2, 23, 59, 59).toISOString(),
+      endDate: new Date(2020, 10, 30, 23, 59, 59).toISOString(),
+      currentOrg: false,
+    };
+    await open(['EmploymentDetails', { item, type: 2 }]);
+    expect(screen.getByText('Add Employment')).toBeTruthy();
+    expect(screen.getByTestId('employment-from').props.value).toBe('02/07/2018');
+    expect(screen.getByTestId('employment-to').props.value).toBe('30/11/2020');
+    expect(screen.queryByTestId('employment-gap-offer')).toBeNull();
+    await press('employment-save');
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    const body = JSON.parse(saves()[0].body);
+    expect(body).toMatchObject({ endDateLong: endOfDayMillis('30/11/2020'), pid: 602 });
+    expect(Object.keys(body).at(-1)).toBe('pid');
+  });
+});
+
+describe('gap forms', () => {
+  const gap: GapRecord = {
+    id: 31,
+    itemType: 'employmentGap',
+    from: new Date(2016, 0, 5, 23, 59, 59).getTime(),
+    to: new Date(2017, 2, 1, 23, 59, 59).getTime(),
+    summary: 'Travel',
+  };
+
+  it.each([
+    ['no reason', { from: '01/01/2019', to: '01/02/2019', reason: '' }, ALL_FIELDS_MANDATORY],
+    ['no "To" date', { from: '01/01/2019', to: '', reason: 'x' }, ALL_FIELDS_MANDATORY],
+    ['an end before the start', { from: '01/02/2019', to: '01/01/2019', reason: 'x' }, END_BEFORE_START],
+  ])('with %s sends nothing and says why', async (_case, form, message) => {
+    await open(['EducationGap', { title: 'Education Gap' }]);
+    if (form.from) await type('gap-from', form.from);
+    if (form.to) await type('gap-to', form.to);
+    if (form.reason) await type('gap-reason', form.reason);
+    await press('gap-save');
+    expect(Alert.alert).toHaveBeenCalledWith(message, undefined, undefined);
+    expect(saves()).toHaveLength(0);
+  });
+
+  it('a new education gap with a reason of blanks is sent as EDUCATION without an id', async () => {
+    server().reply(ok({ education: [] }));
+    await open(['EducationGap', { title: 'Education Gap' }]);
+    await type('gap-from', '01/01/2019');
+    await type('gap-to', '30/06/2019');
+    await type('gap-reason', '   ');
+    await press('gap-save');
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].path).toBe('/rest/talent/candidate/educations_gap/save');
+    expect(JSON.parse(saves()[0].body)).toEqual({
+      summary: '   ',
+      from: endOfDayMillis('01/01/2019'),
+      to: endOfDayMillis('30/06/2019'),
+      type: 'EDUCATION',
+    });
+  });
+
+  it('an employment gap opens with its dates and reason, saves with its id, and a refusal is shown', async () => {
+    server().reply({ status: 400, body: { code: 'BAD', message: 'to must be after from' } });
+    await open(['EmploymentGap', { item: gap, type: 2 }]);
+    expect(screen.getByText('Add Employment Gap')).toBeTruthy();
+    expect(screen.getByTestId('gap-from').props.value).toBe('05/01/2016');
+    expect(screen.getByTestId('gap-to').props.value).toBe('01/03/2017');
+    await press('gap-save');
+    await waitFor(() =>
+      expect(Alert.alert).toHaveBeenCalledWith('to must be after from', undefined, undefined),
+    );
+    expect(saves()[0].path).toBe('/rest/talent/candidate/positions_gap/save');
+    expect(JSON.parse(saves()[0].body)).toMatchObject({ type: 'EMPLOYMENT', id: 31, summary: 'Travel' });
+    expect(screen.getByTestId('gap-save')).toBeTruthy();
+  });
+});

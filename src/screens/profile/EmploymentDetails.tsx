@@ -1,0 +1,172 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { toPickerText } from '@/common/dates';
+import { EmploymentTypeDropdown } from '@/common/options';
+import { showAlert } from '@/platform/alert';
+import { submitEmploymentInfo } from '@/services/profileSaves';
+import type { ProfileStackParams } from '@/shell/routeParams';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { EmploymentRecord } from '@/state/reducers/userStats';
+import { BaseStyles } from '@/theme/BaseStyles';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+import { Button } from '@/ui/Button';
+import { FloatInput } from '@/ui/FloatInput';
+import { FooterSection } from '@/ui/FooterSection';
+import type { LabelledTextFieldHandle } from '@/ui/LabelledTextField';
+import { NativeDropdown } from '@/ui/NativeDropdown';
+import { PlacesAutoComplete } from '@/ui/PlacesAutoComplete';
+import { Spinner } from '@/ui/Spinner';
+import { TextTag } from '@/ui/TextTag';
+
+import { ProfileStyles } from './ProfileStyles';
+import { CheckChoice } from './shared/CheckChoice';
+import { endBeforeStart } from './shared/dateRange';
+import { DateRow, today } from './shared/DateRow';
+import { GapOffer } from './shared/GapOffer';
+import { useFormOutcome } from './shared/useFormOutcome';
+
+type Props = StackScreenProps<ProfileStackParams, 'EmploymentDetails'>;
+
+export const MANDATORY_FIELDS = 'Please fill all the mandatory fields';
+
+/** Adds an employment or edits one. */
+export function EmploymentDetails({ navigation, route }: Props) {
+  const item = route.params?.item as EmploymentRecord | undefined;
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => s.user.token);
+  const pageLoading = useAppSelector((s) => s.userStats.pageLoading);
+
+  const [company, setCompany] = useState(item?.company ?? '');
+  const [title, setTitle] = useState(item?.title ?? '');
+  const [type, setType] = useState(item?.type ?? '');
+  const [location, setLocation] = useState(item?.location ?? '');
+  const [startDate, setStartDate] = useState(() => toPickerText(item?.startDate ?? item?.startDateLong));
+  const [endDate, setEndDate] = useState(() => toPickerText(item?.endDate ?? item?.endDateLong));
+  const [currentOrg, setCurrentOrg] = useState(item ? item.currentOrg === true : true);
+  const pid = item?.id ?? null;
+  const roleField = useRef<LabelledTextFieldHandle>(null);
+
+  useFormOutcome(
+    (s) => s.userStats.employmentAdded,
+    (s) => s.userStats.employmentAddingFailed,
+    () => navigation.reset({ index: 1, routes: [{ name: 'ProfileDetailTab' }, { name: 'Employment' }] }),
+  );
+
+  const onSavePress = () => {
+    const complete =
+      company !== '' &&
+      title !== '' &&
+      location !== '' &&
+      startDate !== '' &&
+      type !== '' &&
+      (currentOrg || endDate !== '');
+    if (!complete) {
+      showAlert(MANDATORY_FIELDS);
+      return;
+    }
+    const refused = currentOrg ? null : endBeforeStart(startDate, endDate);
+    if (refused) {
+      showAlert(refused);
+      return;
+    }
+    void dispatch(
+      submitEmploymentInfo(token, { company, title, type, location, startDate, endDate, currentOrg }, pid),
+    );
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        contentContainerStyle={[ProfileStyles.formMainContainer, styles.form]}
+        keyboardShouldPersistTaps="handled"
+        testID="employment-form"
+      >
+        <TextTag style={BaseStyles.BlueTitle}>Add Employment</TextTag>
+        <FloatInput
+          placeholder="Company Name*"
+          value={company}
+          onChangeTextValue={setCompany}
+          returnKeyType="next"
+          onSubmitEditing={() => roleField.current?.focus()}
+          testID="employment-company"
+        />
+        <FloatInput
+          refField={roleField}
+          placeholder="Role*"
+          value={title}
+          onChangeTextValue={setTitle}
+          testID="employment-role"
+        />
+        <CheckChoice
+          look="box"
+          title="I currently work here"
+          checked={currentOrg}
+          onPress={() => setCurrentOrg((now) => !now)}
+          testID="employment-current"
+        />
+        <DateRow
+          left={{
+            value: startDate,
+            onChange: setStartDate,
+            placeholder: 'From *',
+            label: 'From*',
+            maxDate: today(),
+            testID: 'employment-from',
+          }}
+          right={
+            currentOrg
+              ? null
+              : {
+                  value: endDate,
+                  onChange: setEndDate,
+                  placeholder: 'To *',
+                  label: 'To*',
+                  maxDate: today(),
+                  testID: 'employment-to',
+                }
+          }
+        />
+        <NativeDropdown
+          title="Employment Type*"
+          placeholder="Select"
+          options={EmploymentTypeDropdown.options}
+          labels={EmploymentTypeDropdown.labels}
+          selectedValue={type}
+          onSelectionChange={setType}
+          androidDropdownMode="dropdown"
+          showIcon
+          testID="employment-type"
+        />
+        <PlacesAutoComplete
+          placeholder="Current Location*"
+          defaultValue={location}
+          onSelect={(place) => setLocation(place.description)}
+          textInputProps={{ onChangeText: setLocation }}
+          testID="employment-location"
+        />
+        {item ? null : (
+          <GapOffer
+            title="Add Employment Gap"
+            onPress={() => navigation.navigate('EmploymentGap')}
+            testID="employment-gap-offer"
+          />
+        )}
+      </ScrollView>
+      <FooterSection style={styles.footer}>
+        {pageLoading ? (
+          <Spinner size="small" testID="employment-saving" />
+        ) : (
+          <Button text="Save & Continue " onPress={onSavePress} testID="employment-save" />
+        )}
+      </FooterSection>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: C.WHITE },
+  form: { minHeight: 0, paddingBottom: 20 },
+  footer: { padding: 10, minHeight: 64, justifyContent: 'center', backgroundColor: C.WHITE },
+});

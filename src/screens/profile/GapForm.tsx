@@ -1,0 +1,135 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { toPickerText } from '@/common/dates';
+import { showAlert } from '@/platform/alert';
+import { saveEducationGap, saveEmploymentGap } from '@/services/profileSaves';
+import type { ProfileStackParams } from '@/shell/routeParams';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { GapRecord } from '@/state/reducers/userStats';
+import type { RootState } from '@/state/store';
+import { BaseStyles } from '@/theme/BaseStyles';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+import { Input } from '@/ui/Input';
+import { TextTag } from '@/ui/TextTag';
+
+import { ProfileStyles } from './ProfileStyles';
+import { endBeforeStart } from './shared/dateRange';
+import { DateRow, today, yesterday } from './shared/DateRow';
+import { FabSpinner, SectionFab } from './shared/SectionFab';
+import { useFormOutcome } from './shared/useFormOutcome';
+import { MUTED_TEXT } from './shared/colours';
+
+export const ALL_FIELDS_MANDATORY = 'All fields are mandatory';
+
+type GapKind = 'education' | 'employment';
+
+const KINDS = {
+  education: {
+    heading: 'Add Education Gap',
+    save: saveEducationGap,
+    added: (s: RootState) => s.userStats.gapAdded,
+    failed: (s: RootState) => s.userStats.gapAddingFailed,
+    list: 'Education',
+  },
+  employment: {
+    heading: 'Add Employment Gap',
+    save: saveEmploymentGap,
+    added: (s: RootState) => s.userStats.employmentGapAdded,
+    failed: (s: RootState) => s.userStats.employmentGapAddingFailed,
+    list: 'Employment',
+  },
+} as const;
+
+type Props = StackScreenProps<ProfileStackParams, 'EducationGap' | 'EmploymentGap'>;
+
+/** The body of both gap forms: a period without education or employment and its reason. */
+function GapForm({ kind, navigation, route }: Props & { kind: GapKind }) {
+  const spec = KINDS[kind];
+  const item = route.params?.item as GapRecord | undefined;
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => s.user.token);
+  const pageLoading = useAppSelector((s) => s.userStats.pageLoading);
+  const [gapFrom, setGapFrom] = useState(() => toPickerText(item?.from));
+  const [gapTo, setGapTo] = useState(() => toPickerText(item?.to));
+  const [summary, setSummary] = useState(item?.summary ?? '');
+  const [height, setHeight] = useState(40);
+  const id = item?.id ?? null;
+
+  useFormOutcome(spec.added, spec.failed, () =>
+    navigation.reset({ index: 1, routes: [{ name: 'ProfileDetailTab' }, { name: spec.list }] }),
+  );
+
+  const onCheckPress = () => {
+    if (gapFrom === '' || gapTo === '' || summary === '') {
+      showAlert(ALL_FIELDS_MANDATORY);
+      return;
+    }
+    const refused = endBeforeStart(gapFrom, gapTo);
+    if (refused) {
+      showAlert(refused);
+      return;
+    }
+    void dispatch(spec.save(token, { gapFrom, gapTo, summary }, id));
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        contentContainerStyle={ProfileStyles.formMainContainer}
+        keyboardShouldPersistTaps="handled"
+        testID="gap-form"
+      >
+        <TextTag style={BaseStyles.BlueTitle}>{spec.heading}</TextTag>
+        <DateRow
+          left={{
+            value: gapFrom,
+            onChange: setGapFrom,
+            placeholder: 'From*',
+            label: 'From*',
+            maxDate: today(),
+            testID: 'gap-from',
+          }}
+          right={{
+            value: gapTo,
+            onChange: setGapTo,
+            placeholder: 'To*',
+            label: 'To*',
+            maxDate: yesterday(),
+            testID: 'gap-to',
+          }}
+        />
+        <TextTag style={styles.caption}>Reason</TextTag>
+        <Input
+          multiline
+          placeholder="Enter the reason for gap ..."
+          value={summary}
+          onChangeText={setSummary}
+          onContentSizeChange={(e) => setHeight(Math.max(40, e.nativeEvent.contentSize.height))}
+          inputTagStyle={[styles.reason, { height }]}
+          testID="gap-reason"
+        />
+      </ScrollView>
+      {pageLoading ? (
+        <FabSpinner testID="gap-saving" />
+      ) : (
+        <SectionFab icon="check" onPress={onCheckPress} accessibilityLabel="Save gap" testID="gap-save" />
+      )}
+    </KeyboardAvoidingView>
+  );
+}
+
+export function EducationGap(props: StackScreenProps<ProfileStackParams, 'EducationGap'>) {
+  return <GapForm kind="education" {...(props as Props)} />;
+}
+
+export function EmploymentGap(props: StackScreenProps<ProfileStackParams, 'EmploymentGap'>) {
+  return <GapForm kind="employment" {...(props as Props)} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: C.WHITE },
+  caption: { marginTop: 20, fontSize: 12, color: MUTED_TEXT },
+  reason: { minHeight: 40, textAlignVertical: 'top' },
+});

@@ -1,0 +1,257 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { nineAmMillis, toPickerText } from '@/common/dates';
+import { showAlert } from '@/platform/alert';
+import { projectFormUpdate, submitProject, type ProjectDraft } from '@/services/projects';
+import type { ProfileStackParams } from '@/shell/routeParams';
+import { ActionTypes } from '@/state/ActionTypes';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { ProjectRecord } from '@/state/reducers/project';
+import type { EmploymentItem, EmploymentRecord } from '@/state/reducers/userStats';
+import type { AppStore } from '@/state/store';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+import { Button } from '@/ui/Button';
+import { FloatInput } from '@/ui/FloatInput';
+import type { LabelledTextFieldHandle } from '@/ui/LabelledTextField';
+import { NativeDropdown } from '@/ui/NativeDropdown';
+import { PressableInput } from '@/ui/PressableInput';
+import { Spinner } from '@/ui/Spinner';
+import { TextTag } from '@/ui/TextTag';
+
+import { endBeforeStart } from './shared/dateRange';
+import { DateRow, today } from './shared/DateRow';
+import { watchFailure } from './shared/watchFailure';
+
+export const FILL_MANDATORY = 'Fill mandotary fields';
+
+/** The employments of the list (never its gaps) as the values and labels of the company choice. */
+export function filterCompanyList(list: readonly EmploymentItem[] | null) {
+  const jobs = (list ?? []).filter((e): e is EmploymentRecord => e.itemType !== 'employmentGap');
+  return {
+    ids: jobs.map((e) => e.id),
+    options: jobs.map((e) => String(e.id)),
+    labels: jobs.map((e) => e.company ?? ''),
+  };
+}
+
+export interface ProjectFormBodyProps {
+  emp: EmploymentRecord;
+  /** The project being edited; none when adding. */
+  project?: ProjectRecord;
+  edit?: boolean;
+  /** Called with true after a new project was saved. */
+  saveStatus?: (saved: boolean) => void;
+}
+
+/** The project form: inside the projects screen to add a project, or as its own route to edit one. */
+export function ProjectFormBody({ emp, project, edit = false, saveStatus }: ProjectFormBodyProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const token = useAppSelector((s) => s.user.token);
+  const skills = useAppSelector((s) => s.project.skills);
+  const roleResponsibilities = useAppSelector((s) => s.project.roleResponsibilities);
+  const loading = useAppSelector((s) => s.project.loading);
+  const userEmployment = useAppSelector((s) => s.userStats.userEmployment);
+
+  const editing = edit && !!project;
+  const [name, setName] = useState(editing ? (project.name ?? '') : '');
+  const [jobRole, setJobRole] = useState(editing ? (project.jobRole ?? '') : '');
+  const [from, setFrom] = useState(editing ? toPickerText(project.from) : '');
+  const [to, setTo] = useState(editing ? toPickerText(project.to) : '');
+  const [positionId, setPositionId] = useState<EmploymentRecord['id'] | null>(emp?.id ?? null);
+  const [error, setError] = useState('');
+  const companies = useMemo(
+    () => filterCompanyList(editing ? userEmployment : null),
+    [editing, userEmployment],
+  );
+  const jobRoleField = useRef<LabelledTextFieldHandle>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const held = store.getState().project;
+    dispatch(projectFormUpdate({ prop: 'projectSubmitStatus', value: null }));
+    dispatch(projectFormUpdate({ prop: 'errorMsg', value: '' }));
+    dispatch(projectFormUpdate({ prop: 'skills', value: editing ? (project.skills ?? '') : '' }));
+    dispatch(
+      projectFormUpdate({
+        prop: 'roleResponsibilities',
+        value: editing ? (project.roleResponsibilities ?? '') : '',
+      }),
+    );
+    return () => {
+      mounted.current = false;
+      // An edit opened over the projects screen hands the add form's texts back when it closes.
+      if (editing) {
+        dispatch(projectFormUpdate({ prop: 'skills', value: held.skills }));
+        dispatch(projectFormUpdate({ prop: 'roleResponsibilities', value: held.roleResponsibilities }));
+      }
+    };
+    // once, when the form is created
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const saveProject = async () => {
+    setError('');
+    dispatch(projectFormUpdate({ prop: 'errorMsg', value: '' }));
+    const complete =
+      !!name &&
+      !!jobRole &&
+      nineAmMillis(from) !== null &&
+      positionId !== null &&
+      positionId !== '' &&
+      !!skills &&
+      !!roleResponsibilities;
+    if (!complete) {
+      showAlert(FILL_MANDATORY);
+      return;
+    }
+    const refused = endBeforeStart(from, to);
+    if (refused) {
+      showAlert(refused);
+      return;
+    }
+    const draft: ProjectDraft = {
+      name,
+      jobRole,
+      from,
+      to: to === '' ? null : to,
+      positionId,
+      skills,
+      roleResponsibilities,
+      ...(editing ? { id: project.id } : {}),
+    };
+    const failure = await dispatch(
+      watchFailure(submitProject(token, draft), ActionTypes.SUBMIT_PROJECT_FAILED),
+    );
+    if (!mounted.current) return;
+    if (failure) setError(failure);
+    else if (editing) navigation.goBack();
+    else saveStatus?.(true);
+  };
+
+  const chooseCompany = (value: string) => {
+    const i = companies.options.indexOf(value);
+    if (i >= 0) setPositionId(companies.ids[i]);
+  };
+
+  return (
+    <View testID="project-form">
+      {editing ? (
+        <NativeDropdown
+          title="Company Name"
+          placeholder="Company Name"
+          options={companies.options}
+          labels={companies.labels}
+          selectedValue={positionId === null ? '' : String(positionId)}
+          onSelectionChange={chooseCompany}
+          androidDropdownMode="dropdown"
+          showIcon
+          testID="project-company"
+        />
+      ) : null}
+      <FloatInput
+        placeholder="Project Title*"
+        value={name}
+        onChangeTextValue={setName}
+        returnKeyType="next"
+        onSubmitEditing={() => jobRoleField.current?.focus()}
+        testID="project-title"
+      />
+      <FloatInput
+        refField={jobRoleField}
+        placeholder="Job Role*"
+        value={jobRole}
+        onChangeTextValue={setJobRole}
+        testID="project-role"
+      />
+      <DateRow
+        left={{
+          value: from,
+          onChange: setFrom,
+          placeholder: 'From*',
+          label: 'From*',
+          maxDate: today(),
+          testID: 'project-from',
+        }}
+        right={{
+          value: to,
+          onChange: setTo,
+          placeholder: 'To',
+          label: 'To',
+          maxDate: today(),
+          testID: 'project-to',
+        }}
+      />
+      <PressableInput
+        onPress={() => navigation.navigate('ProjectSkills')}
+        accessibilityLabel="Skills*"
+        testID="project-skills"
+      >
+        <FloatInput
+          value={skills}
+          placeholder="Skills*"
+          editable={false}
+          inputContainerStyle={styles.covered}
+        />
+      </PressableInput>
+      <PressableInput
+        onPress={() => navigation.navigate('ProjectResponsibilityForm')}
+        accessibilityLabel="Roles & Responsibilities*"
+        testID="project-responsibilities"
+      >
+        <FloatInput
+          value={roleResponsibilities}
+          placeholder="Roles & Responsibilities*"
+          editable={false}
+          inputContainerStyle={styles.covered}
+        />
+      </PressableInput>
+      {error ? (
+        <TextTag style={styles.error} accessibilityRole="alert" testID="project-error">
+          {error}
+        </TextTag>
+      ) : null}
+      <View style={styles.footer}>
+        {loading ? (
+          <Spinner size="small" testID="project-saving" />
+        ) : (
+          <Button
+            text={editing ? 'Save' : 'Add Project'}
+            onPress={() => void saveProject()}
+            style={styles.button}
+            testID="project-save"
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+type Props = StackScreenProps<ProfileStackParams, 'ProjectForm'>;
+
+/** The project form as its own route, editing a saved project. */
+export function ProjectForm({ route }: Props) {
+  const { project, emp, edit } = route.params;
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ProjectFormBody emp={emp as EmploymentRecord} project={project} edit={edit} />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: C.WHITE },
+  content: { padding: 15, paddingBottom: 40 },
+  covered: { position: 'absolute', top: 0, left: 0, right: 0 },
+  error: { color: C.RED, textAlign: 'center', marginTop: 10 },
+  footer: { marginTop: 20, minHeight: 48, justifyContent: 'center' },
+  button: { flex: 0 },
+});

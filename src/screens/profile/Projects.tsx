@@ -1,0 +1,163 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getEmployment } from '@/services/profileData';
+import { getProjects } from '@/services/projects';
+import type { ProfileStackParams } from '@/shell/routeParams';
+import { ActionTypes } from '@/state/ActionTypes';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { ProjectRecord } from '@/state/reducers/project';
+import type { EmploymentRecord } from '@/state/reducers/userStats';
+import { Fonts } from '@/theme/Fonts';
+import { Images } from '@/theme/Images';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+import { Button } from '@/ui/Button';
+import { Card } from '@/ui/Card';
+import { FloatInput } from '@/ui/FloatInput';
+import { LoadFailed } from '@/ui/LoadState';
+import { PressableInput } from '@/ui/PressableInput';
+import { Spinner } from '@/ui/Spinner';
+import { TextTag } from '@/ui/TextTag';
+import { useChange } from '@/ui/useChange';
+
+import { ProjectFormBody } from './ProjectForm';
+import { ProjectCard } from './Projects/ProjectCard';
+import { employmentYears } from './Projects/projectText';
+import { useSectionLoad } from './shared/useSectionLoad';
+
+type Props = StackScreenProps<ProfileStackParams, 'Projects'>;
+
+/** The projects of one employment, with a form to add one. */
+export function Projects({ navigation, route }: Props) {
+  const emp = route.params.emp as EmploymentRecord;
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => s.user.token);
+  const projectList = useAppSelector((s) => s.project.projectList);
+  const projectListLoading = useAppSelector((s) => s.project.projectListLoading);
+  const projectSubmitStatus = useAppSelector((s) => s.project.projectSubmitStatus);
+  const projectDeleteStatus = useAppSelector((s) => s.project.projectDeleteStatus);
+  const [formOpen, setFormOpen] = useState(false);
+
+  const load = useCallback(() => getProjects(token, emp.id), [token, emp.id]);
+  const { error, reload, done } = useSectionLoad(load, ActionTypes.GET_PROJECT_FAILED);
+
+  // The employment list is fetched too, so that its project count is fresh on the way back.
+  const refresh = (_was: boolean | null, now: boolean | null) => {
+    if (now !== true) return;
+    reload();
+    void dispatch(getEmployment(token));
+  };
+  useChange(projectSubmitStatus, refresh);
+  useChange(projectDeleteStatus, refresh);
+
+  const edit = (project: ProjectRecord) => navigation.navigate('ProjectForm', { project, emp, edit: true });
+
+  let saved;
+  // a list held from another employment is never shown for this one
+  if (projectListLoading || !done)
+    saved = (
+      <Card style={styles.note}>
+        <Spinner size="small" testID="projects-loading" />
+      </Card>
+    );
+  else if (error) saved = <LoadFailed message={error} onRetry={reload} testID="projects-failed" />;
+  else if (projectList && projectList.length > 0)
+    saved = projectList.map((item, index) => (
+      <ProjectCard key={`${String(item.id)}-${index}`} project={{ item, index }} onEdit={edit} />
+    ));
+  else
+    saved = (
+      <Card style={styles.note} testID="projects-empty">
+        <TextTag style={styles.none}>No Projects Found</TextTag>
+      </Card>
+    );
+
+  return (
+    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID="projects-screen"
+      >
+        <View style={styles.banner}>
+          <Image
+            source={Images.PopupIconBg}
+            style={[StyleSheet.absoluteFill, styles.bannerPicture]}
+            resizeMode="cover"
+          />
+          <FontAwesome name="folder-open" size={30} color={C.WHITE} />
+          <TextTag style={styles.bannerHeading}>Add Projects</TextTag>
+          <TextTag style={styles.bannerText}>
+            Express your accomplishments, achievements and real time Skills exposure in past experience
+          </TextTag>
+        </View>
+        <View style={styles.employment}>
+          <TextTag style={styles.company}>{emp.company ?? ''}</TextTag>
+          <TextTag style={styles.years} testID="projects-years">
+            {employmentYears(emp)}
+          </TextTag>
+        </View>
+        <View style={styles.formArea}>
+          {formOpen ? (
+            <ProjectFormBody emp={emp} saveStatus={(ok) => ok && setFormOpen(false)} />
+          ) : (
+            <>
+              <PressableInput
+                onPress={() => setFormOpen(true)}
+                accessibilityLabel="Project Title*"
+                testID="projects-open-form"
+              >
+                <FloatInput
+                  placeholder="Project Title*"
+                  editable={false}
+                  inputContainerStyle={styles.covered}
+                />
+              </PressableInput>
+              <Button
+                text="Add Project"
+                onPress={() => setFormOpen(true)}
+                style={styles.add}
+                testID="projects-add"
+              />
+            </>
+          )}
+        </View>
+        <TextTag style={styles.subHeading}>Saved Projects</TextTag>
+        {saved}
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: C.BG_GREY },
+  content: { paddingBottom: 40 },
+  banner: {
+    backgroundColor: '#7B649C',
+    alignItems: 'center',
+    paddingVertical: 20,
+    paddingHorizontal: 20,
+    overflow: 'hidden',
+  },
+  // the picture's pattern over the banner's own colour
+  bannerPicture: { opacity: 0.25 },
+  bannerHeading: { color: C.WHITE, fontFamily: Fonts.medium, fontSize: 18, marginTop: 8 },
+  bannerText: { color: C.WHITE, fontSize: 14, textAlign: 'center', marginTop: 6 },
+  employment: { backgroundColor: C.WHITE, paddingHorizontal: 15, paddingVertical: 12, marginTop: 10 },
+  company: { color: C.PRIMARY_BLUE_COLOR, fontFamily: Fonts.medium, fontSize: 16 },
+  years: { color: C.TEXT_GREY_COLOR, fontSize: 13, marginTop: 2 },
+  formArea: { backgroundColor: C.WHITE, padding: 15, marginTop: 10 },
+  covered: { position: 'absolute', top: 0, left: 0, right: 0 },
+  add: { flex: 0, marginTop: 10 },
+  subHeading: {
+    marginTop: 20,
+    marginHorizontal: 15,
+    fontFamily: Fonts.medium,
+    fontSize: 16,
+    color: C.TEXT_DEFAULT_BLACK,
+  },
+  note: { marginHorizontal: 10, marginTop: 10, padding: 15, minHeight: 60, justifyContent: 'center' },
+  none: { fontStyle: 'italic', color: C.TEXT_GREY_COLOR, textAlign: 'center' },
+});

@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+
+import { deleteProject } from '@/services/projects';
+import { ActionTypes } from '@/state/ActionTypes';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { ProjectRecord } from '@/state/reducers/project';
+import { Fonts } from '@/theme/Fonts';
+import { Images } from '@/theme/Images';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+import { Card } from '@/ui/Card';
+import { JobListStyles } from '@/ui/JobListStyles';
+import { TextTag } from '@/ui/TextTag';
+
+import { DeleteDialog, DeleteDialogEntry } from '../shared/DeleteDialog';
+import { RowIcons } from '../shared/RowIcons';
+import { watchFailure } from '../shared/watchFailure';
+import { getDuration } from './projectText';
+import { MUTED_TEXT } from '../shared/colours';
+
+export interface ProjectCardProps {
+  project: { item: ProjectRecord; index: number };
+  onEdit: (project: ProjectRecord) => void;
+}
+
+/** One saved project: name, duration, skills and roles, collapsible, with its own delete confirmation. */
+export function ProjectCard({ project, onEdit }: ProjectCardProps) {
+  const { item, index } = project;
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((s) => s.user.token);
+  const loading = useAppSelector((s) => s.project.loading);
+  const [expanded, setExpanded] = useState(true);
+  const [showDeleteModal, setShowDeleteModal] = useState(false);
+  const [deleteError, setDeleteError] = useState<string | null>(null);
+  const [heights, setHeights] = useState({ upper: 0, lower: 0 });
+  const height = useRef(new Animated.Value(0)).current;
+  const measured = heights.upper > 0;
+  const target = expanded ? heights.upper + heights.lower : heights.upper;
+  const shownTarget = useRef<number | null>(null);
+
+  useEffect(() => {
+    if (!measured) return;
+    if (shownTarget.current === null) height.setValue(target);
+    else if (shownTarget.current !== target)
+      Animated.spring(height, { toValue: target, useNativeDriver: false }).start();
+    shownTarget.current = target;
+  }, [measured, target, height]);
+
+  const measure = (part: 'upper' | 'lower') => (e: LayoutChangeEvent) => {
+    const h = Math.ceil(e.nativeEvent.layout.height);
+    setHeights((now) => (now[part] === h ? now : { ...now, [part]: h }));
+  };
+
+  const confirmDelete = async () => {
+    if (item.id === undefined || loading) return;
+    setDeleteError(null);
+    const failure = await dispatch(
+      watchFailure(deleteProject(token, item.id), ActionTypes.DELETE_PROJECT_FAILED),
+    );
+    if (failure) setDeleteError(failure);
+    else setShowDeleteModal(false);
+  };
+
+  const testID = `project-card-${index}`;
+  return (
+    <Card style={styles.card} testID={testID}>
+      <Animated.View style={[styles.clip, measured ? { height } : null]}>
+        <View onLayout={measure('upper')} style={styles.upper}>
+          <View style={JobListStyles.orgDetails}>
+            <TextTag style={styles.name}>{item.name}</TextTag>
+            <RowIcons
+              subject={item.name || 'project'}
+              onEdit={() => onEdit(item)}
+              onDelete={() => {
+                setDeleteError(null);
+                setShowDeleteModal(true);
+              }}
+              testID={testID}
+            />
+          </View>
+          <TextTag style={JobListStyles.timeStyle} testID={`${testID}-duration`}>
+            {getDuration(item.to, item.from)}
+          </TextTag>
+        </View>
+        <View onLayout={measure('lower')} style={styles.lower} accessibilityElementsHidden={!expanded}>
+          <TextTag style={styles.label}>Skills</TextTag>
+          <TextTag style={styles.value}>{item.skills}</TextTag>
+          <TextTag style={styles.label}>Roles & Responsibility</TextTag>
+          <TextTag style={styles.value}>{item.roleResponsibilities}</TextTag>
+        </View>
+      </Animated.View>
+      <TouchableOpacity
+        onPress={() => setExpanded((now) => !now)}
+        style={styles.toggle}
+        accessibilityRole="button"
+        accessibilityLabel={expanded ? 'Less' : 'View More'}
+        accessibilityState={{ expanded }}
+        testID={`${testID}-toggle`}
+      >
+        <TextTag style={styles.toggleText}>{expanded ? 'Less' : 'View More'}</TextTag>
+      </TouchableOpacity>
+      {showDeleteModal ? (
+        <DeleteDialog
+          iconImage={Images.Icons.ResumeBannerIcon}
+          bgImage={Images.PopupIconBg}
+          bannerColor="#00ADB5"
+          loading={loading}
+          error={deleteError}
+          onCancel={() => setShowDeleteModal(false)}
+          onConfirm={() => void confirmDelete()}
+          testID="project-delete"
+        >
+          <DeleteDialogEntry title={item.name} />
+        </DeleteDialog>
+      ) : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 10, marginTop: 10, paddingHorizontal: 12, paddingTop: 12, paddingBottom: 0 },
+  clip: { overflow: 'hidden' },
+  upper: { paddingBottom: 8 },
+  lower: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: C.MARGIN_COLOR, paddingTop: 8 },
+  name: { flex: 1, fontFamily: Fonts.medium, fontSize: 16, color: C.TEXT_DEFAULT_BLACK },
+  label: { marginTop: 6, fontSize: 12, color: MUTED_TEXT },
+  value: { fontSize: 14, color: C.TEXT_GREY_COLOR, marginTop: 2 },
+  toggle: {
+    alignSelf: 'flex-end',
+    minHeight: 44,
+    minWidth: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  toggleText: { color: C.PRIMARY_BLUE_COLOR, fontSize: 14 },
+});

@@ -1,0 +1,96 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { ActionTypes } from '@/state/ActionTypes';
+import type { SkillsRecord } from '@/state/reducers/userStats';
+import { createAppStore } from '@/state/store';
+
+import { withRecordingServer } from '../../../test/recordingServer';
+import { renderWithStore } from '../../../test/render';
+import { press, ProfileStack } from './profileTestStack';
+
+const server = withRecordingServer();
+const skill = (name: string, proficiency?: number) => ({
+  name,
+  primary: true,
+  ...(proficiency ? { proficiency } : {}),
+});
+const record = (
+  primary: ReturnType<typeof skill>[],
+  secondary: ReturnType<typeof skill>[] = [],
+): SkillsRecord => ({
+  skills: [],
+  primary,
+  secondary,
+});
+
+async function openSkills(...replies: Parameters<ReturnType<typeof server>['reply']>) {
+  server().reply(...replies);
+  const store = createAppStore();
+  store.dispatch({ type: ActionTypes.USER_GET_TOKEN, payload: 'tok-5' });
+  store.dispatch({ type: ActionTypes.USER_GET_INFO_SUCCESS, payload: { id: 101 } });
+  await renderWithStore(<ProfileStack open={['UserSkills', undefined]} />, store);
+  await press('open section');
+  return store;
+}
+
+const shownChips = (kind: string) => screen.queryAllByTestId(new RegExp(`^skills-${kind}-chip-`)).length;
+const proficiencySaves = () => server().requests.filter((r) => r.path.endsWith('/skills/proficiency/save'));
+
+beforeEach(() => {
+  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+});
+
+it('shows five chips and "N more", all on a tap and "less", five again after another', async () => {
+  const six = ['A', 'B', 'C', 'D', 'E', 'F'].map((n) => skill(n));
+  await openSkills({ body: record(six, six.slice(0, 5)) });
+  await waitFor(() => expect(shownChips('primary')).toBe(5));
+  expect(screen.getByText('1 more')).toBeTruthy();
+  expect(screen.queryByTestId('skills-secondary-more')).toBeNull();
+  await press('skills-primary-more');
+  expect(shownChips('primary')).toBe(6);
+  await press('less');
+  expect(shownChips('primary')).toBe(5);
+});
+
+it('sends the chosen skills of one card only, with stars, candidate and kind, then fetches them again', async () => {
+  const skills = record([skill('Go', 1), skill('Java'), skill('SQL')], [skill('AWS')]);
+  await openSkills({ body: skills }, { body: { code: 'SUCCESS', message: 'Saved' } }, { body: skills });
+  await waitFor(() => expect(shownChips('primary')).toBe(3));
+  await press('skills-secondary-chip-0');
+  await press('skills-primary-chip-2');
+  await press('skills-primary-chip-0');
+  await press('skills-primary-stars-3');
+  await waitFor(() => expect(proficiencySaves()).toHaveLength(1));
+  expect(JSON.parse(proficiencySaves()[0].body)).toEqual([
+    { name: 'Go', proficiency: 3, candidateId: 101, skillType: 1 },
+    { name: 'SQL', proficiency: 3, candidateId: 101, skillType: 1 },
+  ]);
+  await waitFor(() => expect(server().requests).toHaveLength(3));
+  expect(server().requests[2].path).toBe('/rest/talent/candidate/skills');
+  await waitFor(() =>
+    expect(screen.getByTestId('skills-primary-chip-0').props.accessibilityState.selected).toBe(false),
+  );
+  expect(screen.getByTestId('skills-secondary-chip-0').props.accessibilityState.selected).toBe(false);
+});
+
+it('a refused proficiency save says why and keeps the selection for another try', async () => {
+  await openSkills(
+    { body: record([skill('Go')]) },
+    { status: 500, body: { code: 'ERR', message: 'Could not save' } },
+  );
+  await waitFor(() => expect(shownChips('primary')).toBe(1));
+  await press('skills-primary-chip-0');
+  await press('skills-primary-stars-2');
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Could not save', undefined, undefined));
+  expect(screen.getByTestId('skills-primary-chip-0').props.accessibilityState.selected).toBe(true);
+  expect(screen.getByTestId('skills-primary-stars')).toBeTruthy();
+});
+
+it('empty cards for a candidate without skills; a failed first fetch offers "Try again"', async () => {
+  await openSkills({ status: 500, body: { code: 'ERR', message: 'Down' } }, { body: record([]) });
+  await waitFor(() => expect(screen.getByText('Down')).toBeTruthy());
+  await press('user-skills-failed-retry');
+  await waitFor(() => expect(screen.getByText('Add your Core Skills !')).toBeTruthy());
+  expect(screen.getByText('Add your Additional Skills !')).toBeTruthy();
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import { DatePicker } from '@/platform/datePicker';
+import { Images } from '@/theme/Images';
+
+export interface DateFieldSpec {
+  value: string;
+  onChange: (text: string) => void;
+  placeholder: string;
+  /** Caption above the field once a day is chosen. */
+  label: string;
+  maxDate?: Date;
+  testID?: string;
+}
+
+/** Two date fields side by side, each half wide (the right one may be left out). */
+export function DateRow({ left, right }: { left: DateFieldSpec; right?: DateFieldSpec | null }) {
+  return (
+    <View style={styles.row}>
+      {[left, right].map((field, i) => (
+        <View key={i} style={styles.half}>
+          {field ? (
+            <DatePicker
+              value={field.value}
+              onChange={field.onChange}
+              placeholder={field.placeholder}
+              label={field.label}
+              maxDate={field.maxDate}
+              confirmBtnText="Confirm"
+              cancelBtnText="Cancel"
+              icon={Images.Icons.Calendar}
+              testID={field.testID}
+            />
+          ) : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Today at its start, and the day before. */
+export const today = () => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+};
+export const yesterday = () => {
+  const d = today();
+  d.setDate(d.getDate() - 1);
+  return d;
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 15, marginBottom: 10, marginHorizontal: -5 },
+  half: { width: '50%', paddingHorizontal: 5 },
+});

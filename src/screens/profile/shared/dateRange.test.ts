@@ -1,0 +1,45 @@
+import { durationText, endBeforeStart, END_BEFORE_START, periodEnd, wholeMonths } from './dateRange';
+
+const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 9).getTime();
+
+describe('project durations', () => {
+  it.each([
+    ['20 days', at(2020, 1, 1), at(2020, 1, 21), 'Less than a month'],
+    ['5 months', at(2020, 1, 15), at(2020, 6, 15), '5 month(s)'],
+    ['11 months', at(2020, 1, 15), at(2020, 12, 20), '11 month(s)'],
+    ['12 months', at(2019, 3, 1), at(2020, 3, 1), '1 years'],
+    ['13 months', at(2019, 3, 1), at(2020, 4, 2), '1 years 1 month(s)'],
+    ['24 months', at(2018, 3, 1), at(2020, 3, 1), '2 years'],
+    ['27 months', at(2018, 1, 10), at(2020, 4, 10), '2 years 3 month(s)'],
+    ['a shorter month ending on its last day', at(2020, 1, 31), at(2020, 2, 29), '1 month(s)'],
+  ])('%s read %p', (_case, from, to, text) => {
+    expect(durationText(wholeMonths(from, to))).toBe(text);
+  });
+
+  it.each([
+    ['no end counts to today', null, at(2021, 6, 1), '1 years'],
+    ['an end before the start is not negative', at(2019, 1, 1), at(2020, 6, 1), 'Less than a month'],
+  ])('%s', (_case, to, now, text) => {
+    expect(durationText(wholeMonths(at(2020, 6, 1), to, now))).toBe(text);
+  });
+});
+
+it.each([
+  ['end before start', '10/05/2020', '09/05/2020', END_BEFORE_START],
+  ['same day', '10/05/2020', '10/05/2020', null],
+  ['end after start across a year', '31/12/2019', '01/01/2020', null],
+  ['no end', '10/05/2020', '', null],
+  ['no start', '', '10/05/2020', null],
+  ['not a date', '31/02/2020', '01/01/2020', null],
+])('endBeforeStart: %s', (_case, from, to, result) => {
+  expect(endBeforeStart(from, to)).toBe(result);
+});
+
+it.each([
+  [at(2020, 11, 30), false, 'Nov 2020'],
+  [null, true, 'Present'],
+  [null, false, 'Not Specified'],
+  ['not a date', true, 'Present'],
+])('periodEnd(%p, current %p) is %p', (end, current, text) => {
+  expect(periodEnd(end, current)).toBe(text);
+});

@@ -1,0 +1,53 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import { formatPeriod, PICKER_FORMAT, type DateInput } from '@/common/dates';
+
+dayjs.extend(customParseFormat);
+
+export const END_BEFORE_START = 'The end date cannot be before the start date.';
+export const PRESENT = 'Present';
+
+const day = (text: string | null | undefined) => {
+  if (!text) return null;
+  const d = dayjs(text, PICKER_FORMAT, true);
+  return d.isValid() ? d : null;
+};
+
+/** The refusal of a period whose end day lies before its start day; null when it does not (or a day is missing). */
+export function endBeforeStart(
+  from: string | null | undefined,
+  to: string | null | undefined,
+): string | null {
+  const start = day(from);
+  const end = day(to);
+  return start && end && end.isBefore(start, 'day') ? END_BEFORE_START : null;
+}
+
+const validInstant = (value: DateInput) =>
+  value !== null && value !== undefined && value !== '' && dayjs(value).isValid();
+
+/** Whole calendar months from `from` to `to`; an absent end counts to `now`, an end before the start gives 0. */
+export function wholeMonths(from: DateInput, to: DateInput, now: DateInput = Date.now()): number {
+  if (!validInstant(from)) return 0;
+  const end = validInstant(to) ? to : now;
+  return Math.max(0, dayjs(end).diff(dayjs(from), 'month'));
+}
+
+/** "2 years 3 month(s)", "5 month(s)", "2 years" or "Less than a month". */
+export function durationText(months: number): string {
+  const years = Math.floor(months / 12);
+  const rest = months - years * 12;
+  const parts = [years >= 1 ? `${years} years` : '', rest >= 1 ? `${rest} month(s)` : ''].filter(Boolean);
+  return parts.length ? parts.join(' ') : 'Less than a month';
+}
+
+/** The year of an instant, or '' when it is none. */
+export const yearOf = (value: DateInput): string => (validInstant(value) ? String(dayjs(value).year()) : '');
+
+/** The end of a period as "MMM YYYY"; without a readable end, "Present" for a current one, else `otherwise`. */
+export function periodEnd(end: DateInput, current: boolean | undefined, otherwise = 'Not Specified'): string {
+  const shown = formatPeriod(end);
+  if (shown) return shown;
+  return current ? PRESENT : otherwise;
+}
