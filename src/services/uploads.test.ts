@@ -97,8 +97,8 @@ describe('uploads: the requests sent', () => {
         uploadingDoc: '',
       });
       expect(upload.documents.salary.files).toHaveLength(inSlot);
-      // Only uploads that end in UPLOAD_FILE_SUCCESS give the profile picture's address.
-      expect(user.profilePicUrl).toBe(inSlot ? null : `http://files/${kind ?? 'cv'}/f.pdf`);
+      // Only a picture's upload gives the profile picture's address; a resume's never does.
+      expect(user.profilePicUrl).toBe(kind === 'pic' ? 'http://files/pic/f.pdf' : null);
     },
   );
 
