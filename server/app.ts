@@ -5,7 +5,9 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { ServerContext, type ServerOptions } from './context';
 import { HttpError } from './http';
 import { accountRoutes } from './routes/account';
+import { chatRoutes } from './routes/chat';
 import { jobsRoutes } from './routes/jobs';
+import { mapsRoutes } from './routes/maps';
 import { messagesRoutes } from './routes/messages';
 import { pipelineRoutes } from './routes/pipeline';
 import { placesRoutes } from './routes/places';
@@ -27,6 +29,7 @@ const areas = [
   projectsRoutes,
   messagesRoutes,
   pipelineRoutes,
+  chatRoutes,
 ];
 
 export interface StandIn {
@@ -72,6 +75,7 @@ export function buildServer(overrides: Partial<ServerOptions> = {}, logger = fal
   app.get('/__health', async () => ({ code: 'SUCCESS', message: 'up' }));
 
   placesRoutes(app, ctx);
+  mapsRoutes(app, ctx);
 
   if (options.testMode) {
     app.post('/__test/reset', async () => {

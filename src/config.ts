@@ -19,6 +19,8 @@ export const Config = {
   LINKEDIN_URL: env(process.env.EXPO_PUBLIC_LINKEDIN_URL, `${LOCAL_SERVICE}/social/linkedin`),
   /** Origin of the maps service; directions open at its "/maps" path. */
   MAPS_URL: env(process.env.EXPO_PUBLIC_MAPS_URL, LOCAL_SERVICE),
+  /** Map tiles of the interview map ({z}/{x}/{y} placeholders). */
+  MAPS_TILES_URL: env(process.env.EXPO_PUBLIC_MAPS_TILES_URL, `${LOCAL_SERVICE}/tiles/{z}/{x}/{y}.png`),
   /** Push registration token sent as deviceId where the platform has no push service (web). */
   DEV_PUSH_TOKEN: env(process.env.EXPO_PUBLIC_DEV_PUSH_TOKEN, 'web-development-device'),
   /** Lets browser tests deliver push messages to the web build ("1" to enable). */
