@@ -34,6 +34,13 @@ describe('pushTarget', () => {
         params: { vacancyId: '5004', token: 'VAC_5004_chat' },
       },
     ],
+    // The chat screen encodes the token into its address and judges what it cannot use.
+    [
+      { click_action: 'Chat', vacancyId: '1', token: 'a+b/c==&restToken=x' },
+      { route: 'ChatViewAdvance', params: { vacancyId: '1', token: 'a+b/c==&restToken=x' } },
+    ],
+    [{ click_action: 'Chat', vacancyId: '1' }, { route: 'ChatViewAdvance', params: { vacancyId: '1' } }],
+    [{ click_action: 'Chat', token: 'T', vacancyId: { id: 1 } }, { route: 'ChatViewAdvance', params: { token: 'T' } }],
     [
       {
         click_action: 'DocumentsAndVideos',
@@ -71,11 +78,6 @@ describe('pushTarget', () => {
     ['a vacancy id that is not a whole number', message({ click_action: 'JobDetails', vacancyId: '5001/../../admin' })],
     ['a negative vacancy id', message({ click_action: 'MyJobDetails', vacancyId: -3 })],
     ['no vacancy id', message({ click_action: 'ApplicationDetails' })],
-    [
-      'a chat token that would change the address',
-      message({ click_action: 'Chat', vacancyId: '1', token: 'a&restToken=x' }),
-    ],
-    ['a chat without token', message({ click_action: 'Chat', vacancyId: '1' })],
   ])('ignores %s', (_why, input) => {
     expect(pushTarget(input)).toBeNull();
   });

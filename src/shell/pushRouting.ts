@@ -8,8 +8,6 @@ export interface PushTarget {
 }
 
 const WHOLE_NUMBER = /^\d+$/;
-// Characters that cannot end a query value or start another one.
-const URL_SAFE = /^[\w.~-]+$/;
 
 const wholeNumber = (value: unknown): string | number | undefined =>
   (typeof value === 'string' && WHOLE_NUMBER.test(value)) ||
@@ -52,9 +50,12 @@ export function pushTarget(message: unknown): PushTarget | null {
     case 'JobDetails':
       return withVacancy('JobDetails', { trigger: 'notif' });
     case 'Chat': {
-      const token = text(fields.token, URL_SAFE);
-      if (!token) return ignore('no valid chat token', message);
-      return withVacancy('ChatViewAdvance', { token });
+      // The chat screen checks both and shows that the chat has expired when it cannot use them.
+      const params: Record<string, string | number> = {};
+      if (typeof fields.token === 'string') params.token = fields.token;
+      if (typeof fields.vacancyId === 'string' || typeof fields.vacancyId === 'number')
+        params.vacancyId = fields.vacancyId;
+      return { route: 'ChatViewAdvance', params };
     }
     case 'DocumentsAndVideos': {
       const params: Record<string, string | number> = {};
