@@ -67,7 +67,8 @@ export function ChatViewAdvance({ route }: AdvanceProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
   expired: { alignItems: 'center', justifyContent: 'center', padding: C.VERTICAL_OFFSET },
-  expiredText: { fontSize: C.FS_L, lineHeight: 32, color: C.TEXT_GREY_LIGHT, textAlign: 'center' },
+  // Light, yet dark enough to read on white.
+  expiredText: { fontSize: C.FS_L, lineHeight: 32, color: '#767676', textAlign: 'center' },
   back: {
     marginTop: C.VERTICAL_OFFSET,
     minHeight: 44,

@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { TextTag } from '@/ui/TextTag';
 
+import { readableFill } from './InterviewStatusTag/statusPills';
+
 export interface InterviewStatusTagProps {
   /** The pill's fill. */
   color: string;
@@ -14,7 +16,7 @@ export interface InterviewStatusTagProps {
 /** A small coloured pill with a calendar and the interview's status. */
 export function InterviewStatusTag({ color, status, testID }: InterviewStatusTagProps) {
   return (
-    <View style={[styles.pill, { backgroundColor: color }]} testID={testID}>
+    <View style={[styles.pill, { backgroundColor: readableFill(color) }]} testID={testID}>
       <FontAwesome name="calendar" size={10} color={C.WHITE} style={styles.icon} />
       <TextTag style={styles.text}>{status}</TextTag>
     </View>

@@ -44,13 +44,11 @@ export function RrmView() {
       <StatusBarLight />
       <Searchbar placeholder={SEARCH_PLACEHOLDER} onFocus={openSearch} testID="rrm-search" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={[BannerLayoutStyles.bannerStyle, styles.banner]}>
-          <ImageBanner
-            iconImage={Images.Banner.RrmIcon}
-            bgBottomImage={Images.BuildingBG}
-            style={styles.picture}
-          />
-        </View>
+        <ImageBanner
+          iconImage={Images.Banner.RrmIcon}
+          bgBottomImage={Images.BuildingBG}
+          style={[BannerLayoutStyles.bannerStyle, styles.banner]}
+        />
         <View style={BannerLayoutStyles.SectionHeadingContainer}>
           <TextTag style={[BaseStyles.SectionHeading, BaseStyles.TextCenter, styles.heading]}>
             Recruitment Relationship Manager
@@ -85,7 +83,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: C.MARGIN_COLOR,
   },
-  picture: { flex: 1 },
   heading: { marginTop: C.VERTICAL_OFFSET, paddingHorizontal: C.BASE_PADDING },
   card: {
     marginHorizontal: 15,

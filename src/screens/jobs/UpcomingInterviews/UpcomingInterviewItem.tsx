@@ -100,5 +100,6 @@ const styles = StyleSheet.create({
   round: { flexDirection: 'row', alignItems: 'flex-start' },
   status: { paddingLeft: LEFT + 13, paddingBottom: 4, paddingRight: 15, alignItems: 'flex-start' },
   confirm: { minHeight: 44, minWidth: 64, justifyContent: 'center' },
-  confirmText: { color: '#3580dc', fontWeight: 'bold', marginBottom: 0 },
+  // The link blue, a shade darker so that it reads on both row shades.
+  confirmText: { color: '#2a6cc0', fontWeight: 'bold', marginBottom: 0 },
 });
