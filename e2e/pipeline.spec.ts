@@ -21,8 +21,28 @@ test.describe('notifications and the relationship manager', () => {
     await n.tab('Feedback').click();
     await expect(n.row(4)).toBeVisible();
     await n.tab('Others').click();
+    await expect(n.list('others')).toBeInViewport({ ratio: 1 });
     await expect(n.row(7)).toBeVisible();
     await snap(page, 'notifications-others');
+    await expectAccessible(page);
+  });
+
+  test('a candidate without notifications or manager sees the empty texts', async ({ page }) => {
+    await openSignedIn(page, 'fresh@example.com');
+    await new Drawer(page).open('NotificationView');
+    const n = new Notifications(page);
+    await expect(n.empty('schedule')).toContainText('No schedule found');
+    await expect(n.empty('schedule')).toContainText('There are no active schedule to be displayed');
+    await snap(page, 'notifications-empty');
+    await expectAccessible(page);
+    await n.tab('Feedback').click();
+    await expect(n.empty('feedback')).toContainText('There are no feedback received');
+    await n.tab('Others').click();
+    await expect(n.empty('others')).toContainText("You don't have any current notification as of now");
+    await new Drawer(page).open('RrmView');
+    await expect(new Rrm(page).card()).toHaveText(
+      'Your relationship recruitment manager is not assigned yet.',
+    );
   });
 
   test('the manager', async ({ page }) => {

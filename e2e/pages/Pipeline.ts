@@ -8,6 +8,8 @@ export class Drawer {
     await this.page.getByRole('button', { name: 'Open menu' }).first().click();
     await this.page.getByTestId(`drawer-item-${route}`).click();
     await expect(this.page.getByTestId('drawer-name')).not.toBeInViewport();
+    // Screenshots wait for the drawer's closing slide to end.
+    await this.page.waitForTimeout(400);
   }
 
   /** Hands a message to the app as if its notification was tapped. */

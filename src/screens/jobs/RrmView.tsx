@@ -78,8 +78,11 @@ const styles = StyleSheet.create({
   content: { paddingBottom: C.VERTICAL_OFFSET },
   banner: {
     backgroundColor: C.WHITE,
+    // In a scrolling page the banner keeps its own height.
     height: 200,
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     borderBottomWidth: 1,
     borderBottomColor: C.MARGIN_COLOR,
   },
