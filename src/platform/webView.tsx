@@ -9,8 +9,9 @@ const EXTERNAL = /^(https?|mailto|tel):/i;
 
 /** A web page filling its parent; it never leaves its origin. */
 export function WebPage({ uri, origin, title, testID }: WebPageProps) {
-  const allow = (request: WebViewNavigation) => {
-    if (onOrigin(request.url, origin)) return true;
+  const allow = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
+    // Frames inside the page load what the page asks for; only the page itself is kept home.
+    if (request.isTopFrame === false || onOrigin(request.url, origin)) return true;
     if (EXTERNAL.test(request.url)) void Linking.openURL(request.url).catch(() => undefined);
     return false;
   };
