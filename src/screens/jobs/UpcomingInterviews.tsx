@@ -39,7 +39,9 @@ export function UpcomingInterviews({ navigation }: Props) {
   const [failure, setFailure] = useState<string | null>(null);
   const [failed, setFailed] = useState(false);
   const list = useRef<ScrollView>(null);
+  // Where each day's first row lies in the list.
   const dayTops = useRef(new Map<string, number>());
+  const headerHeights = useRef(new Map<string, number>());
   const mounted = useRef(true);
 
   const load = () => {
@@ -87,6 +89,13 @@ export function UpcomingInterviews({ navigation }: Props) {
     list.current?.scrollTo({ y: 0, animated: false });
   };
 
+  const scrollToDay = (section: InterviewDaySection) => {
+    const top = dayTops.current.get(section.date) ?? 0;
+    const header =
+      section.isCollapsed || section.data.length === 0 ? 0 : (headerHeights.current.get(section.date) ?? 0);
+    list.current?.scrollTo({ y: top + header, animated: true });
+  };
+
   const openInterview = (interview: InterviewRecord, index: number, section: InterviewDaySection) =>
     navigation.navigate('InterviewDetails', {
       vacancyId: interview.vacancyId,
@@ -132,9 +141,7 @@ export function UpcomingInterviews({ navigation }: Props) {
             return (
               <Pressable
                 key={section.date}
-                onPress={() =>
-                  list.current?.scrollTo({ y: dayTops.current.get(section.date) ?? 0, animated: true })
-                }
+                onPress={() => scrollToDay(section)}
                 accessibilityRole="button"
                 accessibilityLabel={section.date}
                 testID={`upcoming-day-chip-${chip.day}`}
@@ -155,7 +162,10 @@ export function UpcomingInterviews({ navigation }: Props) {
               onLayout={(e) => dayTops.current.set(section.date, e.nativeEvent.layout.y)}
               testID={`upcoming-day-${dayChip(section.date).day}`}
             >
-              <View style={styles.dayHeader}>
+              <View
+                style={styles.dayHeader}
+                onLayout={(e) => headerHeights.current.set(section.date, e.nativeEvent.layout.height)}
+              >
                 <TextTag style={styles.dayLabel}>{section.date}</TextTag>
                 <Pressable
                   onPress={() => dispatch(toggleCollapseInterviews(monthIdx, section.date))}
