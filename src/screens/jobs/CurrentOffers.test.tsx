@@ -7,8 +7,7 @@ import { createAppStore } from '@/state/store';
 import { withRecordingServer } from '../../../test/recordingServer';
 import { renderWithStore } from '../../../test/render';
 import { CurrentOffers } from './CurrentOffers';
-import { settled } from './jobListTestStack';
-import { PipelineStack } from './pipelineTestStack';
+import { PipelineStack, quiet } from './pipelineTestStack';
 
 const server = withRecordingServer();
 
@@ -33,7 +32,7 @@ async function open() {
     <PipelineStack name="CurrentOffers" screen={CurrentOffers} others={['OfferDetails']} />,
     store,
   );
-  await settled();
+  await quiet();
   return view;
 }
 
@@ -71,7 +70,7 @@ it('lists the open sections only and collapses one', async () => {
   expect(screen.getByText('Pending Offers')).toBeTruthy();
   expect(screen.getByTestId('offer-card-1')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('offer-card-1'));
-  await settled();
+  await quiet();
   const params = JSON.parse(
     (screen.getByTestId('opened').props.children as string).slice('OfferDetails '.length),
   );
@@ -102,6 +101,6 @@ it('offers to try again after a failed first load', async () => {
   await open();
   expect(screen.queryByText('No offer received')).toBeNull();
   await fireEvent.press(screen.getByText('Try again'));
-  await settled();
+  await quiet();
   expect(screen.getByTestId('offer-card-9')).toBeTruthy();
 });

@@ -11,8 +11,7 @@ import { createAppStore } from '@/state/store';
 import { withRecordingServer } from '../../../test/recordingServer';
 import { renderWithStore } from '../../../test/render';
 import { InterviewDetails } from './InterviewDetails';
-import { settled } from './jobListTestStack';
-import { PipelineStack } from './pipelineTestStack';
+import { PipelineStack, quiet } from './pipelineTestStack';
 
 const server = withRecordingServer();
 
@@ -51,7 +50,7 @@ async function open(selectedIndex = 0, store = createAppStore()) {
     <PipelineStack name="InterviewDetails" screen={InterviewDetails} params={params} />,
     store,
   );
-  await settled();
+  await quiet();
   return view;
 }
 
@@ -86,7 +85,7 @@ it('shows the failure of its confirmation and keeps Cancel and Confirm', async (
   server().reply({ body: details(2106) }, { status: 500, body: { code: 'ERR', message: 'down' } });
   await open();
   await fireEvent.press(screen.getByTestId('interview-confirm'));
-  await settled();
+  await quiet();
   expect(screen.getByText(FAILED)).toBeTruthy();
   expect(screen.queryByText('Schedule Confirmed')).toBeNull();
   expect(screen.getByTestId('interview-cancel')).toBeTruthy();
@@ -115,7 +114,7 @@ it('never offers Confirm over the details of another interview', async () => {
   expect(screen.queryByTestId('interview-confirm')).toBeNull();
   expect(screen.getByText(FAILED)).toBeTruthy();
   await fireEvent.press(screen.getByText('Try again'));
-  await settled();
+  await quiet();
   expect(screen.getByTestId('interview-confirm')).toBeTruthy();
 });
 

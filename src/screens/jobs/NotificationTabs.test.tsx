@@ -5,7 +5,7 @@ import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '../../../test/recordingServer';
 import { renderWithStore } from '../../../test/render';
-import { settled } from './jobListTestStack';
+import { quiet } from './pipelineTestStack';
 import { FeedbackNotifications, ScheduleNotifications } from './NotificationTabs';
 
 const server = withRecordingServer();
@@ -27,13 +27,13 @@ function signedInStore() {
 it('shows the list of its category; an unread row tapped twice is marked once', async () => {
   server().reply({ body: { unreadCount: 1, list: [row(7, false), row(8, true, 'NEW_CODE')] } });
   await renderWithStore(<ScheduleNotifications />, signedInStore());
-  await settled();
+  await quiet();
   expect(server().requests[0].path).toBe('/rest/talent/notification/get?category=schedule');
   expect(screen.getAllByText('Mar 5, 2024 2:30 PM')).toHaveLength(2);
   await fireEvent.press(screen.getByTestId('notification-7'));
   await fireEvent.press(screen.getByTestId('notification-7'));
   await fireEvent.press(screen.getByTestId('notification-8'));
-  await settled();
+  await quiet();
   const marks = server().requests.filter((r) => r.path === '/rest/talent/notification/update');
   expect(marks.map((r) => r.body)).toEqual(['{"id":[7]}']);
 });
@@ -62,9 +62,9 @@ it('offers to try again after a failure with nothing to show, not the empty bann
     { body: { list: [row(3, false)] } },
   );
   await renderWithStore(<ScheduleNotifications />, signedInStore());
-  await settled();
+  await quiet();
   expect(screen.queryByText('No schedule found')).toBeNull();
   await fireEvent.press(screen.getByText('Try again'));
-  await settled();
+  await quiet();
   expect(screen.getByText('Message 3')).toBeTruthy();
 });

@@ -6,9 +6,8 @@ import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '../../../test/recordingServer';
 import { renderWithStore } from '../../../test/render';
-import { settled } from './jobListTestStack';
 import { OfferDetails } from './OfferDetails';
-import { PipelineStack } from './pipelineTestStack';
+import { PipelineStack, quiet } from './pipelineTestStack';
 
 const server = withRecordingServer();
 
@@ -36,7 +35,7 @@ async function open(code: OfferCode, index: number, type = 'Some Offer') {
     <PipelineStack name="OfferDetails" screen={OfferDetails} params={params} />,
     store,
   );
-  await settled();
+  await quiet();
   return view;
 }
 
@@ -44,7 +43,7 @@ async function decide(button: string, comment: string) {
   await fireEvent.press(screen.getByTestId(`offer-${button.toLowerCase()}`));
   if (comment) await fireEvent.changeText(screen.getByTestId('offer-comment'), comment);
   await fireEvent.press(screen.getByTestId('offer-comment-submit'));
-  await settled();
+  await quiet();
 }
 
 describe('deciding on an offer', () => {

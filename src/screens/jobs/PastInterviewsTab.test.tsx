@@ -6,7 +6,7 @@ import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '../../../test/recordingServer';
 import { renderWithStore } from '../../../test/render';
-import { settled } from './jobListTestStack';
+import { quiet } from './pipelineTestStack';
 import { PastInterviewsTab } from './PastInterviewsTab';
 
 const server = withRecordingServer();
@@ -24,7 +24,7 @@ async function open() {
   const store = createAppStore();
   store.dispatch({ type: ActionTypes.USER_GET_TOKEN, payload: 'tok-1' });
   await renderWithStore(<PastInterviewsTab />, store);
-  await settled();
+  await quiet();
 }
 
 it('lists the past interviews in the order received, with the pill of each status', async () => {
@@ -64,6 +64,6 @@ it('offers to try again after a failed load, not the empty block', async () => {
   await open();
   expect(screen.queryByText('No Interview Found')).toBeNull();
   await fireEvent.press(screen.getByText('Try again'));
-  await settled();
+  await quiet();
   expect(screen.getByText('Qualified')).toBeTruthy();
 });

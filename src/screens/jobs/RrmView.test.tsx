@@ -5,7 +5,7 @@ import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '../../../test/recordingServer';
 import { renderWithStore } from '../../../test/render';
-import { settled } from './jobListTestStack';
+import { quiet } from './pipelineTestStack';
 import { RrmView } from './RrmView';
 
 const server = withRecordingServer();
@@ -14,7 +14,7 @@ async function open() {
   const store = createAppStore();
   store.dispatch({ type: ActionTypes.USER_GET_TOKEN, payload: 'tok-1' });
   await renderWithStore(<RrmView />, store);
-  await settled();
+  await quiet();
 }
 
 it('shows the rows of the fields the manager has', async () => {

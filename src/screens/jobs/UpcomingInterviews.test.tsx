@@ -6,8 +6,7 @@ import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '../../../test/recordingServer';
 import { renderWithStore } from '../../../test/render';
-import { settled } from './jobListTestStack';
-import { PipelineStack } from './pipelineTestStack';
+import { PipelineStack, quiet } from './pipelineTestStack';
 import { UpcomingInterviews } from './UpcomingInterviews';
 
 const server = withRecordingServer();
@@ -40,7 +39,7 @@ async function open() {
     <PipelineStack name="UpcomingInterviews" screen={UpcomingInterviews} others={['InterviewDetails']} />,
     store,
   );
-  await settled();
+  await quiet();
   return view;
 }
 
@@ -87,7 +86,7 @@ it('confirms a row on the spot, loads once more and keeps the month within the n
   await fireEvent.press(screen.getByTestId('upcoming-month-next'));
   await fireEvent.press(screen.getByTestId('upcoming-interview-4-confirm'));
   await waitFor(() => expect(server().requests).toHaveLength(3));
-  await settled();
+  await quiet();
   expect(server().requests.map((r) => `${r.method} ${r.path}`)).toEqual([
     'GET /rest/talent/candidate/schedules/next',
     'POST /rest/talent/schedule_confirm?vacancyId=4',
@@ -101,7 +100,7 @@ it('opens a row with its place in the day and the whole day', async () => {
   server().reply({ body: TWO_MONTHS });
   await open();
   await fireEvent.press(screen.getByTestId('upcoming-interview-2-open'));
-  await settled();
+  await quiet();
   const opened = text('opened');
   const params = JSON.parse(opened.slice('InterviewDetails '.length));
   expect(params.vacancyId).toBe(2);
@@ -114,7 +113,9 @@ it('shows the empty block after an empty reply', async () => {
   server().reply({ body: {} });
   await open();
   expect(screen.getByText('No Interview Scheduled')).toBeTruthy();
-  expect(screen.getByText('There are no interviews yet and you will be informed once scheduled.')).toBeTruthy();
+  expect(
+    screen.getByText('There are no interviews yet and you will be informed once scheduled.'),
+  ).toBeTruthy();
 });
 
 it('shows a month of empty days with a count of 0, its chips and headers', async () => {
@@ -130,6 +131,6 @@ it('offers to try again after a failed load', async () => {
   await open();
   expect(screen.queryByText('No Interview Scheduled')).toBeNull();
   await fireEvent.press(screen.getByText('Try again'));
-  await settled();
+  await quiet();
   expect(text('upcoming-month-label')).toBe('March 2024');
 });

@@ -1,8 +1,11 @@
 import { useRoute } from '@react-navigation/native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { TextTag } from '@/ui/TextTag';
+
+import { settled } from './jobListTestStack';
 
 const Stack = createStackNavigator();
 
@@ -32,4 +35,10 @@ export function PipelineStack({
       ))}
     </Stack.Navigator>
   );
+}
+
+/** Waits until no spinner or loader is left (the replies are in and drawn), however slow the machine. */
+export async function quiet() {
+  await waitFor(() => expect(screen.queryAllByLabelText('Loading')).toHaveLength(0), { timeout: 5000 });
+  await settled(10);
 }
