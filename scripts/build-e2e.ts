@@ -17,6 +17,7 @@ const result = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web
     EXPO_PUBLIC_GOOGLE_URL: `${E2E_SERVICE}/social/google`,
     EXPO_PUBLIC_LINKEDIN_URL: `${E2E_SERVICE}/social/linkedin`,
     EXPO_PUBLIC_MAPS_URL: E2E_SERVICE,
+    EXPO_PUBLIC_MAP_TILES_URL: `${E2E_SERVICE}/tiles/{z}/{x}/{y}.png`,
     EXPO_PUBLIC_PUSH_TEST_HOOK: '1',
   },
 });

@@ -8,7 +8,9 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } f
 import { ServerContext, type ServerOptions } from './context';
 import { checkBodySize, HttpError } from './http';
 import { accountRoutes } from './routes/account';
+import { chatRoutes } from './routes/chat';
 import { jobsRoutes } from './routes/jobs';
+import { mapsRoutes } from './routes/maps';
 import { messagesRoutes } from './routes/messages';
 import { pipelineRoutes } from './routes/pipeline';
 import { placesRoutes } from './routes/places';
@@ -84,6 +86,7 @@ const areas = [
   projectsRoutes,
   messagesRoutes,
   pipelineRoutes,
+  chatRoutes,
 ];
 
 export interface StandIn {
@@ -161,6 +164,7 @@ export function buildServer(overrides: Partial<ServerOptions> = {}, logger = fal
   app.get('/__health', async () => ({ code: 'SUCCESS', message: 'up' }));
 
   placesRoutes(app, ctx);
+  mapsRoutes(app, ctx);
 
   if (options.testMode) {
     app.post('/__test/reset', async () => {

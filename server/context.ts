@@ -56,6 +56,12 @@ export class ServerContext {
     return [...this.accounts.values()].find((a) => a.candidate.id === id);
   }
 
+  /** The account a login token belongs to, if any. */
+  accountOfToken(token: string): Account | undefined {
+    const email = this.tokens.get(token);
+    return email ? this.accounts.get(email) : undefined;
+  }
+
   /** The account of the request's bearer token, or a 401. */
   auth(request: FastifyRequest): Account {
     const header = request.headers.authorization ?? '';

@@ -21,6 +21,8 @@ export const Config = {
   MAPS_URL: env(process.env.EXPO_PUBLIC_MAPS_URL, LOCAL_SERVICE),
   /** Milliseconds a request may take, body included, before it fails as unanswered. */
   REQUEST_TIMEOUT_MS: Number(env(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, '30000')) || 30000,
+  /** Map tiles of the interview map ({z}/{x}/{y} placeholders). */
+  MAP_TILES_URL: env(process.env.EXPO_PUBLIC_MAP_TILES_URL, `${LOCAL_SERVICE}/tiles/{z}/{x}/{y}.png`),
   /** Push registration token sent as deviceId where the platform has no push service (web). */
   DEV_PUSH_TOKEN: env(process.env.EXPO_PUBLIC_DEV_PUSH_TOKEN, 'web-development-device'),
   /** Lets browser tests deliver push messages to the web build ("1" to enable). */

@@ -3,3 +3,4 @@ export * from './format';
 export * from './options';
 export * from './status';
 export * from './validation';
+export * from './address';

@@ -84,7 +84,7 @@ describe('PushNotificationListener', () => {
     ],
     [
       'a vacancy id past the safe integer range',
-      message({ click_action: 'Chat', vacancyId: '26841912394810434140302449688', token: 'chat-5004' }),
+      message({ click_action: 'ApplicationDetails', vacancyId: '26841912394810434140302449688' }),
     ],
     [
       'a vacancy id that is not a whole number',

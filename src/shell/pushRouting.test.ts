@@ -34,6 +34,19 @@ describe('pushTarget', () => {
         params: { vacancyId: '5004', token: 'VAC_5004_chat' },
       },
     ],
+    // The chat screen encodes the token into its address and judges what it cannot use.
+    [
+      { click_action: 'Chat', vacancyId: '1', token: 'a+b/c==&restToken=x' },
+      { route: 'ChatViewAdvance', params: { vacancyId: '1', token: 'a+b/c==&restToken=x' } },
+    ],
+    [
+      { click_action: 'Chat', vacancyId: '1' },
+      { route: 'ChatViewAdvance', params: { vacancyId: '1' } },
+    ],
+    [
+      { click_action: 'Chat', token: 'T', vacancyId: { id: 1 } },
+      { route: 'ChatViewAdvance', params: { token: 'T' } },
+    ],
     [
       {
         click_action: 'DocumentsAndVideos',
@@ -82,11 +95,6 @@ describe('pushTarget', () => {
     ['a negative vacancy id', message({ click_action: 'MyJobDetails', vacancyId: -3 })],
     ['no vacancy id', message({ click_action: 'ApplicationDetails' })],
     [
-      'a chat token that would change the address',
-      message({ click_action: 'Chat', vacancyId: '1', token: 'a&restToken=x' }),
-    ],
-    ['a chat without token', message({ click_action: 'Chat', vacancyId: '1' })],
-    [
       'the vacancy chat named by its screen',
       message({ click_action: 'ChatViewAdvance', vacancyId: '1', token: 'VAC_1_chat' }),
     ],
@@ -102,18 +110,20 @@ describe('pushTarget', () => {
       'a numeric vacancy id past the safe integer range',
       message({ click_action: 'JobDetails', vacancyId: 2 ** 60 }),
     ],
-    [
-      'a chat with a vacancy id past the safe integer range',
-      message({ click_action: 'Chat', vacancyId: '99999999999999999', token: 't' }),
-    ],
   ])('ignores %s', (_why, input) => {
     expect(pushTarget(input)).toBeNull();
   });
 
   it.each([
     ['an unknown route', { click_action: 'AdminPanel', token: 'SECRET-chat-token', docName: 'SECRET.pdf' }],
-    ['a chat with a bad vacancy id', { click_action: 'Chat', vacancyId: 'x', token: 'SECRET-chat-token' }],
-    ['a chat with a bad token', { click_action: 'Chat', vacancyId: '1', token: 'SECRET&restToken=x' }],
+    [
+      'a job with a bad vacancy id',
+      { click_action: 'JobDetails', vacancyId: 'x', token: 'SECRET-chat-token' },
+    ],
+    [
+      'the chat named by its screen',
+      { click_action: 'ChatViewAdvance', vacancyId: '1', token: 'SECRET&restToken=x' },
+    ],
   ])('logs an ignored message (%s) by its click_action alone', (_why, data) => {
     expect(pushTarget(message(data))).toBeNull();
     const logged = JSON.stringify((console.log as jest.Mock).mock.calls);

@@ -9,8 +9,6 @@ export interface PushTarget {
 
 // At most 16 digits: every longer number is past the safe integer range.
 const WHOLE_NUMBER = /^\d{1,16}$/;
-// Characters that cannot end a query value or start another one ("+" and "=" come in base64 tokens).
-const CHAT_TOKEN = /^[\w.~+=-]+$/;
 
 const wholeNumber = (value: unknown): string | number | undefined =>
   (typeof value === 'string' && WHOLE_NUMBER.test(value) && Number.isSafeInteger(Number(value))) ||
@@ -64,9 +62,12 @@ export function pushTarget(message: unknown): PushTarget | null {
     case 'JobDetails':
       return withVacancy('JobDetails', { trigger: 'notif' });
     case 'Chat': {
-      const token = text(fields.token, CHAT_TOKEN);
-      if (!token) return ignore('no valid chat token', action);
-      return withVacancy('ChatViewAdvance', { token });
+      // The chat screen checks both and shows that the chat has expired when it cannot use them.
+      const params: Record<string, string | number> = {};
+      if (typeof fields.token === 'string') params.token = fields.token;
+      if (typeof fields.vacancyId === 'string' || typeof fields.vacancyId === 'number')
+        params.vacancyId = fields.vacancyId;
+      return { route: 'ChatViewAdvance', params };
     }
     case 'DocumentsAndVideos': {
       const params: Record<string, string | number> = {};

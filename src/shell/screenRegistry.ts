@@ -11,6 +11,7 @@ import { onboardingScreens } from '@/screens/account/onboardingScreens';
 import { verificationScreens } from '@/screens/account/verificationScreens';
 import { jobDetailScreens } from '@/screens/jobs/jobDetailScreens';
 import { jobListScreens } from '@/screens/jobs/jobListScreens';
+import { pipelineScreens } from '@/screens/jobs/pipelineScreens';
 import { searchScreens } from '@/screens/jobs/searchScreens';
 import { profileScreens } from '@/screens/profile/profileScreens';
 import { profileSectionScreens } from '@/screens/profile/profileSectionScreens';
@@ -52,6 +53,7 @@ export const screens: Partial<Record<ScreenName, ScreenEntry>> = {
   ...jobDetailScreens,
   ...profileScreens,
   ...profileSectionScreens,
+  ...pipelineScreens,
 };
 
 // In the drawer, the bottom screen of an entry (or of one of its tabs) opens the drawer from its

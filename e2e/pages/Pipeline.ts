@@ -1,0 +1,117 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The drawer of the signed-in candidate and the push entry point of the web build. */
+export class Drawer {
+  constructor(readonly page: Page) {}
+
+  async open(route: string) {
+    await this.page.getByRole('button', { name: 'Open menu' }).first().click();
+    await this.page.getByTestId(`drawer-item-${route}`).click();
+    await expect(this.page.getByTestId('drawer-name')).not.toBeInViewport();
+    // Screenshots wait for the drawer's closing slide to end.
+    await this.page.waitForTimeout(400);
+  }
+
+  /** Hands a message to the app as if its notification was tapped. */
+  tapPush(data: Record<string, unknown>) {
+    return this.page.evaluate(
+      (message) =>
+        (window as unknown as { __tvxPush: { deliver(m: unknown): number } }).__tvxPush.deliver(message),
+      { title: 'Chat', body: 'A new message', data },
+    );
+  }
+}
+
+/** The three notification tabs. */
+export class Notifications {
+  constructor(readonly page: Page) {}
+
+  tab = (name: 'Schedules' | 'Feedback' | 'Others') => this.page.getByRole('tab', { name });
+  row = (id: number) => this.page.getByTestId(`notification-${id}`);
+  list = (category: string) => this.page.getByTestId(`notification-list-${category}`);
+  empty = (category: string) => this.page.getByTestId(`notifications-${category}-empty`);
+}
+
+/** The relationship manager. */
+export class Rrm {
+  constructor(readonly page: Page) {}
+
+  card = () => this.page.getByTestId('rrm-card');
+}
+
+/** The chat pages in their frame. */
+export class Chat {
+  constructor(readonly page: Page) {}
+
+  basicFrame = () => this.page.frameLocator('[data-testid="chat-basic-page"]');
+  // A later message opens its conversation over the one before.
+  advance = () => this.page.getByTestId('chat-advance-page').last();
+  advanceFrame = () => this.advance().contentFrame();
+  advanceAddress = () => this.advance().getAttribute('src');
+  expired = () => this.page.getByTestId('chat-expired');
+}
+
+/** The upcoming and past interviews and the interview details. */
+export class Interviews {
+  constructor(readonly page: Page) {}
+
+  monthLabel = () => this.page.getByTestId('upcoming-month-label');
+  monthCount = () => this.page.getByTestId('upcoming-month-count');
+  nextMonth = () => this.page.getByTestId('upcoming-month-next');
+  previousMonth = () => this.page.getByTestId('upcoming-month-previous');
+  dayChip = (day: number) => this.page.getByTestId(`upcoming-day-chip-${day}`);
+  dayToggle = (day: number) => this.page.getByTestId(`upcoming-day-${day}-toggle`);
+  row = (vacancyId: number) => this.page.getByTestId(`upcoming-interview-${vacancyId}`);
+  open = (vacancyId: number) => this.page.getByTestId(`upcoming-interview-${vacancyId}-open`);
+  confirm = (vacancyId: number) => this.page.getByTestId(`upcoming-interview-${vacancyId}-confirm`);
+  status = (vacancyId: number) => this.page.getByTestId(`upcoming-interview-${vacancyId}-status`);
+  list = () => this.page.getByTestId('upcoming-list');
+
+  details = () => this.page.getByTestId('interview-details');
+  detailsStatus = () => this.page.getByTestId('interview-details-status');
+  detailsNext = () => this.page.getByTestId('interview-details-next');
+  detailsConfirm = () => this.page.getByTestId('interview-confirm');
+  detailsBack = () => this.page.getByTestId('interview-back');
+  confirmed = () => this.page.getByTestId('interview-confirmed');
+  marker = () => this.page.getByTestId('interview-map-marker');
+  map = () => this.page.getByTestId('interview-map');
+
+  pastTab = () => this.page.getByRole('tab', { name: 'Past Interviews' });
+  past = () => this.page.getByTestId('past-list');
+  pastRow = (vacancyId: number) => this.page.getByTestId(`past-interview-${vacancyId}`);
+}
+
+/** The offers area: current offers, details and the closed tabs. */
+export class Offers {
+  constructor(readonly page: Page) {}
+
+  banner = () => this.page.getByTestId('offers-banner');
+  section = (code: string) => this.page.getByTestId(`offer-section-${code}`);
+  sectionToggle = (code: string) => this.page.getByTestId(`offer-section-${code}-toggle`);
+  card = (vacancyId: number) => this.page.getByTestId(`offer-card-${vacancyId}`);
+  position = () => this.page.getByTestId('offer-pager-position');
+  next = () => this.page.getByTestId('offer-pager-next');
+  previous = () => this.page.getByTestId('offer-pager-previous');
+  org = () => this.page.getByTestId('offer-org');
+  state = () => this.page.getByTestId('offer-state');
+  button = (name: 'Accept' | 'Freeze' | 'Reject') => this.page.getByTestId(`offer-${name.toLowerCase()}`);
+  decided = () => this.page.getByTestId('offer-decided');
+  comment = () => this.page.getByTestId('offer-comment');
+  submit = () => this.page.getByTestId('offer-comment-submit');
+  dialog = () => this.page.getByTestId('offer-comment-dialog');
+  back = () => this.page.getByTestId('header-back');
+  tab = (name: 'Offers' | 'Rejected' | 'Expired') => this.page.getByRole('tab', { name });
+
+  /** Opens a tab and waits until it has slid in whole. */
+  async openTab(name: 'Rejected' | 'Expired') {
+    await this.tab(name).click();
+    await expect(this.page.getByTestId(`${name.toLowerCase()}-offers`)).toBeInViewport({ ratio: 1 });
+  }
+
+  async decide(name: 'Accept' | 'Freeze' | 'Reject', comment: string) {
+    await this.button(name).click();
+    await expect(this.dialog()).toBeVisible();
+    if (comment) await this.comment().fill(comment);
+    await this.submit().click();
+  }
+}

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ActionTypes } from '@/state/ActionTypes';
+import type {
+  InterviewDaySection,
+  InterviewDetailsRecord,
+  InterviewRecord,
+} from '@/state/reducers/interviews';
+import { createAppStore } from '@/state/store';
+
+import { withRecordingServer } from '../../../test/recordingServer';
+import { renderWithStore } from '../../../test/render';
+import { InterviewDetails } from './InterviewDetails';
+import { PipelineStack, quiet } from './pipelineTestStack';
+
+const server = withRecordingServer();
+
+const interview = (vacancyId: number, interviewStatus = 'SCHEDULE_PENDING'): InterviewRecord => ({
+  vacancyId,
+  interviewSchedule: new Date(2024, 2, 6, 10, 30).getTime(),
+  orgName: `Org ${vacancyId}`,
+  title: `Role ${vacancyId}`,
+  interviewRound: 'Round 1',
+  interviewStatus,
+});
+
+const details = (vacancyId: number, status?: string, over: object = {}): InterviewDetailsRecord => ({
+  interview: interview(vacancyId, status),
+  vacancy: {
+    vacancyId,
+    jobRole: 'Engineer',
+    jobDescription: 'Build things.',
+    latitude: 12.9,
+    longitude: 77.6,
+    ...over,
+  },
+  recruiter: { name: 'Meera Iyer', email: 'meera@example.com', phone: '98450', client: 'hr@example.com' },
+});
+
+const DAY: InterviewDaySection = {
+  date: 'Wednesday, 6 March',
+  data: [interview(2106), interview(2107, 'RESCHEDULE_PENDING')],
+  isCollapsed: false,
+};
+
+async function open(selectedIndex = 0, store = createAppStore()) {
+  store.dispatch({ type: ActionTypes.USER_GET_TOKEN, payload: 'tok-1' });
+  const params = { vacancyId: DAY.data[selectedIndex].vacancyId, selectedIndex, section: DAY };
+  const view = await renderWithStore(
+    <PipelineStack name="InterviewDetails" screen={InterviewDetails} params={params} />,
+    store,
+  );
+  await quiet();
+  return view;
+}
+
+const FAILED = 'Request Failed. Please try again.';
+
+it('confirms the second interview of the day after paging to it and shows it confirmed', async () => {
+  server().reply(
+    { body: details(2106) },
+    { body: details(2107, 'RESCHEDULE_PENDING') },
+    { body: { code: 'SUCCESS', message: 'Interview schedule confirmed', data: null } },
+    { body: details(2107, 'RESCHEDULE_CONFIRMED') },
+  );
+  await open();
+  expect(screen.getByText('Wednesday, 06 March')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('interview-details-next'));
+  await waitFor(() => expect(screen.getByText('Reshedule Pending')).toBeTruthy());
+  await fireEvent.press(screen.getByTestId('interview-confirm'));
+  await waitFor(() => expect(screen.getByText('ReScheduled')).toBeTruthy());
+  expect(server().requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+    'GET /rest/talent/candidate/schedules/next/2106',
+    'GET /rest/talent/candidate/schedules/next/2107',
+    'POST /rest/talent/schedule_confirm?vacancyId=2107',
+    'GET /rest/talent/candidate/schedules/next/2107',
+  ]);
+  expect(screen.getByText('Schedule Confirmed')).toBeTruthy();
+  expect(screen.getByText('ReScheduled')).toBeTruthy();
+  expect(screen.getByTestId('interview-back')).toBeTruthy();
+  expect(screen.queryByTestId('interview-confirm')).toBeNull();
+});
+
+it('shows the failure of its confirmation and keeps Cancel and Confirm', async () => {
+  server().reply({ body: details(2106) }, { status: 500, body: { code: 'ERR', message: 'down' } });
+  await open();
+  await fireEvent.press(screen.getByTestId('interview-confirm'));
+  await quiet();
+  expect(screen.getByText(FAILED)).toBeTruthy();
+  expect(screen.queryByText('Schedule Confirmed')).toBeNull();
+  expect(screen.getByTestId('interview-cancel')).toBeTruthy();
+  expect(screen.getByTestId('interview-confirm')).toBeTruthy();
+});
+
+it('does not show the failure of another screen', async () => {
+  server().reply({ body: details(2106) });
+  const store = createAppStore();
+  await open(0, store);
+  await act(async () => {
+    store.dispatch({
+      type: ActionTypes.GET_PAST_INTERVIEWS_FAILED,
+      payload: 'Check your network connection',
+    });
+  });
+  expect(screen.queryByText(FAILED)).toBeNull();
+});
+
+it('never offers Confirm over the details of another interview', async () => {
+  server().reply({ status: 500, body: { code: 'ERR', message: 'down' } }, { body: details(2107) });
+  const store = createAppStore();
+  // Left from an earlier visit.
+  store.dispatch({ type: ActionTypes.GET_INTERVIEW_DETAILS_SUCCESS, payload: details(2106) });
+  await open(1, store);
+  expect(screen.queryByTestId('interview-confirm')).toBeNull();
+  expect(screen.getByText(FAILED)).toBeTruthy();
+  await fireEvent.press(screen.getByText('Try again'));
+  await quiet();
+  expect(screen.getByTestId('interview-confirm')).toBeTruthy();
+});
+
+it.each<[string, object, boolean]>([
+  ['a place with coordinates', {}, true],
+  ['a place without them', { latitude: undefined, longitude: undefined, location: ['Pune'] }, false],
+])('draws the map for %s', async (_, over, map) => {
+  server().reply({ body: details(2106, undefined, over) });
+  await open();
+  expect(!!screen.queryByTestId('interview-map')).toBe(map);
+  expect(!!screen.queryByTestId('interview-directions')).toBe(!map);
+});

@@ -1,0 +1,315 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { StackScreenProps } from '@react-navigation/stack';
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { confirmInterview, getInterviewDetails } from '@/services/pipeline';
+import type { UpcomingStackParams } from '@/shell/routeParams';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { InterviewDetailsRecord } from '@/state/reducers/interviews';
+import type { JobDetailRecord } from '@/state/reducers/jobs';
+import type { RootState } from '@/state/store';
+import { BaseStyles } from '@/theme/BaseStyles';
+import { Images } from '@/theme/Images';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+import { Button } from '@/ui/Button';
+import { JobListStyles } from '@/ui/JobListStyles';
+import { Loader } from '@/ui/Loader';
+import { Spinner } from '@/ui/Spinner';
+import { TextTag } from '@/ui/TextTag';
+import { useChange } from '@/ui/useChange';
+import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
+
+import { ContactBlock } from './InterviewDetails/ContactBlock';
+import { directionsAddress, positionOf } from './InterviewDetails/directions';
+import { InterviewMap } from './InterviewDetails/InterviewMap';
+import { InterviewStatusTag } from './InterviewStatusTag';
+import { detailsPill, isConfirmed } from './InterviewStatusTag/statusPills';
+import { JobFactList } from './JobDetails/JobFactList';
+import { PagerArrow } from './UpcomingInterviews/MonthPager';
+import { ageOf, instantOf, timeOf } from './pipelineText';
+
+type Props = StackScreenProps<UpcomingStackParams, 'InterviewDetails'>;
+
+const FAILED_TEXT = 'Request Failed. Please try again.';
+const SPAN = 0.1;
+
+const sameVacancy = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+const routeKnown = (address?: string | null) => !!address && address !== 'null';
+
+function openAddress(address: string | null) {
+  if (address) void Linking.openURL(address).catch((err: unknown) => console.warn('Could not open', err));
+}
+
+/** One upcoming interview in full, with a pager over the other interviews of its day. */
+export function InterviewDetails({ navigation, route }: Props) {
+  const { vacancyId, selectedIndex, section } = route.params;
+  const day = section?.data ?? [];
+  const totalCount = day.length;
+
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const loading = useAppSelector((s) => s.interviews.loadingInterviewDetails);
+  const details = useAppSelector((s) => s.interviews.interviewDetails);
+  const confirming = useAppSelector((s) => s.interviews.confirmingInterview);
+
+  const [jobIndex, setJobIndex] = useState(() =>
+    Math.min(Math.max(0, selectedIndex || 0), Math.max(0, totalCount - 1)),
+  );
+  const [showSuccessMessage, setShowSuccessMessage] = useState(false);
+  const [fullJobDescription, setFullJobDescription] = useState(false);
+  // Failures of this screen's own requests; other screens' failures are theirs to show.
+  const [failed, setFailed] = useState(false);
+  const ownConfirmation = useRef(false);
+  const mounted = useRef(true);
+
+  const vacancyAt = (i: number) => day[i]?.vacancyId ?? vacancyId;
+  const currentVacancy = vacancyAt(jobIndex);
+
+  const load = (vacancy: string | number) => {
+    setFailed(false);
+    const before = store.getState().interviews.interviewDetails;
+    void dispatch(getInterviewDetails(store.getState().user.token, vacancy)).then(() => {
+      if (mounted.current && store.getState().interviews.interviewDetails === before) setFailed(true);
+    });
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    load(currentVacancy);
+    return () => {
+      mounted.current = false;
+    };
+    // Once per opening; paging loads its own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useChange(confirming, (was, now) => {
+    if (!was || now || !ownConfirmation.current) return;
+    ownConfirmation.current = false;
+    if (store.getState().interviews.interviewConfirmed) {
+      setShowSuccessMessage(true);
+      load(currentVacancy);
+    } else {
+      setFailed(true);
+    }
+  });
+
+  const move = (step: number) => {
+    const next = jobIndex + step;
+    if (next < 0 || next >= totalCount) return;
+    setJobIndex(next);
+    load(vacancyAt(next));
+  };
+
+  const confirm = () => {
+    ownConfirmation.current = true;
+    setFailed(false);
+    void dispatch(confirmInterview(store.getState().user.token, currentVacancy));
+  };
+
+  // Only the details of the interview on the pager are shown, never those of another.
+  const shown: InterviewDetailsRecord | null =
+    details && sameVacancy(details.interview?.vacancyId ?? details.vacancy?.vacancyId, currentVacancy)
+      ? details
+      : null;
+
+  useReloadOnReconnect(() => load(currentVacancy), failed && !shown);
+
+  if (!shown) {
+    return (
+      <View style={styles.page} testID="interview-details">
+        {failed && !loading ? (
+          <View style={styles.failedPage} testID="interview-details-failed">
+            <TextTag style={[BaseStyles.ErrorLabel, BaseStyles.TextCenter]}>{FAILED_TEXT}</TextTag>
+            <Button
+              text="Try again"
+              onPress={() => load(currentVacancy)}
+              style={styles.retry}
+              testID="interview-details-retry"
+            />
+          </View>
+        ) : (
+          <Loader testID="interview-details-loading" />
+        )}
+      </View>
+    );
+  }
+
+  const { interview, vacancy, recruiter } = shown;
+  const when = dayjs(instantOf(interview.interviewSchedule) ?? undefined);
+  const position = positionOf(vacancy);
+  const placeName =
+    vacancy.distance?.toAddress && vacancy.distance.toAddress !== 'null'
+      ? vacancy.distance.toAddress
+      : Array.isArray(vacancy.location)
+        ? vacancy.location.join(', ')
+        : vacancy.location;
+  const directions = directionsAddress({ ...(position ?? {}), name: placeName });
+  const pill = detailsPill(interview.interviewStatus);
+  const age = ageOf(interview.createdOn);
+  const distance = vacancy.distance;
+  // The distance is a fact of the job search, not of the interview.
+  const facts = { ...vacancy, distance: null } as unknown as JobDetailRecord;
+
+  return (
+    <View style={styles.page} testID="interview-details">
+      <View style={[JobListStyles.jobsNumber, styles.header]}>
+        <View style={styles.when}>
+          <TextTag style={styles.date} testID="interview-details-date">
+            {when.isValid() ? when.format('dddd, DD MMMM') : ''}
+          </TextTag>
+          <TextTag style={styles.time}>{timeOf(interview.interviewSchedule)}</TextTag>
+        </View>
+        <PagerArrow
+          glyph="angle-left"
+          active={jobIndex > 0}
+          label="Previous interview"
+          onPress={() => move(-1)}
+          testID="interview-details-previous"
+        />
+        <PagerArrow
+          glyph="angle-right"
+          active={jobIndex < totalCount - 1}
+          label="Next interview"
+          onPress={() => move(1)}
+          testID="interview-details-next"
+        />
+      </View>
+      <ScrollView style={styles.body} testID="interview-details-scroll">
+        {position ? (
+          <InterviewMap
+            latitude={position.latitude}
+            longitude={position.longitude}
+            latitudeDelta={SPAN}
+            longitudeDelta={SPAN}
+            onPress={() => openAddress(directions)}
+          />
+        ) : directions ? (
+          <Pressable
+            onPress={() => openAddress(directions)}
+            accessibilityRole="link"
+            accessibilityLabel={`Directions to ${placeName ?? ''}`}
+            style={styles.directions}
+            testID="interview-directions"
+          >
+            <FontAwesome
+              name="map-marker"
+              size={18}
+              color={C.PRIMARY_BLUE_COLOR}
+              style={styles.directionsGlyph}
+            />
+            <TextTag style={styles.directionsText}>{`Directions to ${placeName ?? ''}`}</TextTag>
+          </Pressable>
+        ) : null}
+        {distance && routeKnown(distance.fromAddress) && routeKnown(distance.toAddress) ? (
+          <TextTag style={styles.route} testID="interview-route">
+            {`${distance.fromAddress} to ${distance.toAddress}`}
+          </TextTag>
+        ) : null}
+        <View style={styles.head}>
+          {vacancy.orgLogo ? (
+            <Image
+              source={{ uri: vacancy.orgLogo }}
+              style={JobListStyles.companyLogo}
+              accessibilityLabel={interview.orgName ?? ''}
+            />
+          ) : null}
+          <View style={JobListStyles.orgDetails}>
+            <TextTag style={[JobListStyles.orgName, styles.org]}>{interview.orgName ?? ''}</TextTag>
+            {age ? <TextTag style={JobListStyles.timeStyle}>{age}</TextTag> : null}
+          </View>
+          {vacancy.jobRole ? (
+            <TextTag style={JobListStyles.jobTitle}>{`Opening for ${vacancy.jobRole}`}</TextTag>
+          ) : null}
+          <View style={styles.round}>
+            <Image source={Images.Icons.BagIcon} style={JobListStyles.bagIcon} />
+            <TextTag style={JobListStyles.detailsText}>{interview.interviewRound ?? ''}</TextTag>
+          </View>
+          {pill ? (
+            <InterviewStatusTag color={pill.color} status={pill.text} testID="interview-details-status" />
+          ) : null}
+        </View>
+        <JobFactList
+          job={facts}
+          fullDescription={fullJobDescription}
+          onToggleDescription={() => setFullJobDescription((full) => !full)}
+          testIDPrefix="interview"
+        />
+        <ContactBlock recruiter={recruiter} />
+      </ScrollView>
+      {showSuccessMessage ? (
+        <TextTag
+          style={[BaseStyles.SuccessLabel, BaseStyles.TextCenter, styles.success]}
+          testID="interview-confirmed"
+        >
+          Schedule Confirmed
+        </TextTag>
+      ) : null}
+      <View style={styles.footer}>
+        {isConfirmed(interview.interviewStatus) ? (
+          <Button text="Back" transparent onPress={() => navigation.goBack()} testID="interview-back" />
+        ) : (
+          <>
+            <Button text="Cancel" transparent onPress={() => navigation.goBack()} testID="interview-cancel" />
+            <Button text="Confirm" onPress={confirm} testID="interview-confirm" />
+          </>
+        )}
+      </View>
+      {confirming ? (
+        <View style={styles.confirming}>
+          <Spinner size="small" testID="interview-confirming" />
+        </View>
+      ) : null}
+      {failed ? (
+        <TextTag
+          style={[BaseStyles.ErrorLabel, BaseStyles.TextCenter, styles.error]}
+          testID="interview-details-error"
+        >
+          {FAILED_TEXT}
+        </TextTag>
+      ) : null}
+      {loading ? <Loader testID="interview-details-loading" /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: C.WHITE },
+  failedPage: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: C.VERTICAL_OFFSET },
+  retry: { flex: 0, alignSelf: 'stretch', marginTop: C.VERTICAL_OFFSET },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 60,
+    paddingVertical: 0,
+    paddingLeft: 15,
+    paddingRight: 5,
+  },
+  when: { flex: 1 },
+  date: { color: C.TEXT_DEFAULT_BLACK, fontSize: 15, lineHeight: 22, marginBottom: 0 },
+  time: { fontSize: 13, lineHeight: 18, marginBottom: 0 },
+  body: { flex: 1 },
+  directions: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 15 },
+  directionsGlyph: { marginRight: 8 },
+  directionsText: { color: C.PRIMARY_BLUE_COLOR, marginBottom: 0, flex: 1 },
+  route: { paddingHorizontal: 15, paddingTop: 8, fontSize: 13, lineHeight: 20 },
+  head: { paddingHorizontal: 15, paddingTop: 10 },
+  org: { flex: 1, marginTop: 0 },
+  round: { flexDirection: 'row', alignItems: 'flex-start' },
+  success: { paddingVertical: 4, marginBottom: 0 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 65,
+    paddingHorizontal: 10,
+    borderTopWidth: 1,
+    borderTopColor: C.MARGIN_COLOR,
+    backgroundColor: C.WHITE,
+  },
+  confirming: { height: 30 },
+  error: { paddingVertical: 4, marginBottom: 0 },
+});

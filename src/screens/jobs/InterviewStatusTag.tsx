@@ -1,0 +1,38 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StyleSheet, View } from 'react-native';
+
+import { StyleConstants as C } from '@/theme/StyleConstants';
+import { TextTag } from '@/ui/TextTag';
+
+import { readableFill } from './InterviewStatusTag/statusPills';
+
+export interface InterviewStatusTagProps {
+  /** The pill's fill. */
+  color: string;
+  status: string;
+  testID?: string;
+}
+
+/** A small coloured pill with a calendar and the interview's status. */
+export function InterviewStatusTag({ color, status, testID }: InterviewStatusTagProps) {
+  return (
+    <View style={[styles.pill, { backgroundColor: readableFill(color) }]} testID={testID}>
+      <FontAwesome name="calendar" size={10} color={C.WHITE} style={styles.icon} />
+      <TextTag style={styles.text}>{status}</TextTag>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginTop: 4,
+  },
+  icon: { marginRight: 5 },
+  text: { color: C.WHITE, fontSize: 11, lineHeight: 16, marginBottom: 0 },
+});

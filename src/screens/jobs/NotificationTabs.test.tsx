@@ -1,0 +1,70 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ActionTypes } from '@/state/ActionTypes';
+import { createAppStore } from '@/state/store';
+
+import { withRecordingServer } from '../../../test/recordingServer';
+import { renderWithStore } from '../../../test/render';
+import { quiet } from './pipelineTestStack';
+import { FeedbackNotifications, ScheduleNotifications } from './NotificationTabs';
+
+const server = withRecordingServer();
+
+const row = (id: number, readFlag: boolean, event = 'CAN_SCHEDULE') => ({
+  id,
+  event,
+  message: `Message ${id}`,
+  sent: new Date(2024, 2, 5, 14, 30).getTime(),
+  readFlag,
+});
+
+function signedInStore() {
+  const store = createAppStore();
+  store.dispatch({ type: ActionTypes.USER_GET_TOKEN, payload: 'tok-1' });
+  return store;
+}
+
+it('shows the list of its category; an unread row tapped twice is marked once', async () => {
+  server().reply({ body: { unreadCount: 1, list: [row(7, false), row(8, true, 'NEW_CODE')] } });
+  await renderWithStore(<ScheduleNotifications />, signedInStore());
+  await quiet();
+  expect(server().requests[0].path).toBe('/rest/talent/notification/get?category=schedule');
+  expect(screen.getAllByText('Mar 5, 2024 2:30 PM')).toHaveLength(2);
+  await fireEvent.press(screen.getByTestId('notification-7'));
+  await fireEvent.press(screen.getByTestId('notification-7'));
+  await fireEvent.press(screen.getByTestId('notification-8'));
+  await quiet();
+  const marks = server().requests.filter((r) => r.path === '/rest/talent/notification/update');
+  expect(marks.map((r) => r.body)).toEqual(['{"id":[7]}']);
+});
+
+it('waits for its own reply, not the first reply of any tab', async () => {
+  server().reply({ body: { list: [] } });
+  const store = signedInStore();
+  await renderWithStore(<FeedbackNotifications />, store);
+  // Another tab's reply ends the shared loading flag first.
+  await act(async () => {
+    store.dispatch({
+      type: ActionTypes.GET_NOTIFICATIONS_SUCCESS,
+      payload: { list: [] },
+      category: 'schedule',
+    });
+  });
+  expect(screen.queryByText('No Feedback Found')).toBeNull();
+  expect(screen.getByTestId('notifications-feedback-loading')).toBeTruthy();
+  await waitFor(() => expect(screen.getByText('No Feedback Found')).toBeTruthy());
+  expect(screen.getByText('There are no feedback received')).toBeTruthy();
+});
+
+it('offers to try again after a failure with nothing to show, not the empty banner', async () => {
+  server().reply(
+    { status: 500, body: { code: 'ERR', message: 'down' } },
+    { body: { list: [row(3, false)] } },
+  );
+  await renderWithStore(<ScheduleNotifications />, signedInStore());
+  await quiet();
+  expect(screen.queryByText('No schedule found')).toBeNull();
+  await fireEvent.press(screen.getByText('Try again'));
+  await quiet();
+  expect(screen.getByText('Message 3')).toBeTruthy();
+});

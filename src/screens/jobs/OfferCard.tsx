@@ -1,0 +1,81 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { OfferRecord, OfferSection } from '@/state/reducers/offers';
+import { Images } from '@/theme/Images';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+import { JobListStyles } from '@/ui/JobListStyles';
+import { TextTag } from '@/ui/TextTag';
+
+import { bonusThousands, salaryLine } from './Offers/offerText';
+import { ageOf } from './pipelineText';
+
+export interface OfferCardProps {
+  offer: OfferRecord;
+  /** Its position within its section. */
+  index: number;
+  section: OfferSection;
+  onPress: () => void;
+}
+
+/** One offer in a list: the bonus in thousands, the company, the vacancy and the salary. */
+export function OfferCard({ offer, index, section, onPress }: OfferCardProps) {
+  if (section.data.length === 0 || !section.show) return null;
+  const age = ageOf(offer.releaseDate);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`offer-card-${String(offer.vacancyId)}`}
+      style={({ pressed }) => [
+        styles.row,
+        index % 2 === 1 ? styles.odd : null,
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      <View style={styles.bonus}>
+        <TextTag style={styles.amount}>
+          <TextTag style={styles.rupee}>₹</TextTag>
+          {`${bonusThousands(offer.bonus)} K`}
+        </TextTag>
+        <TextTag style={styles.bonusLabel}>Bonus</TextTag>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.right}>
+        <View style={JobListStyles.orgDetails}>
+          <TextTag style={[JobListStyles.orgName, styles.org]} numberOfLines={1}>
+            {offer.orgName ?? ''}
+          </TextTag>
+          {age ? <TextTag style={JobListStyles.timeStyle}>{age}</TextTag> : null}
+        </View>
+        <TextTag style={JobListStyles.jobTitle}>{`Opening for ${offer.vacancyTitle ?? ''}`}</TextTag>
+        <View style={styles.salary}>
+          <Image source={Images.Icons.BagIcon} style={JobListStyles.bagIcon} />
+          <TextTag style={JobListStyles.detailsText} testID={`offer-card-${String(offer.vacancyId)}-salary`}>
+            {salaryLine(offer)}
+          </TextTag>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 15,
+    paddingRight: 15,
+    backgroundColor: '#F6F6F6',
+    borderBottomWidth: 1,
+    borderBottomColor: C.MARGIN_COLOR,
+  },
+  odd: { backgroundColor: C.WHITE },
+  pressed: { backgroundColor: '#ccc' },
+  bonus: { width: 80, alignItems: 'center', justifyContent: 'center' },
+  amount: { fontSize: 18, lineHeight: 26, color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
+  rupee: { color: '#0e7a45', fontSize: 18, lineHeight: 26 },
+  bonusLabel: { fontSize: 12, lineHeight: 18, marginBottom: 0 },
+  divider: { width: 1, backgroundColor: C.MARGIN_COLOR, marginRight: 12 },
+  right: { flex: 1 },
+  org: { flex: 1, marginTop: 0 },
+  salary: { flexDirection: 'row', alignItems: 'flex-start' },
+});

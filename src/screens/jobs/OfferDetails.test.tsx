@@ -1,0 +1,141 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ActionTypes } from '@/state/ActionTypes';
+import type { OfferCode, OfferRecord } from '@/state/reducers/offers';
+import { createAppStore } from '@/state/store';
+
+import { withRecordingServer } from '../../../test/recordingServer';
+import { renderWithStore } from '../../../test/render';
+import { OfferDetails } from './OfferDetails';
+import { PipelineStack, quiet } from './pipelineTestStack';
+
+const server = withRecordingServer();
+
+const offer = (vacancyId: number, over: Partial<OfferRecord> = {}): OfferRecord => ({
+  vacancyId,
+  orgName: `Org ${vacancyId}`,
+  vacancyTitle: `Role ${vacancyId}`,
+  offerSalary: '2100000',
+  bonus: 50000,
+  ...over,
+});
+
+const LIST: Partial<Record<OfferCode, OfferRecord[]>> = {
+  PENDING_ACCEPTANCE: [offer(11), offer(12)],
+  OFFER_ACCEPTED: [offer(21), offer(22), offer(23)],
+  OFFER_FREEZED: [offer(31)],
+};
+
+async function open(code: OfferCode, index: number, type = 'Some Offer') {
+  const store = createAppStore();
+  store.dispatch({ type: ActionTypes.USER_GET_TOKEN, payload: 'tok-1' });
+  store.dispatch({ type: ActionTypes.GET_CURRENT_OFFERS_SUCCESS, payload: { list: LIST } });
+  const params = { offer: LIST[code]![index], type, code, index };
+  const view = await renderWithStore(
+    <PipelineStack name="OfferDetails" screen={OfferDetails} params={params} />,
+    store,
+  );
+  await quiet();
+  return view;
+}
+
+async function decide(button: string, comment: string) {
+  await fireEvent.press(screen.getByTestId(`offer-${button.toLowerCase()}`));
+  if (comment) await fireEvent.changeText(screen.getByTestId('offer-comment'), comment);
+  await fireEvent.press(screen.getByTestId('offer-comment-submit'));
+  await quiet();
+}
+
+describe('deciding on an offer', () => {
+  it.each<[OfferCode, number, string, string, string]>([
+    [
+      'PENDING_ACCEPTANCE',
+      0,
+      'Accept',
+      'Happy to join',
+      '{"vacancyId":11,"stageTypeId":5,"toStatusId":"OFFER_ACCEPTED","comments":"Happy to join"}',
+    ],
+    [
+      'PENDING_ACCEPTANCE',
+      1,
+      'Reject',
+      '',
+      '{"vacancyId":12,"stageTypeId":5,"toStatusId":"OFFER_REJECTED","comments":""}',
+    ],
+    [
+      'OFFER_ACCEPTED',
+      1,
+      'Freeze',
+      '',
+      '{"vacancyId":22,"stageTypeId":5,"toStatusId":"OFFER_FREEZED","comments":""}',
+    ],
+    [
+      'OFFER_FREEZED',
+      0,
+      'Reject',
+      'Moved',
+      '{"vacancyId":31,"stageTypeId":5,"toStatusId":"OFFER_REJECTED","comments":"Moved"}',
+    ],
+  ])('%s offer %p: %s with %p sends %s', async (code, index, button, comment, body) => {
+    server().reply({ body: { code: 'SUCCESS', message: 'Done', data: null } });
+    await open(code, index);
+    await decide(button, comment);
+    const sent = server().requests[0];
+    expect([sent.method, sent.path, sent.body]).toEqual(['POST', '/rest/talent/process', body]);
+    expect(screen.getByTestId('offer-decided').props.children).toBe('Done');
+    // The offers load again once, after the decision.
+    await waitFor(() =>
+      expect(server().requests.map((r) => r.path)).toEqual([
+        '/rest/talent/process',
+        '/rest/talent/candidate/offers',
+      ]),
+    );
+  });
+
+  it.each<[OfferCode, string[]]>([
+    ['OFFER_FREEZED', ['Reject']],
+    ['OFFER_ACCEPTED', ['Reject', 'Freeze']],
+    ['PENDING_ACCEPTANCE', ['Reject', 'Accept']],
+  ])('a %s offer offers %p', async (code, buttons) => {
+    await open(code, 0);
+    const shown = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+    expect(shown.filter((label) => ['Reject', 'Accept', 'Freeze'].includes(label))).toEqual(buttons);
+  });
+
+  it('freezes the third accepted offer after paging and keeps its message there only', async () => {
+    server().reply({ body: { code: 'SUCCESS', message: 'Frozen', data: null } });
+    await open('OFFER_ACCEPTED', 0, 'Accepted Offer');
+    expect(screen.getByTestId('offer-pager-position').props.children).toBe('1 / 3 Offers');
+    await fireEvent.press(screen.getByTestId('offer-pager-next'));
+    await fireEvent.press(screen.getByTestId('offer-pager-next'));
+    await decide('Freeze', '');
+    expect(JSON.parse(server().requests[0].body).vacancyId).toBe(23);
+    expect(screen.getByTestId('offer-decided').props.children).toBe('Frozen');
+    await fireEvent.press(screen.getByTestId('offer-pager-previous'));
+    await fireEvent.press(screen.getByTestId('offer-pager-previous'));
+    expect(screen.queryByTestId('offer-decided')).toBeNull();
+    expect(screen.getByTestId('offer-freeze')).toBeTruthy();
+    // Back on the decided one, the buttons stay away even after the offers loaded again.
+    await fireEvent.press(screen.getByTestId('offer-pager-next'));
+    await fireEvent.press(screen.getByTestId('offer-pager-next'));
+    expect(screen.queryByTestId('offer-freeze')).toBeNull();
+  });
+
+  it('keeps the dialog open with the failure, and opens it again without it', async () => {
+    server().reply({ status: 409, body: { code: 'INVALID_OFFER_STATE', message: 'Not now' } });
+    await open('PENDING_ACCEPTANCE', 0);
+    await decide('Accept', 'Yes');
+    expect(screen.getByText('Not now')).toBeTruthy();
+    expect(screen.getByTestId('offer-comment').props.value).toBe('Yes');
+    await fireEvent.press(screen.getByTestId('offer-comment-cancel'));
+    await fireEvent.press(screen.getByTestId('offer-reject'));
+    expect(screen.queryByText('Not now')).toBeNull();
+    expect(screen.getByTestId('offer-comment').props.value).toBe('');
+  });
+
+  it('reads two blanks and the section title when no new offer exists', async () => {
+    await open('OFFER_ACCEPTED', 1, 'Accepted Offer');
+    expect(screen.getByTestId('offer-state').props.children).toBe('  Accepted Offer');
+    expect(screen.getByTestId('offer-pager-position').props.children).toBe('2 / 3 Offers');
+  });
+});

@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { shadow } from '@/theme/shadow';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+
+/** The date strip of the offer screens: two dates over their labels. */
+export const OfferStyles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    backgroundColor: C.WHITE,
+    borderBottomWidth: 1,
+    borderBottomColor: C.MARGIN_COLOR,
+    paddingVertical: 8,
+    ...shadow(2, '#dddddd', 1),
+  },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  divider: { width: 1, backgroundColor: C.MARGIN_COLOR },
+  date: { fontSize: 16, lineHeight: 22, fontStyle: 'italic', color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
+  label: { fontSize: 12, lineHeight: 18, fontStyle: 'italic', color: C.TEXT_GREY_COLOR, marginBottom: 0 },
+});

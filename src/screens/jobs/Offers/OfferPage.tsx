@@ -1,0 +1,125 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { OfferRecord } from '@/state/reducers/offers';
+import { Fonts } from '@/theme/Fonts';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+import { JobListStyles } from '@/ui/JobListStyles';
+import { TextTag } from '@/ui/TextTag';
+
+import { PagerArrow } from '../UpcomingInterviews/MonthPager';
+import { ageOf } from '../pipelineText';
+import { DateStrip } from './DateStrip';
+import { offerFacts } from './offerText';
+
+export interface OfferPagerRowProps {
+  position: number;
+  total: number;
+  onPrevious: () => void;
+  onNext: () => void;
+}
+
+/** "2 / 5 Offers" with the arrows to the neighbours. */
+export function OfferPagerRow({ position, total, onPrevious, onNext }: OfferPagerRowProps) {
+  return (
+    <View style={[JobListStyles.jobsNumber, styles.pager]}>
+      <TextTag
+        style={styles.position}
+        testID="offer-pager-position"
+      >{`${position + 1} / ${total} Offers`}</TextTag>
+      <PagerArrow
+        glyph="angle-left"
+        active={position > 0}
+        label="Previous offer"
+        onPress={onPrevious}
+        testID="offer-pager-previous"
+      />
+      <PagerArrow
+        glyph="angle-right"
+        active={position < total - 1}
+        label="Next offer"
+        onPress={onNext}
+        testID="offer-pager-next"
+      />
+    </View>
+  );
+}
+
+/** One offer in full: the date strip, the head block and the facts. */
+export function OfferPage({ offer, label }: { offer: OfferRecord; label: string }) {
+  const age = ageOf(offer.releaseDate);
+  const facts = offerFacts(offer);
+  return (
+    <>
+      <DateStrip joining={offer.joiningDate} freeze={offer.freezedDate} testID="offer-dates" />
+      <ScrollView style={styles.body} testID="offer-page">
+        <View style={styles.head}>
+          {offer.orgLogo ? (
+            <>
+              <Image
+                source={{ uri: offer.orgLogo }}
+                style={JobListStyles.companyLogo}
+                accessibilityLabel={offer.orgName ?? ''}
+              />
+              <View style={styles.logoDivider} />
+            </>
+          ) : null}
+          <View style={JobListStyles.orgDetails}>
+            <TextTag style={[JobListStyles.orgName, styles.org]} testID="offer-org">
+              {offer.orgName ?? ''}
+            </TextTag>
+            {age ? <TextTag style={JobListStyles.timeStyle}>{age}</TextTag> : null}
+          </View>
+          <TextTag style={JobListStyles.jobTitle}>{`Opening for ${offer.vacancyTitle ?? ''}`}</TextTag>
+          <View style={styles.state}>
+            <FontAwesome name="circle" size={8} color={C.PRIMARY_BLUE_COLOR} />
+            <TextTag style={styles.stateText} testID="offer-state">
+              {label}
+            </TextTag>
+          </View>
+        </View>
+        <View style={styles.facts}>
+          {facts.map((fact) => (
+            <View
+              key={fact.heading}
+              style={[styles.fact, fact.wide ? styles.wide : null]}
+              testID={`offer-fact-${fact.heading}`}
+            >
+              <TextTag style={styles.heading}>{fact.heading}</TextTag>
+              <TextTag style={styles.value}>{fact.value}</TextTag>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  pager: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    paddingVertical: 0,
+    paddingLeft: 15,
+    paddingRight: 5,
+  },
+  position: { flex: 1, fontFamily: Fonts.medium, fontSize: 16, color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
+  body: { flex: 1 },
+  head: {
+    paddingHorizontal: 15,
+    paddingTop: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: C.MARGIN_COLOR,
+    paddingBottom: 10,
+  },
+  logoDivider: { height: 1, backgroundColor: C.MARGIN_COLOR, marginVertical: 8 },
+  org: { flex: 1, marginTop: 0 },
+  state: { flexDirection: 'row', alignItems: 'center' },
+  stateText: { marginBottom: 0 },
+  facts: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, paddingTop: 10 },
+  fact: { width: '50%', marginBottom: 10, paddingRight: 8 },
+  wide: { width: '100%' },
+  heading: { fontFamily: Fonts.medium, fontSize: 14, color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
+  value: { color: C.TEXT_GREY_COLOR, marginBottom: 0 },
+});

@@ -1,0 +1,30 @@
+import { clampIndex, dayChip, failureText } from './pipelineText';
+
+it.each([
+  ['Wednesday, 5 March', { weekday: 'Wed', day: '5' }],
+  ['Sunday, 23 June', { weekday: 'Sun', day: '23' }],
+  ['', { weekday: '', day: '' }],
+])('the chip of %p', (label, chip) => {
+  expect(dayChip(label)).toEqual(chip);
+});
+
+it.each([
+  [0, 3, 0],
+  [2, 3, 2],
+  [5, 2, 1],
+  [-1, 2, 0],
+  [3, 0, 0],
+  [Number.NaN, 4, 0],
+])('month %p of %p months is shown as %p', (index, length, shown) => {
+  expect(clampIndex(index, length)).toBe(shown);
+});
+
+it.each([
+  ['Check your network connection', 'Check your network connection'],
+  [{ code: 'X', message: 'Refused' }, 'Refused'],
+  ['', null],
+  [null, null],
+  [{ code: 'X' }, null],
+])('the failure text of %p', (error, text) => {
+  expect(failureText(error)).toBe(text);
+});
