@@ -35,7 +35,15 @@ const record = (over: Record<string, unknown> = {}) => ({
   totalpercentage: 62.5,
   summary: [],
   message: [],
+  totalBonus: 20000,
   totalEarnedBonus: 5000,
+  totalEarnedBonusPercentage: 25,
+  nonEligibleBonus: 0,
+  nonEligibleBonusPercentage: 0,
+  active: { actualBonus: 25, eligibleBonus: 5000 },
+  reliable: { actualBonus: 0, eligibleBonus: 5000 },
+  premium: { actualBonus: 0, eligibleBonus: 5000 },
+  day_7: { actualBonus: 0, eligibleBonus: 5000 },
   ...over,
 });
 
