@@ -1,4 +1,8 @@
-import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DrawerContentScrollView,
+  DrawerItem,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -10,9 +14,11 @@ import type { CandidateRecord, CandidateStatus } from '@/state/reducers/user';
 import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
+import { LoadFailed } from '@/ui/LoadState';
 import { Spinner } from '@/ui/Spinner';
 import { TagRounded } from '@/ui/TagRounded';
 import { TextTag } from '@/ui/TextTag';
+import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
 
 import { drawerRouteConfig } from './drawerRouteConfig';
 import { DrawerStyles } from './DrawerStyles';
@@ -22,8 +28,9 @@ import { pushTarget } from './pushRouting';
 
 const statusPills: Record<string, { text: string; colour: string }> = {
   PENDING: { text: 'Unverified', colour: C.UNVERIFIEDREDBUTTON },
-  ACTIVE: { text: 'Standard', colour: C.BLUE },
-  RELIABLE: { text: 'Reliable', colour: C.RELIABLEBUTTONGREEN },
+  // Darker than the theme's blue and green, so that the white text can be read.
+  ACTIVE: { text: 'Standard', colour: '#2a70c8' },
+  RELIABLE: { text: 'Reliable', colour: '#1a7f52' },
   PREMIUM: { text: 'Premium', colour: C.PREMIUMBUTTONPURPLE },
 };
 
@@ -32,7 +39,10 @@ export function profileType(status: CandidateStatus | null | undefined) {
   const pill = status ? statusPills[status] : undefined;
   if (!pill) return null;
   return (
-    <TagRounded testID="drawer-status" container={[DrawerStyles.profileTag, { backgroundColor: pill.colour }]}>
+    <TagRounded
+      testID="drawer-status"
+      container={[DrawerStyles.profileTag, { backgroundColor: pill.colour }]}
+    >
       {pill.text}
     </TagRounded>
   );
@@ -43,8 +53,25 @@ export const candidateName = (c: Pick<CandidateRecord, 'firstname' | 'lastname'>
   `${jsUcfirst(c.firstname ?? '')}  ${jsUcfirst(c.lastname ?? '')}`;
 
 function Banner() {
+  const dispatch = useAppDispatch();
   const details = useAppSelector((s) => s.user.userDetails);
   const picture = useAppSelector((s) => s.user.profilePicUrl);
+  const failed = useAppSelector((s) => s.user.fetchingUserFailed);
+  const token = useAppSelector((s) => s.user.token);
+  const retry = useCallback(() => void dispatch(getUserInfo(token)), [dispatch, token]);
+  useReloadOnReconnect(retry, failed && !details);
+  if (!details && failed) {
+    return (
+      <View style={styles.waiting}>
+        <LoadFailed
+          title="Could not load your profile"
+          onRetry={retry}
+          testID="drawer-banner-failed"
+          compact
+        />
+      </View>
+    );
+  }
   if (!details) {
     return (
       <View style={styles.waiting} testID="drawer-banner-loading">
@@ -54,13 +81,19 @@ function Banner() {
   }
   return (
     <View style={DrawerStyles.drawerBannerStyle} testID="drawer-banner">
-      <Image source={picture ? { uri: picture } : Images.P1} style={DrawerStyles.profileImage} testID="drawer-photo" />
+      <Image
+        source={picture ? { uri: picture } : Images.P1}
+        style={DrawerStyles.profileImage}
+        testID="drawer-photo"
+      />
       {profileType(details.status)}
       <TextTag style={[DrawerStyles.text, styles.name]} testID="drawer-name">
         {candidateName(details)}
       </TextTag>
       <TextTag style={DrawerStyles.text}>{details.funrole}</TextTag>
-      <TextTag style={DrawerStyles.greyLable}>{`Updated on ${formatUpdatedOn(details.updatedOn)}`}</TextTag>
+      <TextTag
+        style={[DrawerStyles.greyLable, styles.readable]}
+      >{`Updated on ${formatUpdatedOn(details.updatedOn)}`}</TextTag>
     </View>
   );
 }
@@ -111,7 +144,7 @@ export function DrawerContent({ state }: DrawerContentComponentProps) {
           />
         ),
       )}
-      <TextTag style={DrawerStyles.versionStyle}>Version 0.1.1</TextTag>
+      <TextTag style={[DrawerStyles.versionStyle, styles.readable]}>Version 0.1.1</TextTag>
     </DrawerContentScrollView>
   );
 }
@@ -120,4 +153,5 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, minHeight: '100%', paddingBottom: 90 },
   waiting: { height: 190, justifyContent: 'center', alignItems: 'center' },
   name: { fontFamily: Fonts.medium },
+  readable: { color: C.TEXT_GREY_COLOR },
 });

@@ -30,6 +30,6 @@ export const InputStyles = StyleSheet.create({
   underLine: { height: 1, backgroundColor: '#ddd' },
   underLineError: { height: 1, backgroundColor: C.RED },
   errorTextStyle: { fontSize: 12, color: C.RED, marginTop: 3 },
-  showIcon: { fontSize: 12, color: C.TEXT_GREY_LIGHT },
+  showIcon: { fontSize: 12, color: C.TEXT_GREY_COLOR },
   percentStyles: { textAlign: 'right', fontSize: 12, fontStyle: 'italic', color: C.BLUE },
 });
