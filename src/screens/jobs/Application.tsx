@@ -67,8 +67,9 @@ export function Application({ navigation }: Props) {
   );
 
   let content;
-  if (read.failed) content = <LoadFailed message={errorMsg} onRetry={load} testID="application-failed" />;
-  else if (pageLoading || read.loading) content = <Loader />;
+  if (pageLoading) content = <Loader />;
+  else if (read.failed) content = <LoadFailed message={errorMsg} onRetry={load} testID="application-failed" />;
+  else if (read.loading) content = <Loader />;
   else if (list && list.length > 0)
     content = (
       <JobRows

@@ -309,26 +309,29 @@ describe('applying', () => {
     expect(screen.queryByTestId('job-applied-banner')).toBeNull();
   });
 
-  it('applies to the job on the pager, not the one before, when its details came late', async () => {
+  it('shows a failure with Try again, never "Apply Now", while the next job cannot be had, then applies to that job', async () => {
     const { store, token, types } = await signedIn({ sliceToken: 'expired' });
     await open('open 1', 'React Native Developer');
     await press('job-pager-next');
-    await settle(() => types().includes(ActionTypes.GET_JOB_DETAILS_FAILED));
-    await settle(() => screen.queryByTestId('job-apply') !== null);
+    await settle(() => screen.queryByTestId('job-details-failed') !== null);
     expect(strip()).toBe('3 / 38 Jobs');
     expect(shownTitle()).toBeNull();
+    expect(screen.queryByTestId('job-apply')).toBeNull();
+    expect(screen.getByTestId('job-ignore')).toBeTruthy();
 
-    // With the details still missing, nothing is sent.
-    await press('job-apply');
+    // Still refused: the failure stays.
+    await press('job-details-failed-retry');
     await settle(() => types().filter((t) => t === ActionTypes.GET_JOB_DETAILS_FAILED).length === 2);
+    await settle(() => screen.queryByTestId('job-details-failed') !== null);
     expect(types()).not.toContain(ActionTypes.APPLY_JOB);
 
     await act(async () => {
       store.dispatch(updateToken(token));
     });
+    await press('job-details-failed-retry');
+    await settle(() => shownTitle() === 'Java Backend Engineer');
     await press('job-apply');
     await settle(() => screen.queryByTestId('job-applied-banner') !== null);
-    expect(shownTitle()).toBe('Java Backend Engineer');
     const applied = await appliedIds(token);
     expect(applied).toContain(2003);
     expect(applied).not.toContain(2002);

@@ -144,8 +144,9 @@ export function MatchingJobs({ navigation }: Props) {
   }, [totalJobs, isFetchingJobs, reachedEnd]);
 
   let content = null;
-  if (firstPage.failed) content = <LoadFailed onRetry={reload} testID="matching-jobs-failed" />;
-  else if (pageLoading || firstPage.loading) content = <Loader />;
+  if (pageLoading) content = <Loader />;
+  else if (firstPage.failed) content = <LoadFailed onRetry={reload} testID="matching-jobs-failed" />;
+  else if (firstPage.loading) content = <Loader />;
   else if (totalJobs === 0)
     content = (
       <JobListEmpty

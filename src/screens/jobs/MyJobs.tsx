@@ -55,8 +55,9 @@ export function MyJobs({ navigation }: Props) {
   );
 
   let content;
-  if (read.failed) content = <LoadFailed onRetry={load} testID="my-jobs-failed" />;
-  else if (pageLoading || read.loading) content = <Loader />;
+  if (pageLoading) content = <Loader />;
+  else if (read.failed) content = <LoadFailed onRetry={load} testID="my-jobs-failed" />;
+  else if (read.loading) content = <Loader />;
   else if (hasJobs && list)
     content = <JobRows jobs={list} onPress={openJob} cardPrefix="my-job-card" testID="my-jobs-list" />;
   else

@@ -74,18 +74,17 @@ export function PipelineDetails({ source, vacancyId, view, onBack }: PipelineDet
   const read = useLoadAttempt(record);
   const { start } = read;
 
+  // Without a stored token nothing is asked for, and the loader stays.
   const load = useCallback(
     (withCandidate: boolean) =>
-      start(() =>
-        storage
-          .getItem(globalKeys.USER_TOKEN)
-          .then((token) => {
-            if (!token) return;
-            if (withCandidate) void dispatch(getUserInfo(token));
-            return dispatch(getJobDetails(token, vacancyId, source));
-          })
-          .catch((e: unknown) => console.log('No stored token', e)),
-      ),
+      void storage
+        .getItem(globalKeys.USER_TOKEN)
+        .then((token) => {
+          if (!token) return;
+          if (withCandidate) void dispatch(getUserInfo(token));
+          start(() => dispatch(getJobDetails(token, vacancyId, source)));
+        })
+        .catch((e: unknown) => console.log('No stored token', e)),
     [dispatch, start, vacancyId, source],
   );
 
