@@ -294,7 +294,7 @@ describe('applying', () => {
     expect(await appliedIds(token)).toContain(2001);
   });
 
-  it('alerts a refused application and offers "Apply Now" again', async () => {
+  it('alerts a refused application and offers "Apply Now" again with the answers kept', async () => {
     await signedIn();
     await open('open 1', 'React Native Developer');
     await press('job-apply');
@@ -307,6 +307,11 @@ describe('applying', () => {
     expect(screen.queryByTestId('screening-questions')).toBeNull();
     expect(screen.getByTestId('job-apply')).toBeTruthy();
     expect(screen.queryByTestId('job-applied-banner')).toBeNull();
+
+    // The answers typed are there for the next try.
+    await press('job-apply');
+    await settle(() => screen.queryByTestId('screening-questions') !== null);
+    expect(screen.getByTestId('screening-answer-3010').props.value).toBe('  ');
   });
 
   it('shows a failure with Try again, never "Apply Now", while the next job cannot be had, then applies to that job', async () => {

@@ -78,6 +78,8 @@ export function JobDetails({ navigation, route }: Props) {
   // Outcomes in the shared slices are this screen's only when it sent the request.
   const awaitingOutcome = useRef(false);
   const panAsked = useRef(false);
+  // Screening answers by vacancy, kept until an application with them succeeds.
+  const drafts = useRef(new Map<number, Record<string, string>>());
   // Details are new when the record held changes; a load that ends without that has failed.
   const details = useLoadAttempt(jobDetail);
   const startDetails = details.start;
@@ -239,6 +241,7 @@ export function JobDetails({ navigation, route }: Props) {
   useChange(jobApplied, (was, now) => {
     if (was || !now || !awaitingOutcome.current) return;
     awaitingOutcome.current = false;
+    if (applyingJob) drafts.current.delete(applyingJob.vacancyId);
     setShowJobAppliedBanner(true);
     later(() => {
       setShowJobAppliedBanner(false);
@@ -335,6 +338,8 @@ export function JobDetails({ navigation, route }: Props) {
             setShowQuesModal(false);
           }}
           afterApply={() => setShowQuesModal(false)}
+          draft={drafts.current.get(applyingJob.vacancyId)}
+          onDraftChange={(answers) => drafts.current.set(applyingJob.vacancyId, answers)}
         />
       ) : null}
       {showPancardModal ? (
