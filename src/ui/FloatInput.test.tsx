@@ -44,3 +44,29 @@ describe.each([
     warn.mockRestore();
   });
 });
+
+describe('a field whose owner holds the value', () => {
+  // Takes digits only, and at most four of them.
+  function Strict() {
+    const [value, setValue] = useState('12');
+    return (
+      <FloatInput
+        placeholder="Pin"
+        value={value}
+        onChangeTextValue={(t) => {
+          if (/^\d{0,4}$/.test(t)) setValue(t);
+        }}
+      />
+    );
+  }
+
+  it.each([
+    ['a refused letter', '12a', '12'],
+    ['a refused fifth digit', '12345', '12'],
+    ['an accepted digit', '123', '123'],
+  ])('after %s shows %p', async (_, typed, shown) => {
+    await render(<Strict />);
+    await fireEvent.changeText(screen.getByLabelText('Pin'), typed);
+    expect(screen.getByLabelText('Pin').props.value).toBe(shown);
+  });
+});

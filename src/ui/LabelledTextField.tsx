@@ -69,16 +69,15 @@ export function LabelledTextField({
   ref,
   ...entry
 }: LabelledTextFieldProps) {
-  const [text, setText] = useState(value ?? defaultValue ?? '');
+  // With a value the owner holds the text, and the field shows what it holds (a change it
+  // refuses is not shown); without one the field keeps the text itself.
+  const [ownText, setOwnText] = useState(defaultValue ?? '');
+  const text = value ?? ownText;
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-
-  // An owner that clears or replaces its value is followed.
-  const [shownValue, setShownValue] = useState(value);
-  if (value !== shownValue) {
-    setShownValue(value);
-    if (value !== undefined && value !== text) setText(value);
-  }
+  const owner = useRef(onChangeTextValue);
+  owner.current = onChangeTextValue;
+  const controlled = value !== undefined;
 
   const filled = text !== '';
   const [anim] = useState(() => {
@@ -107,13 +106,14 @@ export function LabelledTextField({
       isFocused: () => input.current?.isFocused() ?? false,
       clear: () => {
         input.current?.clear();
-        setText('');
+        setOwnText('');
+        if (controlled) safely(owner.current, '');
       },
       get inputRef() {
         return input.current;
       },
     }),
-    [],
+    [controlled],
   );
 
   return (
@@ -137,7 +137,7 @@ export function LabelledTextField({
             placeholder={placeholder}
             value={text}
             onChangeText={(t) => {
-              setText(t);
+              if (!controlled) setOwnText(t);
               safely(onChangeTextValue, t);
             }}
             onFocus={(e) => {

@@ -134,6 +134,7 @@ export function PhoneVerificationStep() {
                 inputVectorIcon="mobile"
                 placeholder="Enter Mobile Number"
                 keyboardType="numeric"
+                digitsOnly
                 maxLength={10}
                 value={phone}
                 onChangeText={(value) => dispatch(verificationStateUpdate({ prop: 'phone', value }))}
