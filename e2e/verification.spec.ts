@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, snap, test } from './fixtures';
 import { GuestVerification } from './pages/GuestVerification';
 
@@ -48,6 +49,7 @@ test('a login refused for a pending activation resumes at the e-mail step with i
   await expect(steps.success()).toHaveText(`An OTP has been sent to ${PENDING}`);
   await expect(page).toHaveURL(/\/verification-stack\/guest-verification$/);
   await snap(page, 'guest-verification-email');
+  await expectAccessible(page);
 });
 
 test('a wrong e-mail code shows the server message and keeps the typed digits', async ({ page }) => {
@@ -86,10 +88,12 @@ test('both codes take a new candidate to the resume upload, and a reload in betw
   await steps.numberInput().pressSequentially(`${NUMBER}9`);
   await expect(steps.numberInput()).toHaveValue(NUMBER);
   await snap(page, 'guest-verification-phone');
+  await expectAccessible(page);
   await steps.generate().click();
   await expect(steps.success()).toHaveText(`An OTP has been sent to +91 ${NUMBER}`);
   await expect(steps.number()).toHaveText(`+91 ${NUMBER}`);
   await snap(page, 'guest-verification-phone-code');
+  await expectAccessible(page);
 
   await steps.typeCode('phone', '123456');
   await steps.verifyPhone().click();

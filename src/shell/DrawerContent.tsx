@@ -15,6 +15,7 @@ import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { LoadFailed } from '@/ui/LoadState';
+import { ReadableColours } from '@/ui/ReadableColours';
 import { Spinner } from '@/ui/Spinner';
 import { TagRounded } from '@/ui/TagRounded';
 import { TextTag } from '@/ui/TextTag';
@@ -29,8 +30,8 @@ import { pushTarget } from './pushRouting';
 const statusPills: Record<string, { text: string; colour: string }> = {
   PENDING: { text: 'Unverified', colour: C.UNVERIFIEDREDBUTTON },
   // Darker than the theme's blue and green, so that the white text can be read.
-  ACTIVE: { text: 'Standard', colour: '#2a70c8' },
-  RELIABLE: { text: 'Reliable', colour: '#1a7f52' },
+  ACTIVE: { text: 'Standard', colour: ReadableColours.link },
+  RELIABLE: { text: 'Reliable', colour: ReadableColours.success },
   PREMIUM: { text: 'Premium', colour: C.PREMIUMBUTTONPURPLE },
 };
 
@@ -153,5 +154,5 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, minHeight: '100%', paddingBottom: 90 },
   waiting: { height: 190, justifyContent: 'center', alignItems: 'center' },
   name: { fontFamily: Fonts.medium },
-  readable: { color: C.TEXT_GREY_COLOR },
+  readable: { color: ReadableColours.muted },
 });

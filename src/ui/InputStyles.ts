@@ -1,6 +1,7 @@
 import { PixelRatio, StyleSheet } from 'react-native';
 
 import { StyleConstants as C } from '@/theme/StyleConstants';
+import { ReadableColours } from './ReadableColours';
 
 /** Space right of a field's left icon: narrower on screens of pixel ratio exactly 1.5. */
 export const iconGap = (pixelRatio: number) => (pixelRatio === 1.5 ? 6 : 15);
@@ -34,5 +35,5 @@ export const InputStyles = StyleSheet.create({
   showIcon: { fontSize: 12, color: C.TEXT_GREY_COLOR },
   // The Show/Hide switch: a thumb-sized area around its word.
   showSwitch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  percentStyles: { textAlign: 'right', fontSize: 12, fontStyle: 'italic', color: C.BLUE },
+  percentStyles: { textAlign: 'right', fontSize: 12, fontStyle: 'italic', color: ReadableColours.link },
 });

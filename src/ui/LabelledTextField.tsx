@@ -12,6 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { ReadableColours } from './ReadableColours';
 
 export const LABEL_ANIMATION_MS = 230;
 // Offsets move by transform so that phones run them natively; browsers have no native driver.
@@ -160,7 +161,7 @@ const styles = StyleSheet.create({
   block: { flexDirection: 'row', height: 55, backgroundColor: 'white', alignItems: 'center' },
   column: { flex: 1, justifyContent: 'center' },
   border: { borderBottomWidth: 0.5, borderBottomColor: '#C8C7CC' },
-  label: { position: 'absolute', top: -4, left: 0, fontSize: 12, color: '#B1B1B1' },
-  labelFocused: { color: '#1482fe' },
+  label: { position: 'absolute', top: -4, left: 0, fontSize: 12, color: ReadableColours.muted },
+  labelFocused: { color: ReadableColours.focused },
   entry: { height: 60, fontSize: 16, color: '#111111', marginLeft: -4 },
 });

@@ -25,6 +25,7 @@ import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
 
 import { AddSkillsDialog } from './CoreSkills/AddSkillsDialog';
 import { namesOf, pickSkills, rebuildText, toggled, type PickedSkill } from './CoreSkills/skillText';
+import { ReadableColours } from '@/ui/ReadableColours';
 
 type Props = StackScreenProps<JobsStackParams, 'CoreSkills'>;
 
@@ -195,7 +196,7 @@ const styles = StyleSheet.create({
   },
   title: { marginHorizontal: C.BASE_MARGIN * 1.5 },
   recommended: {
-    color: C.TEXT_GREY_LIGHT,
+    color: ReadableColours.muted,
     marginTop: C.VERTICAL_OFFSET,
     marginHorizontal: C.BASE_MARGIN * 1.5,
   },

@@ -304,7 +304,7 @@ export function JobDetails({ navigation, route }: Props) {
           {detailsFailed ? (
             <LoadFailed onRetry={reloadShown} testID="job-details-failed" />
           ) : (
-            <ScrollView ref={page} style={styles.page} testID="job-details-scroll">
+            <ScrollView ref={page} style={styles.page} testID="job-details-scroll" focusable>
               {shown ? (
                 <JobPage
                   job={shown}

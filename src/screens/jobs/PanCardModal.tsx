@@ -103,6 +103,7 @@ export function PanCardModal({
       transparent={transparent}
       animationType={animationType}
       onRequestClose={() => {}}
+      aria-label="PAN Card Details"
     >
       <View style={styles.backdrop} />
       <View style={styles.panel} testID="pan-card-dialog">

@@ -80,7 +80,13 @@ export function ScreeningQuestionsModal({
   };
 
   return (
-    <Modal visible={visible} transparent={transparent} animationType={animationType} onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent={transparent}
+      animationType={animationType}
+      onRequestClose={onClose}
+      aria-label="Screening Questions"
+    >
       <View style={styles.backdrop} />
       <View style={styles.panel} testID="screening-questions">
         <TextTag style={styles.title}>Screening Questions</TextTag>
