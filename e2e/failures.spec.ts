@@ -145,6 +145,8 @@ test("the drawer's header tells a failed candidate load and recovers", async ({ 
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   const failed = page.getByTestId('drawer-banner-failed');
   await expectFailure(failed);
+  // Once the drawer has slid in whole.
+  await expect.poll(async () => Math.round((await failed.boundingBox())?.x ?? -1)).toBeGreaterThanOrEqual(0);
   await expect(page.getByTestId('drawer-banner-loading')).toHaveCount(0);
   await snap(page, 'drawer-failed');
   await expectAccessible(page);

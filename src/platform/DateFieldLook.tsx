@@ -28,8 +28,8 @@ const styles = StyleSheet.create({
   // the full width of its parent, less the fields' side margins
   block: { alignSelf: 'stretch', marginHorizontal: C.BASE_MARGIN, paddingTop: 20 },
   // level with the captions of the dropdowns beside it
-  label: { position: 'absolute', top: 13, left: 5, fontSize: 12, color: C.TEXT_GREY_LIGHT },
+  label: { position: 'absolute', top: 13, left: 5, fontSize: 12, color: C.TEXT_GREY_COLOR },
   field: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
   text: { flex: 1, fontSize: 16, color: '#000' },
-  placeholder: { color: C.TEXT_GREY_LIGHT },
+  placeholder: { color: C.TEXT_GREY_COLOR },
 });
