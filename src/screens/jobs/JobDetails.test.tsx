@@ -189,6 +189,25 @@ describe('job page', () => {
     expect(types()).toContain(ActionTypes.GET_NEXT_JOBS_SUCCESS);
   });
 
+  it('asks for the next page with the criteria the list sends, leaving out empty, 0 and false', async () => {
+    const { store } = await signedIn({ list: { totalResults: 25 } });
+    store.dispatch({
+      type: ActionTypes.UPDATE_SEARCH_OPTIONS,
+      payload: { primarySkills: '', secondarySkills: '', location: null, experience: 0, exceptedCtc: 0, hike: 0, remote: false },
+    });
+    store.dispatch({ type: ActionTypes.UPDATE_FILTER_SEARCH, payload: { prop: 'pageNumber', value: 2 } });
+    const sent: unknown[] = [];
+    const realFetch = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      if (String(input).endsWith(ApiPaths.GET_JOBS_URL)) sent.push(JSON.parse(String(init?.body)));
+      return realFetch(input, init);
+    });
+    await open('open 9', 'Lead Frontend Engineer');
+    await press('job-pager-next');
+    await settle(() => shownTitle() === 'Data Scientist');
+    expect(sent).toEqual([{ pageNumber: 2, pageSize: 10, save: true }]);
+  });
+
   it('does nothing past the last loaded job once the pages have ended', async () => {
     const { store, types } = await signedIn({ list: { totalResults: 25 } });
     store.dispatch({ type: ActionTypes.UPDATE_FILTER_SEARCH, payload: { prop: 'reachedEnd', value: true } });
