@@ -173,6 +173,7 @@ test('the search and its skills picker tell a failed read of the skills and reco
   await search.coreSkills().click();
   const picker = new CoreSkills(page);
   await expectFailure(picker.failed(), 'You do not have any Recommended Skills!');
+  await snap(page, 'core-skills-failed');
   await expectAccessible(page);
   await reconnect(page);
   await expect(picker.tags().first()).toBeVisible();

@@ -72,9 +72,9 @@ export function LoadState({
 }
 
 const styles = StyleSheet.create({
-  compact: { flex: 0, padding: 16 },
+  compact: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', padding: 16 },
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: C.WHITE },
   title: { fontSize: 16, fontWeight: 'bold', color: C.TEXT_DEFAULT_BLACK, textAlign: 'center' },
   message: { marginTop: 8, fontSize: 14, color: C.TEXT_DEFAULT_BLACK, textAlign: 'center' },
-  button: { marginTop: 16, alignSelf: 'stretch', flex: 0 },
+  button: { marginTop: 16, alignSelf: 'stretch', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });
