@@ -114,18 +114,18 @@ export function JobDetails({ navigation, route }: Props) {
       if (mounted.current) setShowJob(true);
     });
 
+  // The details of a vacancy; the spinner gives way once the request has ended.
+  const loadDetails = (token: string | null, vacancyId: number | string) =>
+    showWhenDone(
+      new Promise<void>((done) => startDetails(() => dispatch(getJobDetails(token, vacancyId)).finally(done))),
+    );
+
   const loadJob = (i: number) => {
     select(i);
     const { user, jobs } = store.getState();
     const job = jobs.newJobs[i];
-    if (user.token && job) {
-      const { token } = user;
-      showWhenDone(
-        new Promise<void>((done) =>
-          startDetails(() => dispatch(getJobDetails(token, job.vacancyId)).finally(done)),
-        ),
-      );
-    } else toMatchingJobs();
+    if (user.token && job) loadDetails(user.token, job.vacancyId);
+    else toMatchingJobs();
   };
 
   const nextJob = () => {
@@ -223,13 +223,7 @@ export function JobDetails({ navigation, route }: Props) {
 
   // The details of the position shown, again.
   const reloadShown = () => {
-    if (currentVacancy === undefined) return;
-    const { token } = store.getState().user;
-    showWhenDone(
-      new Promise<void>((done) =>
-        startDetails(() => dispatch(getJobDetails(token, currentVacancy)).finally(done)),
-      ),
-    );
+    if (currentVacancy !== undefined) loadDetails(store.getState().user.token, currentVacancy);
   };
   const detailsFailed = !shown && details.failed;
   useReloadOnReconnect(reloadShown, detailsFailed);
