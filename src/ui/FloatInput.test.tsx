@@ -70,3 +70,16 @@ describe('a field whose owner holds the value', () => {
     expect(screen.getByLabelText('Pin').props.value).toBe(shown);
   });
 });
+
+describe('a digits-only floating field', () => {
+  it.each([
+    ['a postal code typed with a blank', '560 001', '560001'],
+    ['letters alone', 'abc', ''],
+  ])('takes %s as %p', async (_, typed, taken) => {
+    const onChangeTextValue = jest.fn();
+    await render(<FloatInput placeholder="Pincode" digitsOnly onChangeTextValue={onChangeTextValue} />);
+    await fireEvent.changeText(screen.getByLabelText('Pincode'), typed);
+    expect(onChangeTextValue).toHaveBeenLastCalledWith(taken);
+    expect(screen.getByLabelText('Pincode').props.value).toBe(taken);
+  });
+});

@@ -12,6 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { onlyDigits } from './Input';
 import { ReadableColours } from './ReadableColours';
 
 export const LABEL_ANIMATION_MS = 230;
@@ -39,6 +40,8 @@ export interface LabelledTextFieldProps
   noBorder?: boolean;
   leftPadding?: number;
   defaultValue?: string;
+  /** Only digits are taken, whatever the keyboard let through. */
+  digitsOnly?: boolean;
   ref?: Ref<LabelledTextFieldHandle>;
 }
 
@@ -67,6 +70,7 @@ export function LabelledTextField({
   holder,
   noBorder,
   leftPadding = 0,
+  digitsOnly = false,
   ref,
   ...entry
 }: LabelledTextFieldProps) {
@@ -137,7 +141,8 @@ export function LabelledTextField({
             ref={input}
             placeholder={placeholder}
             value={text}
-            onChangeText={(t) => {
+            onChangeText={(typed) => {
+              const t = digitsOnly ? onlyDigits(typed) : typed;
               if (!controlled) setOwnText(t);
               safely(onChangeTextValue, t);
             }}
