@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, snap, test } from './fixtures';
 import { ForgotPassword } from './pages/ForgotPassword';
 import { Landing } from './pages/Landing';
@@ -27,6 +28,7 @@ test('landing offers both ways in', async ({ page }) => {
   await expect(landing.signupButton()).toBeVisible();
   await expect(landing.social('linkedin')).toBeVisible();
   await snap(page, 'landing');
+  await expectAccessible(page);
 
   await landing.signupButton().click();
   await expect(new Signup(page).firstname()).toBeVisible();
@@ -37,6 +39,7 @@ test('landing offers both ways in', async ({ page }) => {
 test('the seeded candidate logs in and lands in the drawer with their name', async ({ page }) => {
   const login = await openLogin(page);
   await snap(page, 'login');
+  await expectAccessible(page);
   await login.logIn(ASHA, PASSWORD);
   await expect(page).toHaveURL(/\/logged-in-view\//);
   await page.getByRole('button', { name: 'Open menu' }).first().click();
@@ -81,6 +84,7 @@ test('password reset in three steps, then login with the new password', async ({
   const reset = new ForgotPassword(page);
   await expect(reset.email()).toBeVisible();
   await snap(page, 'forgot-password');
+  await expectAccessible(page);
 
   await reset.submit().click();
   await expect(page.getByText('Please enter email')).toBeVisible();
@@ -90,6 +94,7 @@ test('password reset in three steps, then login with the new password', async ({
   await expect(reset.success()).toHaveText(`An OTP has been sent to ${ASHA}`);
   await expect(reset.address()).toHaveText(ASHA);
   await snap(page, 'forgot-password-otp');
+  await expectAccessible(page);
 
   await reset.enterOtp('654321');
   await reset.verify().click();
@@ -105,12 +110,14 @@ test('password reset in three steps, then login with the new password', async ({
   await dialog(page).getByRole('button', { name: 'OK' }).click();
   await reset.confirmPassword().fill('Fresh#456');
   await snap(page, 'forgot-password-new');
+  await expectAccessible(page);
   await reset.reset().click();
 
   await expect(login.resetDone()).toContainText('Your password has been successfully changed!');
   await expect(login.email()).toHaveValue(ASHA);
   await expect(login.password()).toHaveValue('');
   await snap(page, 'login-after-reset');
+  await expectAccessible(page);
   await login.password().fill('Fresh#456');
   await login.submit().click();
   await expect(page).toHaveURL(/\/logged-in-view\//);
@@ -155,6 +162,7 @@ test.describe('sign-up form checks', () => {
     await landing.signupButton().click();
     const signup = new Signup(page);
     await snap(page, 'signup');
+    await expectAccessible(page);
     await signup.fill({
       firstname: 'Ravi',
       lastname: 'Kumar',
@@ -166,6 +174,7 @@ test.describe('sign-up form checks', () => {
     await expect(page.getByText('Invalid email')).toBeVisible();
     await expect(page.getByText('password and confirm password are not same')).toBeVisible();
     await snap(page, 'signup-errors');
+    await expectAccessible(page);
 
     await signup.email().fill('ravi@example.com');
     await signup.confirm().fill('Secret#1');

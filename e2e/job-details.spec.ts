@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, openSignedIn, snap, test } from './fixtures';
 import { JobDetails } from './pages/JobDetails';
 import { MatchingJobs } from './pages/MatchingJobs';
@@ -51,11 +52,13 @@ test('a job opens from the list, its description expands, and the pager moves ri
   await expect(details.previous()).toHaveCount(0);
   await expect(details.descriptionToggle()).toHaveText('View more');
   await snap(page, 'job-details');
+  await expectAccessible(page);
 
   await details.descriptionToggle().click();
   await expect(details.descriptionToggle()).toHaveText('View Less');
   await expect(details.description()).toContainText('joining bonus');
   await snap(page, 'job-details-expanded');
+  await expectAccessible(page);
 
   await details.next().click();
   await expect(details.position()).toHaveText('2 / 38 Jobs');
@@ -78,6 +81,7 @@ test('applying with screening questions needs every answer, shows the banner, th
   // Once the dialog has faded in.
   await page.waitForTimeout(500);
   await snap(page, 'screening-questions');
+  await expectAccessible(page);
   await questions.apply().click();
   await expect(alertDialog(page)).toContainText('All screening question are mandatory');
   await dismissAlert(page);
@@ -89,6 +93,7 @@ test('applying with screening questions needs every answer, shows the banner, th
   await expect(questions.dialog()).toHaveCount(0);
   await page.waitForTimeout(500);
   await snap(page, 'job-applied');
+  await expectAccessible(page);
   expect(await appliedIds(page, token)).toContain(2001);
 
   await expect(details.position()).toHaveText('2 / 38 Jobs', { timeout: 6000 });
@@ -105,6 +110,7 @@ test('a job applied for before shows the note, then the next job', async ({ page
   await expect(details.appliedNote()).toBeInViewport();
   await page.waitForTimeout(500);
   await snap(page, 'job-already-applied');
+  await expectAccessible(page);
   await expect(alertDialog(page)).toHaveCount(0);
   await expect(details.position()).toHaveText('6 / 38 Jobs', { timeout: 6000 });
   await expect(details.appliedNote()).toHaveCount(0);
@@ -124,6 +130,7 @@ test('a candidate without a PAN number is asked for one; a malformed number is r
   await expect(page.getByTestId('pan-card-uploading')).toHaveCount(0);
   await page.waitForTimeout(500);
   await snap(page, 'pan-card');
+  await expectAccessible(page);
 
   await pan.number().fill('ABCDE12345');
   await pan.continueButton().click();

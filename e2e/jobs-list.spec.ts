@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
+import { expectAccessible } from './axe';
 import { expect, openSignedIn, snap, test } from './fixtures';
 import { Application } from './pages/Application';
 import { ApplicationDetails } from './pages/ApplicationDetails';
@@ -69,6 +70,7 @@ test('the matching jobs load page after page while scrolling, down to the end', 
   await expect(matching.total()).toHaveText(`${total}+ Jobs to search`);
   await expect(matching.cards().first()).toBeVisible();
   await snap(page, 'matching-jobs');
+  await expectAccessible(page);
 
   // Seeded: the last match is the 38th, on page 4.
   const last = 2000 + total;
@@ -79,6 +81,7 @@ test('the matching jobs load page after page while scrolling, down to the end', 
   await expect(matching.end()).toBeVisible();
   await expect(matching.card(last)).toBeVisible();
   await snap(page, 'matching-jobs-end');
+  await expectAccessible(page);
   // Page 5 comes back empty and ends the paging; no page was asked for twice.
   expect(pagesAsked).toEqual([1, 2, 3, 4, 5]);
   await expect(matching.total()).toHaveText(`${total}+ Jobs to search`);
@@ -95,6 +98,7 @@ test('the Application tab lists the applications and opens one with its stage', 
   await expect(applications.card(2102)).toContainText(stageLine(shortlisted));
   await settled(applications.list());
   await snap(page, 'application');
+  await expectAccessible(page);
 
   await applications.card(2102).click();
   const details = new ApplicationDetails(page);
@@ -104,8 +108,10 @@ test('the Application tab lists the applications and opens one with its stage', 
   await expect(details.fact('Salary')).toContainText('20 Lac(s) to 28 Lac(s)');
   await expect(applications.tab()).toBeVisible();
   await snap(page, 'application-details');
+  await expectAccessible(page);
   await details.back().scrollIntoViewIfNeeded();
   await snap(page, 'application-details-end');
+  await expectAccessible(page);
 
   await details.back().click();
   await expect(applications.count()).toBeVisible();
@@ -125,6 +131,7 @@ test('the My Jobs tab lists the followed jobs and opens one with its stage and f
   await expect(myJobs.card(2107)).toContainText(stageLine(confirmed));
   await settled(myJobs.list());
   await snap(page, 'my-jobs');
+  await expectAccessible(page);
 
   await myJobs.card(2107).click();
   const details = new MyJobDetails(page);
@@ -133,6 +140,7 @@ test('the My Jobs tab lists the followed jobs and opens one with its stage and f
   await expect(details.fact('Work Experience')).toHaveText(/Work Experience\s*6 to 10 Years/);
   await expect(page.getByRole('tab', { name: 'My Jobs' })).toBeVisible();
   await snap(page, 'my-job-details');
+  await expectAccessible(page);
 
   await details.back().click();
   await expect(myJobs.card(2107)).toBeVisible();
@@ -145,6 +153,7 @@ test('a candidate without applications or followed jobs sees the two empty pages
   await settled(applications.empty());
   await expect(applications.empty()).toContainText('Application page is empty');
   await snap(page, 'application-empty');
+  await expectAccessible(page);
 
   const myJobs = new MyJobs(page);
   await myJobs.tab().click();
@@ -152,6 +161,7 @@ test('a candidate without applications or followed jobs sees the two empty pages
   await expect(myJobs.empty()).toContainText('My jobs page is empty');
   await expect(myJobs.empty()).toContainText('Keep applying the jobs');
   await snap(page, 'my-jobs-empty');
+  await expectAccessible(page);
 });
 
 test('a saved search is searched by at once; without matches the empty page offers a new search', async ({
@@ -165,6 +175,7 @@ test('a saved search is searched by at once; without matches the empty page offe
   await expect(matching.empty()).toContainText('Oh! No result found');
   await expect(matching.empty()).toContainText('Update the search criteria');
   await snap(page, 'matching-jobs-empty');
+  await expectAccessible(page);
   await page.getByTestId('matching-search-again').click();
   await expect(page.getByTestId('search-now')).toBeVisible();
   await expect(page.getByTestId('search-core-skills-field')).toHaveValue('COBOL');
@@ -186,6 +197,7 @@ test('the jobs of a saved search are headed by their count, with the search at t
   await expect(matching.count()).toHaveText(`${totalResults} Job(s) are Matching`);
   await expect(page.getByTestId('matching-bottom-search')).toBeVisible();
   await snap(page, 'matching-jobs-searched');
+  await expectAccessible(page);
   await page.getByTestId('matching-bottom-search').click();
   await expect(page.getByTestId('search-core-skills-field')).toHaveValue('React');
 });

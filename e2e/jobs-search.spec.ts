@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, openSignedIn, snap, test } from './fixtures';
 import { CoreSkills } from './pages/CoreSkills';
 import { JobFilter } from './pages/JobFilter';
@@ -51,6 +52,7 @@ test('a search by a core skill and a location shows only the jobs that match', a
   await expect(search.value('hike')).toHaveText('30 %');
   await expect(search.location()).toHaveValue('Bengaluru');
   await snap(page, 'search-criterion');
+  await expectAccessible(page);
 
   await search.coreSkills().click();
   const picker = new CoreSkills(page);
@@ -58,6 +60,7 @@ test('a search by a core skill and a location shows only the jobs that match', a
   await picker.tag('Java').click();
   await expect(picker.input()).toHaveValue('Java');
   await snap(page, 'core-skills');
+  await expectAccessible(page);
   await picker.add().click();
   // The candidate has core skills in the profile: no offer to save them, straight back.
   await expect(search.coreSkillsField()).toHaveValue('Java');
@@ -97,6 +100,7 @@ test('a push message naming the filter opens it; "Apply Now" narrows the matchin
   await expect(filter.value('freshness')).toHaveText('0 Month Ago');
   await expect(filter.value('distance')).toHaveText('0 Km');
   await snap(page, 'job-filter');
+  await expectAccessible(page);
 
   await filter.setSlider('freshness', 1);
   await expect(filter.value('freshness')).toHaveText('1 Month Ago');
@@ -130,6 +134,7 @@ test('core skills chosen without any in the profile are saved to it from the dia
     )
     .toBe(1);
   await snap(page, 'core-skills-dialog');
+  await expectAccessible(page);
   await picker.continueButton().click();
 
   await expect(search.coreSkillsField()).toHaveValue('React, Flutter');

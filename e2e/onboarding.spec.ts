@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, serviceToken, snap, test } from './fixtures';
 import { E2E_SERVICE } from './ports';
 import { GuestVerification } from './pages/GuestVerification';
@@ -86,10 +87,12 @@ test('a new address signs up, verifies both codes, uploads a resume and ends onb
   await expect(page).toHaveURL(/\/verification-stack\/resume-upload$/);
   await expect(resume.heading()).toHaveText('Upload your Resume');
   await snap(page, 'resume-upload');
+  await expectAccessible(page);
   await resume.pick(RESUME_PDF);
   await expect(resume.file()).toHaveText(/^resume\.pdf {2}0\.63kb$/);
   await expect(resume.replaceLink()).toBeVisible();
   await snap(page, 'resume-upload-accepted');
+  await expectAccessible(page);
   await resume.continueButton().click();
 
   const types = new ProfileTypeSelection(page);
@@ -97,6 +100,7 @@ test('a new address signs up, verifies both codes, uploads a resume and ends onb
   await expect(types.percentage()).toHaveText(/^\d+% Profile is completed$/);
   expect(await stored(page, 'state')).toBe('profileSelection');
   await snap(page, 'profile-type-selection');
+  await expectAccessible(page);
 
   await types.choice('looking-for-change').click();
   const form = new ProfileForm(page);
@@ -104,6 +108,7 @@ test('a new address signs up, verifies both codes, uploads a resume and ends onb
   await expect(page.getByText('Looking for Change', { exact: true })).toBeVisible();
   await expect(form.nextButton()).toBeDisabled();
   await snap(page, 'profile-form');
+  await expectAccessible(page);
 
   await form.choose('years', '4');
   await form.choose('months', '6');
@@ -117,6 +122,7 @@ test('a new address signs up, verifies both codes, uploads a resume and ends onb
   await form.choose('lacs', '12');
   await expect(form.nextButton()).toBeEnabled();
   await snap(page, 'profile-form-filled');
+  await expectAccessible(page);
   await form.nextButton().click();
 
   await expect(page).toHaveURL(JOBS_HOME);
@@ -157,6 +163,7 @@ test('a ZIP archive is refused with its message; picking a PDF clears it', async
   await expect(resume.invalid()).toHaveText('Only .pdf, .doc and .docx are valid');
   await expect(resume.continueButton()).toHaveCount(0);
   await snap(page, 'resume-upload-refused');
+  await expectAccessible(page);
 
   await resume.pick(RESUME_PDF);
   await expect(resume.invalid()).toHaveCount(0);

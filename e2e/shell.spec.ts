@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, seedStorage, serviceToken, test } from './fixtures';
 
 const OFFLINE = 'We cant reach our network right now. Please check your connection.';
@@ -89,6 +90,7 @@ test.describe('start-up', () => {
       await seedStorage(page, stored);
       await page.goto('/');
       await expect(page).toHaveURL(new RegExp(`${path}$`));
+      await expectAccessible(page);
       expect(consoleErrors).toEqual([]);
     });
   }
@@ -117,6 +119,7 @@ test.describe('start-up', () => {
     expect(await shell.drawerName().textContent()).toBe('Asha  Rao');
     await expect(shell.drawerItems()).toHaveCount(8);
     await expect(page.getByText('Version 0.1.1')).toBeVisible();
+    await expectAccessible(page);
     expect(consoleErrors).toEqual([]);
   });
 });
@@ -128,6 +131,7 @@ test('the offline banner shows while the browser is offline', async ({ page, con
   await expect(shell.offlineBanner()).toBeHidden();
   await context.setOffline(true);
   await expect(shell.offlineBanner()).toBeVisible();
+  await expectAccessible(page);
   await context.setOffline(false);
   await expect(shell.offlineBanner()).toBeHidden();
 });
@@ -182,6 +186,7 @@ test.describe('push messages', () => {
       expect(await shell.tapPush(data)).toBe(1);
       await expect(page).toHaveURL(new RegExp(`/logged-in-view${path}(\\?|$)`));
       expect(shell.params()).toEqual(params);
+      await expectAccessible(page);
     });
   }
 

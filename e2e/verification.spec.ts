@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe';
 import { expect, snap, test } from './fixtures';
 import { GuestVerification } from './pages/GuestVerification';
+import { E2E_WEB } from './ports';
 
 const PENDING = 'pending@example.com';
 const PASSWORD = 'Secret#123';
@@ -48,6 +50,7 @@ test('a login refused for a pending activation resumes at the e-mail step with i
   await expect(steps.success()).toHaveText(`An OTP has been sent to ${PENDING}`);
   await expect(page).toHaveURL(/\/verification-stack\/guest-verification$/);
   await snap(page, 'guest-verification-email');
+  await expectAccessible(page);
 });
 
 test('a wrong e-mail code shows the server message and keeps the typed digits', async ({ page }) => {
@@ -86,10 +89,12 @@ test('both codes take a new candidate to the resume upload, and a reload in betw
   await steps.numberInput().pressSequentially(`${NUMBER}9`);
   await expect(steps.numberInput()).toHaveValue(NUMBER);
   await snap(page, 'guest-verification-phone');
+  await expectAccessible(page);
   await steps.generate().click();
   await expect(steps.success()).toHaveText(`An OTP has been sent to +91 ${NUMBER}`);
   await expect(steps.number()).toHaveText(`+91 ${NUMBER}`);
   await snap(page, 'guest-verification-phone-code');
+  await expectAccessible(page);
 
   await steps.typeCode('phone', '123456');
   await steps.verifyPhone().click();
@@ -113,4 +118,26 @@ test('a refused silent login sends the candidate to Login with the address fille
   await page.getByTestId('login-password').fill(PASSWORD);
   await page.getByTestId('login-submit').click();
   await expect(page).toHaveURL(/\/logged-in-view\//);
+});
+
+test('a six-digit code pasted into the first cell fills all six, and only digits are taken', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: E2E_WEB });
+  const steps = await afterSignup(page);
+  await page.evaluate(() => navigator.clipboard.writeText('123456'));
+  await steps.emailCell(0).focus();
+  await page.keyboard.press('ControlOrMeta+V');
+  await expect.poll(() => steps.cells('email')).toBe('123456');
+
+  // A letter typed into a cell is refused.
+  await steps.emailCell(2).focus();
+  await page.keyboard.type('x');
+  await expect(steps.emailCell(2)).toHaveValue('3');
+
+  await steps.verifyEmail().click();
+  await expect(steps.phoneStep()).toBeVisible();
+  await steps.numberInput().fill('98a7-65432');
+  await expect(steps.numberInput()).toHaveValue('98765432');
 });

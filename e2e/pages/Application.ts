@@ -10,4 +10,5 @@ export class Application {
   card = (vacancyId: number) => this.page.getByTestId(`application-card-${vacancyId}`);
   cards = () => this.list().locator('[data-testid^="application-card-"]');
   empty = () => this.page.getByTestId('application-empty');
+  failed = () => this.page.getByTestId('application-failed');
 }

@@ -12,4 +12,5 @@ export class ApplicationDetails {
   description = () => this.pageShown().getByTestId('details-description');
   toggle = () => this.pageShown().getByTestId('details-description-toggle');
   back = () => this.pageShown().getByTestId('details-back');
+  failed = () => this.pageShown().getByTestId('details-failed');
 }

@@ -11,4 +11,5 @@ export class CoreSkills {
   dialog = () => this.page.getByTestId('add-skills-dialog');
   continueButton = () => this.page.getByTestId('add-skills-continue');
   cancel = () => this.page.getByTestId('add-skills-cancel');
+  failed = () => this.page.getByTestId('core-skills-failed');
 }

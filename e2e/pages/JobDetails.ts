@@ -19,4 +19,5 @@ export class JobDetails {
   ignore = () => this.page.getByTestId('job-ignore');
   applyNow = () => this.page.getByTestId('job-apply');
   applying = () => this.page.getByTestId('job-applying');
+  failed = () => this.page.getByTestId('job-details-failed');
 }

@@ -13,6 +13,7 @@ export class MatchingJobs {
   spinner = () => this.page.getByTestId('matching-jobs-spinner');
   end = () => this.page.getByTestId('matching-jobs-end');
   empty = () => this.page.getByTestId('matching-jobs-empty');
+  failed = () => this.page.getByTestId('matching-jobs-failed');
 
   /** Scrolls the list down by a wheel turn over it. */
   async scroll(by = 1500) {

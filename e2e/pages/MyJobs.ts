@@ -9,4 +9,5 @@ export class MyJobs {
   card = (vacancyId: number) => this.page.getByTestId(`my-job-card-${vacancyId}`);
   cards = () => this.list().locator('[data-testid^="my-job-card-"]');
   empty = () => this.page.getByTestId('my-jobs-empty');
+  failed = () => this.page.getByTestId('my-jobs-failed');
 }

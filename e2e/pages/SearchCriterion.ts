@@ -20,6 +20,7 @@ export class SearchCriterion {
   constructor(readonly page: Page) {}
 
   coreSkills = () => this.page.getByTestId('search-core-skills');
+  skillsFailed = () => this.page.getByTestId('search-skills-failed');
   coreSkillsField = () => this.page.getByTestId('search-core-skills-field');
   secondarySkills = () => this.page.getByTestId('search-secondary-skills');
   secondarySkillsField = () => this.page.getByTestId('search-secondary-skills-field');

@@ -25,14 +25,13 @@ export function DateFieldLook({ value, placeholder, label, icon, children }: Pro
 }
 
 // The caption and placeholder in the lightest grey that still reads against white.
-const READABLE_GREY = '#767676';
 
 const styles = StyleSheet.create({
   // the full width of its parent, less the fields' side margins
   block: { alignSelf: 'stretch', marginHorizontal: C.BASE_MARGIN, paddingTop: 20 },
   // level with the captions of the dropdowns beside it
-  label: { position: 'absolute', top: 13, left: 5, fontSize: 12, color: READABLE_GREY },
+  label: { position: 'absolute', top: 13, left: 5, fontSize: 12, color: C.TEXT_GREY_COLOR },
   field: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
   text: { flex: 1, fontSize: 16, color: '#000' },
-  placeholder: { color: READABLE_GREY },
+  placeholder: { color: C.TEXT_GREY_COLOR },
 });

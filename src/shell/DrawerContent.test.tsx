@@ -72,13 +72,19 @@ describe('DrawerContent', () => {
     expect(screen.getByTestId('drawer-photo').props.source).toEqual({ uri: 'http://pics/101.png' });
   });
 
-  it('keeps the spinner after a failed candidate request, with the entries usable', async () => {
+  it('tells a failed candidate request with Try again, the entries usable, and shows the candidate once it answers', async () => {
     server().replyAlways({ status: 500, body: { message: 'down' } });
     const { types } = await renderRoot();
     await settle(() => types().includes('USER_GET_INFO_FAILED'));
-    expect(screen.getByTestId('drawer-banner-loading')).toBeTruthy();
+    expect(screen.getByTestId('drawer-banner-failed')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-banner-loading')).toBeNull();
     await step(() => fireEvent.press(screen.getByTestId('drawer-item-RrmView')));
     expect(focusedPath()).toEqual(['LoggedInView', 'RrmView', 'RrmView']);
+
+    server().replyAlways({ body: candidate({ firstname: 'asha', lastname: 'rao' }) });
+    await step(() => fireEvent.press(screen.getByTestId('drawer-banner-failed-retry')));
+    await settle(() => screen.queryByTestId('drawer-name') !== null);
+    expect(screen.queryByTestId('drawer-banner-failed')).toBeNull();
   });
 
   it('signs out on "Logout": token, stage and search removed, then Landing with no way back', async () => {

@@ -1,4 +1,8 @@
-import { DrawerContentScrollView, DrawerItem, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  DrawerContentScrollView,
+  DrawerItem,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -9,9 +13,12 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { CandidateStatus } from '@/state/reducers/user';
 import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
+import { LoadFailed } from '@/ui/LoadState';
+import { ReadableColours } from '@/ui/ReadableColours';
 import { Spinner } from '@/ui/Spinner';
 import { TagRounded } from '@/ui/TagRounded';
 import { TextTag } from '@/ui/TextTag';
+import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
 
 import { drawerRouteConfig } from './drawerRouteConfig';
 import { DrawerStyles } from './DrawerStyles';
@@ -24,7 +31,10 @@ export function profileType(status: CandidateStatus | null | undefined) {
   const pill = candidateStatusBadge(status);
   if (!pill) return null;
   return (
-    <TagRounded testID="drawer-status" container={[DrawerStyles.profileTag, { backgroundColor: pill.colour }]}>
+    <TagRounded
+      testID="drawer-status"
+      container={[DrawerStyles.profileTag, { backgroundColor: pill.colour }]}
+    >
       {pill.text}
     </TagRounded>
   );
@@ -33,8 +43,25 @@ export function profileType(status: CandidateStatus | null | undefined) {
 export { candidateName };
 
 function Banner() {
+  const dispatch = useAppDispatch();
   const details = useAppSelector((s) => s.user.userDetails);
   const picture = useAppSelector((s) => s.user.profilePicUrl);
+  const failed = useAppSelector((s) => s.user.fetchingUserFailed);
+  const token = useAppSelector((s) => s.user.token);
+  const retry = useCallback(() => void dispatch(getUserInfo(token)), [dispatch, token]);
+  useReloadOnReconnect(retry, failed && !details);
+  if (!details && failed) {
+    return (
+      <View style={styles.waiting}>
+        <LoadFailed
+          title="Could not load your profile"
+          onRetry={retry}
+          testID="drawer-banner-failed"
+          compact
+        />
+      </View>
+    );
+  }
   if (!details) {
     return (
       <View style={styles.waiting} testID="drawer-banner-loading">
@@ -44,13 +71,19 @@ function Banner() {
   }
   return (
     <View style={DrawerStyles.drawerBannerStyle} testID="drawer-banner">
-      <Image source={picture ? { uri: picture } : Images.P1} style={DrawerStyles.profileImage} testID="drawer-photo" />
+      <Image
+        source={picture ? { uri: picture } : Images.P1}
+        style={DrawerStyles.profileImage}
+        testID="drawer-photo"
+      />
       {profileType(details.status)}
       <TextTag style={[DrawerStyles.text, styles.name]} testID="drawer-name">
         {candidateName(details)}
       </TextTag>
       <TextTag style={DrawerStyles.text}>{details.funrole}</TextTag>
-      <TextTag style={DrawerStyles.greyLable}>{`Updated on ${formatUpdatedOn(details.updatedOn)}`}</TextTag>
+      <TextTag
+        style={[DrawerStyles.greyLable, styles.readable]}
+      >{`Updated on ${formatUpdatedOn(details.updatedOn)}`}</TextTag>
     </View>
   );
 }
@@ -101,7 +134,7 @@ export function DrawerContent({ state }: DrawerContentComponentProps) {
           />
         ),
       )}
-      <TextTag style={DrawerStyles.versionStyle}>Version 0.1.1</TextTag>
+      <TextTag style={[DrawerStyles.versionStyle, styles.readable]}>Version 0.1.1</TextTag>
     </DrawerContentScrollView>
   );
 }
@@ -110,4 +143,5 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, minHeight: '100%', paddingBottom: 90 },
   waiting: { height: 190, justifyContent: 'center', alignItems: 'center' },
   name: { fontFamily: Fonts.medium },
+  readable: { color: ReadableColours.muted },
 });

@@ -37,19 +37,21 @@ export const pushDevice = (
 export function fakeConnectivity() {
   const listeners = new Set<ConnectivityListener>();
   let current: Connected = null;
-  let answer: (value: Connected) => void = () => {};
+  let waiting: ((value: Connected) => void)[] = [];
   return {
     module: {
       subscribeConnectivity: (listener: ConnectivityListener) => {
         listeners.add(listener);
         return () => void listeners.delete(listener);
       },
-      fetchConnectivity: () => new Promise<Connected>((resolve) => (answer = resolve)),
+      fetchConnectivity: () => new Promise<Connected>((resolve) => waiting.push(resolve)),
     },
-    /** Answers the one-time query. */
+    /** Answers the one-time queries asked so far. */
     answer: (value: Connected) => {
       current = value;
-      answer(value);
+      const answers = waiting;
+      waiting = [];
+      answers.forEach((resolve) => resolve(value));
     },
     /** Reports a change to the subscribers. */
     change: (value: Connected) => {

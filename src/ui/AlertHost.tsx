@@ -44,7 +44,7 @@ export function AlertHost() {
   // Mounted only while an alert shows, so its layer stands above any dialog opened before it.
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={requestClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={requestClose} aria-label={current.title}>
       <View style={styles.backdrop}>
         <View
           style={styles.dialog}

@@ -44,3 +44,42 @@ describe.each([
     warn.mockRestore();
   });
 });
+
+describe('a field whose owner holds the value', () => {
+  // Takes digits only, and at most four of them.
+  function Strict() {
+    const [value, setValue] = useState('12');
+    return (
+      <FloatInput
+        placeholder="Pin"
+        value={value}
+        onChangeTextValue={(t) => {
+          if (/^\d{0,4}$/.test(t)) setValue(t);
+        }}
+      />
+    );
+  }
+
+  it.each([
+    ['a refused letter', '12a', '12'],
+    ['a refused fifth digit', '12345', '12'],
+    ['an accepted digit', '123', '123'],
+  ])('after %s shows %p', async (_, typed, shown) => {
+    await render(<Strict />);
+    await fireEvent.changeText(screen.getByLabelText('Pin'), typed);
+    expect(screen.getByLabelText('Pin').props.value).toBe(shown);
+  });
+});
+
+describe('a digits-only floating field', () => {
+  it.each([
+    ['a postal code typed with a blank', '560 001', '560001'],
+    ['letters alone', 'abc', ''],
+  ])('takes %s as %p', async (_, typed, taken) => {
+    const onChangeTextValue = jest.fn();
+    await render(<FloatInput placeholder="Pincode" digitsOnly onChangeTextValue={onChangeTextValue} />);
+    await fireEvent.changeText(screen.getByLabelText('Pincode'), typed);
+    expect(onChangeTextValue).toHaveBeenLastCalledWith(taken);
+    expect(screen.getByLabelText('Pincode').props.value).toBe(taken);
+  });
+});

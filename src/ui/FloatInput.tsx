@@ -20,6 +20,7 @@ export interface FloatInputProps
     | 'onSubmitEditing'
     | 'returnKeyType'
     | 'accessibilityLabel'
+    | 'digitsOnly'
   > {
   value?: string;
   placeholder?: string;

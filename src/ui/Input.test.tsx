@@ -44,3 +44,17 @@ describe('Input', () => {
     expect(screen.getByTestId('email-alert')).toBeTruthy();
   });
 });
+
+describe('a digits-only field', () => {
+  it.each([
+    ['98765 43210', '9876543210'],
+    ['+91-98765', '9198765'],
+    ['abc', ''],
+    ['٣45', '45'],
+  ])('hands on %p as %p', async (typed, handed) => {
+    const onChangeText = jest.fn();
+    await render(<Input placeholder="Enter Mobile Number" digitsOnly onChangeText={onChangeText} />);
+    await fireEvent.changeText(screen.getByLabelText('Enter Mobile Number'), typed);
+    expect(onChangeText).toHaveBeenCalledWith(handed);
+  });
+});

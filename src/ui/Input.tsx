@@ -48,10 +48,15 @@ export interface InputProps
   inputTagStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   inputContainerStyle?: StyleProp<ViewStyle>;
+  /** Only digits reach the owner, whatever the keyboard let through. */
+  digitsOnly?: boolean;
   testID?: string;
 }
 
 const PLACEHOLDER_GREY = '#aeaeae';
+
+/** The digits of a text, in order. */
+export const onlyDigits = (text: string) => text.replace(/\D/g, '');
 
 /** The plain underlined field with an optional icon, show/hide switch and error line. */
 export function Input({
@@ -73,6 +78,7 @@ export function Input({
   inputContainerStyle,
   testID,
   accessibilityLabel,
+  digitsOnly = false,
   ...entry
 }: InputProps) {
   const mobile = inputVectorIcon === 'mobile';
@@ -103,7 +109,7 @@ export function Input({
           value={value}
           placeholder={placeholder}
           placeholderTextColor={PLACEHOLDER_GREY}
-          onChangeText={onChangeText}
+          onChangeText={digitsOnly && onChangeText ? (t) => onChangeText(onlyDigits(t)) : onChangeText}
           secureTextEntry={secureTextEntry}
           editable={editable}
           textAlign={textAlign}
@@ -118,6 +124,7 @@ export function Input({
             accessibilityRole="button"
             accessibilityLabel={switchText}
             testID={testID ? `${testID}-show` : undefined}
+            style={InputStyles.showSwitch}
           >
             <Text style={InputStyles.showIcon}>{switchText}</Text>
           </TouchableOpacity>

@@ -3,7 +3,7 @@ import { Keyboard, TextInput } from 'react-native';
 
 import { getString } from '@/platform/clipboard';
 
-import { InputOTP, pastedCells } from './InputOTP';
+import { InputOTP, pastedCells, spreadCells } from './InputOTP';
 
 jest.mock('@/platform/clipboard', () => ({ getString: jest.fn(async () => ''), setString: jest.fn() }));
 
@@ -35,6 +35,23 @@ describe('pastedCells', () => {
   ])('%s', (_case, cells, index, typed, clip, expected) => {
     const result = pastedCells(cells, index, typed, clip);
     expect(result === null ? null : result.join('')).toBe(expected);
+  });
+});
+
+describe('spreadCells', () => {
+  const empty = ['', '', '', '', '', ''];
+  it.each([
+    ['a whole code into the first cell', empty, 0, '123456', '123456'],
+    ['a whole code into a later cell', ['9', '', '', '', '', ''], 3, '123456', '123456'],
+    ['a longer text keeps the first six digits', empty, 0, '1234567', '123456'],
+    ['part of a code fills from the cell on', empty, 2, '789', '  789 '],
+    ['part of a code stops at the last cell', empty, 4, '789', '    78'],
+    ['a digit typed after the one held replaces it', ['1', '2', '', '', '', ''], 1, '25', '15    '],
+    ['a digit typed before the one held replaces it', ['1', '2', '', '', '', ''], 1, '52', '15    '],
+    ['one digit', empty, 0, '5', null],
+  ])('%s', (_case, cells, index, digits, expected) => {
+    const result = spreadCells(cells, index, digits);
+    expect(result === null ? null : result.map((c) => c || ' ').join('')).toBe(expected);
   });
 });
 
@@ -97,5 +114,26 @@ describe('InputOTP', () => {
     await render(<InputOTP testID="otp" />);
     await fireEvent(cell(3), 'keyPress', { nativeEvent: { key: 'Backspace' } });
     await waitFor(() => expect(lastFocused()).toBe('otp-2'));
+  });
+
+  it.each([
+    ['123456', '1|2|3|4|5|6'],
+    ['12 34 56', '1|2|3|4|5|6'],
+  ])('fills all six cells when %p is pasted into the first, without the clipboard', async (pasted, cells) => {
+    const setOtp = jest.fn();
+    await render(<InputOTP setOtp={setOtp} testID="otp" />);
+    await type(0, pasted, setOtp);
+    expect(shown()).toBe(cells);
+    expect(setOtp).toHaveBeenLastCalledWith('123456');
+  });
+
+  it('refuses anything but digits', async () => {
+    const setOtp = jest.fn();
+    await render(<InputOTP setOtp={setOtp} testID="otp" />);
+    await type(0, '4', setOtp);
+    await fireEvent.changeText(cell(1), 'x');
+    await type(1, 'a7', setOtp);
+    expect(shown()).toBe('4|7||||');
+    expect(setOtp.mock.calls.map(([code]) => code)).toEqual(['4', '47']);
   });
 });

@@ -4,6 +4,7 @@ import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { getString } from '@/platform/clipboard';
 import { BaseStyles } from '@/theme/BaseStyles';
 
+import { onlyDigits } from './Input';
 import { InputStyles } from './InputStyles';
 
 export const OTP_CELLS = 6;
@@ -24,6 +25,22 @@ export interface InputOTPProps {
   /** Receives the code (the cells joined) after every change. */
   setOtp?: (code: string) => void;
   testID?: string;
+}
+
+/**
+ * The cells after several digits arrived in cell `index` at once (a paste, an autofill): a
+ * whole code fills every cell, a part fills the cells from this one on; one digit typed into a
+ * filled cell replaces it. Null when only one digit (or none) arrived.
+ */
+export function spreadCells(cells: readonly string[], index: number, digits: string) {
+  if (digits.length < 2) return null;
+  const old = cells[index];
+  if (digits.length === 2 && old !== '' && digits.includes(old)) {
+    const typed = digits[0] === old ? digits[1] : digits[0];
+    return cells.map((c, i) => (i === index ? typed : c));
+  }
+  if (digits.length >= OTP_CELLS) return digits.slice(0, OTP_CELLS).split('');
+  return cells.map((c, i) => (i >= index && i - index < digits.length ? digits[i - index] : c));
 }
 
 /** Six one-character cells for a one-time password. */
@@ -54,8 +71,20 @@ export function InputOTP({ setOtp, testID }: InputOTPProps) {
     report.current?.(next.join(''));
   };
 
-  const onChange = (i: number, typed: string) => {
+  const onChange = (i: number, entered: string) => {
+    const typed = onlyDigits(entered);
+    // Anything but digits is refused: the cell keeps what it showed.
+    if (entered !== '' && typed === '') return;
     queue.current = queue.current.then(async () => {
+      if (!mounted.current) return;
+      const spread = spreadCells(latest.current, i, typed);
+      if (spread) {
+        show(spread);
+        // As after a paste from the clipboard, the keyboard stays for a correction.
+        const empty = spread.indexOf('');
+        if (empty !== -1) focusCell(empty);
+        return;
+      }
       const clipboard = typed ? await getString() : '';
       if (!mounted.current) return;
       const pasted = pastedCells(latest.current, i, typed, clipboard);
@@ -80,7 +109,7 @@ export function InputOTP({ setOtp, testID }: InputOTPProps) {
   return (
     <View style={styles.row}>
       {otp.map((digit, i) => (
-        <View key={i} style={InputStyles.inputViewContainer}>
+        <View key={i} style={[InputStyles.inputViewContainer, styles.slot]}>
           <View style={[InputStyles.inputContainer, styles.cell]}>
             <TextInput
               ref={(input) => {
@@ -89,7 +118,8 @@ export function InputOTP({ setOtp, testID }: InputOTPProps) {
               testID={testID ? `${testID}-${i}` : undefined}
               accessibilityLabel={`Digit ${i + 1} of ${OTP_CELLS}`}
               value={digit}
-              maxLength={1}
+              // room for a whole code pasted into one cell; each cell keeps one digit
+              maxLength={OTP_CELLS}
               keyboardType="numeric"
               placeholder="•"
               returnKeyType="next"
@@ -111,6 +141,8 @@ export function InputOTP({ setOtp, testID }: InputOTPProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 15, marginBottom: 15 },
-  cell: { paddingLeft: 0, paddingRight: 0, width: 30 },
+  // A thumb-sized cell; the narrower margins keep six of them on a small screen.
+  slot: { marginLeft: 4, marginRight: 4 },
+  cell: { paddingLeft: 0, paddingRight: 0, width: 44 },
   entry: { marginLeft: 0, minWidth: 0 },
 });

@@ -1,6 +1,7 @@
 import { PixelRatio, StyleSheet } from 'react-native';
 
 import { StyleConstants as C } from '@/theme/StyleConstants';
+import { ReadableColours } from './ReadableColours';
 
 /** Space right of a field's left icon: narrower on screens of pixel ratio exactly 1.5. */
 export const iconGap = (pixelRatio: number) => (pixelRatio === 1.5 ? 6 : 15);
@@ -10,7 +11,7 @@ export const InputStyles = StyleSheet.create({
   inputViewContainer: { marginLeft: C.BASE_MARGIN, marginRight: C.BASE_MARGIN },
   inputContainer: {
     flexDirection: 'row',
-    height: 40,
+    height: 44,
     width: '100%',
     alignItems: 'flex-end',
     justifyContent: 'center',
@@ -21,6 +22,7 @@ export const InputStyles = StyleSheet.create({
   inputStyle: {
     color: '#000',
     fontSize: 16,
+    minHeight: 44,
     flex: 8,
     marginBottom: -3,
     marginLeft: -4,
@@ -30,6 +32,8 @@ export const InputStyles = StyleSheet.create({
   underLine: { height: 1, backgroundColor: '#ddd' },
   underLineError: { height: 1, backgroundColor: C.RED },
   errorTextStyle: { fontSize: 12, color: C.RED, marginTop: 3 },
-  showIcon: { fontSize: 12, color: C.TEXT_GREY_LIGHT },
-  percentStyles: { textAlign: 'right', fontSize: 12, fontStyle: 'italic', color: C.BLUE },
+  showIcon: { fontSize: 12, color: C.TEXT_GREY_COLOR },
+  // The Show/Hide switch: a thumb-sized area around its word.
+  showSwitch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  percentStyles: { textAlign: 'right', fontSize: 12, fontStyle: 'italic', color: ReadableColours.link },
 });

@@ -24,7 +24,7 @@ export const JobListStyles = StyleSheet.create({
   jobsNumber: { height: 40, padding: 10, fontSize: 16, zIndex: 1, backgroundColor: C.WHITE, ...shadow(2, '#dddddd', 1) },
   sliderView: { marginTop: 20 },
   sliderTextWrap: { flexDirection: 'row', justifyContent: 'space-between' },
-  sliderTitle: { color: C.TEXT_GREY_LIGHT, fontSize: 16 },
+  sliderTitle: { color: C.TEXT_GREY_COLOR, fontSize: 16 },
   slider: { marginLeft: 0, marginRight: 0 },
   searchHeader: {
     backgroundColor: '#EBF0F3',

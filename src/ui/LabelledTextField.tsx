@@ -12,6 +12,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { onlyDigits } from './Input';
+import { ReadableColours } from './ReadableColours';
 
 export const LABEL_ANIMATION_MS = 230;
 // Offsets move by transform so that phones run them natively; browsers have no native driver.
@@ -38,6 +40,8 @@ export interface LabelledTextFieldProps
   noBorder?: boolean;
   leftPadding?: number;
   defaultValue?: string;
+  /** Only digits are taken, whatever the keyboard let through. */
+  digitsOnly?: boolean;
   ref?: Ref<LabelledTextFieldHandle>;
 }
 
@@ -66,19 +70,19 @@ export function LabelledTextField({
   holder,
   noBorder,
   leftPadding = 0,
+  digitsOnly = false,
   ref,
   ...entry
 }: LabelledTextFieldProps) {
-  const [text, setText] = useState(value ?? defaultValue ?? '');
+  // With a value the owner holds the text, and the field shows what it holds (a change it
+  // refuses is not shown); without one the field keeps the text itself.
+  const [ownText, setOwnText] = useState(defaultValue ?? '');
+  const text = value ?? ownText;
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-
-  // An owner that clears or replaces its value is followed.
-  const [shownValue, setShownValue] = useState(value);
-  if (value !== shownValue) {
-    setShownValue(value);
-    if (value !== undefined && value !== text) setText(value);
-  }
+  const owner = useRef(onChangeTextValue);
+  owner.current = onChangeTextValue;
+  const controlled = value !== undefined;
 
   const filled = text !== '';
   const [anim] = useState(() => {
@@ -107,13 +111,14 @@ export function LabelledTextField({
       isFocused: () => input.current?.isFocused() ?? false,
       clear: () => {
         input.current?.clear();
-        setText('');
+        setOwnText('');
+        if (controlled) safely(owner.current, '');
       },
       get inputRef() {
         return input.current;
       },
     }),
-    [],
+    [controlled],
   );
 
   return (
@@ -136,8 +141,9 @@ export function LabelledTextField({
             ref={input}
             placeholder={placeholder}
             value={text}
-            onChangeText={(t) => {
-              setText(t);
+            onChangeText={(typed) => {
+              const t = digitsOnly ? onlyDigits(typed) : typed;
+              if (!controlled) setOwnText(t);
               safely(onChangeTextValue, t);
             }}
             onFocus={(e) => {
@@ -160,8 +166,7 @@ const styles = StyleSheet.create({
   block: { flexDirection: 'row', height: 55, backgroundColor: 'white', alignItems: 'center' },
   column: { flex: 1, justifyContent: 'center' },
   border: { borderBottomWidth: 0.5, borderBottomColor: '#C8C7CC' },
-  // The lightest grey that still reads against white.
-  label: { position: 'absolute', top: -4, left: 0, fontSize: 12, color: '#767676' },
-  labelFocused: { color: '#1482fe' },
+  label: { position: 'absolute', top: -4, left: 0, fontSize: 12, color: ReadableColours.muted },
+  labelFocused: { color: ReadableColours.focused },
   entry: { height: 60, fontSize: 16, color: '#111111', marginLeft: -4 },
 });

@@ -12,13 +12,23 @@ export interface LoadFailedProps {
   message?: string | null;
   onRetry: () => void;
   testID?: string;
+  /** What failed to load. */
+  title?: string;
+  /** A strip within a page rather than the whole page. */
+  compact?: boolean;
 }
 
 /** A load that failed: the reason and a way to try again. Never an empty list. */
-export function LoadFailed({ message, onRetry, testID = 'load-failed' }: LoadFailedProps) {
+export function LoadFailed({
+  message,
+  onRetry,
+  testID = 'load-failed',
+  title = 'Could not load this page',
+  compact,
+}: LoadFailedProps) {
   return (
-    <View style={styles.box} testID={testID} accessibilityRole="alert">
-      <Text style={styles.title}>Could not load this page</Text>
+    <View style={[styles.box, compact && styles.compact]} testID={testID} accessibilityRole="alert">
+      <Text style={styles.title}>{title}</Text>
       {message ? <Text style={styles.message}>{message}</Text> : null}
       <Button text="Try again" onPress={onRetry} style={styles.button} testID={`${testID}-retry`} />
     </View>
@@ -30,6 +40,8 @@ export interface LoadStateProps {
   loading: boolean;
   /** The last load failed with this text (null or undefined: it did not fail). */
   error?: string | null;
+  /** The last load failed, when there is no text to tell. */
+  failed?: boolean;
   /** Whether a reply's data is there to show. */
   loaded: boolean;
   onRetry: () => void;
@@ -42,17 +54,27 @@ export interface LoadStateProps {
  * with "Try again" (and a reload of its own when the connection comes back), then the children,
  * which tell "empty" from data by what the reply said.
  */
-export function LoadState({ loading, error, loaded, onRetry, children, testID }: LoadStateProps) {
-  const failed = !loading && !!error;
+export function LoadState({
+  loading,
+  error,
+  failed: hasFailed,
+  loaded,
+  onRetry,
+  children,
+  testID,
+}: LoadStateProps) {
+  const failed = !loading && (!!error || !!hasFailed);
   useReloadOnReconnect(onRetry, failed);
-  if (failed) return <LoadFailed message={error} onRetry={onRetry} testID={testID ? `${testID}-failed` : undefined} />;
+  if (failed)
+    return <LoadFailed message={error} onRetry={onRetry} testID={testID ? `${testID}-failed` : undefined} />;
   if (!loaded) return <Spinner testID={testID ? `${testID}-loading` : 'load-spinner'} />;
   return <>{children}</>;
 }
 
 const styles = StyleSheet.create({
+  compact: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', padding: 16 },
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: C.WHITE },
   title: { fontSize: 16, fontWeight: 'bold', color: C.TEXT_DEFAULT_BLACK, textAlign: 'center' },
   message: { marginTop: 8, fontSize: 14, color: C.TEXT_DEFAULT_BLACK, textAlign: 'center' },
-  button: { marginTop: 16, alignSelf: 'stretch', flex: 0 },
+  button: { marginTop: 16, alignSelf: 'stretch', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

@@ -15,6 +15,7 @@ import {
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { InputStyles } from './InputStyles';
+import { ReadableColours } from './ReadableColours';
 
 export interface PickerFieldProps {
   /** The stored values, in order. */
@@ -40,7 +41,6 @@ export interface PickerFieldProps {
 }
 
 // Captions and units in the lightest grey that still reads against white.
-const READABLE_GREY = '#767676';
 
 const labelOf = (options: readonly string[], labels: readonly string[] | undefined, value: string) => {
   const i = options.indexOf(value);
@@ -137,7 +137,13 @@ export function PickerField({
       <View style={InputStyles.underLine} />
       {dropdown && open ? <View style={styles.dropdown}>{list}</View> : null}
       {!dropdown ? (
-        <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Modal
+          visible={open}
+          transparent
+          animationType="fade"
+          onRequestClose={() => setOpen(false)}
+          aria-label={placeholder || title || 'Choose'}
+        >
           <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close">
             <Pressable style={styles.dialog}>
               {placeholder ? <Text style={styles.dialogTitle}>{placeholder}</Text> : null}
@@ -152,12 +158,12 @@ export function PickerField({
 
 const styles = StyleSheet.create({
   row: { paddingLeft: 0, paddingRight: 0 },
-  title: { position: 'absolute', top: -7, left: 5, fontSize: 12, color: READABLE_GREY },
+  title: { position: 'absolute', top: -7, left: 5, fontSize: 12, color: ReadableColours.muted },
   percent: { position: 'absolute', top: -7, right: 0 },
   picker: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 40, marginLeft: -7, paddingLeft: 8 },
   value: { fontSize: 16, color: '#000', flexShrink: 1 },
-  valueEmpty: { color: READABLE_GREY },
-  sufix: { fontSize: 16, color: READABLE_GREY, marginLeft: 5 },
+  valueEmpty: { color: ReadableColours.muted },
+  sufix: { fontSize: 16, color: ReadableColours.muted, marginLeft: 5 },
   icon: { alignSelf: 'center' },
   dropdown: { borderWidth: 1, borderColor: C.MARGIN_COLOR, backgroundColor: C.WHITE },
   list: { maxHeight: 260 },

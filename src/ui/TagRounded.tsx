@@ -13,6 +13,7 @@ import {
 import { Fonts } from '@/theme/Fonts';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
+import { ReadableColours } from './ReadableColours';
 import { TextTag } from './TextTag';
 
 export type FontAwesomeGlyph = ComponentProps<typeof FontAwesome>['name'];
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     paddingHorizontal: 12,
     borderRadius: 20,
-    backgroundColor: C.BLUE,
+    backgroundColor: ReadableColours.link,
   },
   label: {
     color: C.WHITE,

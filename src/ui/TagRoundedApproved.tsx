@@ -5,6 +5,7 @@ import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { TagIcon, type TagProps } from './TagRounded';
 import { TextTag } from './TextTag';
+import { ReadableColours } from './ReadableColours';
 
 /** An outlined green pill. */
 export function TagRoundedApproved({ children, style, container, label, imageIcon, vectorIcon, testID }: TagProps) {
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   label: {
-    color: C.GREEN,
+    color: ReadableColours.success,
     fontFamily: Fonts.medium,
     fontSize: 12,
     lineHeight: 14,

@@ -6,7 +6,6 @@ import { setString } from '@/platform/clipboard';
 import { resendEmailOtp, verificationStateUpdate, verifyEmail } from '@/services/verification';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BaseStyles } from '@/theme/BaseStyles';
-import { StyleConstants as C } from '@/theme/StyleConstants';
 import { BannerLayoutStyles } from '@/ui/BannerLayoutStyles';
 import { Button } from '@/ui/Button';
 import { InputOTP } from '@/ui/InputOTP';
@@ -16,6 +15,7 @@ import { TextTag } from '@/ui/TextTag';
 import { MessageLines } from './GuestVerification/MessageLines';
 import { stepStyles } from './GuestVerification/stepStyles';
 import { VerificationBanner } from './GuestVerification/VerificationBanner';
+import { ReadableColours } from '@/ui/ReadableColours';
 
 export interface EmailVerificationStepProps {
   /** The address the code was sent to. */
@@ -59,7 +59,7 @@ export function EmailVerificationStep({ userEmail, resetSignup }: EmailVerificat
               accessibilityLabel="Sign up a new account"
               testID="email-step-signup"
             >
-              <FontAwesome name="undo" size={12} color={C.BLUE} style={styles.linkIcon} />
+              <FontAwesome name="undo" size={12} color={ReadableColours.link} style={styles.linkIcon} />
               <TextTag style={styles.linkText}>Sign up a new account</TextTag>
             </TouchableOpacity>
           </View>

@@ -11,7 +11,6 @@ import { getUserInfo, onSignOut, updateToken } from '@/services/account';
 import { generatePhoneOtp, verificationStateUpdate, verifyPhone } from '@/services/verification';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BaseStyles } from '@/theme/BaseStyles';
-import { StyleConstants as C } from '@/theme/StyleConstants';
 import { BannerLayoutStyles } from '@/ui/BannerLayoutStyles';
 import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
@@ -22,6 +21,7 @@ import { TextTag } from '@/ui/TextTag';
 import { MessageLines } from './GuestVerification/MessageLines';
 import { stepStyles as styles } from './GuestVerification/stepStyles';
 import { VerificationBanner } from './GuestVerification/VerificationBanner';
+import { ReadableColours } from '@/ui/ReadableColours';
 
 async function storedToken(): Promise<string | null> {
   try {
@@ -112,7 +112,7 @@ export function PhoneVerificationStep() {
                 accessibilityLabel="Change"
                 testID="phone-step-change"
               >
-                <FontAwesome name="edit" size={13} color={C.BLUE} style={styles.linkIcon} />
+                <FontAwesome name="edit" size={13} color={ReadableColours.link} style={styles.linkIcon} />
                 <TextTag style={styles.linkText}>Change</TextTag>
               </TouchableOpacity>
             </View>
@@ -134,6 +134,7 @@ export function PhoneVerificationStep() {
                 inputVectorIcon="mobile"
                 placeholder="Enter Mobile Number"
                 keyboardType="numeric"
+                digitsOnly
                 maxLength={10}
                 value={phone}
                 onChangeText={(value) => dispatch(verificationStateUpdate({ prop: 'phone', value }))}

@@ -41,6 +41,7 @@ export function SocialLinks() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  link: { marginLeft: 8, marginRight: 8 },
+  // The icon centred in a thumb-sized area; the spacing between icons stays as it was.
+  link: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 28, height: 28 },
 });

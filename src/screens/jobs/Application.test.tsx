@@ -50,10 +50,7 @@ it('asks for the applications with the token and heads three of them with their 
   expect(screen.getAllByText('Shortlisted on 14 Mar 2024')).toHaveLength(3);
 });
 
-it.each<[string, object]>([
-  ['an empty list', { body: { list: [] } }],
-  ['a failed request', { status: 500, body: { code: 'ERR', message: 'down' } }],
-])('shows the empty page after %s', async (_, reply) => {
+it.each<[string, object]>([['an empty list', { body: { list: [] } }]])('shows the empty page after %s', async (_, reply) => {
   server().reply(reply);
   await openTab();
   await waitFor(() => expect(server().requests).toHaveLength(1));
@@ -100,4 +97,18 @@ it('opens a row in the application details with the view that shows its stage', 
     vacancyId: 2102,
     view: 'Application',
   });
+});
+
+it.each<[string, object]>([
+  ['a refusal', { status: 500, body: { code: 'ERR', message: 'down' } }],
+  ['a reply that is not JSON', { body: '<html>Bad gateway</html>' }],
+])('after %s tells the failure without the empty page, and "Try again" lists the jobs', async (_, reply) => {
+  server().reply(reply, { body: { list: [applied(4)] } });
+  await openTab();
+  await waitFor(() => expect(screen.getByTestId('application-failed')).toBeTruthy());
+  for (const text of emptyTexts) expect(screen.queryByText(text)).toBeNull();
+  await fireEvent.press(screen.getByTestId('application-failed-retry'));
+  await waitFor(() => expect(screen.getAllByTestId(/^application-card-/)).toHaveLength(1));
+  expect(screen.queryByTestId('application-failed')).toBeNull();
+  expect(server().requests).toHaveLength(2);
 });

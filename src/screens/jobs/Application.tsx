@@ -12,8 +12,11 @@ import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { Loader } from '@/ui/Loader';
+import { LoadFailed } from '@/ui/LoadState';
 import { StatusBarLight } from '@/ui/StatusBarLight';
 import { TextTag } from '@/ui/TextTag';
+import { useLoadAttempt } from '@/ui/useLoadAttempt';
+import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
 
 import type { JobEntry } from './JobCard';
 import { JobListEmpty } from './JobCard/JobListEmpty';
@@ -26,21 +29,29 @@ export function Application({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const pageLoading = useAppSelector((s) => s.jobs.pageLoading);
-  const list = useAppSelector((s) => s.jobs.applications?.list);
+  const applications = useAppSelector((s) => s.jobs.applications);
+  const list = applications?.list;
+  const errorMsg = useAppSelector((s) => s.jobs.errorMsg);
   const jobApplying = useAppSelector((s) => s.jobs.jobApplying);
   const jobApplied = useAppSelector((s) => s.jobs.jobApplied);
+  const read = useLoadAttempt(applications);
+  const { start } = read;
 
-  useEffect(() => {
+  const load = useCallback(() => {
     const { token } = store.getState().user;
-    if (token) dispatch(getApplications(token));
-  }, [dispatch, store]);
+    if (token) start(() => dispatch(getApplications(token)));
+  }, [dispatch, store, start]);
+
+  useEffect(load, [load]);
+  useReloadOnReconnect(load, read.failed);
 
   // An application that has just succeeded, from any screen, brings the list up to date.
   const wasApplying = useRef(jobApplying);
   useEffect(() => {
-    if (wasApplying.current && jobApplied) dispatch(getApplications(store.getState().user.token));
+    if (wasApplying.current && jobApplied)
+      start(() => dispatch(getApplications(store.getState().user.token)));
     wasApplying.current = jobApplying;
-  }, [jobApplying, jobApplied, dispatch, store]);
+  }, [jobApplying, jobApplied, dispatch, store, start]);
 
   const openJob = useCallback(
     (job: JobEntry) => {
@@ -57,6 +68,8 @@ export function Application({ navigation }: Props) {
 
   let content;
   if (pageLoading) content = <Loader />;
+  else if (read.failed) content = <LoadFailed message={errorMsg} onRetry={load} testID="application-failed" />;
+  else if (read.loading) content = <Loader />;
   else if (list && list.length > 0)
     content = (
       <JobRows

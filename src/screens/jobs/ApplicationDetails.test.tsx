@@ -103,7 +103,13 @@ describe('the request', () => {
     await open('ApplicationDetails', { vacancyId: 2102, view: 'Application' }, store);
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(screen.queryByText('Opened before')).toBeNull();
+    expect(screen.getByTestId('details-failed')).toBeTruthy();
     expect(screen.getByTestId('details-back')).toBeTruthy();
+
+    server().replyAlways({ body: detail({ vacancyId: 2102, title: 'Asked again' }) });
+    await fireEvent.press(screen.getByTestId('details-failed-retry'));
+    await waitFor(() => expect(screen.getByText('Asked again')).toBeTruthy());
+    expect(screen.queryByTestId('details-failed')).toBeNull();
   });
 });
 

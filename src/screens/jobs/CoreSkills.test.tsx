@@ -82,12 +82,28 @@ describe('choosing', () => {
     expect(text()).toBe('Go');
   });
 
-  it('shows the recommendations of a skills record that arrives while it is open', async () => {
+  it('tells a failed read of the skills, then shows the recommendations of a record that arrives while it is open', async () => {
+    server().reply({ status: 500, body: { code: 'ERR', message: 'down' } });
     const store = await openPicker('Primary', { skills: null, primarySkills: 'B, Y' });
+    await waitFor(() => expect(screen.getByTestId('core-skills-failed')).toBeTruthy());
+    expect(screen.queryByText('You do not have any Recommended Skills!')).toBeNull();
     await fireEvent.changeText(screen.getByTestId('core-skills-input'), 'B, Y, A');
     store.dispatch({ type: ActionTypes.GET_SKILLS_SUCCESS, payload: record(['A', 'B', 'C']) });
     await waitFor(() => expect(tags()).toBe('[B] [A] C'));
     expect(text()).toBe('B, A, Y');
+    expect(screen.queryByTestId('core-skills-failed')).toBeNull();
+  });
+
+  it('reads the skills again on "Try again"', async () => {
+    server().reply(
+      { status: 500, body: { code: 'ERR', message: 'down' } },
+      { body: record(['A', 'B']) },
+    );
+    await openPicker('Primary', { skills: null, primarySkills: 'A' });
+    await waitFor(() => expect(screen.getByTestId('core-skills-failed')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('core-skills-failed-retry'));
+    await waitFor(() => expect(tags()).toBe('[A] B'));
+    expect(server().requests.map((r) => r.path)).toEqual([server().requests[0].path, server().requests[0].path]);
   });
 });
 

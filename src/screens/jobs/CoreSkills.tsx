@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { updateSearchOptions } from '@/services/jobs';
-import { addSkills } from '@/services/profileData';
+import { addSkills, fetchSkills } from '@/services/profileData';
 import type { JobsStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { SkillsRecord } from '@/state/reducers/jobs';
@@ -16,11 +16,16 @@ import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';
 import { FooterSection } from '@/ui/FooterSection';
 import { Input } from '@/ui/Input';
+import { LoadFailed } from '@/ui/LoadState';
 import { SkillTag } from '@/ui/SkillTag';
+import { Spinner } from '@/ui/Spinner';
 import { TextTag } from '@/ui/TextTag';
+import { useLoadAttempt } from '@/ui/useLoadAttempt';
+import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
 
 import { AddSkillsDialog } from './CoreSkills/AddSkillsDialog';
 import { namesOf, pickSkills, rebuildText, toggled, type PickedSkill } from './CoreSkills/skillText';
+import { ReadableColours } from '@/ui/ReadableColours';
 
 type Props = StackScreenProps<JobsStackParams, 'CoreSkills'>;
 
@@ -56,6 +61,18 @@ export function CoreSkills({ navigation, route }: Props) {
   // A screen pushed over this one (a tapped push message) is not covered by the dialog.
   const focused = useIsFocused();
   const { skills, selectedSkills } = picker;
+
+  // Without the candidate's skills there is nothing to recommend: they are asked for again.
+  const read = useLoadAttempt(record);
+  const { start } = read;
+  const loadSkills = useCallback(
+    () => start(() => dispatch(fetchSkills(store.getState().user.token))),
+    [dispatch, store, start],
+  );
+  useEffect(() => {
+    if (store.getState().jobs.skills === null) loadSkills();
+  }, [store, loadSkills]);
+  useReloadOnReconnect(loadSkills, read.failed);
 
   // A skills record that arrives while the screen is open brings its recommendations.
   const shownRecord = useRef(record);
@@ -126,7 +143,18 @@ export function CoreSkills({ navigation, route }: Props) {
           testID="core-skills-input"
         />
         <TextTag style={styles.recommended}>Recommended Skills</TextTag>
-        {skills ? (
+        {read.failed ? (
+          <LoadFailed
+            title="Could not load the recommended skills"
+            onRetry={loadSkills}
+            testID="core-skills-failed"
+            compact
+          />
+        ) : read.loading ? (
+          <View style={styles.waiting}>
+            <Spinner size="small" testID="core-skills-loading" />
+          </View>
+        ) : skills ? (
           <View style={styles.tags}>
             {skills.map((s, i) => (
               <SkillTag
@@ -168,11 +196,12 @@ const styles = StyleSheet.create({
   },
   title: { marginHorizontal: C.BASE_MARGIN * 1.5 },
   recommended: {
-    color: C.TEXT_GREY_LIGHT,
+    color: ReadableColours.muted,
     marginTop: C.VERTICAL_OFFSET,
     marginHorizontal: C.BASE_MARGIN * 1.5,
   },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: C.BASE_MARGIN * 1.5 },
   none: { marginHorizontal: C.BASE_MARGIN * 1.5 },
+  waiting: { height: 60 },
   footer: { flex: 1, minHeight: 45 + C.VERTICAL_OFFSET * 2, paddingTop: C.VERTICAL_OFFSET },
 });

@@ -49,8 +49,8 @@ function JobCardView({ job, onPress, testID }: JobCardProps) {
     <TouchableHighlight
       underlayColor="#ccc"
       onPress={() => onPress(job)}
+      // Named by its text, as it reads.
       accessibilityRole="button"
-      accessibilityLabel={[item.title, item.orgName].filter(Boolean).join(', ')}
       testID={testID ?? `job-card-${item.vacancyId}`}
       style={{ backgroundColor: index % 2 === 0 ? '#FFFFFF' : '#F6F6F6' }}
     >

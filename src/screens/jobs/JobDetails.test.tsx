@@ -189,6 +189,25 @@ describe('job page', () => {
     expect(types()).toContain(ActionTypes.GET_NEXT_JOBS_SUCCESS);
   });
 
+  it('asks for the next page with the criteria the list sends, leaving out empty, 0 and false', async () => {
+    const { store } = await signedIn({ list: { totalResults: 25 } });
+    store.dispatch({
+      type: ActionTypes.UPDATE_SEARCH_OPTIONS,
+      payload: { primarySkills: '', secondarySkills: '', location: null, experience: 0, exceptedCtc: 0, hike: 0, remote: false },
+    });
+    store.dispatch({ type: ActionTypes.UPDATE_FILTER_SEARCH, payload: { prop: 'pageNumber', value: 2 } });
+    const sent: unknown[] = [];
+    const realFetch = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      if (String(input).endsWith(ApiPaths.GET_JOBS_URL)) sent.push(JSON.parse(String(init?.body)));
+      return realFetch(input, init);
+    });
+    await open('open 9', 'Lead Frontend Engineer');
+    await press('job-pager-next');
+    await settle(() => shownTitle() === 'Data Scientist');
+    expect(sent).toEqual([{ pageNumber: 2, pageSize: 10, save: true }]);
+  });
+
   it('does nothing past the last loaded job once the pages have ended', async () => {
     const { store, types } = await signedIn({ list: { totalResults: 25 } });
     store.dispatch({ type: ActionTypes.UPDATE_FILTER_SEARCH, payload: { prop: 'reachedEnd', value: true } });
@@ -294,7 +313,7 @@ describe('applying', () => {
     expect(await appliedIds(token)).toContain(2001);
   });
 
-  it('alerts a refused application and offers "Apply Now" again', async () => {
+  it('alerts a refused application and offers "Apply Now" again with the answers kept', async () => {
     await signedIn();
     await open('open 1', 'React Native Developer');
     await press('job-apply');
@@ -307,28 +326,36 @@ describe('applying', () => {
     expect(screen.queryByTestId('screening-questions')).toBeNull();
     expect(screen.getByTestId('job-apply')).toBeTruthy();
     expect(screen.queryByTestId('job-applied-banner')).toBeNull();
+
+    // The answers typed are there for the next try.
+    await press('job-apply');
+    await settle(() => screen.queryByTestId('screening-questions') !== null);
+    expect(screen.getByTestId('screening-answer-3010').props.value).toBe('  ');
   });
 
-  it('applies to the job on the pager, not the one before, when its details came late', async () => {
+  it('shows a failure with Try again, never "Apply Now", while the next job cannot be had, then applies to that job', async () => {
     const { store, token, types } = await signedIn({ sliceToken: 'expired' });
     await open('open 1', 'React Native Developer');
     await press('job-pager-next');
-    await settle(() => types().includes(ActionTypes.GET_JOB_DETAILS_FAILED));
-    await settle(() => screen.queryByTestId('job-apply') !== null);
+    await settle(() => screen.queryByTestId('job-details-failed') !== null);
     expect(strip()).toBe('3 / 38 Jobs');
     expect(shownTitle()).toBeNull();
+    expect(screen.queryByTestId('job-apply')).toBeNull();
+    expect(screen.getByTestId('job-ignore')).toBeTruthy();
 
-    // With the details still missing, nothing is sent.
-    await press('job-apply');
+    // Still refused: the failure stays.
+    await press('job-details-failed-retry');
     await settle(() => types().filter((t) => t === ActionTypes.GET_JOB_DETAILS_FAILED).length === 2);
+    await settle(() => screen.queryByTestId('job-details-failed') !== null);
     expect(types()).not.toContain(ActionTypes.APPLY_JOB);
 
     await act(async () => {
       store.dispatch(updateToken(token));
     });
+    await press('job-details-failed-retry');
+    await settle(() => shownTitle() === 'Java Backend Engineer');
     await press('job-apply');
     await settle(() => screen.queryByTestId('job-applied-banner') !== null);
-    expect(shownTitle()).toBe('Java Backend Engineer');
     const applied = await appliedIds(token);
     expect(applied).toContain(2003);
     expect(applied).not.toContain(2002);

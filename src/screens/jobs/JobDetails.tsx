@@ -8,7 +8,6 @@ import { globalKeys } from '@/platform/globalKeys';
 import { storage } from '@/platform/storage';
 import { getUserInfo } from '@/services/account';
 import { applyForJob, getJobDetails, getJobs, resetJobAppliedState } from '@/services/jobs';
-import { withoutEmpty } from '@/services/request';
 import type { MatchingStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { JobDetailRecord } from '@/state/reducers/jobs';
@@ -16,12 +15,16 @@ import type { RootState } from '@/state/store';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loader';
+import { LoadFailed } from '@/ui/LoadState';
 import { Spinner } from '@/ui/Spinner';
+import { useChange } from '@/ui/useChange';
+import { useLoadAttempt } from '@/ui/useLoadAttempt';
+import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
 
 import { JobAppliedBanner } from './JobAppliedBanner';
 import { JobPage } from './JobDetails/JobPage';
 import { PagerStrip } from './JobDetails/PagerStrip';
-import { useChange } from '@/ui/useChange';
+import { pageOptions } from './MatchingJobs/searchRequest';
 import { PanCardModal } from './PanCardModal';
 import { ScreeningQuestionsModal } from './ScreeningQuestionsModal';
 
@@ -75,8 +78,11 @@ export function JobDetails({ navigation, route }: Props) {
   // Outcomes in the shared slices are this screen's only when it sent the request.
   const awaitingOutcome = useRef(false);
   const panAsked = useRef(false);
-  // "Apply Now" was pressed before the details of the job on the pager had arrived.
-  const applyWhenShown = useRef(false);
+  // Screening answers by vacancy, kept until an application with them succeeds.
+  const drafts = useRef(new Map<number, Record<string, string>>());
+  // Details are new when the record held changes; a load that ends without that has failed.
+  const details = useLoadAttempt(jobDetail);
+  const startDetails = details.start;
 
   const clearTimer = () => {
     if (timer.current) clearTimeout(timer.current);
@@ -108,11 +114,17 @@ export function JobDetails({ navigation, route }: Props) {
       if (mounted.current) setShowJob(true);
     });
 
+  // The details of a vacancy; the spinner gives way once the request has ended.
+  const loadDetails = (token: string | null, vacancyId: number | string) =>
+    showWhenDone(
+      new Promise<void>((done) => startDetails(() => dispatch(getJobDetails(token, vacancyId)).finally(done))),
+    );
+
   const loadJob = (i: number) => {
     select(i);
     const { user, jobs } = store.getState();
     const job = jobs.newJobs[i];
-    if (user.token && job) showWhenDone(dispatch(getJobDetails(user.token, job.vacancyId)));
+    if (user.token && job) loadDetails(user.token, job.vacancyId);
     else toMatchingJobs();
   };
 
@@ -129,7 +141,8 @@ export function JobDetails({ navigation, route }: Props) {
       loadJob(i + 1);
     } else if (!jobs.reachedEnd) {
       const { searchOptions, pageNumber, pageSize } = jobs;
-      const options = { ...withoutEmpty(searchOptions), pageNumber, pageSize };
+      // The criteria as the list sends them, so that both page through the same matches.
+      const options = pageOptions(searchOptions, pageNumber, pageSize);
       void dispatch(getJobs({ token: user.token, options, next: true })).then(() => {
         // A page that came back empty or failed leaves the current job on screen.
         if (!mounted.current || position.current !== i || !store.getState().jobs.newJobs[i + 1]) return;
@@ -152,7 +165,6 @@ export function JobDetails({ navigation, route }: Props) {
     clearTimer();
     setShowJobAppliedBanner(false);
     setShowErrorTag(false);
-    applyWhenShown.current = false;
     move();
   };
 
@@ -178,7 +190,7 @@ export function JobDetails({ navigation, route }: Props) {
           toMatchingJobs();
           return;
         }
-        void dispatch(getJobDetails(token, vacancyId));
+        startDetails(() => dispatch(getJobDetails(token, vacancyId)));
         void dispatch(getUserInfo(token));
       });
     // Once, at creation.
@@ -209,32 +221,21 @@ export function JobDetails({ navigation, route }: Props) {
     }
   };
 
-  const applyNow = () => {
-    if (shown) {
-      startApplying(shown);
-      return;
-    }
-    if (currentVacancy === undefined) return;
-    applyWhenShown.current = true;
-    if (!jobDetailLoading) showWhenDone(dispatch(getJobDetails(store.getState().user.token, currentVacancy)));
+  // The details of the position shown, again.
+  const reloadShown = () => {
+    if (currentVacancy !== undefined) loadDetails(store.getState().user.token, currentVacancy);
   };
+  const detailsFailed = !shown && details.failed;
+  useReloadOnReconnect(reloadShown, detailsFailed);
 
   useChange(jobDetailLoading, (was, now) => {
-    if (!was || now) return;
-    setShowJob(true);
-    if (!shown) applyWhenShown.current = false;
-  });
-
-  useChange(shown, (_, now) => {
-    if (now && applyWhenShown.current) {
-      applyWhenShown.current = false;
-      startApplying(now);
-    }
+    if (was && !now) setShowJob(true);
   });
 
   useChange(jobApplied, (was, now) => {
     if (was || !now || !awaitingOutcome.current) return;
     awaitingOutcome.current = false;
+    if (applyingJob) drafts.current.delete(applyingJob.vacancyId);
     setShowJobAppliedBanner(true);
     later(() => {
       setShowJobAppliedBanner(false);
@@ -272,7 +273,8 @@ export function JobDetails({ navigation, route }: Props) {
     if (showErrorTag) page.current?.scrollToEnd({ animated: true });
   }, [showErrorTag]);
 
-  const waiting = !showJob || (!shown && jobDetailLoading);
+  // Nothing but a spinner until the details of the position shown are there (or could not be had).
+  const waiting = !detailsFailed && (!showJob || !shown);
 
   return (
     <View style={styles.screen} testID="job-details">
@@ -293,24 +295,30 @@ export function JobDetails({ navigation, route }: Props) {
               onNext={() => byHand(nextJob)}
             />
           ) : null}
-          <ScrollView ref={page} style={styles.page} testID="job-details-scroll">
-            {shown ? (
-              <JobPage
-                job={shown}
-                fullDescription={fullJobDescription}
-                onToggleDescription={() => setFullJobDescription((full) => !full)}
-                showAppliedNote={showErrorTag}
-                errorMsg={errorMsg}
-              />
-            ) : null}
-          </ScrollView>
+          {detailsFailed ? (
+            <LoadFailed onRetry={reloadShown} testID="job-details-failed" />
+          ) : (
+            <ScrollView ref={page} style={styles.page} testID="job-details-scroll" focusable>
+              {shown ? (
+                <JobPage
+                  job={shown}
+                  fullDescription={fullJobDescription}
+                  onToggleDescription={() => setFullJobDescription((full) => !full)}
+                  showAppliedNote={showErrorTag}
+                  errorMsg={errorMsg}
+                />
+              ) : null}
+            </ScrollView>
+          )}
           <View style={styles.footer}>
             {jobApplying ? (
               <Spinner testID="job-applying" />
             ) : (
               <>
                 <Button text="Ignore" transparent onPress={() => navigation.goBack()} testID="job-ignore" />
-                <Button text="Apply Now" onPress={applyNow} testID="job-apply" />
+                {shown ? (
+                  <Button text="Apply Now" onPress={() => startApplying(shown)} testID="job-apply" />
+                ) : null}
               </>
             )}
           </View>
@@ -324,6 +332,8 @@ export function JobDetails({ navigation, route }: Props) {
             setShowQuesModal(false);
           }}
           afterApply={() => setShowQuesModal(false)}
+          draft={drafts.current.get(applyingJob.vacancyId)}
+          onDraftChange={(answers) => drafts.current.set(applyingJob.vacancyId, answers)}
         />
       ) : null}
       {showPancardModal ? (

@@ -184,15 +184,18 @@ describe('what the tab shows', () => {
     expect(screen.queryByTestId('matching-jobs-list')).toBeNull();
   });
 
-  it('shows nothing after a first page that failed on a first visit', async () => {
-    server().reply({ status: 500, body: { code: 'ERR', message: 'down' } });
+  it('tells a first page that failed, with "Try again" asking for it again with the same criteria', async () => {
+    server().reply({ status: 500, body: { code: 'ERR', message: 'down' } }, { body: page(jobs(101, 3), 3) });
     const store = signedInStore();
     await openTab(store);
-    await waitFor(() => expect(server().requests).toHaveLength(1));
-    await settled();
+    await waitFor(() => expect(screen.getByTestId('matching-jobs-failed')).toBeTruthy());
     expect(store.getState().jobs.pageLoading).toBe(false);
     for (const id of ['loader', 'matching-jobs-list', 'matching-jobs-empty'])
       expect(screen.queryByTestId(id)).toBeNull();
+    await fireEvent.press(screen.getByTestId('matching-jobs-failed-retry'));
+    await waitFor(() => expect(screen.getByTestId('job-card-103')).toBeTruthy());
+    expect(screen.queryByTestId('matching-jobs-failed')).toBeNull();
+    expect(server().json(1)).toEqual(server().json(0));
   });
 
   it('opens a job at its position in the list', async () => {

@@ -13,9 +13,12 @@ import type { JobRecord } from '@/state/reducers/jobs';
 import type { AppStore } from '@/state/store';
 import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
+import { LoadFailed } from '@/ui/LoadState';
 import { Loader } from '@/ui/Loader';
 import { Spinner } from '@/ui/Spinner';
 import { StatusBarLight } from '@/ui/StatusBarLight';
+import { useLoadAttempt } from '@/ui/useLoadAttempt';
+import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
 
 import { JobCard, type JobEntry } from './JobCard';
 import { JobListEmpty } from './JobCard/JobListEmpty';
@@ -44,6 +47,9 @@ export function MatchingJobs({ navigation }: Props) {
   const isFetchingJobs = useAppSelector((s) => s.jobs.isFetchingJobs);
   const reachedEnd = useAppSelector((s) => s.jobs.reachedEnd);
   const started = useRef(false);
+  // A first page is new as soon as its list replaces the one held.
+  const firstPage = useLoadAttempt(newJobs);
+  const { start } = firstPage;
 
   // The first page, once per creation: by the criteria held when they are set, else by the saved search.
   useEffect(() => {
@@ -52,28 +58,40 @@ export function MatchingJobs({ navigation }: Props) {
     dispatch(updateFilterSearch({ prop: 'reachedEnd', value: false }));
     const { searchOptions, isSearchSet, pageSize } = store.getState().jobs;
     const load = (options: JobSearchOptions) =>
-      storedToken().then((token) => {
-        if (token) dispatch(getJobs({ token, options }));
-      });
+      storedToken().then((token) => (token ? dispatch(getJobs({ token, options })) : undefined));
     if (isSearchSet) {
-      void load(pageOptions(searchOptions, 1, pageSize));
+      start(() => load(pageOptions(searchOptions, 1, pageSize)));
       return;
     }
-    void storage
-      .getItem(globalKeys.SEARCH_SAVE)
-      .catch((e: unknown) => {
-        console.log('No Search criteria', e);
-        return null;
-      })
-      .then((saved) => {
-        const criteria = criteriaFromSaved(saved, searchOptions);
-        if (!criteria) return load(pageOptions(searchOptions, 1, pageSize));
-        const loading = load(pageOptions(criteria, 1, pageSize));
-        dispatch(updateFilterSearch({ prop: 'isSearchSet', value: true }));
-        dispatch(updateSearchOptions(criteria));
-        return loading;
-      });
-  }, [dispatch, store]);
+    start(() =>
+      storage
+        .getItem(globalKeys.SEARCH_SAVE)
+        .catch((e: unknown) => {
+          console.log('No Search criteria', e);
+          return null;
+        })
+        .then((saved) => {
+          const criteria = criteriaFromSaved(saved, searchOptions);
+          if (!criteria) return load(pageOptions(searchOptions, 1, pageSize));
+          const loading = load(pageOptions(criteria, 1, pageSize));
+          dispatch(updateFilterSearch({ prop: 'isSearchSet', value: true }));
+          dispatch(updateSearchOptions(criteria));
+          return loading;
+        }),
+    );
+  }, [dispatch, store, start]);
+
+  // Again with the criteria held now (those of the saved search once they were read).
+  const reload = useCallback(() => {
+    const { searchOptions, pageSize } = store.getState().jobs;
+    dispatch(updateFilterSearch({ prop: 'reachedEnd', value: false }));
+    start(() =>
+      storedToken().then((token) =>
+        token ? dispatch(getJobs({ token, options: pageOptions(searchOptions, 1, pageSize) })) : undefined,
+      ),
+    );
+  }, [dispatch, store, start]);
+  useReloadOnReconnect(reload, firstPage.failed);
 
   // Criteria and page as the slice holds them at this instant.
   const nextPage = useCallback(() => {
@@ -127,6 +145,8 @@ export function MatchingJobs({ navigation }: Props) {
 
   let content = null;
   if (pageLoading) content = <Loader />;
+  else if (firstPage.failed) content = <LoadFailed onRetry={reload} testID="matching-jobs-failed" />;
+  else if (firstPage.loading) content = <Loader />;
   else if (totalJobs === 0)
     content = (
       <JobListEmpty

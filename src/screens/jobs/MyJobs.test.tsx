@@ -37,10 +37,7 @@ it('lists the followed jobs with their stage, without a header', async () => {
   expect(screen.queryByText(/applied Jobs/)).toBeNull();
 });
 
-it.each<[string, object]>([
-  ['an empty list', { body: { list: [] } }],
-  ['a failed request', { status: 500, body: { code: 'ERR', message: 'down' } }],
-])('shows the empty page after %s', async (_, reply) => {
+it.each<[string, object]>([['an empty list', { body: { list: [] } }]])('shows the empty page after %s', async (_, reply) => {
   server().reply(reply);
   await openTab();
   await waitFor(() => expect(server().requests).toHaveLength(1));
@@ -61,4 +58,18 @@ it('opens a row in the my-job details with the view that shows its stage', async
     vacancyId: 2107,
     view: 'My Jobs',
   });
+});
+
+it.each<[string, object]>([
+  ['a refusal', { status: 500, body: { code: 'ERR', message: 'down' } }],
+  ['a reply that is not JSON', { body: '<html>Bad gateway</html>' }],
+])('after %s tells the failure without the empty page, and "Try again" lists the jobs', async (_, reply) => {
+  server().reply(reply, { body: { list: [followed(4)] } });
+  await openTab();
+  await waitFor(() => expect(screen.getByTestId('my-jobs-failed')).toBeTruthy());
+  for (const text of ['Oops!', 'My jobs page is empty', 'Keep applying the jobs']) expect(screen.queryByText(text)).toBeNull();
+  await fireEvent.press(screen.getByTestId('my-jobs-failed-retry'));
+  await waitFor(() => expect(screen.getAllByTestId(/^my-job-card-/)).toHaveLength(1));
+  expect(screen.queryByTestId('my-jobs-failed')).toBeNull();
+  expect(server().requests).toHaveLength(2);
 });

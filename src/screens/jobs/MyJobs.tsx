@@ -10,7 +10,10 @@ import type { AppStore } from '@/state/store';
 import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Loader } from '@/ui/Loader';
+import { LoadFailed } from '@/ui/LoadState';
 import { StatusBarLight } from '@/ui/StatusBarLight';
+import { useLoadAttempt } from '@/ui/useLoadAttempt';
+import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
 
 import type { JobEntry } from './JobCard';
 import { JobListEmpty } from './JobCard/JobListEmpty';
@@ -24,13 +27,19 @@ export function MyJobs({ navigation }: Props) {
   const store = useStore() as AppStore;
   const pageLoading = useAppSelector((s) => s.jobs.pageLoading);
   const hasJobs = useAppSelector((s) => (s.jobs.myJobsList?.length ?? 0) > 0);
-  const list = useAppSelector((s) => s.jobs.myJobs?.list);
+  const myJobs = useAppSelector((s) => s.jobs.myJobs);
+  const list = myJobs?.list;
+  const read = useLoadAttempt(myJobs);
+  const { start } = read;
 
-  useEffect(() => {
+  const load = useCallback(() => {
     // Without a token the request could only be refused.
     const { token } = store.getState().user;
-    if (token) dispatch(getMyJobs(token));
-  }, [dispatch, store]);
+    if (token) start(() => dispatch(getMyJobs(token)));
+  }, [dispatch, store, start]);
+
+  useEffect(load, [load]);
+  useReloadOnReconnect(load, read.failed);
 
   const openJob = useCallback(
     (job: JobEntry) => {
@@ -47,6 +56,8 @@ export function MyJobs({ navigation }: Props) {
 
   let content;
   if (pageLoading) content = <Loader />;
+  else if (read.failed) content = <LoadFailed onRetry={load} testID="my-jobs-failed" />;
+  else if (read.loading) content = <Loader />;
   else if (hasJobs && list)
     content = <JobRows jobs={list} onPress={openJob} cardPrefix="my-job-card" testID="my-jobs-list" />;
   else

@@ -103,6 +103,7 @@ export function PanCardModal({
       transparent={transparent}
       animationType={animationType}
       onRequestClose={() => {}}
+      aria-label="PAN Card Details"
     >
       <View style={styles.backdrop} />
       <View style={styles.panel} testID="pan-card-dialog">
@@ -201,7 +202,15 @@ const styles = StyleSheet.create({
   },
   banner: { height: 170, backgroundColor: '#284885' },
   bannerImage: { flex: 1 },
-  close: { position: 'absolute', top: 10, right: 12, padding: 4 },
+  close: {
+    position: 'absolute',
+    top: 0,
+    right: 2,
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   body: { flex: 1, marginBottom: 75 },
   content: { paddingHorizontal: 15, paddingTop: 15, alignItems: 'stretch' },
   headingBlock: { height: 'auto', marginBottom: 10 },

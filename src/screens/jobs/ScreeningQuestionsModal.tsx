@@ -25,6 +25,10 @@ export interface ScreeningQuestionsModalProps {
   onClose: () => void;
   /** Called once the application request has ended, whatever its outcome. */
   afterApply: () => void;
+  /** Answers typed before, shown again. */
+  draft?: Record<string, string>;
+  /** Receives the answers after every change, to keep them for another try. */
+  onDraftChange?: (answers: Record<string, string>) => void;
 }
 
 /** The job's screening questions, one free-text answer each; "Apply" sends the application with them. */
@@ -35,10 +39,12 @@ export function ScreeningQuestionsModal({
   transparent = true,
   onClose,
   afterApply,
+  draft,
+  onDraftChange,
 }: ScreeningQuestionsModalProps) {
   const dispatch = useAppDispatch();
   const questions = job.screeningQuestions ?? [];
-  const [answers, setAnswers] = useState<Record<string, string>>({});
+  const [answers, setAnswers] = useState<Record<string, string>>(() => draft ?? {});
   const [sending, setSending] = useState(false);
   // Each answer field by its question's order, to move the focus along.
   const fields = useRef(new Map<number, FieldRef>());
@@ -74,7 +80,13 @@ export function ScreeningQuestionsModal({
   };
 
   return (
-    <Modal visible={visible} transparent={transparent} animationType={animationType} onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent={transparent}
+      animationType={animationType}
+      onRequestClose={onClose}
+      aria-label="Screening Questions"
+    >
       <View style={styles.backdrop} />
       <View style={styles.panel} testID="screening-questions">
         <TextTag style={styles.title}>Screening Questions</TextTag>
@@ -89,7 +101,11 @@ export function ScreeningQuestionsModal({
                   value={answers[String(q.id)] ?? ''}
                   placeholder="Type Here.."
                   accessibilityLabel={q.question}
-                  onChangeText={(text) => setAnswers((current) => ({ ...current, [String(q.id)]: text }))}
+                  onChangeText={(text) => {
+                    const next = { ...answers, [String(q.id)]: text };
+                    setAnswers(next);
+                    onDraftChange?.(next);
+                  }}
                   returnKeyType={last ? 'done' : 'next'}
                   blurOnSubmit={last}
                   onSubmitEditing={() => {

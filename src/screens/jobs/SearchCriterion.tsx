@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -16,8 +16,11 @@ import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';
 import { FloatInput } from '@/ui/FloatInput';
 import { FooterSection } from '@/ui/FooterSection';
+import { LoadFailed } from '@/ui/LoadState';
 import { PressableInput } from '@/ui/PressableInput';
 import { Spinner } from '@/ui/Spinner';
+import { useLoadAttempt } from '@/ui/useLoadAttempt';
+import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
 
 import { formOf, restoreSearch, type SearchForm } from './SearchCriterion/searchForm';
 import { SliderBlock } from './SearchCriterion/SliderBlock';
@@ -33,6 +36,14 @@ export function SearchCriterion({ navigation }: Props) {
   const [form, setForm] = useState<SearchForm>(() => formOf(store.getState().jobs.searchOptions));
   const [loader, setLoader] = useState(false);
   const searched = useRef(false);
+  // The candidate's skills, which the skill pickers recommend; the form works without them.
+  const skills = useLoadAttempt(useAppSelector((s) => s.jobs.skills));
+  const { start } = skills;
+  const loadSkills = useCallback(
+    () => start(() => dispatch(fetchSkills(store.getState().user.token))),
+    [dispatch, store, start],
+  );
+  useReloadOnReconnect(loadSkills, skills.failed);
 
   const set =
     <K extends keyof SearchForm>(field: K) =>
@@ -41,8 +52,7 @@ export function SearchCriterion({ navigation }: Props) {
 
   useEffect(() => {
     let open = true;
-    const { jobs, user } = store.getState();
-    if (jobs.skills === null) dispatch(fetchSkills(user.token));
+    if (store.getState().jobs.skills === null) loadSkills();
     storage
       .getItem(globalKeys.SEARCH_SAVE)
       .catch((e: unknown) => {
@@ -67,7 +77,7 @@ export function SearchCriterion({ navigation }: Props) {
     return () => {
       open = false;
     };
-  }, [dispatch, store]);
+  }, [dispatch, store, loadSkills]);
 
   const searchNow = () => {
     searched.current = true;
@@ -80,6 +90,14 @@ export function SearchCriterion({ navigation }: Props) {
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {skills.failed ? (
+          <LoadFailed
+            title="Could not load your skills"
+            onRetry={loadSkills}
+            testID="search-skills-failed"
+            compact
+          />
+        ) : null}
         <PressableInput
           onPress={() => navigation.navigate('CoreSkills', { skill: 'Primary' })}
           accessibilityLabel="Core Skills"

@@ -7,6 +7,7 @@ import { BannerLayoutStyles as L } from '@/ui/BannerLayoutStyles';
 import { Button } from '@/ui/Button';
 import { Spinner } from '@/ui/Spinner';
 import { TextTag } from '@/ui/TextTag';
+import { ReadableColours } from '@/ui/ReadableColours';
 
 /** A step's heading block: its title, its lines and, when given, the address in dark text. */
 export function StepHeading({ title, lines, email }: { title: string; lines: string[]; email?: string }) {
@@ -40,7 +41,7 @@ export function MessageLine({
   if (!text) return null;
   return (
     <TextTag
-      style={[styles.message, kind === 'error' ? BaseStyles.ErrorLabel : BaseStyles.SuccessLabel]}
+      style={[styles.message, kind === 'error' ? BaseStyles.ErrorLabel : [BaseStyles.SuccessLabel, { color: ReadableColours.success }]]}
       testID={testID}
     >
       {text}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { BannerLayoutStyles } from '@/ui/BannerLayoutStyles';
 import { TextTag } from '@/ui/TextTag';
+import { ReadableColours } from '@/ui/ReadableColours';
 
 export interface MessageLinesProps {
   errorMsg?: string | null;
@@ -20,7 +21,7 @@ export function MessageLines({ errorMsg, successMsg }: MessageLinesProps) {
         </TextTag>
       ) : null}
       {successMsg ? (
-        <TextTag testID="verification-success" style={[BaseStyles.SuccessLabel, BaseStyles.TextCenter]}>
+        <TextTag testID="verification-success" style={[BaseStyles.SuccessLabel, BaseStyles.TextCenter, { color: ReadableColours.success }]}>
           {successMsg}
         </TextTag>
       ) : null}

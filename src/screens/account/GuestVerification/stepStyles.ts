@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { BaseStyles } from '@/theme/BaseStyles';
 import { StyleConstants as C } from '@/theme/StyleConstants';
+import { ReadableColours } from '@/ui/ReadableColours';
 
 /** The look shared by the e-mail and the mobile step, under the banner. */
 export const stepStyles = StyleSheet.create({
@@ -21,7 +22,7 @@ export const stepStyles = StyleSheet.create({
   value: { color: C.TEXT_DEFAULT_BLACK, marginRight: 8 },
   link: { flexDirection: 'row', alignItems: 'center' },
   linkIcon: { marginRight: 4, marginBottom: 5 },
-  linkText: { color: C.BLUE },
+  linkText: { color: ReadableColours.link },
   footer: { marginTop: C.VERTICAL_OFFSET },
   footerRow: {
     flexDirection: 'row',
@@ -30,5 +31,5 @@ export const stepStyles = StyleSheet.create({
     minHeight: 45,
     marginBottom: 10,
   },
-  resend: { color: C.BLUE, fontFamily: BaseStyles.BlueLabel.fontFamily },
+  resend: { color: ReadableColours.link, fontFamily: BaseStyles.BlueLabel.fontFamily },
 });

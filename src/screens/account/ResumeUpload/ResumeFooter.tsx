@@ -5,6 +5,7 @@ import { Button } from '@/ui/Button';
 import { TextTag } from '@/ui/TextTag';
 
 import type { UploadPhase } from './resumeRules';
+import { ReadableColours } from '@/ui/ReadableColours';
 
 interface Props {
   phase: UploadPhase;
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
   footer: { width: '85%', alignSelf: 'center', alignItems: 'center', paddingTop: 5 },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   error: { color: C.RED, textAlign: 'center', fontSize: 12, lineHeight: 18 },
-  link: { color: C.BLUE, textAlign: 'center' },
+  link: { color: ReadableColours.link, textAlign: 'center' },
 });

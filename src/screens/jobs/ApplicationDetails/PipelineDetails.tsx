@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { globalKeys } from '@/platform/globalKeys';
@@ -14,7 +14,10 @@ import { Container } from '@/ui/Container';
 import { FooterSection } from '@/ui/FooterSection';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { Loader } from '@/ui/Loader';
+import { LoadFailed } from '@/ui/LoadState';
 import { TextTag } from '@/ui/TextTag';
+import { useLoadAttempt } from '@/ui/useLoadAttempt';
+import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
 
 import { JobHead } from '../JobCard/JobHead';
 import { StageLine } from '../JobCard/StageLine';
@@ -67,29 +70,41 @@ export function PipelineDetails({ source, vacancyId, view, onBack }: PipelineDet
   const dispatch = useAppDispatch();
   const slot = slots[source];
   const record = useAppSelector((s) => s.jobs[slot.record]);
-  const loading = useAppSelector((s) => s.jobs[slot.loading]);
   const errorMsg = useAppSelector((s) => s.jobs.errorMsg);
-  const [showJob, setShowJob] = useState(false);
+  const read = useLoadAttempt(record);
+  const { start } = read;
 
-  useEffect(() => {
-    storage
-      .getItem(globalKeys.USER_TOKEN)
-      .then((token) => {
-        if (!token) return;
-        dispatch(getJobDetails(token, vacancyId, source));
-        dispatch(getUserInfo(token));
-      })
-      .catch((e: unknown) => console.log('No stored token', e));
-  }, [dispatch, vacancyId, source]);
+  // Without a stored token nothing is asked for, and the loader stays.
+  const load = useCallback(
+    (withCandidate: boolean) =>
+      void storage
+        .getItem(globalKeys.USER_TOKEN)
+        .then((token) => {
+          if (!token) return;
+          if (withCandidate) void dispatch(getUserInfo(token));
+          start(() => dispatch(getJobDetails(token, vacancyId, source)));
+        })
+        .catch((e: unknown) => console.log('No stored token', e)),
+    [dispatch, start, vacancyId, source],
+  );
 
-  const wasLoading = useRef(loading);
-  useEffect(() => {
-    if (wasLoading.current && !loading) setShowJob(true);
-    wasLoading.current = loading;
-  }, [loading]);
+  useEffect(() => load(true), [load]);
+  const retry = useCallback(() => load(false), [load]);
+  useReloadOnReconnect(retry, read.failed);
 
-  if (!showJob) return <Loader />;
-  // After a failed request the slice may still hold another vacancy's record: that is not shown.
+  if (!read.started || read.loading) return <Loader />;
+  if (read.failed)
+    return (
+      <View style={styles.page} testID="details-page">
+        <LoadFailed onRetry={retry} testID="details-failed" />
+        <FooterSection style={styles.backOnly}>
+          <Container>
+            <Button text="Back" transparent onPress={onBack} testID="details-back" />
+          </Container>
+        </FooterSection>
+      </View>
+    );
+  // The slice may still hold another vacancy's record: that is not shown.
   const job = record && String(record.vacancyId ?? vacancyId) === String(vacancyId) ? record : null;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="details-page">
@@ -115,5 +130,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: '#ECECEC', marginTop: 5, marginBottom: 5 },
   reason: { color: C.TEXT_GREY_COLOR, marginBottom: 0, marginTop: 2 },
   error: { paddingHorizontal: 15 },
+  backOnly: { paddingBottom: C.VERTICAL_OFFSET },
   footer: { flex: 1, paddingTop: C.BASE_PADDING, paddingBottom: C.VERTICAL_OFFSET },
 });

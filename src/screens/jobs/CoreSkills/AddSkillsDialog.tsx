@@ -21,7 +21,7 @@ export interface AddSkillsDialogProps {
 /** Offers to save the chosen skills to the profile as core skills. */
 export function AddSkillsDialog({ visible, names, saving, onCancel, onContinue }: AddSkillsDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} aria-label="Add Skills">
       <View style={PopupStyles.backdrop} />
       <View style={PopupStyles.modalContainer} testID="add-skills-dialog">
         <ImageBanner iconImage={Images.Jobs.AddSkill} bgBottomImage={null} style={PopupStyles.modalBanner} />

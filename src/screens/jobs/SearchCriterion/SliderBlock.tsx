@@ -40,6 +40,10 @@ export function SliderBlock({
       <Slider
         testID={testID}
         accessibilityLabel={title}
+        aria-valuemin={minimumValue}
+        aria-valuemax={maximumValue}
+        aria-valuenow={value}
+        aria-valuetext={valueLabel}
         style={[JobListStyles.slider, styles.slider]}
         value={value}
         minimumValue={minimumValue}
