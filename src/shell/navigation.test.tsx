@@ -5,9 +5,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { BackIcon } from '@/ui/BackIcon';
 import { TextTag } from '@/ui/TextTag';
 
-import { navigate, navigationRef, resetRoot } from './navigation';
+import { navigate, navigationRef, openDrawer, resetRoot } from './navigation';
 import { screens, type ScreenOptionsProps } from './screenRegistry';
-import { focusedPath, renderRoot, step, storeOnDevice } from './testUtils';
+import { focusedPath, renderRoot, settle, step, storeOnDevice } from './testUtils';
 
 jest.mock('./screenRegistry', () => {
   const actual = jest.requireActual('./screenRegistry');
@@ -148,5 +148,68 @@ describe('the verification stack', () => {
     await step(() => captured.ResumeUpload.reset({ index: 0, routes: [{ name: 'Signup' }] }));
     expect(focusedPath()).toEqual(['VerificationStack', 'Signup']);
     expect(screen.getAllByText('Signup')).toHaveLength(1);
+  });
+});
+
+describe('navigations asked for before the navigator is ready', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  // Asks before the container exists, then lets the app start and settle on the result.
+  async function askEarly(stored: Record<string, string>, ask: () => void, done: () => boolean) {
+    await storeOnDevice(stored);
+    expect(navigationRef.isReady()).toBe(false);
+    ask();
+    await renderRoot({ waitForStart: false });
+    await settle(() => navigationRef.isReady() && done());
+    await step(() => {});
+  }
+  const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+  it('runs a press made before the navigator is ready once it is, and a double press only once', async () => {
+    await askEarly(
+      {},
+      () => {
+        expect(navigate('Login')).toBe(true);
+        expect(navigate('Login')).toBe(true);
+      },
+      () => focusedPath().at(-1) === 'Login',
+    );
+    expect(rootRoutes()).toEqual(['Landing', 'Login']);
+  });
+
+  it('keeps the order of different navigations', async () => {
+    await askEarly(
+      {},
+      () => {
+        navigate('Signup');
+        navigate('Login');
+      },
+      () => focusedPath().at(-1) === 'Login',
+    );
+    expect(rootRoutes()).toEqual(['Landing', 'Signup', 'Login']);
+  });
+
+  it('opens the drawer asked for early', async () => {
+    await askEarly({ state: 'signedIn', token: 'tok' }, () => expect(openDrawer()).toBe(true), () => true);
+    expect(drawerStatus()).toBe('open');
+  });
+
+  it('resets the root asked for early', async () => {
+    await askEarly(
+      {},
+      () => resetRoot([{ name: 'Landing' }, { name: 'ForgotPassword' }]),
+      () => focusedPath()[0] === 'ForgotPassword',
+    );
+    expect(rootRoutes()).toEqual(['Landing', 'ForgotPassword']);
+  });
+
+  it('refuses a name of no route at once and runs nothing later', async () => {
+    await askEarly(
+      {},
+      () => expect((navigate as (name: string) => boolean)('Nowhere')).toBe(false),
+      () => true,
+    );
+    expect(focusedPath()).toEqual(['Landing']);
   });
 });
