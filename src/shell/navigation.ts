@@ -38,8 +38,11 @@ const pending: { key: string; run: () => void }[] = [];
 function runPending() {
   if (navigationRef.isReady()) for (const navigation of pending.splice(0)) navigation.run();
 }
-navigationRef.addListener('ready', runPending);
-navigationRef.addListener('state', runPending);
+// After the container's other start-up effects: the browser's history must first record the start
+// screen, so that going back from the screen opened early returns to it.
+const runPendingSoon = () => queueMicrotask(runPending);
+navigationRef.addListener('ready', runPendingSoon);
+navigationRef.addListener('state', runPendingSoon);
 
 function whenReady(key: string, run: () => void): void {
   runPending();

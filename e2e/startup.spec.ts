@@ -1,0 +1,48 @@
+import { expect, snap, test } from './fixtures';
+import { Landing } from './pages/Landing';
+import { Login } from './pages/Login';
+
+// Presses "Login" from inside the page in the very moment the button is first drawn, before the
+// app has finished starting: the press a quick user makes on a slow phone.
+const PRESS_LOGIN_ON_SIGHT = `(() => {
+  new MutationObserver((_, observer) => {
+    const button = document.querySelector('[data-testid="landing-login"]');
+    if (!button) return;
+    observer.disconnect();
+    window.__pressedOnSight = true;
+    button.click();
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
+test('a press on Login the moment Landing shows opens the login screen', async ({ page }) => {
+  await page.addInitScript(PRESS_LOGIN_ON_SIGHT);
+  await page.goto('/');
+  const login = new Login(page);
+  await expect(login.email()).toBeVisible();
+  expect(await page.evaluate('window.__pressedOnSight')).toBe(true);
+  await snap(page, 'startup-login-on-sight');
+
+  // One press, one screen: back leads to Landing.
+  await page.goBack();
+  await expect(new Landing(page).loginButton()).toBeVisible();
+  await expect(login.screen()).toBeHidden();
+});
+
+test('presses on Login repeated from the start open one login screen', async ({ page }) => {
+  const landing = new Landing(page);
+  await landing.open();
+  const box = await landing.loginButton().boundingBox();
+  if (!box) throw new Error('no Login button');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto('/', { waitUntil: 'commit' });
+  const login = new Login(page);
+  while (!(await login.screen().isVisible())) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(50);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await expect(login.email()).toBeVisible();
+  await page.goBack();
+  await expect(landing.loginButton()).toBeVisible();
+});
