@@ -1,6 +1,10 @@
-import { expect, snap, test } from './fixtures';
+import path from 'node:path';
+
+import { expect, seedStorage, serviceToken, snap, test } from './fixtures';
+import { E2E_SERVICE } from './ports';
 import { Landing } from './pages/Landing';
 import { Login } from './pages/Login';
+import { ProfileTypeSelection } from './pages/ProfileTypeSelection';
 
 // Presses "Login" from inside the page in the very moment the button is first drawn, before the
 // app has finished starting: the press a quick user makes on a slow phone.
@@ -45,4 +49,27 @@ test('presses on Login repeated from the start open one login screen', async ({ 
   await expect(login.email()).toBeVisible();
   await page.goBack();
   await expect(landing.loginButton()).toBeVisible();
+});
+
+// Width and height from a PNG's header.
+const pngSize = (bytes: Buffer) => ({ width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) });
+
+test('a large profile photo goes up scaled to fit 300 by 300', async ({ page }) => {
+  const token = await serviceToken(page, 'fresh@example.com');
+  await seedStorage(page, { token, state: 'profileSelection' });
+  await page.goto('/');
+  const types = new ProfileTypeSelection(page);
+  await expect(types.welcome()).toBeVisible();
+  await types.pickAvatar(path.join(__dirname, 'fixtures', 'photo-1200x900.png'));
+  await expect(types.avatarPicture()).toHaveAttribute('src', /^blob:|^data:/);
+
+  const profilePic = async () => {
+    const res = await page.request.get(`${E2E_SERVICE}/mobile/rest/talent/candidate/get`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return ((await res.json()) as { profilePic?: string }).profilePic ?? '';
+  };
+  await expect.poll(profilePic).toMatch(/photo-1200x900\.png$/);
+  const uploaded = await page.request.get(await profilePic());
+  expect(pngSize(await uploaded.body())).toEqual({ width: 300, height: 225 });
 });
