@@ -14,6 +14,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { buildServer } from '../server/app';
 
 import { serveWeb } from './serve-web';
+import { exportOrExit, standInSettings } from './appExport';
 
 const HOST = '127.0.0.1';
 const SERVICE_PORT = 4210 + (Number(process.env.E2E_PORT_OFFSET ?? 0) || 0);
@@ -32,21 +33,6 @@ function chromiumPath(): string {
   const path = found.stdout.trim();
   if (!path) throw new Error('No Chromium on PATH (apt-get install chromium) and no CHROMIUM_PATH');
   return path;
-}
-
-function build() {
-  const result = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', OUT], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_BASE_URL: `${SERVICE}/mobile`,
-      EXPO_PUBLIC_PLACES_URL: `${SERVICE}/places/autocomplete/json`,
-    },
-  });
-  if (result.status !== 0) throw new Error('web build failed');
 }
 
 function filesUnder(dir: string): string[] {
@@ -241,7 +227,7 @@ async function jobsList(browser: Browser) {
 }
 
 async function main() {
-  build();
+  await exportOrExit('web', OUT, standInSettings(SERVICE), { quiet: true });
   const size = gzippedJs();
   const { app } = buildServer({ publicUrl: SERVICE, seedJobs: JOBS });
   await app.listen({ host: HOST, port: SERVICE_PORT });
