@@ -1,6 +1,7 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { BackIcon } from '@/ui/BackIcon';
 import { TextTag } from '@/ui/TextTag';
@@ -17,12 +18,24 @@ jest.mock('./screenRegistry', () => {
 
 type Nav = NavigationProp<ParamListBase>;
 const captured: Record<string, Nav> = {};
+// Called once, when a captured screen is first drawn: its effects run before the navigators'
+// above it, so the container is there and not yet ready (as for a press right after the first paint).
+let askOnFirstDraw: (() => void) | undefined;
+function useFirstDraw() {
+  useEffect(() => {
+    const ask = askOnFirstDraw;
+    askOnFirstDraw = undefined;
+    ask?.();
+  }, []);
+}
 const capture = (name: string) => ({
-  component: ({ navigation }: { navigation: Nav }) => {
+  component: function CapturedScreen({ navigation }: { navigation: Nav }) {
     captured[name] = navigation;
+    useFirstDraw();
     return <TextTag>{`screen ${name}`}</TextTag>;
   },
 });
+screens.Landing = capture('Landing');
 screens.ProfileStatus = capture('ProfileStatus');
 screens.ResumeUpload = capture('ResumeUpload');
 screens.MatchingJobs = { ...capture('MatchingJobs'), options: { title: 'My Jobs', tabBarLabel: 'Matching' } };
@@ -153,16 +166,23 @@ describe('the verification stack', () => {
 
 describe('navigations asked for before the navigator is ready', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    askOnFirstDraw = undefined;
+    jest.restoreAllMocks();
+  });
 
-  // Asks before the container exists, then lets the app start and settle on the result.
+  // Asks as the first screen is drawn (the container is there, not yet ready), then lets the app settle.
   async function askEarly(stored: Record<string, string>, ask: () => void, done: () => boolean) {
     await storeOnDevice(stored);
-    expect(navigationRef.isReady()).toBe(false);
-    ask();
+    let readyWhenAsked: boolean | undefined;
+    askOnFirstDraw = () => {
+      readyWhenAsked = navigationRef.isReady();
+      ask();
+    };
     await renderRoot({ waitForStart: false });
-    await settle(() => navigationRef.isReady() && done());
+    await settle(() => readyWhenAsked !== undefined && navigationRef.isReady() && done());
     await step(() => {});
+    expect(readyWhenAsked).toBe(false);
   }
   const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
@@ -211,5 +231,14 @@ describe('navigations asked for before the navigator is ready', () => {
       () => true,
     );
     expect(focusedPath()).toEqual(['Landing']);
+  });
+
+  it('drops what is asked while no navigator is mounted at all', async () => {
+    await storeOnDevice({});
+    expect(navigate('Login')).toBe(false);
+    resetRoot([{ name: 'Signup' }]);
+    await renderRoot();
+    await step(() => {});
+    expect(rootRoutes()).toEqual(['Landing']);
   });
 });

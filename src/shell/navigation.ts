@@ -31,9 +31,10 @@ type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent
 const rootState = (): StateLike | undefined =>
   navigationRef.isReady() ? (navigationRef.getRootState() as unknown as StateLike) : undefined;
 
-// Navigations asked for before the container is ready (a press in the first moments after the
-// first screen shows) run once it is, in order; a repeat of the last one (a double press) is dropped.
-const pending: { key: string; run: () => void }[] = [];
+// Navigations asked for while the container is mounted but not yet ready (a press in the first
+// moments after the first screen shows) run once it is, in order; a repeat of the last one (a double
+// press) is dropped. Without a container there is nothing to wait for: they are dropped.
+const pending: { key: string; run: () => unknown }[] = [];
 
 function runPending() {
   if (navigationRef.isReady()) for (const navigation of pending.splice(0)) navigation.run();
@@ -44,10 +45,13 @@ const runPendingSoon = () => queueMicrotask(runPending);
 navigationRef.addListener('ready', runPendingSoon);
 navigationRef.addListener('state', runPendingSoon);
 
-function whenReady(key: string, run: () => void): void {
+/** Runs `run` now or once the container is ready; false when it runs now and fails, or is dropped. */
+function whenReady(key: string, run: () => boolean | void): boolean {
   runPending();
-  if (navigationRef.isReady()) run();
-  else if (pending.at(-1)?.key !== key) pending.push({ key, run });
+  if (navigationRef.isReady()) return run() !== false;
+  if (!navigationRef.current) return false;
+  if (pending.at(-1)?.key !== key) pending.push({ key, run });
+  return true;
 }
 
 let routeNames: Set<string> | undefined;
@@ -86,10 +90,11 @@ export function navigate(name: string, params?: object): boolean {
   if (name === DRAWER_OPEN) return openDrawer();
   if (!isRouteName(name)) return false;
   const askedAt = now();
-  whenReady(`navigate ${name} ${JSON.stringify(params ?? null)}`, () => {
-    if (navigateNow(name, params)) markNavigation(name, askedAt);
+  return whenReady(`navigate ${name} ${JSON.stringify(params ?? null)}`, () => {
+    const done = navigateNow(name, params);
+    if (done) markNavigation(name, askedAt);
+    return done;
   });
-  return true;
 }
 
 function navigateNow(name: string, params: object | undefined): boolean {
@@ -117,11 +122,7 @@ function navigateNow(name: string, params: object | undefined): boolean {
 
 /** Opens the drawer of the signed-in area; false when none is shown. */
 export function openDrawer(): boolean {
-  if (!navigationRef.isReady()) {
-    whenReady('openDrawer', () => void openDrawerNow());
-    return true;
-  }
-  return openDrawerNow();
+  return whenReady('openDrawer', openDrawerNow);
 }
 
 function openDrawerNow(): boolean {
