@@ -73,3 +73,21 @@ test('a large profile photo goes up scaled to fit 300 by 300', async ({ page }) 
   const uploaded = await page.request.get(await profilePic());
   expect(pngSize(await uploaded.body())).toEqual({ width: 300, height: 225 });
 });
+
+test('the drawer slides open and closed in a browser, which has no gesture root', async ({ page }) => {
+  const token = await serviceToken(page);
+  await seedStorage(page, { token, state: 'signedIn' });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  const name = page.getByTestId('drawer-name');
+  await expect(name).toBeInViewport();
+  // Fully open once the slide ends: the drawer's left edge at the window's.
+  const menuItem = page.getByTestId('drawer-item-ProfileView');
+  await expect
+    .poll(async () => Math.round((await menuItem.boundingBox())?.x ?? -1))
+    .toBeGreaterThanOrEqual(0);
+  await snap(page, 'startup-drawer-open');
+  await page.keyboard.press('Escape');
+  await page.mouse.click(340, 400);
+  await expect(name).not.toBeInViewport();
+});
