@@ -1,6 +1,8 @@
 // `npm run bench`: size and speed figures of the web build, printed as one table.
 //  - gzipped size of the web build's JavaScript
-//  - navigation start until Landing is interactive (median of 5 cold loads)
+//  - from navigation start, cold loads unthrottled and with 4x CPU throttling: Landing's "Login" shows,
+//    the press on it that opens the login screen (pressed at once, then every 50 ms), the login screen
+//    shows; and in how many loads the first press was lost
 //  - matched-jobs list fed 1,000 jobs: JS heap after page 1 and after all pages, longest frame while scrolling
 //  - stand-in: time to refuse a save of 200,000 skills
 import { spawnSync } from 'node:child_process';
@@ -13,6 +15,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { buildServer } from '../server/app';
 
 import { serveWeb } from './serve-web';
+import { exportOrExit, standInSettings } from './appExport';
 
 const HOST = '127.0.0.1';
 const SERVICE_PORT = 4210 + (Number(process.env.E2E_PORT_OFFSET ?? 0) || 0);
@@ -31,21 +34,6 @@ function chromiumPath(): string {
   const path = found.stdout.trim();
   if (!path) throw new Error('No Chromium on PATH (apt-get install chromium) and no CHROMIUM_PATH');
   return path;
-}
-
-function build() {
-  const result = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', OUT], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_NO_TELEMETRY: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_PUBLIC_BASE_URL: `${SERVICE}/mobile`,
-      EXPO_PUBLIC_PLACES_URL: `${SERVICE}/places/autocomplete/json`,
-    },
-  });
-  if (result.status !== 0) throw new Error('web build failed');
 }
 
 function filesUnder(dir: string): string[] {
@@ -68,23 +56,104 @@ function gzippedJs(): { raw: number; gzip: number } {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function landingInteractive(browser: Browser): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < 5; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
-    const page = await context.newPage();
-    await page.goto(WEB);
-    const login = page.getByTestId('landing-login');
-    await login.waitFor({ state: 'visible' });
-    // Interactive: the first control answers a press on the next frame.
-    times.push(
-      await page.evaluate(
-        () => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))),
-      ),
-    );
-    await context.close();
+const LOADS = 10;
+
+interface LandingLoad {
+  /** Landing's "Login" button first in the page. */
+  shown: number;
+  /** The press on "Login" that opened the login screen (none: no press did). */
+  opened?: number;
+  /** Presses made before that one, each lost. */
+  lost: number;
+  /** The login screen in the page. */
+  loginShown: number;
+}
+
+// Runs in the page before the app: notes every press on "Login", and when Landing's button and the
+// login screen first appear.
+const WATCH_LANDING = `(() => {
+  window.__presses = [];
+  addEventListener('click', (e) => {
+    if (e.target instanceof Element && e.target.closest('[data-testid="landing-login"]')) window.__presses.push(e.timeStamp);
+  }, true);
+  const seen = {};
+  new MutationObserver((_, observer) => {
+    for (const id of ['landing-login', 'login-screen']) {
+      if (seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) seen[id] = performance.now();
+    }
+    if (seen['login-screen'] !== undefined) observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+  window.__seen = seen;
+})()`;
+
+/** Where Landing's "Login" button stands at the benchmark's window size. */
+async function loginButtonCentre(browser: Browser): Promise<{ x: number; y: number }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+  const page = await context.newPage();
+  await page.goto(WEB);
+  const box = await page.getByTestId('landing-login').boundingBox();
+  await context.close();
+  if (!box) throw new Error('Landing has no Login button');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * One cold load: the pointer presses where "Login" will stand from the start of the load, every
+ * 50 ms, until the login screen shows; the first press on the button comes within 50 ms of its
+ * showing. The navigation service marks each navigation it carries out with the time it was asked
+ * for, which tells the press that opened the screen from the presses that were lost.
+ */
+async function landingLoad(
+  browser: Browser,
+  at: { x: number; y: number },
+  cpuSlowdown: number,
+): Promise<LandingLoad> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.addInitScript(WATCH_LANDING);
+  await page.goto(WEB, { waitUntil: 'commit' });
+  const loginShown = () =>
+    page.evaluate(
+      "window.__seen !== undefined && window.__seen['login-screen'] !== undefined",
+    ) as Promise<boolean>;
+  const deadline = Date.now() + 30_000;
+  while (!(await loginShown())) {
+    if (Date.now() > deadline) throw new Error('the login screen never opened');
+    await page.mouse.click(at.x, at.y);
+    await page.waitForTimeout(50);
   }
-  return median(times);
+  const seen = (await page.evaluate(`({
+    presses: window.__presses,
+    shown: window.__seen['landing-login'],
+    loginShown: window.__seen['login-screen'],
+    asked: performance.getEntriesByName('navigate Login').map((e) => e.startTime),
+  })`)) as { presses: number[]; shown: number; loginShown: number; asked: number[] };
+  await context.close();
+  const asked = seen.asked[0];
+  // The press whose handler asked for the navigation: the last one made before it was asked.
+  const opening = asked === undefined ? -1 : seen.presses.filter((t) => t <= asked + 1).length - 1;
+  return {
+    shown: seen.shown,
+    // A press that reaches the button as it appears counts from its appearing.
+    opened: opening >= 0 ? Math.max(seen.presses[opening], seen.shown) : undefined,
+    lost: Math.max(opening, 0),
+    loginShown: seen.loginShown,
+  };
+}
+
+async function landingInteractive(browser: Browser, at: { x: number; y: number }, cpuSlowdown: number) {
+  const loads: LandingLoad[] = [];
+  for (let i = 0; i < LOADS; i += 1) loads.push(await landingLoad(browser, at, cpuSlowdown));
+  const opened = loads.flatMap((l) => (l.opened === undefined ? [] : [l.opened]));
+  return {
+    shown: median(loads.map((l) => l.shown)),
+    opened: opened.length ? median(opened) : NaN,
+    loginShown: median(loads.map((l) => l.loginShown)),
+    firstPressLost: loads.filter((l) => l.lost > 0).length,
+    unmarked: loads.length - opened.length,
+  };
 }
 
 async function heapMb(page: Page): Promise<number> {
@@ -122,8 +191,14 @@ async function jobsList(browser: Browser) {
   // A text, not a function: the script runner would wrap named functions in a helper the page lacks.
   await page.evaluate(`(() => {
     window.__frames = [];
+    window.__recording = true;
     let last = performance.now();
-    const tick = (t) => { window.__frames.push(t - last); last = t; requestAnimationFrame(tick); };
+    const tick = (t) => {
+      if (!window.__recording) return;
+      window.__frames.push(t - last);
+      last = t;
+      requestAnimationFrame(tick);
+    };
     requestAnimationFrame(tick);
   })()`);
   const box = await list.boundingBox();
@@ -135,8 +210,9 @@ async function jobsList(browser: Browser) {
     await page.waitForTimeout(50);
   }
   const reachedEnd = await end.isVisible();
+  // Frames end with the scrolling, before the heap figure forces a garbage collection.
+  const frames = (await page.evaluate('(window.__recording = false, window.__frames.slice(1))')) as number[];
   const afterAll = await heapMb(page);
-  const frames = (await page.evaluate('window.__frames.slice(1)')) as number[];
   const longestFrame = Math.max(...frames);
   const slowFrames = frames.filter((f) => f > 50).length;
   await context.close();
@@ -175,7 +251,7 @@ async function skillsFlood(): Promise<{ status: number; ms: number }> {
 }
 
 async function main() {
-  build();
+  await exportOrExit('web', OUT, standInSettings(SERVICE), { quiet: true });
   const size = gzippedJs();
   const { app } = buildServer({ publicUrl: SERVICE, seedJobs: JOBS });
   await app.listen({ host: HOST, port: SERVICE_PORT });
@@ -193,15 +269,27 @@ async function main() {
     ],
   });
   try {
-    const landing = await landingInteractive(browser);
+    const loginAt = await loginButtonCentre(browser);
+    const landing = await landingInteractive(browser, loginAt, 1);
+    const slowLanding = await landingInteractive(browser, loginAt, 4);
     const jobs = await jobsList(browser);
     const flood = await skillsFlood();
+    const landingRows = (label: string, l: typeof landing): [string, string][] => [
+      [`${label}: Landing's "Login" shows (median of ${LOADS})`, `${l.shown.toFixed(0)} ms`],
+      [
+        `${label}: Landing interactive, the press on "Login" that opens it`,
+        `${l.opened.toFixed(0)} ms${l.unmarked ? ` (${l.unmarked} loads unmarked)` : ''}`,
+      ],
+      [`${label}: login screen shown`, `${l.loginShown.toFixed(0)} ms`],
+      [`${label}: first press lost`, `${l.firstPressLost} of ${LOADS} loads`],
+    ];
     const rows: [string, string][] = [
       [
         'web JavaScript, gzipped',
         `${(size.gzip / 1024).toFixed(0)} KiB (${(size.raw / 1024).toFixed(0)} KiB raw)`,
       ],
-      ['navigation start to Landing interactive (median of 5)', `${landing.toFixed(0)} ms`],
+      ...landingRows('unthrottled', landing),
+      ...landingRows('4x CPU throttling', slowLanding),
       [`JS heap, matched jobs page 1 (${JOBS} seeded)`, `${jobs.afterFirst.toFixed(1)} MiB`],
       [
         `JS heap, all ${jobs.pages} pages scrolled in${jobs.reachedEnd ? '' : ' (end not reached)'}`,

@@ -93,6 +93,14 @@ const pictures = [
       cv.fill(place(G.letter.x(w), 136, 34, 0.82), C.white);
     },
   },
+  // Android's notification icon: a white silhouette the system tints (the logo's arrow in a ring)
+  {
+    file: 'ic_notif.png', px: [96, 96], design: [100, 100],
+    draw: (cv) => {
+      cv.fill(ring(50, 50, 42, 9), C.white);
+      glyph(cv, G.arrowUp(10), C.white, 1.05, 50, 53);
+    },
+  },
   {
     file: 'backgroundBannerOverlayImage.png', px: [720, 260],
     draw: (cv) => {

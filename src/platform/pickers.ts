@@ -2,8 +2,9 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
 import { showAlert } from './alert';
-import { fromDocument, fromImage } from './pickedFile';
+import { fromDocument } from './pickedFile';
 import type { ImagePickOptions, Pickers } from './pickers.types';
+import { scalePicked } from './pickersScale';
 
 export type { PickedFile } from './pickers.types';
 
@@ -22,7 +23,7 @@ function chooseSource(title: string): Promise<'camera' | 'library' | null> {
   );
 }
 
-export const pickImage: Pickers['pickImage'] = async ({ title }: ImagePickOptions) => {
+export const pickImage: Pickers['pickImage'] = async ({ title, maxSize }: ImagePickOptions) => {
   const source = await chooseSource(title);
   if (!source) return null;
   const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], quality: 0.8 };
@@ -34,7 +35,7 @@ export const pickImage: Pickers['pickImage'] = async ({ title }: ImagePickOption
   } else {
     result = await ImagePicker.launchImageLibraryAsync(options);
   }
-  return result.canceled || !result.assets?.length ? null : fromImage(result.assets[0]);
+  return result.canceled || !result.assets?.length ? null : scalePicked(result.assets[0], maxSize);
 };
 
 export const pickers: Pickers = { pickDocument, pickImage };

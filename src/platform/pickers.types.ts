@@ -13,7 +13,7 @@ export interface PickedFile {
 export interface ImagePickOptions {
   /** Title of the choice between camera and library. */
   title: string;
-  /** Longest side in pixels the picture is limited to (asked of the picker). */
+  /** Longest side in pixels: a larger picture is scaled down to fit a square of this size. */
   maxSize?: number;
 }
 

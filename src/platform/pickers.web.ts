@@ -1,8 +1,9 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import { fromDocument, fromImage } from './pickedFile';
+import { fromDocument } from './pickedFile';
 import type { Pickers } from './pickers.types';
+import { scalePicked } from './pickersScale';
 
 export type { PickedFile } from './pickers.types';
 
@@ -12,9 +13,9 @@ export const pickDocument: Pickers['pickDocument'] = async (types) => {
   return result.canceled || !result.assets?.length ? null : fromDocument(result.assets[0]);
 };
 
-export const pickImage: Pickers['pickImage'] = async () => {
+export const pickImage: Pickers['pickImage'] = async ({ maxSize }) => {
   const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
-  return result.canceled || !result.assets?.length ? null : fromImage(result.assets[0]);
+  return result.canceled || !result.assets?.length ? null : scalePicked(result.assets[0], maxSize);
 };
 
 export const pickers: Pickers = { pickDocument, pickImage };

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
@@ -11,12 +12,57 @@ export type {
   PushNotificationRecord,
 } from './push.types';
 
+// How long login waits for the push service's token before it goes ahead without one.
+const TOKEN_WAIT_MS = 10_000;
+const DEVICE_ID_KEY = 'deviceId';
+
+const randomId = (): string =>
+  globalThis.crypto?.randomUUID?.() ??
+  Array.from({ length: 4 }, () =>
+    Math.floor(Math.random() * 2 ** 32)
+      .toString(16)
+      .padStart(8, '0'),
+  ).join('-');
+
+let ownId: Promise<string> | undefined;
+
+/** An id of this installation, made once and kept on the device. */
+function installationId(): Promise<string> {
+  ownId ??= (async () => {
+    const stored = await AsyncStorage.getItem(DEVICE_ID_KEY).catch(() => null);
+    if (stored) return stored;
+    const made = `device-${randomId()}`;
+    await AsyncStorage.setItem(DEVICE_ID_KEY, made).catch(() => {});
+    return made;
+  })();
+  return ownId;
+}
+
+function withinTime<T>(pending: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('no reply from the push service')), ms);
+  });
+  return Promise.race([pending, late]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * The push token sent as deviceId at login. A device the push service does not serve (a build
+ * without its configuration, notifications refused, no reply) signs in with its own lasting id
+ * instead: it gets no push messages, and nothing else changes. Never rejects.
+ */
 export const getRegistrationToken: PushMessaging['getRegistrationToken'] = async () => {
-  const token = await Notifications.getDevicePushTokenAsync();
-  return String(token.data);
+  try {
+    const token = await withinTime(Notifications.getDevicePushTokenAsync(), TOKEN_WAIT_MS);
+    if (typeof token.data === 'string' && token.data !== '') return token.data;
+  } catch (error) {
+    console.log('No push token on this device; logging in with its own id.', String(error));
+  }
+  return installationId();
 };
 
-const isPush = (n: Notifications.Notification) => (n.request.trigger as { type?: string } | null)?.type === 'push';
+const isPush = (n: Notifications.Notification) =>
+  (n.request.trigger as { type?: string } | null)?.type === 'push';
 
 function toRecord(n: Notifications.Notification): PushNotificationRecord {
   const { content, trigger } = n.request;
@@ -27,7 +73,7 @@ function toRecord(n: Notifications.Notification): PushNotificationRecord {
     subtitle: content.subtitle ?? undefined,
     body: content.body ?? undefined,
     data: (content.data ?? {}) as PushDataRecord,
-    clickAction: remote?.notification?.clickAction ?? undefined,
+    clickAction: remote?.notification?.clickAction ?? copiedClickActions.get(n.request.identifier),
   };
 }
 
@@ -63,8 +109,12 @@ export const onForegroundMessage: PushMessaging['onForegroundMessage'] = (listen
   };
 };
 
+// The click action of each message the app re-showed, for the tap on its copy. The small icon, the
+// colour and the channel come from the app's notification settings (app.json); the body is the big text.
+const copiedClickActions = new Map<string, string>();
+
 export const showLocalNotification: PushMessaging['showLocalNotification'] = async (n) => {
-  await Notifications.scheduleNotificationAsync({
+  const identifier = await Notifications.scheduleNotificationAsync({
     identifier: n.notificationId || undefined,
     content: {
       title: n.title,
@@ -76,6 +126,7 @@ export const showLocalNotification: PushMessaging['showLocalNotification'] = asy
     },
     trigger: Platform.OS === 'android' ? { channelId: n.android.channelId } : null,
   });
+  if (n.android.clickAction) copiedClickActions.set(identifier, n.android.clickAction);
 };
 
 export const onNotificationOpened: PushMessaging['onNotificationOpened'] = (listener) => {

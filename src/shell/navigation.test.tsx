@@ -1,13 +1,14 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { BackIcon } from '@/ui/BackIcon';
 import { TextTag } from '@/ui/TextTag';
 
-import { navigate, navigationRef, resetRoot } from './navigation';
+import { navigate, navigationRef, openDrawer, resetRoot } from './navigation';
 import { screens, type ScreenOptionsProps } from './screenRegistry';
-import { focusedPath, renderRoot, step, storeOnDevice } from './testUtils';
+import { focusedPath, renderRoot, settle, step, storeOnDevice } from './testUtils';
 
 jest.mock('./screenRegistry', () => {
   const actual = jest.requireActual('./screenRegistry');
@@ -17,12 +18,24 @@ jest.mock('./screenRegistry', () => {
 
 type Nav = NavigationProp<ParamListBase>;
 const captured: Record<string, Nav> = {};
+// Called once, when a captured screen is first drawn: its effects run before the navigators'
+// above it, so the container is there and not yet ready (as for a press right after the first paint).
+let askOnFirstDraw: (() => void) | undefined;
+function useFirstDraw() {
+  useEffect(() => {
+    const ask = askOnFirstDraw;
+    askOnFirstDraw = undefined;
+    ask?.();
+  }, []);
+}
 const capture = (name: string) => ({
-  component: ({ navigation }: { navigation: Nav }) => {
+  component: function CapturedScreen({ navigation }: { navigation: Nav }) {
     captured[name] = navigation;
+    useFirstDraw();
     return <TextTag>{`screen ${name}`}</TextTag>;
   },
 });
+screens.Landing = capture('Landing');
 screens.ProfileStatus = capture('ProfileStatus');
 screens.ResumeUpload = capture('ResumeUpload');
 screens.MatchingJobs = { ...capture('MatchingJobs'), options: { title: 'My Jobs', tabBarLabel: 'Matching' } };
@@ -148,5 +161,84 @@ describe('the verification stack', () => {
     await step(() => captured.ResumeUpload.reset({ index: 0, routes: [{ name: 'Signup' }] }));
     expect(focusedPath()).toEqual(['VerificationStack', 'Signup']);
     expect(screen.getAllByText('Signup')).toHaveLength(1);
+  });
+});
+
+describe('navigations asked for before the navigator is ready', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => {
+    askOnFirstDraw = undefined;
+    jest.restoreAllMocks();
+  });
+
+  // Asks as the first screen is drawn (the container is there, not yet ready), then lets the app settle.
+  async function askEarly(stored: Record<string, string>, ask: () => void, done: () => boolean) {
+    await storeOnDevice(stored);
+    let readyWhenAsked: boolean | undefined;
+    askOnFirstDraw = () => {
+      readyWhenAsked = navigationRef.isReady();
+      ask();
+    };
+    await renderRoot({ waitForStart: false });
+    await settle(() => readyWhenAsked !== undefined && navigationRef.isReady() && done());
+    await step(() => {});
+    expect(readyWhenAsked).toBe(false);
+  }
+  const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+
+  it('runs a press made before the navigator is ready once it is, and a double press only once', async () => {
+    await askEarly(
+      {},
+      () => {
+        expect(navigate('Login')).toBe(true);
+        expect(navigate('Login')).toBe(true);
+      },
+      () => focusedPath().at(-1) === 'Login',
+    );
+    expect(rootRoutes()).toEqual(['Landing', 'Login']);
+  });
+
+  it('keeps the order of different navigations', async () => {
+    await askEarly(
+      {},
+      () => {
+        navigate('Signup');
+        navigate('Login');
+      },
+      () => focusedPath().at(-1) === 'Login',
+    );
+    expect(rootRoutes()).toEqual(['Landing', 'Signup', 'Login']);
+  });
+
+  it('opens the drawer asked for early', async () => {
+    await askEarly({ state: 'signedIn', token: 'tok' }, () => expect(openDrawer()).toBe(true), () => true);
+    expect(drawerStatus()).toBe('open');
+  });
+
+  it('resets the root asked for early', async () => {
+    await askEarly(
+      {},
+      () => resetRoot([{ name: 'Landing' }, { name: 'ForgotPassword' }]),
+      () => focusedPath()[0] === 'ForgotPassword',
+    );
+    expect(rootRoutes()).toEqual(['Landing', 'ForgotPassword']);
+  });
+
+  it('refuses a name of no route at once and runs nothing later', async () => {
+    await askEarly(
+      {},
+      () => expect((navigate as (name: string) => boolean)('Nowhere')).toBe(false),
+      () => true,
+    );
+    expect(focusedPath()).toEqual(['Landing']);
+  });
+
+  it('drops what is asked while no navigator is mounted at all', async () => {
+    await storeOnDevice({});
+    expect(navigate('Login')).toBe(false);
+    resetRoot([{ name: 'Signup' }]);
+    await renderRoot();
+    await step(() => {});
+    expect(rootRoutes()).toEqual(['Landing']);
   });
 });

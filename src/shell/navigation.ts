@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 
 import { navTree, routeSpec, type RouteSpec } from './navTree';
-import { activeIndex, resolveRoute, type StateLike } from './resolveRoute';
+import { activeIndex, resolveRoute, routeNamesBelow, type StateLike } from './resolveRoute';
 import type { NavigatorId, RootStackParams, RouteName, RouteParams } from './routeParams';
 import { DRAWER_OPEN } from './routes';
 
@@ -31,6 +31,46 @@ type AnyNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getParent
 const rootState = (): StateLike | undefined =>
   navigationRef.isReady() ? (navigationRef.getRootState() as unknown as StateLike) : undefined;
 
+// Navigations asked for while the container is mounted but not yet ready (a press in the first
+// moments after the first screen shows) run once it is, in order; a repeat of the last one (a double
+// press) is dropped. Without a container there is nothing to wait for: they are dropped.
+const pending: { key: string; run: () => unknown }[] = [];
+
+function runPending() {
+  if (navigationRef.isReady()) for (const navigation of pending.splice(0)) navigation.run();
+}
+// After the container's other start-up effects: the browser's history must first record the start
+// screen, so that going back from the screen opened early returns to it.
+const runPendingSoon = () => queueMicrotask(runPending);
+navigationRef.addListener('ready', runPendingSoon);
+navigationRef.addListener('state', runPendingSoon);
+
+/** Runs `run` now or once the container is ready; false when it runs now and fails, or is dropped. */
+function whenReady(key: string, run: () => boolean | void): boolean {
+  runPending();
+  if (navigationRef.isReady()) return run() !== false;
+  if (!navigationRef.current) return false;
+  if (pending.at(-1)?.key !== key) pending.push({ key, run });
+  return true;
+}
+
+let routeNames: Set<string> | undefined;
+const isRouteName = (name: string) => (routeNames ??= routeNamesBelow('root')).has(name);
+
+// A User Timing mark per navigation carried out, stamped with the moment it was asked for, so that
+// profiling tools (npm run bench) can tell which press opened a screen.
+const canMark = typeof performance !== 'undefined' && typeof performance.mark === 'function';
+const now = () => (canMark ? performance.now() : undefined);
+
+function markNavigation(name: string, askedAt: number | undefined) {
+  if (askedAt === undefined) return;
+  try {
+    performance.mark(`navigate ${name}`, { startTime: askedAt });
+  } catch {
+    // a platform without User Timing options: nothing to mark
+  }
+}
+
 const dispatchTo = (target: string | undefined, action: NavigationAction) =>
   navigationRef.dispatch(target ? { ...action, target } : action);
 
@@ -48,6 +88,16 @@ export function navigate<N extends RouteName>(name: N, ...[params]: ParamsArg<N>
 export function navigate(name: typeof DRAWER_OPEN): boolean;
 export function navigate(name: string, params?: object): boolean {
   if (name === DRAWER_OPEN) return openDrawer();
+  if (!isRouteName(name)) return false;
+  const askedAt = now();
+  return whenReady(`navigate ${name} ${JSON.stringify(params ?? null)}`, () => {
+    const done = navigateNow(name, params);
+    if (done) markNavigation(name, askedAt);
+    return done;
+  });
+}
+
+function navigateNow(name: string, params: object | undefined): boolean {
   const state = rootState();
   if (!state) return false;
   const found = resolveRoute(name, state);
@@ -72,6 +122,10 @@ export function navigate(name: string, params?: object): boolean {
 
 /** Opens the drawer of the signed-in area; false when none is shown. */
 export function openDrawer(): boolean {
+  return whenReady('openDrawer', openDrawerNow);
+}
+
+function openDrawerNow(): boolean {
   let state = rootState();
   let drawerKey: string | undefined;
   let id: NavigatorId = 'root';
@@ -97,8 +151,10 @@ const resetAction = (routes: readonly ResetRoute[]) =>
 
 /** Replaces the routes of the root stack (login, sign-out, the end of onboarding). */
 export function resetRoot(routes: readonly ResetRoute[]): void {
-  const state = rootState();
-  if (state) dispatchTo(state.key, resetAction(routes));
+  whenReady(`reset ${JSON.stringify(routes)}`, () => {
+    const state = rootState();
+    if (state) dispatchTo(state.key, resetAction(routes));
+  });
 }
 
 /** Replaces the routes of the innermost stack that holds the screen of `navigation`. */
