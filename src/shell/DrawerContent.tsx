@@ -14,7 +14,7 @@ import type { CandidateStatus } from '@/state/reducers/user';
 import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
 import { LoadFailed } from '@/ui/LoadState';
-import { ReadableColours } from '@/ui/ReadableColours';
+import { readable, ReadableColours } from '@/theme/ReadableColours';
 import { Spinner } from '@/ui/Spinner';
 import { TagRounded } from '@/ui/TagRounded';
 import { TextTag } from '@/ui/TextTag';
@@ -33,7 +33,7 @@ export function profileType(status: CandidateStatus | null | undefined) {
   return (
     <TagRounded
       testID="drawer-status"
-      container={[DrawerStyles.profileTag, { backgroundColor: pill.colour }]}
+      container={[DrawerStyles.profileTag, { backgroundColor: readable(pill.colour) }]}
     >
       {pill.text}
     </TagRounded>

@@ -1,7 +1,7 @@
 import { PixelRatio, StyleSheet } from 'react-native';
 
 import { StyleConstants as C } from '@/theme/StyleConstants';
-import { ReadableColours } from './ReadableColours';
+import { ReadableColours } from '@/theme/ReadableColours';
 
 /** Space right of a field's left icon: narrower on screens of pixel ratio exactly 1.5. */
 export const iconGap = (pixelRatio: number) => (pixelRatio === 1.5 ? 6 : 15);

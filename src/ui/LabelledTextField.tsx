@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { onlyDigits } from './Input';
-import { ReadableColours } from './ReadableColours';
+import { ReadableColours } from '@/theme/ReadableColours';
 
 export const LABEL_ANIMATION_MS = 230;
 // Offsets move by transform so that phones run them natively; browsers have no native driver.

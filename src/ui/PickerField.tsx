@@ -15,7 +15,7 @@ import {
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { InputStyles } from './InputStyles';
-import { ReadableColours } from './ReadableColours';
+import { ReadableColours } from '@/theme/ReadableColours';
 
 export interface PickerFieldProps {
   /** The stored values, in order. */

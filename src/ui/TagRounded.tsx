@@ -13,7 +13,7 @@ import {
 import { Fonts } from '@/theme/Fonts';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
-import { ReadableColours } from './ReadableColours';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { TextTag } from './TextTag';
 
 export type FontAwesomeGlyph = ComponentProps<typeof FontAwesome>['name'];

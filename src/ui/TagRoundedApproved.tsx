@@ -5,7 +5,7 @@ import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { TagIcon, type TagProps } from './TagRounded';
 import { TextTag } from './TextTag';
-import { ReadableColours } from './ReadableColours';
+import { ReadableColours } from '@/theme/ReadableColours';
 
 /** An outlined green pill. */
 export function TagRoundedApproved({ children, style, container, label, imageIcon, vectorIcon, testID }: TagProps) {

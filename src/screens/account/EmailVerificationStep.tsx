@@ -15,7 +15,7 @@ import { TextTag } from '@/ui/TextTag';
 import { MessageLines } from './GuestVerification/MessageLines';
 import { stepStyles } from './GuestVerification/stepStyles';
 import { VerificationBanner } from './GuestVerification/VerificationBanner';
-import { ReadableColours } from '@/ui/ReadableColours';
+import { ReadableColours } from '@/theme/ReadableColours';
 
 export interface EmailVerificationStepProps {
   /** The address the code was sent to. */

@@ -21,7 +21,7 @@ import { TextTag } from '@/ui/TextTag';
 import { MessageLines } from './GuestVerification/MessageLines';
 import { stepStyles as styles } from './GuestVerification/stepStyles';
 import { VerificationBanner } from './GuestVerification/VerificationBanner';
-import { ReadableColours } from '@/ui/ReadableColours';
+import { ReadableColours } from '@/theme/ReadableColours';
 
 async function storedToken(): Promise<string | null> {
   try {

@@ -25,7 +25,7 @@ import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
 
 import { AddSkillsDialog } from './CoreSkills/AddSkillsDialog';
 import { namesOf, pickSkills, rebuildText, toggled, type PickedSkill } from './CoreSkills/skillText';
-import { ReadableColours } from '@/ui/ReadableColours';
+import { ReadableColours } from '@/theme/ReadableColours';
 
 type Props = StackScreenProps<JobsStackParams, 'CoreSkills'>;
 

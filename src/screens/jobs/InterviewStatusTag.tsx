@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { TextTag } from '@/ui/TextTag';
 
-import { readableFill } from './InterviewStatusTag/statusPills';
+import { readableFill } from '@/theme/ReadableColours';
 
 export interface InterviewStatusTagProps {
   /** The pill's fill. */

@@ -13,7 +13,7 @@ import { TagRounded } from '@/ui/TagRounded';
 import { TextTag } from '@/ui/TextTag';
 
 import { ProfileSearchbar } from './ProfileSearchbar';
-import { ReadableColours } from './readableColours';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { wholePart } from './profileTexts';
 
 type AmountForm = 'grouped' | 'whole';
@@ -59,7 +59,7 @@ export function BonusDetails() {
     [
       {
         title: 'Standard',
-        colour: ReadableColours.BLUE,
+        colour: ReadableColours.blue,
         heading: 'Activation Process With Preference',
         form: 'grouped',
         testID: 'bonus-standard',
@@ -69,7 +69,7 @@ export function BonusDetails() {
     [
       {
         title: 'Reliable',
-        colour: ReadableColours.RELIABLE_GREEN,
+        colour: ReadableColours.reliableGreen,
         heading: 'Document of Notice Period & CTC',
         form: 'grouped',
         testID: 'bonus-reliable',
@@ -229,13 +229,13 @@ const styles = StyleSheet.create({
   },
   plainTitle: { fontFamily: Fonts.medium, fontSize: 18, color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
   share: { marginBottom: 0 },
-  lightItalic: { fontStyle: 'italic', color: ReadableColours.GREY_LIGHT },
-  orange: { fontStyle: 'italic', color: ReadableColours.ORANGE },
+  lightItalic: { fontStyle: 'italic', color: ReadableColours.greyLight },
+  orange: { fontStyle: 'italic', color: ReadableColours.orange },
   heading: { color: C.TEXT_DEFAULT_BLACK, marginTop: 8, marginBottom: 0 },
   amountLine: { marginTop: 4, marginBottom: 0 },
-  lightText: { color: ReadableColours.GREY_LIGHT },
+  lightText: { color: ReadableColours.greyLight },
   rupee: { color: C.TEXT_GREY_COLOR },
-  green: { color: ReadableColours.GREEN },
+  green: { color: ReadableColours.green },
   frozenHeading: { color: C.TEXT_GREY_COLOR, fontSize: 18, lineHeight: 26 },
   frozenRow: { flexDirection: 'row', alignItems: 'center' },
   frozenLines: { marginLeft: 15, flex: 1 },

@@ -17,7 +17,7 @@ import { TextTag } from '@/ui/TextTag';
 import { FloatingButton } from './FloatingButton';
 import { ProfileSearchbar } from './ProfileSearchbar';
 import { ProfileStyles } from './ProfileStyles';
-import { ReadableColours } from './readableColours';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { completionHints, hintText, isBlank, panText } from './profileTexts';
 import { UpdatePhoneModal } from './UpdatePhoneModal';
 
@@ -250,7 +250,7 @@ function MobileRow({ phone, hint, onEdit }: { phone: string; hint?: string; onEd
             style={ProfileStyles.editButton}
             testID="personal-info-phone-edit"
           >
-            <FontAwesome name={filled ? 'edit' : 'plus-circle'} size={18} color={ReadableColours.BLUE} />
+            <FontAwesome name={filled ? 'edit' : 'plus-circle'} size={18} color={ReadableColours.blue} />
           </Pressable>
         </View>
         {hint ? (
@@ -268,7 +268,7 @@ function MobileRow({ phone, hint, onEdit }: { phone: string; hint?: string; onEd
 
 const styles = {
   list: { paddingBottom: 90 },
-  emptyText: { color: ReadableColours.GREY_LIGHT },
+  emptyText: { color: ReadableColours.greyLight },
   mobileLine: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   // The row's text without its stretch, so that the marks follow the number.
   mobileText: { fontSize: 15, marginLeft: 20, marginBottom: 0, color: C.TEXT_DEFAULT_BLACK },

@@ -28,7 +28,7 @@ import {
   type PersonalFormState,
 } from './PersonalInfoForm/personalForm';
 import { ProfileStyles } from './ProfileStyles';
-import { ReadableColours } from './readableColours';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { completionHints } from './profileTexts';
 
 type Props = StackScreenProps<ProfileStackParams, 'PersonalInfoForm'>;
@@ -252,7 +252,7 @@ const styles = StyleSheet.create({
   form: { paddingLeft: 5, paddingRight: 5, paddingBottom: 100 },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
-  readOnly: { color: ReadableColours.GREY_LIGHT },
+  readOnly: { color: ReadableColours.greyLight },
   dateField: {},
   // The whole line of the typed place stays inside its row.
   placeEntry: { height: 40, marginBottom: 0 },

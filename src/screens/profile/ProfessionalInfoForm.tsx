@@ -40,7 +40,7 @@ import {
   type ProfessionalFormState,
 } from './ProfessionalInfoForm/professionalForm';
 import { ProfileStyles } from './ProfileStyles';
-import { ReadableColours } from './readableColours';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { completionHints } from './profileTexts';
 
 type Props = StackScreenProps<ProfileStackParams, 'ProfessioanlInfoForm'>;
@@ -448,7 +448,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   block: { marginHorizontal: C.BASE_MARGIN, marginTop: 20 },
-  blockTitle: { color: ReadableColours.GREY_LIGHT, fontSize: 14, marginBottom: 0 },
+  blockTitle: { color: ReadableColours.greyLight, fontSize: 14, marginBottom: 0 },
   blockHint: { fontSize: 14 },
   choices: { flexDirection: 'row' },
   dateField: {},

@@ -22,7 +22,7 @@ import { TagRounded } from '@/ui/TagRounded';
 import { TextTag } from '@/ui/TextTag';
 
 import { ProfileSearchbar } from './ProfileSearchbar';
-import { readable } from './readableColours';
+import { readable } from '@/theme/ReadableColours';
 import { CompletenessCircle } from './ProfileStatus/CompletenessCircle';
 import { wholePart } from './profileTexts';
 

@@ -21,7 +21,7 @@ import { TextTag } from '@/ui/TextTag';
 
 import { FloatingButton } from './FloatingButton';
 import { ProfileStyles } from './ProfileStyles';
-import { ReadableColours } from './readableColours';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { enterGuard, withLineBreak, type Selection } from './Summary/summaryEditing';
 
 type Props = StackScreenProps<ProfileStackParams, 'Summary'>;
@@ -96,6 +96,6 @@ export function Summary({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
   content: { paddingTop: 20, paddingBottom: 100 },
-  label: { color: ReadableColours.GREY_LIGHT, marginBottom: 0 },
+  label: { color: ReadableColours.greyLight, marginBottom: 0 },
   input: { minHeight: 44 },
 });

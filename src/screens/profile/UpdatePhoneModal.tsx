@@ -28,7 +28,7 @@ import { Spinner } from '@/ui/Spinner';
 import { TextTag } from '@/ui/TextTag';
 import { useChange } from '@/ui/useChange';
 
-import { ReadableColours } from './readableColours';
+import { ReadableColours } from '@/theme/ReadableColours';
 
 export interface UpdatePhoneModalProps {
   modalVisible: boolean;
@@ -242,5 +242,5 @@ const styles = StyleSheet.create({
   cells: { minHeight: 60, marginTop: 10 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
   link: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
-  linkText: { color: ReadableColours.BLUE, marginBottom: 0 },
+  linkText: { color: ReadableColours.blue, marginBottom: 0 },
 });

@@ -7,7 +7,7 @@ import { BannerLayoutStyles as L } from '@/ui/BannerLayoutStyles';
 import { Button } from '@/ui/Button';
 import { Spinner } from '@/ui/Spinner';
 import { TextTag } from '@/ui/TextTag';
-import { ReadableColours } from '@/ui/ReadableColours';
+import { ReadableColours } from '@/theme/ReadableColours';
 
 /** A step's heading block: its title, its lines and, when given, the address in dark text. */
 export function StepHeading({ title, lines, email }: { title: string; lines: string[]; email?: string }) {

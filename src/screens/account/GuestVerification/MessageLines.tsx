@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { BannerLayoutStyles } from '@/ui/BannerLayoutStyles';
 import { TextTag } from '@/ui/TextTag';
-import { ReadableColours } from '@/ui/ReadableColours';
+import { ReadableColours } from '@/theme/ReadableColours';
 
 export interface MessageLinesProps {
   errorMsg?: string | null;

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { BaseStyles } from '@/theme/BaseStyles';
 import { StyleConstants as C } from '@/theme/StyleConstants';
-import { ReadableColours } from '@/ui/ReadableColours';
+import { ReadableColours } from '@/theme/ReadableColours';
 
 /** The look shared by the e-mail and the mobile step, under the banner. */
 export const stepStyles = StyleSheet.create({

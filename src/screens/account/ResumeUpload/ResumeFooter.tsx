@@ -5,7 +5,7 @@ import { Button } from '@/ui/Button';
 import { TextTag } from '@/ui/TextTag';
 
 import type { UploadPhase } from './resumeRules';
-import { ReadableColours } from '@/ui/ReadableColours';
+import { ReadableColours } from '@/theme/ReadableColours';
 
 interface Props {
   phase: UploadPhase;

@@ -1,4 +1,6 @@
-import { detailsPill, pastPill, readableFill, upcomingPill } from './statusPills';
+import { readableFill } from '@/theme/ReadableColours';
+
+import { detailsPill, pastPill, upcomingPill } from './statusPills';
 
 describe('interview status pills', () => {
   it.each([

@@ -77,26 +77,3 @@ export function detailsPill(status: unknown): StatusPill | null {
   const text = own(DETAILS, status);
   return text === null ? null : pill(text, BLUE);
 }
-
-const channel = (c: number) => {
-  const s = c / 255;
-  return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-};
-
-const luminance = ([r, g, b]: number[]) => 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
-
-/**
- * The fill, darkened just enough for small white text on it to be read (contrast of 4.5 to 1);
- * fills dark enough already stay as they are.
- */
-export function readableFill(color: string): string {
-  const match = /^#?([0-9a-f]{6})$/i.exec(color);
-  if (!match) return color;
-  const rgb = [0, 2, 4].map((i) => parseInt(match[1].slice(i, i + 2), 16));
-  for (let step = 0; step <= 20; step++) {
-    const shade = rgb.map((c) => Math.round(c * (1 - step * 0.04)));
-    if (1.05 / (luminance(shade) + 0.05) >= 4.5)
-      return `#${shade.map((c) => c.toString(16).padStart(2, '0')).join('')}`;
-  }
-  return '#000000';
-}

@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test';
+
+import { expect, seedStorage, serviceToken, test } from './fixtures';
+
+// Every read and save of the service answered with a 2xx body of the wrong shape: each
+// signed-in area must neither throw nor spin for ever.
+const areas = ['ProfileView', 'JobsView', 'MyOfferView', 'InterviewView', 'RrmView', 'NotificationView'];
+
+async function openArea(page: Page, route: string) {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByTestId(`drawer-item-${route}`).click();
+}
+
+for (const [name, body] of [
+  ['null', 'null'],
+  ['[]', '[]'],
+] as const) {
+  test(`replies of ${name} break no signed-in screen`, async ({ page }) => {
+    const uncaught: string[] = [];
+    page.on('pageerror', (e) => uncaught.push(e.message));
+    const token = await serviceToken(page);
+    await page.route('**/mobile/rest/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body }),
+    );
+    await seedStorage(page, { token, state: 'signedIn' });
+    await page.goto('/');
+    for (const area of areas) {
+      await openArea(page, area);
+      // Spinners give way to a failure (or to what the reply allowed) once the replies are in.
+      await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+      expect(uncaught, `after opening ${area}`).toEqual([]);
+    }
+  });
+}
