@@ -111,8 +111,9 @@ export const Skills = record({
 });
 
 const ListItem = record({ id, itemType: text });
-export const EducationList = envelope(record({ education: v.array(ListItem) }));
-export const EmploymentList = envelope(record({ employment: v.array(ListItem) }));
+// A candidate with no entries may be answered with a null list.
+export const EducationList = envelope(record({ education: maybe(v.array(ListItem)) }));
+export const EmploymentList = envelope(record({ employment: maybe(v.array(ListItem)) }));
 /** A save or delete whose `data`, when there is one, holds the section's new list. */
 export const EducationChange = envelope(maybe(record({ education: maybe(v.array(ListItem)) })));
 export const EmploymentChange = envelope(maybe(record({ employment: maybe(v.array(ListItem)) })));
