@@ -215,7 +215,7 @@ test.describe('push messages', () => {
     const shell = await signedIn(page);
     const logged: string[] = [];
     page.on('console', (m) => logged.push(m.text()));
-    await shell.tapPush({ click_action: 'Chat', vacancyId: 'x', token: 'SECRET_CHAT_TOKEN' });
+    await shell.tapPush({ click_action: 'JobDetails', vacancyId: 'x', token: 'SECRET_CHAT_TOKEN' });
     await expect.poll(() => logged.some((line) => line.includes('Push message ignored'))).toBe(true);
     expect(logged.join('\n')).not.toContain('SECRET_CHAT_TOKEN');
   });

@@ -4,11 +4,26 @@ import { expect, seedStorage, serviceToken, test } from './fixtures';
 
 // Every read and save of the service answered with a 2xx body of the wrong shape: each
 // signed-in area must neither throw nor spin for ever.
-const areas = ['ProfileView', 'JobsView', 'MyOfferView', 'InterviewView', 'RrmView', 'NotificationView'];
+// The app opens on My Profile; the other areas are opened from the drawer.
+const areas = ['JobsView', 'MyOfferView', 'InterviewView', 'RrmView', 'NotificationView'];
 
 async function openArea(page: Page, route: string) {
   await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByTestId(`drawer-item-${route}`).click();
+  const item = page.getByTestId(`drawer-item-${route}`);
+  await item.click();
+  // The drawer has slid out of sight.
+  await expect
+    .poll(async () => {
+      const box = await item.boundingBox();
+      return box ? box.x + box.width <= 0 : true;
+    })
+    .toBe(true);
+}
+
+async function settles(page: Page, uncaught: string[], where: string) {
+  // Spinners give way to a failure (or to what the reply allowed) once the replies are in.
+  await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
+  expect(uncaught, `on ${where}`).toEqual([]);
 }
 
 for (const [name, body] of [
@@ -24,11 +39,10 @@ for (const [name, body] of [
     );
     await seedStorage(page, { token, state: 'signedIn' });
     await page.goto('/');
+    await settles(page, uncaught, 'My Profile');
     for (const area of areas) {
       await openArea(page, area);
-      // Spinners give way to a failure (or to what the reply allowed) once the replies are in.
-      await expect(page.getByRole('progressbar')).toHaveCount(0, { timeout: 15_000 });
-      expect(uncaught, `after opening ${area}`).toEqual([]);
+      await settles(page, uncaught, area);
     }
   });
 }
