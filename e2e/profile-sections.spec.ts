@@ -11,7 +11,7 @@ const completionAsked = (page: Page) =>
 test('education: add with a suggested degree, edit, delete, and add a gap', async ({ page }) => {
   await openSignedIn(page);
   const p = new ProfileSections(page);
-  await p.open('Education');
+  await p.openFromDetails('Education');
   await expect(p.educationItem('M.Tech')).toBeVisible();
   await expect(p.educationItem('Education Gap')).toContainText('2016 to 2016');
   await snap(page, 'education-list');
@@ -75,7 +75,7 @@ test('education: add with a suggested degree, edit, delete, and add a gap', asyn
 test('skills: proficiency on chosen core skills, then core and additional skills added', async ({ page }) => {
   await openSignedIn(page);
   const p = new ProfileSections(page);
-  await p.open('UserSkills');
+  await p.openFromDetails('UserSkills');
   const core = p.byId('skills-primary');
   await expect(core).toContainText('Core Skills');
   await snap(page, 'skills');
@@ -107,7 +107,7 @@ test('employment: an end before the start is refused; add, edit, delete; and an 
 }) => {
   await openSignedIn(page);
   const p = new ProfileSections(page);
-  await p.open('Employment');
+  await p.openFromDetails('Employment');
   await expect(p.employmentItem('Nimbus Software Labs')).toContainText('Apr 2021 to Present');
   await expect(p.employmentItem('Employment Gap')).toContainText('Dec 2020 to Apr 2021');
   await snap(page, 'employment-list');
@@ -155,7 +155,7 @@ test('employment: an end before the start is refused; add, edit, delete; and an 
 test('projects: add one with skills and responsibilities, edit it, delete it', async ({ page }) => {
   await openSignedIn(page);
   const p = new ProfileSections(page);
-  await p.open('Employment');
+  await p.openFromDetails('Employment');
   const job = p.employmentItem('Deccan Web Studio');
   await expect(job).toContainText('Add projects');
   await job.getByRole('button', { name: 'Add projects to Deccan Web Studio' }).click();
@@ -217,7 +217,7 @@ test('projects: add one with skills and responsibilities, edit it, delete it', a
 test('documents: swipe the cards, upload a PDF and a PAN picture, a refused file type', async ({ page }) => {
   await openSignedIn(page);
   const p = new ProfileSections(page);
-  await p.open('DocumentsAndVideos');
+  await p.openFromDetails('DocumentsAndVideos');
   await expect(p.banner()).toHaveText('Upload any doc, docx, pdf file format up to 5 MB');
   await expect(p.documentCard('cv')).toContainText('Resume');
   await snap(page, 'documents');

@@ -14,6 +14,18 @@ export class ProfileSections {
     expect(delivered).toBe(1);
   }
 
+  /** Opens a section from its card on My Profile's "Profile Details" tab, as a candidate does. */
+  async openFromDetails(route: 'Education' | 'Employment' | 'UserSkills' | 'DocumentsAndVideos') {
+    const card = {
+      Education: 'education',
+      Employment: 'employment',
+      UserSkills: 'skills',
+      DocumentsAndVideos: 'documents',
+    };
+    await this.page.getByRole('tab', { name: 'Profile Details' }).click();
+    await this.page.getByTestId(`profile-section-${card[route]}`).click();
+  }
+
   byId = (id: string) => this.page.getByTestId(id);
   alert = () => this.page.getByTestId('alert-dialog');
 

@@ -38,7 +38,11 @@ describe('request', () => {
     ['a page without its count', { list: [] }, false],
     ['a list where a record belongs', [{ list: [], totalResults: 0 }], false],
     ['a job without its vacancy id', { list: [{ title: 'x' }], totalResults: 1 }, false],
-    ['a page with fields the app does not know', { list: [{ vacancyId: 1, extra: 2 }], totalResults: 1, x: 3 }, true],
+    [
+      'a page with fields the app does not know',
+      { list: [{ vacancyId: 1, extra: 2 }], totalResults: 1, x: 3 },
+      true,
+    ],
   ])('a 2xx reply of the expected shape only: %s', async (_name, body, ok) => {
     server().reply({ body });
     const reply = await request('/x', { shape: JobPage });
