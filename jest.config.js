@@ -9,5 +9,7 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
+  // Screen tests that type into forms take seconds each when every core is busy.
+  testTimeout: 30_000,
   reporters: ['default', '<rootDir>/test/summaryReporter.js'],
 };
