@@ -1,8 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-/** Runs axe on the page as it stands and fails on any serious or critical violation. */
+/** Runs axe on the page once its dialogs have settled and fails on any serious or critical violation. */
 export async function expectAccessible(page: Page) {
+  // A dialog still fading in or out has no role yet; judge it once it stands.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const grave = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

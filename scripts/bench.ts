@@ -43,8 +43,12 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-function gzippedJs(): { raw: number; gzip: number } {
-  const files = filesUnder(OUT).filter((f) => f.endsWith('.js'));
+interface JsWeight {
+  raw: number;
+  gzip: number;
+}
+
+function weigh(files: string[]): JsWeight {
   return files.reduce(
     (sum, f) => {
       const bytes = readFileSync(f);
@@ -52,6 +56,14 @@ function gzippedJs(): { raw: number; gzip: number } {
     },
     { raw: 0, gzip: 0 },
   );
+}
+
+/** The JavaScript the first screen loads (the page's own scripts), and all of it. */
+function gzippedJs(): { first: JsWeight; all: JsWeight } {
+  const files = filesUnder(OUT).filter((f) => f.endsWith('.js'));
+  const page = readFileSync(join(OUT, 'index.html'), 'utf8');
+  const loaded = [...page.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => join(OUT, m[1]));
+  return { first: weigh(files.filter((f) => loaded.includes(f))), all: weigh(files) };
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -285,8 +297,12 @@ async function main() {
     ];
     const rows: [string, string][] = [
       [
-        'web JavaScript, gzipped',
-        `${(size.gzip / 1024).toFixed(0)} KiB (${(size.raw / 1024).toFixed(0)} KiB raw)`,
+        'web JavaScript of the first screen, gzipped',
+        `${(size.first.gzip / 1024).toFixed(0)} KiB (${(size.first.raw / 1024).toFixed(0)} KiB raw)`,
+      ],
+      [
+        'web JavaScript with every screen and the map, gzipped',
+        `${(size.all.gzip / 1024).toFixed(0)} KiB (${(size.all.raw / 1024).toFixed(0)} KiB raw)`,
       ],
       ...landingRows('unthrottled', landing),
       ...landingRows('4x CPU throttling', slowLanding),

@@ -6,16 +6,23 @@ import type { ScreenEntry, ScreenOptions, ScreenOptionsProps } from '@/shell/scr
 import { BackIcon } from '@/ui/BackIcon';
 import { MenuIcon } from '@/ui/MenuIcon';
 
-import { ChatViewAdvance, ChatViewBasic } from './ChatView';
-import { ExpiredDetails, RejectedDetails } from './ClosedOfferDetails';
-import { ExpiredOffers, RejectedOffers } from './ClosedOffers';
-import { CurrentOffers } from './CurrentOffers';
-import { InterviewDetails } from './InterviewDetails';
-import { FeedbackNotifications, OtherNotifications, ScheduleNotifications } from './NotificationTabs';
-import { OfferDetails } from './OfferDetails';
-import { PastInterviewsTab } from './PastInterviewsTab';
-import { RrmView } from './RrmView';
-import { UpcomingInterviews } from './UpcomingInterviews';
+import {
+  ChatViewAdvance,
+  ChatViewBasic,
+  CurrentOffers,
+  ExpiredDetails,
+  ExpiredOffers,
+  FeedbackNotifications,
+  InterviewDetails,
+  OfferDetails,
+  OtherNotifications,
+  PastInterviewsTab,
+  RejectedDetails,
+  RejectedOffers,
+  RrmView,
+  ScheduleNotifications,
+  UpcomingInterviews,
+} from './pipelineComponents';
 
 type Glyph = 'calendar' | 'comments' | 'cog';
 

@@ -5,14 +5,16 @@ import type { ScreenEntry, ScreenOptions, ScreenOptionsProps } from '@/shell/scr
 import { BackIcon } from '@/ui/BackIcon';
 import { MenuIcon } from '@/ui/MenuIcon';
 
-import { BonusDetails } from './BonusDetails';
-import { PersonalInfo } from './PersonalInfo';
-import { PersonalInfoForm } from './PersonalInfoForm';
-import { ProfessionalInfo } from './ProfessionalInfo';
-import { ProfessionalInfoForm } from './ProfessionalInfoForm';
-import { ProfileDetails } from './ProfileDetails';
-import { ProfileStatus } from './ProfileStatus';
-import { Summary } from './Summary';
+import {
+  BonusDetails,
+  PersonalInfo,
+  PersonalInfoForm,
+  ProfessionalInfo,
+  ProfessionalInfoForm,
+  ProfileDetails,
+  ProfileStatus,
+  Summary,
+} from './profileComponents';
 
 // A tab of "My Profile": the drawer from the header.
 const tab =

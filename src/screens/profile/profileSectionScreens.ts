@@ -5,18 +5,21 @@ import type { ScreenName } from '@/shell/navTree';
 import type { ScreenEntry, ScreenOptions, ScreenOptionsProps } from '@/shell/screenRegistry';
 import { BackIcon } from '@/ui/BackIcon';
 
-import { DocumentsAndVideos } from './DocumentsAndVideos';
-import { Education } from './Education';
-import { EducationDetails } from './EducationDetails';
-import { Employment } from './Employment';
-import { EmploymentDetails } from './EmploymentDetails';
-import { EducationGap, EmploymentGap } from './GapForm';
-import { ProjectForm } from './ProjectForm';
-import { ProjectResponsibilityForm } from './ProjectResponsibilityForm';
-import { Projects } from './Projects';
-import { ProjectSkills } from './ProjectSkills';
-import { UpdateSkills } from './UpdateSkills';
-import { UserSkills } from './UserSkills';
+import {
+  DocumentsAndVideos,
+  Education,
+  EducationDetails,
+  EducationGap,
+  Employment,
+  EmploymentDetails,
+  EmploymentGap,
+  ProjectForm,
+  ProjectResponsibilityForm,
+  ProjectSkills,
+  Projects,
+  UpdateSkills,
+  UserSkills,
+} from './profileSectionComponents';
 
 // Pushed on the profile stack: a title, the way back and an empty right side.
 const pushed =

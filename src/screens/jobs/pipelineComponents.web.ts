@@ -1,0 +1,20 @@
+import { lazyScreen } from '@/shell/lazyScreen';
+
+// The browser build fetches the area's screens when the first of them is shown.
+const load = () => import('./pipelineScreenModules');
+
+export const ChatViewAdvance = lazyScreen(load, 'ChatViewAdvance');
+export const ChatViewBasic = lazyScreen(load, 'ChatViewBasic');
+export const CurrentOffers = lazyScreen(load, 'CurrentOffers');
+export const ExpiredDetails = lazyScreen(load, 'ExpiredDetails');
+export const ExpiredOffers = lazyScreen(load, 'ExpiredOffers');
+export const FeedbackNotifications = lazyScreen(load, 'FeedbackNotifications');
+export const InterviewDetails = lazyScreen(load, 'InterviewDetails');
+export const OfferDetails = lazyScreen(load, 'OfferDetails');
+export const OtherNotifications = lazyScreen(load, 'OtherNotifications');
+export const PastInterviewsTab = lazyScreen(load, 'PastInterviewsTab');
+export const RejectedDetails = lazyScreen(load, 'RejectedDetails');
+export const RejectedOffers = lazyScreen(load, 'RejectedOffers');
+export const RrmView = lazyScreen(load, 'RrmView');
+export const ScheduleNotifications = lazyScreen(load, 'ScheduleNotifications');
+export const UpcomingInterviews = lazyScreen(load, 'UpcomingInterviews');

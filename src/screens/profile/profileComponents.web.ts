@@ -1,0 +1,13 @@
+import { lazyScreen } from '@/shell/lazyScreen';
+
+// The browser build fetches the area's screens when the first of them is shown.
+const load = () => import('./profileScreenModules');
+
+export const BonusDetails = lazyScreen(load, 'BonusDetails');
+export const PersonalInfo = lazyScreen(load, 'PersonalInfo');
+export const PersonalInfoForm = lazyScreen(load, 'PersonalInfoForm');
+export const ProfessionalInfo = lazyScreen(load, 'ProfessionalInfo');
+export const ProfessionalInfoForm = lazyScreen(load, 'ProfessionalInfoForm');
+export const ProfileDetails = lazyScreen(load, 'ProfileDetails');
+export const ProfileStatus = lazyScreen(load, 'ProfileStatus');
+export const Summary = lazyScreen(load, 'Summary');

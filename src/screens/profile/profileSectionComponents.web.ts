@@ -1,0 +1,18 @@
+import { lazyScreen } from '@/shell/lazyScreen';
+
+// The browser build fetches the area's screens when the first of them is shown.
+const load = () => import('./profileSectionScreenModules');
+
+export const DocumentsAndVideos = lazyScreen(load, 'DocumentsAndVideos');
+export const Education = lazyScreen(load, 'Education');
+export const EducationDetails = lazyScreen(load, 'EducationDetails');
+export const EducationGap = lazyScreen(load, 'EducationGap');
+export const Employment = lazyScreen(load, 'Employment');
+export const EmploymentDetails = lazyScreen(load, 'EmploymentDetails');
+export const EmploymentGap = lazyScreen(load, 'EmploymentGap');
+export const ProjectForm = lazyScreen(load, 'ProjectForm');
+export const ProjectResponsibilityForm = lazyScreen(load, 'ProjectResponsibilityForm');
+export const ProjectSkills = lazyScreen(load, 'ProjectSkills');
+export const Projects = lazyScreen(load, 'Projects');
+export const UpdateSkills = lazyScreen(load, 'UpdateSkills');
+export const UserSkills = lazyScreen(load, 'UserSkills');
