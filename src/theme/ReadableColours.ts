@@ -14,6 +14,8 @@ export const ReadableColours = {
   reliableGreen: '#1f8558',
   orange: '#986d3f',
   greyLight: '#767676',
+  /** Secondary texts, readable on white and on the light grey rows. */
+  secondary: '#707070',
   premiumPurple: C.PREMIUMBUTTONPURPLE,
   primaryBlue: C.PRIMARY_BLUE_COLOR,
   unverifiedRed: C.UNVERIFIEDREDBUTTON,

@@ -5,6 +5,7 @@ import { pickDocument, pickImage } from '@/platform/pickers';
 import { ActionTypes } from '@/state/ActionTypes';
 import { createAppStore } from '@/state/store';
 import { StyleConstants as C } from '@/theme/StyleConstants';
+import { readable } from '@/theme/ReadableColours';
 
 import { withRecordingServer } from '../../../test/recordingServer';
 import { renderWithStore } from '../../../test/render';
@@ -86,7 +87,7 @@ it.each([
     const status = screen.getByTestId('document-status');
     expect(status).toHaveTextContent(tag.trim(), { exact: false });
     expect(StyleSheet.flatten(status.props.style).borderColor).toBe(
-      tag.includes('REJECTED') ? C.RED : C.GREEN,
+      tag.includes('REJECTED') ? C.RED : readable(C.GREEN),
     );
     for (const name of ['check', 'times'])
       expect(within(status).queryAllByTestId(`document-status-${name}`)).toHaveLength(name === glyph ? 1 : 0);

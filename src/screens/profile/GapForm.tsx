@@ -13,13 +13,13 @@ import { BaseStyles } from '@/theme/BaseStyles';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Input } from '@/ui/Input';
 import { TextTag } from '@/ui/TextTag';
+import { ReadableColours } from '@/theme/ReadableColours';
 
 import { ProfileStyles } from './ProfileStyles';
 import { endBeforeStart } from './shared/dateRange';
 import { DateRow, today, yesterday } from './shared/DateRow';
 import { FabSpinner, SectionFab } from './shared/SectionFab';
 import { useFormOutcome } from './shared/useFormOutcome';
-import { MUTED_TEXT } from './shared/colours';
 
 export const ALL_FIELDS_MANDATORY = 'All fields are mandatory';
 
@@ -130,6 +130,6 @@ export function EmploymentGap(props: StackScreenProps<ProfileStackParams, 'Emplo
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
-  caption: { marginTop: 20, fontSize: 12, color: MUTED_TEXT },
+  caption: { marginTop: 20, fontSize: 12, color: ReadableColours.secondary },
   reason: { minHeight: 40, textAlignVertical: 'top' },
 });

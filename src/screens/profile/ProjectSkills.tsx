@@ -20,10 +20,10 @@ import { SkillTag } from '@/ui/SkillTag';
 import { TextTag } from '@/ui/TextTag';
 import { useChange } from '@/ui/useChange';
 import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
+import { ReadableColours } from '@/theme/ReadableColours';
 
 import { watchFailure } from './shared/watchFailure';
 import { cutNames, type SkillChip } from './UpdateSkills/skillChips';
-import { MUTED_TEXT } from './shared/colours';
 
 type Props = StackScreenProps<ProfileStackParams, 'ProjectSkills'>;
 type Kind = 'primary' | 'secondary';
@@ -131,6 +131,6 @@ const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 30 },
   title: { marginTop: 10, marginBottom: 6 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
-  none: { fontStyle: 'italic', color: MUTED_TEXT },
+  none: { fontStyle: 'italic', color: ReadableColours.secondary },
   footer: { padding: 10, minHeight: 64, justifyContent: 'center', backgroundColor: C.WHITE },
 });

@@ -9,9 +9,9 @@ import { Card } from '@/ui/Card';
 import { Spinner } from '@/ui/Spinner';
 import { TagRoundedApproved } from '@/ui/TagRoundedApproved';
 import { TextTag } from '@/ui/TextTag';
+import { readable, ReadableColours } from '@/theme/ReadableColours';
 
 import { cardTitle } from './documentRules';
-import { MUTED_TEXT } from '../shared/colours';
 
 const TIME_ICON_TITLES = new Set(['PAN Card', 'Resignation', 'Current Offer']);
 
@@ -25,7 +25,7 @@ export interface DocumentCardProps {
 
 function VerificationTag({ status }: { status: string }) {
   const rejected = status === 'REJECTED';
-  const colour = rejected ? C.RED : C.GREEN;
+  const colour = rejected ? C.RED : readable(C.GREEN);
   const icon = status === 'APPROVED' ? 'check' : rejected ? 'times' : null;
   return (
     <TagRoundedApproved
@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   files: { marginTop: 4, minHeight: 18 },
-  file: { fontStyle: 'italic', color: MUTED_TEXT, fontSize: 13 },
+  file: { fontStyle: 'italic', color: ReadableColours.secondary, fontSize: 13 },
   tag: { width: 100, marginTop: 4 },
   noTag: { height: 22, marginTop: 4 },
   foot: {

@@ -6,10 +6,10 @@ import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
+import { ReadableColours } from '@/theme/ReadableColours';
 
 import { yearOf } from '../shared/dateRange';
 import { RowIcons } from '../shared/RowIcons';
-import { MUTED_TEXT } from '../shared/colours';
 
 export const isEducationGap = (item: EducationItem): item is GapRecord => item.itemType === 'educationGap';
 
@@ -65,7 +65,13 @@ export function EducationListItem({ idx, edu, onEdit, onDelete }: EducationListI
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
-  divider: { width: 1, height: 12, backgroundColor: MUTED_TEXT, marginHorizontal: 8 },
+  divider: { width: 1, height: 12, backgroundColor: ReadableColours.secondary, marginHorizontal: 8 },
   school: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
-  schoolName: { marginLeft: 8, color: MUTED_TEXT, fontFamily: Fonts.regular, fontSize: 13, flexShrink: 1 },
+  schoolName: {
+    marginLeft: 8,
+    color: ReadableColours.secondary,
+    fontFamily: Fonts.regular,
+    fontSize: 13,
+    flexShrink: 1,
+  },
 });

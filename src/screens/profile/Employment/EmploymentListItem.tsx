@@ -6,10 +6,10 @@ import type { EmploymentItem, GapRecord } from '@/state/reducers/userStats';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
+import { ReadableColours } from '@/theme/ReadableColours';
 
 import { periodEnd, yearOf } from '../shared/dateRange';
 import { RowIcons } from '../shared/RowIcons';
-import { MUTED_TEXT } from '../shared/colours';
 
 export const isEmploymentGap = (item: EmploymentItem): item is GapRecord => item.itemType === 'employmentGap';
 
@@ -105,8 +105,8 @@ export function EmploymentListItem({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  light: { color: MUTED_TEXT, fontSize: 13 },
-  divider: { width: 1, height: 12, backgroundColor: MUTED_TEXT, marginHorizontal: 8 },
+  light: { color: ReadableColours.secondary, fontSize: 13 },
+  divider: { width: 1, height: 12, backgroundColor: ReadableColours.secondary, marginHorizontal: 8 },
   projects: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,12 +11,12 @@ import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Card } from '@/ui/Card';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
+import { ReadableColours } from '@/theme/ReadableColours';
 
 import { DeleteDialog, DeleteDialogEntry } from '../shared/DeleteDialog';
 import { RowIcons } from '../shared/RowIcons';
 import { watchFailure } from '../shared/watchFailure';
 import { getDuration } from './projectText';
-import { MUTED_TEXT } from '../shared/colours';
 
 export interface ProjectCardProps {
   project: { item: ProjectRecord; index: number };
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   upper: { paddingBottom: 8 },
   lower: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: C.MARGIN_COLOR, paddingTop: 8 },
   name: { flex: 1, fontFamily: Fonts.medium, fontSize: 16, color: C.TEXT_DEFAULT_BLACK },
-  label: { marginTop: 6, fontSize: 12, color: MUTED_TEXT },
+  label: { marginTop: 6, fontSize: 12, color: ReadableColours.secondary },
   value: { fontSize: 14, color: C.TEXT_GREY_COLOR, marginTop: 2 },
   toggle: {
     alignSelf: 'flex-end',

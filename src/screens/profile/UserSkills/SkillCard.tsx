@@ -14,9 +14,9 @@ import { RatingStats } from '@/ui/RatingStats';
 import { SkillTag } from '@/ui/SkillTag';
 import { Spinner } from '@/ui/Spinner';
 import { TextTag } from '@/ui/TextTag';
+import { ReadableColours } from '@/theme/ReadableColours';
 
 import { viewMoreText } from './skillCards';
-import { MUTED_TEXT } from '../shared/colours';
 
 export interface SkillCardProps {
   kind: 'primary' | 'secondary';
@@ -115,7 +115,9 @@ export function SkillCard({
         </TouchableOpacity>
       ) : null}
       <View style={styles.rate}>
-        <TextTag style={[styles.rateText, { color: count > 0 ? C.TEXT_GREY_COLOR : MUTED_TEXT }]}>
+        <TextTag
+          style={[styles.rateText, { color: count > 0 ? C.TEXT_GREY_COLOR : ReadableColours.secondary }]}
+        >
           Select skills & set proficiency level
         </TextTag>
         {saving ? (

@@ -7,7 +7,7 @@ import { ImageBanner } from '@/ui/ImageBanner';
 import { PopupStyles } from '@/ui/PopupStyles';
 import { Spinner } from '@/ui/Spinner';
 import { TextTag } from '@/ui/TextTag';
-import { MUTED_TEXT } from './colours';
+import { ReadableColours } from '@/theme/ReadableColours';
 
 const QUESTION = 'Are you sure you want to delete?';
 
@@ -118,7 +118,13 @@ const styles = StyleSheet.create({
   banner: { height: 150 },
   body: { alignItems: 'center', paddingHorizontal: 15, paddingTop: 15, paddingBottom: 10 },
   question: { fontFamily: Fonts.medium, fontSize: 16, textAlign: 'center', color: C.TEXT_DEFAULT_BLACK },
-  entryTitle: { marginTop: 12, fontSize: 17, fontStyle: 'italic', color: MUTED_TEXT, textAlign: 'center' },
+  entryTitle: {
+    marginTop: 12,
+    fontSize: 17,
+    fontStyle: 'italic',
+    color: ReadableColours.secondary,
+    textAlign: 'center',
+  },
   entryDetail: { marginTop: 4, fontSize: 14, color: C.TEXT_GREY_COLOR, textAlign: 'center' },
   error: { marginTop: 10, color: C.RED, textAlign: 'center' },
   footer: {

@@ -5,7 +5,7 @@ import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Input } from '@/ui/Input';
 import { PressableInput } from '@/ui/PressableInput';
 import { TextTag } from '@/ui/TextTag';
-import { MUTED_TEXT } from './colours';
+import { ReadableColours } from '@/theme/ReadableColours';
 
 export interface GapOfferProps {
   /** "Add Education Gap" or "Add Employment Gap". */
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   rule: { flex: 1, height: 1, backgroundColor: C.MARGIN_COLOR },
   or: { marginHorizontal: 10, color: C.TEXT_GREY_COLOR },
-  caption: { fontSize: 12, color: MUTED_TEXT, marginTop: 8 },
+  caption: { fontSize: 12, color: ReadableColours.secondary, marginTop: 8 },
   covered: { position: 'absolute', top: 0, left: 0, right: 0 },
   field: { height: 60, textAlignVertical: 'top' },
 });
