@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { deleteEducation, deleteEducationGap, getEducation } from '@/services/profileData';
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { ActionTypes } from '@/state/ActionTypes';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import type { EducationItem } from '@/state/reducers/userStats';
 import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
@@ -18,19 +18,20 @@ import { EducationListItem, isEducationGap } from './Education/EducationListItem
 import { SectionEmptyView } from './shared/SectionEmptyView';
 import { SectionFab } from './shared/SectionFab';
 import { useSectionLoad } from './shared/useSectionLoad';
-import { watchFailure } from './shared/watchFailure';
+import { useDeleteDialog } from './shared/useDeleteDialog';
 
 type Props = StackScreenProps<ProfileStackParams, 'Education'>;
 
 /** The candidate's education entries and gaps. */
 export function Education({ navigation }: Props) {
-  const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.user.token);
   const userEducation = useAppSelector((s) => s.userStats.userEducation);
   const pageLoading = useAppSelector((s) => s.userStats.pageLoading);
-  const [itemToDelete, setItemToDelete] = useState<EducationItem | null>(null);
-  const [deletingEdu, setDeletingEdu] = useState(false);
-  const [deleteError, setDeleteError] = useState<string | null>(null);
+  const removal = useDeleteDialog(
+    (item: EducationItem) =>
+      isEducationGap(item) ? deleteEducationGap(token, item.id) : deleteEducation(token, item.id),
+    ActionTypes.DELETE_EDUCATION_FAILED,
+  );
 
   const fetchList = useCallback(() => getEducation(token), [token]);
   const { error, reload, done } = useSectionLoad(fetchList, ActionTypes.GET_EDUCATION_FAILED);
@@ -45,28 +46,6 @@ export function Education({ navigation }: Props) {
     (navigation.navigate as (name: string) => void)('SearchCriterion');
   };
 
-  const askDelete = (item: EducationItem) => {
-    setDeleteError(null);
-    setItemToDelete(item);
-  };
-  const cancelDelete = () => {
-    setItemToDelete(null);
-    setDeleteError(null);
-  };
-  const confirmDelete = async () => {
-    if (!itemToDelete || deletingEdu) return;
-    setDeletingEdu(true);
-    setDeleteError(null);
-    const operation = isEducationGap(itemToDelete)
-      ? deleteEducationGap(token, itemToDelete.id)
-      : deleteEducation(token, itemToDelete.id);
-    const failure = await dispatch(watchFailure(operation, ActionTypes.DELETE_EDUCATION_FAILED));
-    setDeletingEdu(false);
-    // A refused delete keeps the dialog with the reason, so the candidate can try again or cancel.
-    if (failure) setDeleteError(failure);
-    else setItemToDelete(null);
-  };
-
   let content;
   if (pageLoading || !done) content = <Loader testID="education-loading" />;
   else if (error) content = <LoadFailed message={error} onRetry={reload} testID="education-failed" />;
@@ -76,7 +55,7 @@ export function Education({ navigation }: Props) {
         data={userEducation}
         keyExtractor={(item, i) => `${item.itemType ?? ''}-${String(item.id)}-${i}`}
         renderItem={({ item, index }) => (
-          <EducationListItem idx={index} edu={item} onEdit={edit} onDelete={askDelete} />
+          <EducationListItem idx={index} edu={item} onEdit={edit} onDelete={removal.ask} />
         )}
         contentContainerStyle={styles.list}
         testID="education-list"
@@ -102,14 +81,14 @@ export function Education({ navigation }: Props) {
       {Array.isArray(userEducation) && !error ? (
         <SectionFab icon="add" onPress={addNew} accessibilityLabel="Add education" testID="education-add" />
       ) : null}
-      {itemToDelete ? (
+      {removal.item ? (
         <EducationDeleteModal
           modalVisible
-          item={itemToDelete}
-          loading={deletingEdu}
-          error={deleteError}
-          onCancel={cancelDelete}
-          onConfirm={() => void confirmDelete()}
+          item={removal.item}
+          loading={removal.deleting}
+          error={removal.error}
+          onCancel={removal.cancel}
+          onConfirm={() => void removal.confirm()}
         />
       ) : null}
     </View>

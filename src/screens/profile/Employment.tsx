@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { deleteEmployment, deleteEmploymentGap, getEmployment } from '@/services/profileData';
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { ActionTypes } from '@/state/ActionTypes';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppSelector } from '@/state/hooks';
 import type { EmploymentItem } from '@/state/reducers/userStats';
 import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
@@ -18,19 +18,20 @@ import { EmploymentListItem, isEmploymentGap } from './Employment/EmploymentList
 import { SectionEmptyView } from './shared/SectionEmptyView';
 import { SectionFab } from './shared/SectionFab';
 import { useSectionLoad } from './shared/useSectionLoad';
-import { watchFailure } from './shared/watchFailure';
+import { useDeleteDialog } from './shared/useDeleteDialog';
 
 type Props = StackScreenProps<ProfileStackParams, 'Employment'>;
 
 /** The candidate's employments and employment gaps. */
 export function Employment({ navigation }: Props) {
-  const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.user.token);
   const userEmployment = useAppSelector((s) => s.userStats.userEmployment);
   const pageLoading = useAppSelector((s) => s.userStats.pageLoading);
-  const [itemToDelete, setItemToDelete] = useState<EmploymentItem | null>(null);
-  const [deletingEmp, setDeletingEmp] = useState(false);
-  const [deleteError, setDeleteError] = useState<string | null>(null);
+  const removal = useDeleteDialog(
+    (item: EmploymentItem) =>
+      isEmploymentGap(item) ? deleteEmploymentGap(token, item.id) : deleteEmployment(token, item.id),
+    ActionTypes.DELETE_EMPLOYMENT_FAILED,
+  );
 
   const fetchList = useCallback(() => getEmployment(token), [token]);
   const { error, reload, done } = useSectionLoad(fetchList, ActionTypes.GET_EMPLOYMENT_FAILED);
@@ -43,28 +44,6 @@ export function Employment({ navigation }: Props) {
   const search = () => {
     Keyboard.dismiss();
     (navigation.navigate as (name: string) => void)('SearchCriterion');
-  };
-
-  const askDelete = (item: EmploymentItem) => {
-    setDeleteError(null);
-    setItemToDelete(item);
-  };
-  const cancelDelete = () => {
-    setItemToDelete(null);
-    setDeleteError(null);
-  };
-  const confirmDelete = async (id: EmploymentItem['id']) => {
-    if (!itemToDelete || deletingEmp) return;
-    setDeletingEmp(true);
-    setDeleteError(null);
-    const operation = isEmploymentGap(itemToDelete)
-      ? deleteEmploymentGap(token, id)
-      : deleteEmployment(token, id);
-    const failure = await dispatch(watchFailure(operation, ActionTypes.DELETE_EMPLOYMENT_FAILED));
-    setDeletingEmp(false);
-    // A refused delete keeps the dialog with the reason, so the candidate can try again or cancel.
-    if (failure) setDeleteError(failure);
-    else setItemToDelete(null);
   };
 
   let content;
@@ -80,7 +59,7 @@ export function Employment({ navigation }: Props) {
             idx={index}
             emp={item}
             onEdit={editListItem}
-            onDelete={askDelete}
+            onDelete={removal.ask}
             onAddProjectClick={() => navigation.navigate('Projects', { emp: item })}
           />
         )}
@@ -108,14 +87,14 @@ export function Employment({ navigation }: Props) {
       {Array.isArray(userEmployment) && !error ? (
         <SectionFab icon="add" onPress={addNew} accessibilityLabel="Add employment" testID="employment-add" />
       ) : null}
-      {itemToDelete ? (
+      {removal.item ? (
         <EmploymentDeleteModal
           modalVisible
-          item={itemToDelete}
-          loading={deletingEmp}
-          error={deleteError}
-          onCancel={cancelDelete}
-          onConfirm={(id) => void confirmDelete(id)}
+          item={removal.item}
+          loading={removal.deleting}
+          error={removal.error}
+          onCancel={removal.cancel}
+          onConfirm={() => void removal.confirm()}
         />
       ) : null}
     </View>
