@@ -80,6 +80,8 @@ describe('the first page', () => {
   it('is asked for with the stored token and, without saved or current criteria, only the page', async () => {
     server().reply({ body: page(jobs(1, 3), 3) });
     await openTab();
+    // The first screen of the run can take longer than a settle to send its request.
+    await waitFor(() => expect(server().requests.length).toBeGreaterThan(0));
     const { method, path, headers, body } = server().only();
     expect([method, path, headers.authorization]).toEqual([
       'POST',
