@@ -1,6 +1,5 @@
 import { globalKeys } from '@/platform/globalKeys';
 import { getRegistrationToken } from '@/platform/push';
-import { showAlert } from '@/platform/alert';
 import { storage } from '@/platform/storage';
 import type { Action } from '@/state/Action';
 import { ActionTypes } from '@/state/ActionTypes';
@@ -8,7 +7,9 @@ import type { CandidateRecord } from '@/state/reducers/user';
 import type { AppThunk } from '@/state/store';
 
 import { ApiEndpoints } from './ApiEndpoints';
-import { failWith, logStorageError, runOperation } from './operation';
+import { failed, SUCCEEDED, type Outcome } from '@/state/Outcome';
+
+import { failWith, logStorageError, outcomeOf, runOperation } from './operation';
 import { OperationPaths } from './paths';
 import { NO_NETWORK, request, type ErrorRecord, type ReplyRecord } from './request';
 import { Candidate, MessageReply } from './shapes';
@@ -47,17 +48,19 @@ export const saveSummary = (summary: string): Action => ({
 });
 
 export const login =
-  ({ email, password, isVerifing = false }: LoginRequest): AppThunk<void> =>
+  ({ email, password, isVerifing = false }: LoginRequest): AppThunk =>
   (dispatch) => {
-    const fail = (payload: ErrorRecord) => dispatch({ type: ActionTypes.LOGIN_FAILED, payload });
+    const fail = (payload: ErrorRecord, noReply = false) => {
+      dispatch({ type: ActionTypes.LOGIN_FAILED, payload });
+      return failed(payload.message, noReply);
+    };
     if (!isVerifing) dispatch({ type: ActionTypes.LOGIN_REQUEST });
-    void (async () => {
+    return (async (): Promise<Outcome> => {
       let deviceId: string;
       try {
         deviceId = await getRegistrationToken();
       } catch (e) {
-        fail({ message: errorText(e) });
-        return;
+        return fail({ message: errorText(e) });
       }
       const reply = await request<ReplyRecord<{ token?: string }>>(ApiEndpoints.LOGIN_URL, {
         method: 'POST',
@@ -65,19 +68,17 @@ export const login =
         body: { email, password, deviceId },
       });
       if (!reply.ok) {
-        if (reply.status === undefined) fail({ message: NO_NETWORK });
-        else fail(reply.readable ? reply.error : { message: reply.error.message });
-        return;
+        if (reply.status === undefined) return fail({ message: NO_NETWORK }, true);
+        return fail(reply.readable ? reply.error : { message: reply.error.message });
       }
       const token = reply.data?.data?.token;
       if (typeof token !== 'string' || token === '') {
-        fail({ message: 'The login reply carries no token' });
-        return;
+        return fail({ message: 'The login reply carries no token' });
       }
       if (isVerifing) {
         storage.setItem(globalKeys.USER_TOKEN, token).catch(logStorageError);
         dispatch({ type: ActionTypes.FIRST_LOGIN_SUCCESS });
-        return;
+        return SUCCEEDED;
       }
       storage
         .multiSet([
@@ -87,15 +88,11 @@ export const login =
         .catch(logStorageError);
       dispatch({ type: ActionTypes.LOGIN_SUCCESS, payload: token });
       void dispatch(getUserInfo(token));
+      return SUCCEEDED;
     })();
   };
 
-export const onSignOut = (): AppThunk<void> => (dispatch) => {
-  storage
-    .multiRemove([globalKeys.USER_TOKEN, globalKeys.GLOBAL_STATE, globalKeys.SEARCH_SAVE])
-    .catch(logStorageError)
-    .finally(() => dispatch({ type: ActionTypes.USER_SIGNOUT }));
-};
+export { onSignOut } from './session';
 
 export const getUserInfo =
   (token: string | null): AppThunk =>
@@ -108,11 +105,8 @@ export const getUserInfo =
       token,
       onSuccess: (candidate) => dispatch({ type: ActionTypes.USER_GET_INFO_SUCCESS, payload: candidate }),
       onFailure: (failure) => {
-        if (failure.status === 401) {
-          showAlert('You need to login again!', undefined, [{ text: 'OK' }]);
-          dispatch(onSignOut());
-          return;
-        }
+        // A 401 ends the login instead (runOperation).
+        if (failure.status === 401) return;
         dispatch({ type: ActionTypes.USER_GET_INFO_FAILED, payload: failure.error.message });
       },
     });
@@ -121,7 +115,7 @@ export const createNewUser =
   (record: SignupRecord): AppThunk =>
   async (dispatch) => {
     dispatch({ type: ActionTypes.USER_SIGNUP_REQUESTED });
-    const failed = (payload: string) => dispatch({ type: ActionTypes.USER_SIGNUP_FAILED, payload });
+    const fail = (payload: string) => dispatch({ type: ActionTypes.USER_SIGNUP_FAILED, payload });
     const { firstname, lastname, uname, password, source } = record;
     const reply = await request<ReplyRecord>(ApiEndpoints.SIGNUP_URL, {
       method: 'POST',
@@ -130,7 +124,7 @@ export const createNewUser =
       shape: MessageReply,
       // A server error is told at once, without waiting for its body.
       onStatus: (status) => {
-        if (status >= 500) failed('Server error');
+        if (status >= 500) fail('Server error');
       },
     });
     if (reply.ok) {
@@ -142,15 +136,16 @@ export const createNewUser =
         ])
         .catch(logStorageError);
       dispatch({ type: ActionTypes.USER_SIGNUP_SUCCESS, payload: reply.data?.message });
-      return;
+      return SUCCEEDED;
     }
     const serverError = reply.status !== undefined && reply.status >= 500;
     if (reply.readable) {
       console.log('There is an error logging in !!', reply.error.message);
-      failed(reply.error.message);
+      fail(reply.error.message);
     } else if (!serverError) {
-      failed(reply.error.message);
+      fail(reply.error.message);
     }
+    return serverError && !reply.readable ? failed('Server error') : outcomeOf(reply);
   };
 
 export const forgotPassword =

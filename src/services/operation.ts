@@ -1,7 +1,11 @@
 import type { ActionType } from '@/state/ActionTypes';
+import { failed, SUCCEEDED, type Outcome } from '@/state/Outcome';
 import type { AppDispatch } from '@/state/store';
 
 import { request, type Failure, type RequestOptions } from './request';
+import { endSession } from './session';
+
+export { logStorageError } from './session';
 
 export interface OperationSpec<T> extends RequestOptions {
   /** The start action's type, dispatched before the request. */
@@ -11,16 +15,30 @@ export interface OperationSpec<T> extends RequestOptions {
   onFailure: (failure: Failure) => void;
 }
 
+/** The outcome of a failed request, with the text its failure action carries. */
+export const outcomeOf = (failure: Failure): Outcome =>
+  failed(failure.error.message, failure.status === undefined);
+
+/** A signed request refused with 401: the login is gone. */
+export const loginGone = (failure: Failure, options: RequestOptions) =>
+  failure.status === 401 && !!options.token && (options.group ?? 'json') !== 'signIn';
+
 /**
  * The common run of a server operation: start action, request, then the success or the
- * failure step. The returned request resolves once that step has run, and never rejects.
+ * failure step. The returned request resolves with the outcome once that step has run, and
+ * never rejects.
  */
-export async function runOperation<T>(dispatch: AppDispatch, spec: OperationSpec<T>): Promise<void> {
+export async function runOperation<T>(dispatch: AppDispatch, spec: OperationSpec<T>): Promise<Outcome> {
   const { start, path, onSuccess, onFailure, ...options } = spec;
   if (start) dispatch({ type: start });
   const reply = await request<T>(path, options);
-  if (reply.ok) onSuccess(reply.data);
-  else onFailure(reply);
+  if (reply.ok) {
+    onSuccess(reply.data);
+    return SUCCEEDED;
+  }
+  onFailure(reply);
+  if (loginGone(reply, options)) dispatch(endSession());
+  return outcomeOf(reply);
 }
 
 /** A failure step that dispatches the type with the error's message or the whole error record. */
@@ -29,6 +47,3 @@ export const failWith =
   (failure: Failure) => {
     dispatch({ type, payload: form === 'message' ? failure.error.message : failure.error });
   };
-
-/** Logs a storage write that failed; storage writes are not waited for. */
-export const logStorageError = (e: unknown) => console.warn('Device storage write failed', e);

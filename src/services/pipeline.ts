@@ -6,6 +6,7 @@ import type {
   UpcomingInterviewsReply,
 } from '@/state/reducers/interviews';
 import type { OfferDecision, OfferProcessRecord, OfferSection, OffersRecord } from '@/state/reducers/offers';
+import { failed } from '@/state/Outcome';
 import type { AppThunk } from '@/state/store';
 
 import { ApiEndpoints, segment } from './ApiEndpoints';
@@ -68,12 +69,13 @@ export const confirmInterview =
   async (dispatch) => {
     const id = wholeVacancyId(vacancyId);
     if (id === null) {
+      const message = `The vacancy id ${String(vacancyId)} is not a whole number`;
       dispatch({ type: ActionTypes.CONFIRM_INTERVIEW });
       dispatch({
         type: ActionTypes.CONFIRM_INTERVIEW_FAILED,
-        payload: { message: `The vacancy id ${String(vacancyId)} is not a whole number` },
+        payload: { message },
       });
-      return;
+      return failed(message);
     }
     return runOperation<ReplyRecord>(dispatch, {
       start: ActionTypes.CONFIRM_INTERVIEW,

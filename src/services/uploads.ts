@@ -5,12 +5,13 @@ import { storage } from '@/platform/storage';
 import type { Action } from '@/state/Action';
 import { ActionTypes } from '@/state/ActionTypes';
 import type { DocumentKind, DocumentRecord } from '@/state/reducers/upload';
+import { failed } from '@/state/Outcome';
 import type { AppDispatch, AppThunk } from '@/state/store';
 
 import { ApiEndpoints } from './ApiEndpoints';
 import { failWith, logStorageError, runOperation } from './operation';
 import { OperationPaths } from './paths';
-import { request, type ReplyRecord } from './request';
+import type { ReplyRecord } from './request';
 import { Document, DocumentsReply } from './shapes';
 
 /** A file as a phone's picker gives it. */
@@ -70,9 +71,9 @@ export const UploadFile =
       form = record instanceof FormData ? record : await uploadRecord(record);
     } catch (e) {
       dispatch({ type: ActionTypes.UPLOAD_FILE_FAILED, payload: errorText(e) });
-      return;
+      return failed(errorText(e));
     }
-    await runOperation<DocumentRecord>(dispatch, {
+    return runOperation<DocumentRecord>(dispatch, {
       path: ApiEndpoints.UPLOAD_URL,
       method: 'POST',
       group: 'bearer',
@@ -119,15 +120,16 @@ export const getDocuments =
     const ticket = (latestFetch.get(dispatch) ?? 0) + 1;
     latestFetch.set(dispatch, ticket);
     const current = () => latestFetch.get(dispatch) === ticket;
-    dispatch({ type: ActionTypes.GET_DOCUMENTS });
-    const reply = await request<ReplyRecord<Record<string, DocumentRecord[]>>>(
-      ApiEndpoints.GET_DOCUMENTS_URL,
-      {
-        token,
-        shape: DocumentsReply,
+    return runOperation<ReplyRecord<Record<string, DocumentRecord[]>>>(dispatch, {
+      start: ActionTypes.GET_DOCUMENTS,
+      path: ApiEndpoints.GET_DOCUMENTS_URL,
+      token,
+      shape: DocumentsReply,
+      onSuccess: (reply) => {
+        if (current()) dispatch({ type: ActionTypes.GET_DOCUMENTS_SUCCESS, payload: reply?.data });
       },
-    );
-    if (!current()) return;
-    if (reply.ok) dispatch({ type: ActionTypes.GET_DOCUMENTS_SUCCESS, payload: reply.data?.data });
-    else failWith(dispatch, ActionTypes.GET_DOCUMENTS_FAILED)(reply);
+      onFailure: (failure) => {
+        if (current()) failWith(dispatch, ActionTypes.GET_DOCUMENTS_FAILED)(failure);
+      },
+    });
   };

@@ -1,6 +1,7 @@
 import { configureStore, type Middleware, type ThunkAction, type ThunkDispatch } from '@reduxjs/toolkit';
 
 import type { Action } from './Action';
+import type { Outcome } from './Outcome';
 import { rootReducer, type RootState } from './rootReducer';
 
 export type { RootState };
@@ -24,7 +25,7 @@ export function createAppStore(onAction?: (action: Action) => void) {
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
-/** An operation: runs at once when dispatched, and its result is the dispatch's result. */
-export type AppThunk<R = Promise<void>> = ThunkAction<R, RootState, unknown, Action>;
+/** An operation: runs at once when dispatched; its promise resolves with how it ended. */
+export type AppThunk<R = Promise<Outcome>> = ThunkAction<R, RootState, unknown, Action>;
 
 export const store = createAppStore();

@@ -5,6 +5,7 @@ import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { Button } from './Button';
 import { Spinner } from './Spinner';
+import type { Load } from './useLoad';
 import { useReloadOnReconnect } from './useReloadOnReconnect';
 
 export interface LoadFailedProps {
@@ -35,7 +36,19 @@ export function LoadFailed({
   );
 }
 
-export interface LoadStateProps {
+export type LoadStateProps = LoadHandleProps | LoadFlagsProps;
+
+interface LoadHandleProps {
+  /** The screen's loads (`useLoad`). */
+  load: Load;
+  /** Whether there is data to show; by default once a load has ended. */
+  loaded?: boolean;
+  children: ReactNode;
+  testID?: string;
+}
+
+interface LoadFlagsProps {
+  load?: undefined;
   /** A request for the data is under way. */
   loading: boolean;
   /** The last load failed with this text (null or undefined: it did not fail). */
@@ -54,15 +67,18 @@ export interface LoadStateProps {
  * with "Try again" (and a reload of its own when the connection comes back), then the children,
  * which tell "empty" from data by what the reply said.
  */
-export function LoadState({
-  loading,
-  error,
-  failed: hasFailed,
-  loaded,
-  onRetry,
-  children,
-  testID,
-}: LoadStateProps) {
+export function LoadState(props: LoadStateProps) {
+  return props.load ? <LoadHandleState {...props} /> : <LoadFlagsState {...props} />;
+}
+
+function LoadHandleState({ load, loaded = load.ended, children, testID }: LoadHandleProps) {
+  if (load.failed)
+    return <LoadFailed message={load.error} onRetry={load.reload} testID={testID ? `${testID}-failed` : undefined} />;
+  if (!loaded) return <Spinner testID={testID ? `${testID}-loading` : 'load-spinner'} />;
+  return <>{children}</>;
+}
+
+function LoadFlagsState({ loading, error, failed: hasFailed, loaded, onRetry, children, testID }: LoadFlagsProps) {
   const failed = !loading && (!!error || !!hasFailed);
   useReloadOnReconnect(onRetry, failed);
   if (failed)
