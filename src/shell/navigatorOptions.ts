@@ -4,8 +4,16 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { BaseStyles } from '@/theme/BaseStyles';
 
+// A card is as tall as the window, never its content: each screen's root scrolls by itself, in a
+// browser too (the page's body does not scroll).
+const stackCard: StackNavigationOptions = { cardStyle: { flex: 1, minHeight: 0, overflow: 'hidden' } };
+
+/** Default options of the screens of every stack without a header. */
+export const stackPlainOptions: StackNavigationOptions = { ...stackCard, headerShown: false };
+
 /** Default options of the screens of every stack that shows a header. */
 export const stackHeaderOptions: StackNavigationOptions = {
+  ...stackCard,
   headerShown: true,
   headerStyle: BaseStyles.headerBackgroundStyle,
   headerTitleStyle: { color: '#fff' },

@@ -7,7 +7,7 @@ import { Dimensions } from 'react-native';
 
 import { DrawerContent } from './DrawerContent';
 import { appNavigation, navigationRef } from './navigation';
-import { drawerOptions, blueTabBarOptions, stackHeaderOptions, whiteTabBarOptions } from './navigatorOptions';
+import { drawerOptions, blueTabBarOptions, stackHeaderOptions, stackPlainOptions, whiteTabBarOptions } from './navigatorOptions';
 import { initialOf, navTree, routeSpec, type RouteSpec, type ScreenName } from './navTree';
 import { activeIndex, type RouteLike, type StateLike } from './resolveRoute';
 import type { NavigatorId } from './routeParams';
@@ -166,7 +166,7 @@ function buildNavigator(
   let Navigator: ComponentType;
   switch (spec.kind) {
     case 'stack': {
-      const screenOptionsOf = spec.header ? stackHeaderOptions : { headerShown: false };
+      const screenOptionsOf = spec.header ? stackHeaderOptions : stackPlainOptions;
       Navigator = function StackNavigator() {
         return (
           <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptionsOf}>
