@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Modal, Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colours } from '@/theme/Colours';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+
+export interface DialogProps {
+  visible?: boolean;
+  /** The dialog's name for screen readers. */
+  label: string;
+  onRequestClose: () => void;
+  children: ReactNode;
+  /** The panel's own look (padding, radius); the panel is white and centred. */
+  panelStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A dialog over the screen: the dimmed backdrop and a centred white panel that scrolls when it is
+ * taller than the window and moves above the keyboard.
+ */
+export function Dialog({ visible = true, label, onRequestClose, children, panelStyle, testID }: DialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} aria-label={label}>
+      <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.centre} keyboardShouldPersistTaps="handled">
+          <View style={[styles.panel, panelStyle]} testID={testID} accessibilityViewIsModal>
+            {children}
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: Colours.backdrop },
+  centre: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  panel: { width: '100%', maxWidth: 420, alignSelf: 'center', backgroundColor: C.WHITE, overflow: 'hidden' },
+});

@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { Fonts } from '@/theme/Fonts';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+
+import { TextTag } from './TextTag';
+
+export interface TextLinkProps {
+  text: string;
+  onPress: () => void;
+  disabled?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** A button drawn as blue text ("Cancel", "Delete", "Submit"), with a thumb-sized touch area. */
+export function TextLink({ text, onPress, disabled, textStyle, testID }: TextLinkProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled: !!disabled }}
+      testID={testID}
+      style={styles.link}
+    >
+      <TextTag style={[styles.label, textStyle]}>{text}</TextTag>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  label: { color: C.PRIMARY_BLUE_COLOR, fontFamily: Fonts.medium, fontSize: 15, marginBottom: 0 },
+});
