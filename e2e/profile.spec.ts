@@ -204,7 +204,7 @@ test('professional information: the view, the form and the summary editor', asyn
   await expect(info.rows()).toBeVisible();
   await expect(info.value('Resume Title')).toHaveText('Lead mobile developer');
   await expect(info.value('Expected Salary')).toHaveText('25 Lac(s)');
-  await expect(info.value('Preferred Employment Type')).toHaveText('Permanent');
+  await expect(info.value('Preferred Employment Type')).toHaveText('Contract, Permanent');
   await expect(info.value('Summary')).toHaveText(/^I lead teams that ship mobile apps\.\s+Remote$/);
   await info.summaryToggle().click();
   await expect(info.summaryToggle()).toHaveText('View Less');

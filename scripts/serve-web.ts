@@ -1,33 +1,36 @@
-// Serves a web export (default dist/) on loopback, answering unknown paths with index.html
-// so that the app's own addresses reload.
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+// Serves a web export (default dist/) on loopback, answering addresses that name no file with
+// index.html so that the app's own addresses reload.
+import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
+import { resolve } from 'node:path';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.svg': 'image/svg+xml',
-  '.map': 'application/json',
-};
+import serveStatic from 'serve-static';
+
+type Failure = { statusCode?: number; status?: number } | undefined;
+
+const statusOf = (error: Failure) => error?.statusCode ?? error?.status ?? 404;
+
+function fail(res: ServerResponse, status: number) {
+  if (res.headersSent) return void res.destroy();
+  res.statusCode = status;
+  res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+  res.end(STATUS_CODES[status] ?? 'Error');
+}
+
+/** The request handler of `serveWeb`. */
+export function webHandler(root: string) {
+  const files = serveStatic(resolve(root), { fallthrough: false, redirect: false });
+  return (req: IncomingMessage, res: ServerResponse) =>
+    files(req, res, (error) => {
+      // A broken address (400), a climb out of the folder (403) and the like end here.
+      if (statusOf(error) !== 404) return fail(res, statusOf(error));
+      req.url = '/index.html';
+      files(req, res, (again) => fail(res, statusOf(again)));
+    });
+}
 
 export function serveWeb(root: string, port: number, host = '127.0.0.1') {
-  const base = resolve(root);
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(base, path));
-    if (!file.startsWith(base) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(base, 'index.html');
-    }
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
+  const server = createServer(webHandler(root));
   return new Promise<typeof server>((done) => server.listen(port, host, () => done(server)));
 }
 

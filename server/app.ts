@@ -6,7 +6,7 @@ import type { Socket } from 'node:net';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { ServerContext, type ServerOptions } from './context';
-import { checkBodySize, HttpError } from './http';
+import { checkBodySize, checkQuery, HttpError, jsonBodyParser } from './http';
 import { accountRoutes } from './routes/account';
 import { chatRoutes } from './routes/chat';
 import { jobsRoutes } from './routes/jobs';
@@ -17,6 +17,7 @@ import { placesRoutes } from './routes/places';
 import { profileRoutes } from './routes/profile';
 import { profileSavesRoutes } from './routes/profileSaves';
 import { projectsRoutes } from './routes/projects';
+import { socialRoutes } from './routes/social';
 import { uploadsRoutes } from './routes/uploads';
 import { verificationRoutes } from './routes/verification';
 
@@ -72,7 +73,7 @@ function clientErrorReply(error: Error & { code?: string }, socket: Socket): voi
   socket.end(
     `HTTP/1.1 ${status} ${status === 431 ? 'Request Header Fields Too Large' : 'Bad Request'}\r\n` +
       `Content-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
-      `Connection: close\r\n\r\n${body}`,
+      `X-Content-Type-Options: nosniff\r\nConnection: close\r\n\r\n${body}`,
   );
 }
 
@@ -110,7 +111,10 @@ export function buildServer(overrides: Partial<ServerOptions> = {}, logger = fal
     frameworkErrors: (error, _request, reply) => {
       const status = error.code === 'FST_ERR_MAX_PARAM_LENGTH' ? 414 : 400;
       const message = status === 414 ? 'The address is too long' : 'The address is not valid';
-      void (reply as unknown as FastifyReply).status(status).send({ code: failureCode(status), message });
+      void (reply as unknown as FastifyReply)
+        .status(status)
+        .header('X-Content-Type-Options', 'nosniff')
+        .send({ code: failureCode(status), message });
     },
   });
 
@@ -125,8 +129,14 @@ export function buildServer(overrides: Partial<ServerOptions> = {}, logger = fal
     return payload;
   });
 
-  // Every JSON body is bounded before a handler walks it.
+  // JSON bodies are parsed as before, but deep nesting is refused before anything is built.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, jsonBodyParser(parseJson));
+
+  // Every JSON body and query is bounded before a handler reads it.
   app.addHook('preValidation', async (request) => {
+    checkQuery(request.query);
     if (request.body !== undefined) checkBodySize(request.body);
   });
 
@@ -165,6 +175,7 @@ export function buildServer(overrides: Partial<ServerOptions> = {}, logger = fal
 
   placesRoutes(app, ctx);
   mapsRoutes(app, ctx);
+  socialRoutes(app, ctx);
 
   if (options.testMode) {
     app.post('/__test/reset', async () => {

@@ -67,9 +67,12 @@ function sendRaw(bytes: string): Promise<Answer> {
     socket.on('end', () => {
       const whole = Buffer.concat(chunks).toString();
       const [head, ...rest] = whole.split('\r\n\r\n');
+      const [statusLine, ...fields] = head.split('\r\n');
       resolve({
-        status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0),
-        headers: {},
+        status: Number(/^HTTP\/1\.1 (\d{3})/.exec(statusLine)?.[1] ?? 0),
+        headers: Object.fromEntries(
+          fields.map((f) => [f.slice(0, f.indexOf(':')).toLowerCase(), f.slice(f.indexOf(':') + 1).trim()]),
+        ),
         text: rest.join('\r\n\r\n'),
       });
     });
@@ -111,6 +114,17 @@ const personal = {
   dobLong: 631152000000,
   city: 'Pune',
 };
+const employment = {
+  company: 'Kaveri Software',
+  title: 'Engineer',
+  startDateLong: 1530550799000,
+  location: 'Pune',
+  type: 'Full Time',
+  currentOrg: false,
+  endDateLong: 1606760999000,
+};
+const gap = { type: 'EMPLOYMENT', summary: 'Travelled', from: 1606847399000, to: 1618165799000 };
+const professional = { resign: true, relievingDateTime: 1893436199000 };
 
 // Each request is malformed in one way; the expected status, or null for "some 4xx".
 const table: [string, () => Sent, number | null][] = [
@@ -161,6 +175,48 @@ const table: [string, () => Sent, number | null][] = [
     400,
   ],
   ['a vacancy id that is a list', () => json(ApiPaths.APPLY_JOB_URL, { vacancyId: [2001] }, signedIn), 400],
+  // dates no calendar of the forms holds
+  [
+    'an end date beyond what a date can hold',
+    () =>
+      json(ApiPaths.SUBMIT_EMPLOYMENT_INFO_URL, { ...employment, endDateLong: 9007199254740991 }, signedIn),
+    400,
+  ],
+  [
+    'a start date beyond what a date can hold',
+    () =>
+      json(
+        ApiPaths.SUBMIT_EMPLOYMENT_INFO_URL,
+        { ...employment, startDateLong: 8640000000000001, endDateLong: 8640000000000002 },
+        signedIn,
+      ),
+    400,
+  ],
+  [
+    'a date of birth before 1900',
+    () =>
+      json(
+        ApiPaths.SUBMIT_PERSONAL_INFO_URL,
+        { ...personal, dobLong: -2208988800001 - 86400000 },
+        { ...signedIn, method: 'PUT' },
+      ),
+    400,
+  ],
+  [
+    'a gap ending after 2100',
+    () => json(ApiPaths.SUBMIT_EMPLOYMENT_GAP_URL, { ...gap, to: 4133980800000 }, signedIn),
+    400,
+  ],
+  [
+    'a relieving date after 2100',
+    () =>
+      json(
+        ApiPaths.SUBMIT_PROFESSIONAL_INFO_URL,
+        { ...professional, relievingDateTime: 8640000000000000 },
+        { ...signedIn, method: 'PUT' },
+      ),
+    400,
+  ],
   // missing and forged tokens
   ['no token', () => ({ method: 'GET', path: OperationPaths.GET_CANDIDATE }), 401],
   [
@@ -294,6 +350,12 @@ const table: [string, () => Sent, number | null][] = [
     400,
   ],
   ['lists nested 100,000 deep', () => json(ApiPaths.LOGIN_URL, nested(100000)), 400],
+  ['lists nested 5,000,000 deep (10 MB)', () => json(ApiPaths.LOGIN_URL, nested(5_000_000)), 400],
+  [
+    'a record nested 17 levels deep',
+    () => json(ApiPaths.LOGIN_URL, `{"email":"a@b.in","password":"x","more":${nested(16)}}`),
+    400,
+  ],
   // malformed multipart
   ['a form without a boundary', () => upload([fieldPart('type', 'cv'), formEnd], 'multipart/form-data'), 400],
   [
@@ -384,6 +446,7 @@ async function expectErrorRecord(answer: Answer, status: number | null) {
   }
   expect(JSON.parse(answer.text)).toEqual({ code: expect.any(String), message: expect.any(String) });
   expect(answer.text).not.toMatch(STACK_TRACE);
+  expect(answer.headers['x-content-type-options']).toBe('nosniff');
 }
 
 async function expectAnswering() {
@@ -399,6 +462,14 @@ describe('the stand-in under malformed requests', () => {
     const answer = await send(sent, sent.signedIn ? await tokenFor() : undefined);
     await expectErrorRecord(answer, status);
     await expectAnswering();
+  });
+
+  it.each([
+    ['brackets inside a text', { email: 'a@b.in', password: '['.repeat(400) }],
+    ['a record nested 16 levels deep', { email: 'a@b.in', password: 'x', more: JSON.parse(nested(15)) }],
+  ])('reads a body with %s as usual', async (_name, body) => {
+    const answer = await send(json(ApiPaths.LOGIN_URL, body));
+    expect([answer.status, JSON.parse(answer.text).code]).toEqual([401, 'INVALID_CREDENTIALS']);
   });
 
   it.each([

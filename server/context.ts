@@ -4,6 +4,7 @@ import type { FastifyRequest } from 'fastify';
 
 import { HttpError } from './http';
 import { seedAccounts, type Account } from './seed/accounts';
+import { seedVacancies, type VacancyTable } from './seed/vacancies';
 
 export interface ServerOptions {
   /** The one-time password every OTP step accepts. */
@@ -16,17 +17,33 @@ export interface ServerOptions {
   seedJobs?: number;
 }
 
-/** What every route module shares: accounts, login tokens, settings and the reset hooks. */
+/** How long a login token stays good. */
+export const TOKEN_LIFETIME_MS = 24 * 60 * 60 * 1000;
+/** Most logins an account holds at once; a further login ends the oldest. */
+export const MAX_LOGINS = 20;
+
+interface Login {
+  email: string;
+  expiresAt: number;
+}
+
+/** What every route module shares: accounts, login tokens, vacancies, settings and the reset hooks. */
 export class ServerContext {
   accounts = new Map<string, Account>();
-  private tokens = new Map<string, string>();
+  /** Every vacancy that jobs, applications, interviews, offers and notifications name. */
+  vacancies!: VacancyTable;
+  private logins = new Map<string, Login>();
+  /** The tokens of each account, oldest first. */
+  private tokensOf = new Map<string, string[]>();
   private resets: (() => void)[] = [];
   private nextIdValue = 1000;
 
   constructor(readonly options: ServerOptions) {
     this.onReset(() => {
       this.accounts = new Map(seedAccounts().map((a) => [a.email, a]));
-      this.tokens.clear();
+      this.vacancies = seedVacancies(options.publicUrl, Date.now(), options.seedJobs);
+      this.logins.clear();
+      this.tokensOf.clear();
       this.nextIdValue = 1000;
     });
   }
@@ -47,28 +64,45 @@ export class ServerContext {
   }
 
   issueToken(account: Account): string {
+    const now = Date.now();
+    const held = (this.tokensOf.get(account.email) ?? []).filter((t) => this.live(t, now));
+    while (held.length >= MAX_LOGINS) this.logins.delete(held.shift()!);
     const token = randomBytes(24).toString('hex');
-    this.tokens.set(token, account.email);
+    this.logins.set(token, { email: account.email, expiresAt: now + TOKEN_LIFETIME_MS });
+    this.tokensOf.set(account.email, [...held, token]);
     return token;
+  }
+
+  /** Ends every login of the account (its password changed). */
+  endLogins(account: Account): void {
+    for (const token of this.tokensOf.get(account.email) ?? []) this.logins.delete(token);
+    this.tokensOf.delete(account.email);
   }
 
   accountById(id: number): Account | undefined {
     return [...this.accounts.values()].find((a) => a.candidate.id === id);
   }
 
-  /** The account a login token belongs to, if any. */
+  /** The account a login token belongs to, if the login is still good. */
   accountOfToken(token: string): Account | undefined {
-    const email = this.tokens.get(token);
-    return email ? this.accounts.get(email) : undefined;
+    if (!this.live(token, Date.now())) return undefined;
+    return this.accounts.get(this.logins.get(token)!.email);
   }
 
   /** The account of the request's bearer token, or a 401. */
   auth(request: FastifyRequest): Account {
-    const header = request.headers.authorization ?? '';
-    const match = /^Bearer (.+)$/.exec(header);
-    const email = match ? this.tokens.get(match[1]) : undefined;
-    const account = email ? this.accounts.get(email) : undefined;
+    const match = /^Bearer (.+)$/.exec(request.headers.authorization ?? '');
+    const account = match ? this.accountOfToken(match[1]) : undefined;
     if (!account) throw new HttpError(401, 'UNAUTHORIZED', 'Your session has expired. Please login again.');
     return account;
+  }
+
+  /** Whether the token is a login still good at `now`; an expired one is forgotten. */
+  private live(token: string, now: number): boolean {
+    const login = this.logins.get(token);
+    if (!login) return false;
+    if (login.expiresAt > now) return true;
+    this.logins.delete(token);
+    return false;
   }
 }

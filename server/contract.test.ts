@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { ApiPaths, OperationPaths } from '../src/services/paths';
 import { workerPort } from '../test/port';
 import { tokenFor, withStandIn } from '../test/standIn';
@@ -102,6 +105,26 @@ describe('the stand-in service', () => {
     });
     expect(res.status).toBe(401);
     expect(await res.json()).toEqual({ code: expect.any(String), message: expect.any(String) });
+  });
+
+  // The landing screen's links, as the development settings give them.
+  const socialPages = readFileSync(join(__dirname, '..', '.env'), 'utf8')
+    .split('\n')
+    .map((line) => /^EXPO_PUBLIC_(FACEBOOK|GOOGLE|LINKEDIN)_URL=http:\/\/127\.0\.0\.1:4010(\/.*)$/.exec(line))
+    .filter((match) => match !== null)
+    .map(([, network, path]) => [network, path]);
+
+  it('serves a page at each social-network address of the settings', async () => {
+    expect(socialPages.map(([network]) => network).sort()).toEqual(['FACEBOOK', 'GOOGLE', 'LINKEDIN']);
+    for (const [, path] of socialPages) {
+      const res = await fetch(`http://127.0.0.1:${workerPort()}${path}`);
+      expect([path, res.status, res.headers.get('content-type')]).toEqual([
+        path,
+        200,
+        'text/html; charset=utf-8',
+      ]);
+      expect(await res.text()).toContain('<h1 id="social-network">');
+    }
   });
 
   it('answers an unknown path with 404 and an error record', async () => {

@@ -29,21 +29,66 @@ const tooMany = (what: string, max: number) =>
   new HttpError(400, 'TOO_MANY', `${what} may hold at most ${max} entries`);
 
 /**
- * Refuses a parsed JSON body with an over-long text, an over-long list or record, or deep
- * nesting, before any handler reads it. Iterative, so a deeply nested body cannot exhaust the stack.
+ * Refuses a parsed JSON body with an over-long text, or an over-long list or record, before any
+ * handler reads it. Iterative; the depth was bounded while parsing (`jsonBodyParser`).
  */
 export function checkBodySize(body: unknown): void {
-  const pending: [value: unknown, depth: number][] = [[body, 0]];
+  const pending: unknown[] = [body];
   while (pending.length > 0) {
-    const [value, depth] = pending.pop()!;
+    const value = pending.pop();
     if (typeof value === 'string') {
       if (value.length > MAX_LONG_TEXT) throw tooLong('A text in the request', MAX_LONG_TEXT);
     } else if (value !== null && typeof value === 'object') {
-      if (depth >= MAX_DEPTH) throw badRequest(`The request body may nest at most ${MAX_DEPTH} levels deep`);
       const entries = Array.isArray(value) ? value : Object.values(value);
       if (entries.length > MAX_ENTRIES) throw tooMany('A list or record in the request', MAX_ENTRIES);
-      for (const entry of entries) pending.push([entry, depth + 1]);
+      pending.push(...entries);
     }
+  }
+}
+
+/** Whether a JSON text nests lists and records more than `limit` levels deep, read without parsing it. */
+export function nestsDeeperThan(json: string, limit: number): boolean {
+  let depth = 0;
+  let inText = false;
+  for (let i = 0; i < json.length; i++) {
+    const c = json.charCodeAt(i);
+    if (inText) {
+      if (c === 0x5c)
+        i++; // the escaped character
+      else if (c === 0x22) inText = false;
+    } else if (c === 0x22) {
+      inText = true;
+    } else if (c === 0x5b || c === 0x7b) {
+      if (++depth > limit) return true;
+    } else if (c === 0x5d || c === 0x7d) {
+      depth--;
+    }
+  }
+  return false;
+}
+
+type BodyParser = (
+  request: FastifyRequest,
+  body: string,
+  done: (error: Error | null, body?: unknown) => void,
+) => void;
+
+/** The JSON body parser `parse`, refusing deep nesting before it builds anything. */
+export const jsonBodyParser =
+  (parse: BodyParser): BodyParser =>
+  (request, body, done) => {
+    if (nestsDeeperThan(body, MAX_DEPTH)) {
+      done(badRequest(`The request body may nest at most ${MAX_DEPTH} levels deep`));
+    } else {
+      parse(request, body, done);
+    }
+  };
+
+/** Refuses a query that names a key twice: no operation reads a list from its query. */
+export function checkQuery(query: unknown): void {
+  if (query === null || typeof query !== 'object') return;
+  for (const [key, value] of Object.entries(query)) {
+    if (Array.isArray(value)) throw badRequest(`The query may name ${key} only once`);
   }
 }
 
@@ -77,6 +122,29 @@ export function text(body: Json, field: string, required = true, max = MAX_TEXT)
   const result = String(value);
   if (result.length > max) throw tooLong(field, max);
   return result;
+}
+
+/** Earliest and latest dates a request may carry: 1 January 1900 to 31 December 2100, local time. */
+export const EARLIEST_DATE = new Date(1900, 0, 1).getTime();
+export const LATEST_DATE = new Date(2101, 0, 1).getTime() - 1;
+
+/**
+ * A date of a body record in epoch milliseconds, from 1900 to 2100; undefined when absent (a 400
+ * MANDATORY_MISSING when required).
+ */
+export function instant(body: Json, field: string, required = false): number | undefined {
+  const value = body[field];
+  if (value === undefined || value === null || value === '') {
+    if (required) throw new HttpError(400, 'MANDATORY_MISSING', `${field} is mandatory`);
+    return undefined;
+  }
+  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
+    throw badRequest(`${field} must be a date in epoch milliseconds`, 'INVALID_DATE');
+  }
+  if (value < EARLIEST_DATE || value > LATEST_DATE) {
+    throw badRequest(`${field} must be a date from 1900 to 2100`, 'INVALID_DATE');
+  }
+  return value;
 }
 
 /** A request body that must be a list of at most `max` entries, or a 400. */

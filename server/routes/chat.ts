@@ -2,18 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiPaths } from '../../src/services/paths';
 import type { ServerContext } from '../context';
+import { escapeHtml, HTML_TYPE, htmlPage as page } from '../html';
 
 // "/chat/mobile?token=": the page's path and its query keys.
 const CHAT_PATH = ApiPaths.CHAT_URL.split('?')[0];
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-const page = (title: string, body: string) =>
-  `<!doctype html><html lang="en"><head><meta charset="utf-8">` +
-  `<meta name="viewport" content="width=device-width, initial-scale=1">` +
-  `<title>${escapeHtml(title)}</title>` +
-  `<style>body{font-family:sans-serif;margin:16px;color:#333}h1{font-size:20px}` +
-  `p{line-height:1.5}code{word-break:break-all}</style></head><body>${body}</body></html>`;
 
 type ChatQuery = Partial<Record<'token' | 'restToken' | 'vacancyId', string>>;
 
@@ -23,7 +15,7 @@ export function chatRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const { token = '', restToken = '', vacancyId } = request.query as ChatQuery;
     const account =
       typeof restToken === 'string' && restToken !== '' ? ctx.accountOfToken(restToken) : undefined;
-    reply.type('text/html; charset=utf-8');
+    reply.type(HTML_TYPE);
     if (!account) {
       reply.status(401);
       return page('Chat unavailable', '<h1 id="chat-refused">Please login again to chat.</h1>');

@@ -1,11 +1,11 @@
-import { deflateSync } from 'node:zlib';
-
 import type { FastifyInstance } from 'fastify';
 
 import { ApiPaths } from '../../src/services/paths';
 import type { ServerContext } from '../context';
 import { badRequest, bodyOf, envelope, HttpError, idOf, notFound } from '../http';
-import { EMPLOYERS, LOGO_PATH, seedJobs, type JobsSeed, type Stage, type Vacancy } from '../seed/jobs';
+import { solidPng } from '../pictures';
+import { seedJobs, type JobsSeed, type Stage } from '../seed/jobs';
+import { EMPLOYERS, LOGO_PATH, type Vacancy } from '../seed/vacancies';
 
 type Json = Record<string, unknown>;
 
@@ -125,50 +125,12 @@ const stageFields = (s: Stage) => ({
   feedback: { updatedOn: s.updatedOn, reason: s.reason },
 });
 
-// A solid-colour PNG stands in for each employer's logo.
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const typed = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const head = Buffer.alloc(4);
-  head.writeUInt32BE(data.length);
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(typed));
-  return Buffer.concat([head, typed, tail]);
-}
-
-function solidPng(width: number, height: number, [r, g, b]: [number, number, number]): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // truecolour
-  const row = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x++) row.set([r, g, b], 1 + x * 3);
-  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(pixels)),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 export function jobsRoutes(app: FastifyInstance, ctx: ServerContext): void {
   let data: JobsSeed;
   ctx.onReset(() => {
-    data = seedJobs(ctx.options.publicUrl, Date.now(), ctx.options.seedJobs);
+    data = seedJobs(Date.now());
   });
+  const vacancies = () => ctx.vacancies.vacancies;
 
   const applicationsOf = (id: number) => data.applications.get(id) ?? [];
   const myJobsOf = (id: number) => data.myJobs.get(id) ?? [];
@@ -177,14 +139,14 @@ export function jobsRoutes(app: FastifyInstance, ctx: ServerContext): void {
     applicationsOf(id).find((s) => s.vacancyId === vacancyId);
 
   const vacancy = (vacancyId: number) => {
-    const v = data.vacancies.get(vacancyId);
+    const v = vacancies().get(vacancyId);
     if (!v) throw notFound('This job is no longer available');
     return v;
   };
 
   const listReply = (stages: Stage[]) => ({
     list: stages
-      .filter((s) => data.vacancies.has(s.vacancyId))
+      .filter((s) => vacancies().has(s.vacancyId))
       .map((s) => ({ ...entryOf(vacancy(s.vacancyId)), ...stageFields(s) })),
   });
 
@@ -197,8 +159,8 @@ export function jobsRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const now = Date.now();
     const searched = Object.keys(criteria).length > 0;
     const wanted = wantedSkills(criteria);
-    const found = data.matched
-      .map((id) => data.vacancies.get(id))
+    const found = ctx.vacancies.matched
+      .map((id) => vacancies().get(id))
       .filter((v): v is Vacancy => v !== undefined && (!searched || matches(v, criteria, wanted, now)))
       .sort((a, b) => b.createdOn - a.createdOn || a.vacancyId - b.vacancyId);
     const echo = searched

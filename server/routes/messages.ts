@@ -37,7 +37,7 @@ export function messagesRoutes(app: FastifyInstance, ctx: ServerContext): void {
   let notifications = new Map<number, Notification[]>();
   let rrms = new Map<number, Rrm>();
   ctx.onReset(() => {
-    notifications = seedNotifications(Date.now());
+    notifications = seedNotifications(Date.now(), ctx.vacancies.vacancies);
     rrms = seedRrms();
   });
 

@@ -48,7 +48,7 @@ function wholeNumber(value: unknown, name: string): number {
 export function pipelineRoutes(app: FastifyInstance, ctx: ServerContext): void {
   let pipelines = new Map<number, Pipeline>();
   ctx.onReset(() => {
-    pipelines = seedPipeline(Date.now());
+    pipelines = seedPipeline(Date.now(), ctx.vacancies);
   });
 
   const pipelineOf = (candidateId: number): Pipeline => {

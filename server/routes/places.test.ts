@@ -3,7 +3,7 @@ import { withStandIn } from '../../test/standIn';
 
 withStandIn();
 
-async function ask(query: Record<string, string>) {
+async function ask(query: Record<string, string> | string[][]) {
   const reply = await fetch(`http://127.0.0.1:${workerPort()}/places/autocomplete/json?${new URLSearchParams(query)}`);
   return { status: reply.status, body: (await reply.json()) as { status: string; predictions: { description: string }[] } };
 }
@@ -30,6 +30,15 @@ describe('the places stand-in', () => {
   ])('rejects a request with %s', async (_case, q, status) => {
     const { body } = await ask(q);
     expect(body).toMatchObject({ status, predictions: [] });
+  });
+
+  it.each([
+    ['the input', [['input', 'pu'], ['input', 'mu']]],
+    ['the country', [['input', 'pu'], ['components', 'country:in'], ['components', 'country:fr']]],
+  ])('answers a query naming %s twice with 400 and an error record', async (_case, pairs) => {
+    const { status, body } = await ask([['key', 'k'], ...pairs]);
+    expect(status).toBe(400);
+    expect(body).toEqual({ code: 'BAD_REQUEST', message: expect.any(String) });
   });
 
   it('knows no city outside India', async () => {

@@ -1,8 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 
+import { EmploymentTypeDropdown } from '../../src/common/options';
 import { ApiPaths, OperationPaths } from '../../src/services/paths';
 import type { ServerContext } from '../context';
-import { badRequest, bodyOf, envelope, HttpError, listBody, MAX_LONG_TEXT, notFound, text } from '../http';
+import {
+  badRequest,
+  bodyOf,
+  envelope,
+  HttpError,
+  instant,
+  listBody,
+  MAX_LONG_TEXT,
+  notFound,
+  text,
+} from '../http';
 import type { Candidate } from '../seed/accounts';
 import {
   profileData,
@@ -21,7 +32,7 @@ type Json = Record<string, unknown>;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const PAN = /^[A-Za-z]{5}\d{4}[A-Za-z]$/;
-const EMPLOYMENT_TYPES = ['Full Time', 'Part Time', 'Contract', 'Freelancer'];
+const EMPLOYMENT_TYPES = EmploymentTypeDropdown.options.filter((o) => o !== '');
 const EDUCATION_TYPES = ['Regular', 'Correspondence'] as const;
 const MAX_SUGGESTIONS = 10;
 
@@ -40,19 +51,6 @@ function whole(body: Json, field: string, required = false, min = 0, max = Numbe
     throw badRequest(`${field} must be a whole number from ${min} to ${max}`);
   }
   return n;
-}
-
-/** Epoch milliseconds of a body record; undefined when absent. */
-function instant(body: Json, field: string, required = false): number | undefined {
-  const value = body[field];
-  if (absent(value)) {
-    if (required) throw missing(field);
-    return undefined;
-  }
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    throw badRequest(`${field} must be a date in epoch milliseconds`);
-  }
-  return value;
 }
 
 function flag(body: Json, field: string): boolean {

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { OperationPaths } from '../../src/services/paths';
 import type { ServerContext } from '../context';
-import { badRequest, bodyOf, envelope, HttpError, idOf, MAX_LONG_TEXT, notFound, text } from '../http';
+import { bodyOf, envelope, HttpError, idOf, instant, MAX_LONG_TEXT, notFound, text } from '../http';
 import { profileData, type EmploymentEntry } from '../seed/profile';
 import { seedProjects, type ProjectEntry } from '../seed/projects';
 
@@ -16,18 +16,6 @@ function bodyId(body: Json, field: string, required: boolean): number | undefine
     return undefined;
   }
   return idOf(typeof value === 'number' ? String(value) : value, field);
-}
-
-function instant(body: Json, field: string, required: boolean): number | null {
-  const value = body[field];
-  if (value === undefined || value === null) {
-    if (required) throw new HttpError(400, 'MANDATORY_MISSING', `${field} is mandatory`);
-    return null;
-  }
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) {
-    throw badRequest(`${field} must be a date in epoch milliseconds`);
-  }
-  return value;
 }
 
 export function projectsRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -79,7 +67,7 @@ export function projectsRoutes(app: FastifyInstance, ctx: ServerContext): void {
       name: text(body, 'name').trim(),
       jobRole: text(body, 'jobRole').trim(),
       from: instant(body, 'from', true)!,
-      to: instant(body, 'to', false),
+      to: instant(body, 'to') ?? null,
       positionId,
       skills: text(body, 'skills', true, MAX_LONG_TEXT),
       roleResponsibilities: text(body, 'roleResponsibilities', true, MAX_LONG_TEXT),

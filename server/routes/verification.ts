@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiPaths, OperationPaths } from '../../src/services/paths';
 import type { ServerContext } from '../context';
-import { badRequest, bodyOf, envelope, HttpError, text } from '../http';
+import { badRequest, bodyOf, envelope, HttpError, instant, text } from '../http';
 import type { Account } from '../seed/accounts';
 
 type Json = Record<string, unknown>;
@@ -30,7 +30,7 @@ function mobileOf(body: Json): string {
 }
 
 /** An optional whole number (as a number or decimal text) within bounds. */
-function whole(body: Json, field: string, max = Number.MAX_SAFE_INTEGER): number | undefined {
+function whole(body: Json, field: string, max: number): number | undefined {
   const value = body[field];
   if (value === undefined || value === null || value === '') return undefined;
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
@@ -120,7 +120,8 @@ export function verificationRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const lakhs = whole(body, 'currSalLakh', 100);
     const thousands = whole(body, 'currSalThou', 99);
     const noticePeriod = whole(body, 'noticePeriod', 365);
-    for (const field of ['startDateLong', 'endDateLong', 'relievingDateTime']) whole(body, field);
+    for (const field of ['startDateLong', 'endDateLong']) instant(body, field);
+    const relieving = instant(body, 'relievingDateTime');
     for (const field of ['company', 'title', 'location']) text(body, field, false);
     const resign = flag(body, 'resign');
     flag(body, 'currentOrg');
@@ -133,7 +134,7 @@ export function verificationRoutes(app: FastifyInstance, ctx: ServerContext): vo
     }
     if (noticePeriod !== undefined) candidate.noticePeriod = noticePeriod;
     if (resign !== undefined) candidate.resign = resign;
-    candidate.relievingDateTime = whole(body, 'relievingDateTime') ?? null;
+    candidate.relievingDateTime = relieving ?? null;
     const location = text(body, 'location', false);
     if (location) candidate.currentLocation = location;
     candidate.updatedOn = Date.now();

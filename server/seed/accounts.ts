@@ -20,8 +20,6 @@ export interface Account {
   phoneVerified: boolean;
   deviceIds: string[];
   candidate: Candidate;
-  /** When a password-reset OTP was last verified (epoch ms). */
-  resetVerifiedAt?: number;
 }
 
 const day = 24 * 60 * 60 * 1000;
@@ -66,7 +64,7 @@ export function seedAccounts(): Account[] {
       currentOffer: 0,
       grossSalary: 1400000,
       profileType: 'experience',
-      type: 'Full Time',
+      type: 'Contract',
       resign: false,
       pendingNoticePeriod: 0,
       noticePeriod: '60',
