@@ -6,6 +6,7 @@ import { ForgotPassword } from './pages/ForgotPassword';
 import { Landing } from './pages/Landing';
 import { Login } from './pages/Login';
 import { Signup } from './pages/Signup';
+import { fillIn, tap } from './person';
 
 const ASHA = 'asha.rao@example.com';
 const PASSWORD = 'Secret#123';
@@ -15,7 +16,7 @@ const dialog = (page: Page) => page.getByTestId('alert-dialog');
 async function openLogin(page: Page) {
   const landing = new Landing(page);
   await landing.open();
-  await landing.loginButton().click();
+  await tap(landing.loginButton());
   const login = new Login(page);
   await expect(login.email()).toBeVisible();
   return login;
@@ -30,7 +31,7 @@ test('landing offers both ways in', async ({ page }) => {
   await snap(page, 'landing');
   await expectAccessible(page);
 
-  await landing.signupButton().click();
+  await tap(landing.signupButton());
   await expect(new Signup(page).firstname()).toBeVisible();
   await page.goBack();
   await expect(landing.loginButton()).toBeVisible();
@@ -42,7 +43,7 @@ test('the seeded candidate logs in and lands in the drawer with their name', asy
   await expectAccessible(page);
   await login.logIn(ASHA, PASSWORD);
   await expect(page).toHaveURL(/\/logged-in-view\//);
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await tap(page.getByRole('button', { name: 'Open menu' }).first());
   await expect(page.getByTestId('drawer-name')).toHaveText(/Asha\s+Rao/);
   expect(await page.evaluate(() => window.localStorage.getItem('state'))).toBe('signedIn');
 });
@@ -61,10 +62,10 @@ test('an empty login form is refused without a request', async ({ page }) => {
   page.on('request', (r) => {
     if (r.url().includes('/api/login')) sent = true;
   });
-  await login.email().fill(ASHA);
-  await login.submit().click();
+  await fillIn(login.email(), ASHA);
+  await tap(login.submit());
   await expect(dialog(page)).toContainText('Please provide valid login details');
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await tap(dialog(page).getByRole('button', { name: 'OK' }));
   expect(sent).toBe(false);
 });
 
@@ -72,7 +73,7 @@ test('an account awaiting activation resumes verification at the e-mail step', a
   const login = await openLogin(page);
   await login.logIn('pending@example.com', PASSWORD);
   await expect(dialog(page)).toContainText('Would you like to proceed with verification steps');
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
+  await tap(dialog(page).getByRole('button', { name: 'OK' }));
   await expect(page).toHaveURL(/\/verification-stack\/guest-verification/);
   const stored = await page.evaluate(() => ['email', 'state'].map((k) => window.localStorage.getItem(k)));
   expect(stored).toEqual(['pending@example.com', 'emailVerification']);
@@ -80,54 +81,54 @@ test('an account awaiting activation resumes verification at the e-mail step', a
 
 test('password reset in three steps, then login with the new password', async ({ page }) => {
   const login = await openLogin(page);
-  await login.forgotLink().click();
+  await tap(login.forgotLink());
   const reset = new ForgotPassword(page);
   await expect(reset.email()).toBeVisible();
   await snap(page, 'forgot-password');
   await expectAccessible(page);
 
-  await reset.submit().click();
+  await tap(reset.submit());
   await expect(page.getByText('Please enter email')).toBeVisible();
 
-  await reset.email().fill(ASHA);
-  await reset.submit().click();
+  await fillIn(reset.email(), ASHA);
+  await tap(reset.submit());
   await expect(reset.success()).toHaveText(`An OTP has been sent to ${ASHA}`);
   await expect(reset.address()).toHaveText(ASHA);
   await snap(page, 'forgot-password-otp');
   await expectAccessible(page);
 
   await reset.enterOtp('654321');
-  await reset.verify().click();
+  await tap(reset.verify());
   await expect(reset.error()).toHaveText('The OTP you entered is incorrect');
   await reset.enterOtp('123456');
-  await reset.verify().click();
+  await tap(reset.verify());
 
   await expect(reset.newPassword()).toBeVisible();
-  await reset.newPassword().fill('Fresh#456');
-  await reset.confirmPassword().fill('Fresh#457');
-  await reset.reset().click();
+  await fillIn(reset.newPassword(), 'Fresh#456');
+  await fillIn(reset.confirmPassword(), 'Fresh#457');
+  await tap(reset.reset());
   await expect(dialog(page)).toContainText('Passwords do not match. Please check again');
-  await dialog(page).getByRole('button', { name: 'OK' }).click();
-  await reset.confirmPassword().fill('Fresh#456');
+  await tap(dialog(page).getByRole('button', { name: 'OK' }));
+  await fillIn(reset.confirmPassword(), 'Fresh#456');
   await snap(page, 'forgot-password-new');
   await expectAccessible(page);
-  await reset.reset().click();
+  await tap(reset.reset());
 
   await expect(login.resetDone()).toContainText('Your password has been successfully changed!');
   await expect(login.email()).toHaveValue(ASHA);
   await expect(login.password()).toHaveValue('');
   await snap(page, 'login-after-reset');
   await expectAccessible(page);
-  await login.password().fill('Fresh#456');
-  await login.submit().click();
+  await fillIn(login.password(), 'Fresh#456');
+  await tap(login.submit());
   await expect(page).toHaveURL(/\/logged-in-view\//);
 });
 
 test('the reset screen goes back to the login screen', async ({ page }) => {
   const login = await openLogin(page);
-  await login.forgotLink().click();
+  await tap(login.forgotLink());
   const reset = new ForgotPassword(page);
-  await reset.back().click();
+  await tap(reset.back());
   await expect(login.email()).toBeVisible();
 });
 
@@ -148,10 +149,10 @@ test.describe('sign-up form checks', () => {
     test(`${name} is refused with an alert`, async ({ page }) => {
       const landing = new Landing(page);
       await landing.open();
-      await landing.signupButton().click();
+      await tap(landing.signupButton());
       const signup = new Signup(page);
       await signup.fill(form);
-      await signup.submit().click();
+      await tap(signup.submit());
       await expect(dialog(page)).toContainText(alert);
     });
   }
@@ -159,7 +160,7 @@ test.describe('sign-up form checks', () => {
   test('an invalid address and different passwords show both errors at once', async ({ page }) => {
     const landing = new Landing(page);
     await landing.open();
-    await landing.signupButton().click();
+    await tap(landing.signupButton());
     const signup = new Signup(page);
     await snap(page, 'signup');
     await expectAccessible(page);
@@ -170,25 +171,25 @@ test.describe('sign-up form checks', () => {
       password: 'Secret#1',
       confirm: 'Secret#1 ',
     });
-    await signup.submit().click();
+    await tap(signup.submit());
     await expect(page.getByText('Invalid email')).toBeVisible();
     await expect(page.getByText('password and confirm password are not same')).toBeVisible();
     await snap(page, 'signup-errors');
     await expectAccessible(page);
 
-    await signup.email().fill('ravi@example.com');
-    await signup.confirm().fill('Secret#1');
-    await signup.submit().click();
+    await fillIn(signup.email(), 'ravi@example.com');
+    await fillIn(signup.confirm(), 'Secret#1');
+    await tap(signup.submit());
     await expect(page).toHaveURL(/\/verification-stack\/guest-verification/);
   });
 
   test('an address already registered shows the server message', async ({ page }) => {
     const landing = new Landing(page);
     await landing.open();
-    await landing.signupButton().click();
+    await tap(landing.signupButton());
     const signup = new Signup(page);
     await signup.fill({ firstname: 'Asha', lastname: 'Rao', email: ASHA, password: 'x', confirm: 'x' });
-    await signup.submit().click();
+    await tap(signup.submit());
     await expect(signup.error()).toHaveText('An account with this email already exists');
   });
 });

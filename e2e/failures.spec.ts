@@ -12,6 +12,7 @@ import { MyJobs } from './pages/MyJobs';
 import { ScreeningQuestions } from './pages/ScreeningQuestions';
 import { SearchCriterion } from './pages/SearchCriterion';
 import { E2E_SERVICE } from './ports';
+import { fillIn, tap } from './person';
 
 const SERVICE = `${E2E_SERVICE}/**`;
 
@@ -36,13 +37,15 @@ async function expectFailure(failure: Locator, ...emptyTexts: string[]) {
 }
 
 async function openJobsArea(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByTestId('drawer-item-JobsView').click();
+  await tap(page.getByRole('button', { name: 'Open menu' }).first());
+  await tap(page.getByTestId('drawer-item-JobsView'));
 }
 
 test.afterEach(({ consoleErrors }) => {
   // The requests refused on purpose are reported by the browser; nothing else may be.
-  const others = consoleErrors.filter((e) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED|Failed to fetch/.test(e));
+  const others = consoleErrors.filter(
+    (e) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED|Failed to fetch/.test(e),
+  );
   expect(others).toEqual([]);
   consoleErrors.length = 0;
 });
@@ -60,23 +63,23 @@ test('the three job tabs tell a failed load with Try again, and recover once the
   await snap(page, 'matching-failed');
   await expectAccessible(page);
   // Still cut off: trying again fails again.
-  await matching.failed().getByRole('button', { name: 'Try again' }).click();
+  await tap(matching.failed().getByRole('button', { name: 'Try again' }));
   await expectFailure(matching.failed(), 'Oh! No result found');
 
   const applications = new Application(page);
-  await applications.tab().click();
+  await tap(applications.tab());
   await expectFailure(applications.failed(), 'Application page is empty');
   const myJobs = new MyJobs(page);
-  await myJobs.tab().click();
+  await tap(myJobs.tab());
   await expectFailure(myJobs.failed(), 'My jobs page is empty');
 
   await reconnect(page);
   await expect(myJobs.cards().first()).toBeVisible();
   await expect(myJobs.failed()).toHaveCount(0);
-  await applications.tab().click();
+  await tap(applications.tab());
   await expect(applications.cards().first()).toBeVisible();
   await expect(applications.failed()).toHaveCount(0);
-  await page.getByRole('tab', { name: 'Matching' }).click();
+  await tap(page.getByRole('tab', { name: 'Matching' }));
   await expect(matching.cards().first()).toBeVisible();
   await expect(matching.failed()).toHaveCount(0);
 });
@@ -85,11 +88,11 @@ test('the application and my-job details tell a failed load and recover', async 
   await openSignedIn(page);
   await openJobsArea(page);
   const applications = new Application(page);
-  await applications.tab().click();
+  await tap(applications.tab());
   await expect(applications.cards().first()).toBeVisible();
 
   await cutOff(page);
-  await applications.cards().first().click();
+  await tap(applications.cards().first());
   const details = new ApplicationDetails(page);
   await expectFailure(details.failed());
   await expect(details.stage()).toHaveCount(0);
@@ -99,13 +102,13 @@ test('the application and my-job details tell a failed load and recover', async 
   await reconnect(page);
   await expect(details.stage()).toBeVisible();
   await expect(details.failed()).toHaveCount(0);
-  await details.back().click();
+  await tap(details.back());
 
   const myJobs = new MyJobs(page);
-  await myJobs.tab().click();
+  await tap(myJobs.tab());
   await expect(myJobs.cards().first()).toBeVisible();
   await cutOff(page);
-  await myJobs.cards().first().click();
+  await tap(myJobs.cards().first());
   const followed = new MyJobDetails(page);
   await expectFailure(followed.failed());
   await reconnect(page);
@@ -118,12 +121,12 @@ test('job details keep "Apply Now" off a job that could not be loaded, and show 
 }) => {
   await openSignedIn(page);
   await openJobsArea(page);
-  await new MatchingJobs(page).card(2001).click();
+  await tap(new MatchingJobs(page).card(2001));
   const details = new JobDetails(page);
   await expect(details.title()).toHaveText('Senior Frontend Engineer');
 
   await cutOff(page);
-  await details.next().click();
+  await tap(details.next());
   await expectFailure(details.failed());
   await expect(details.position()).toHaveText('2 / 38 Jobs');
   await expect(details.applyNow()).toHaveCount(0);
@@ -142,7 +145,7 @@ test("the drawer's header tells a failed candidate load and recovers", async ({ 
   await seedStorage(page, { token, state: 'signedIn' });
   await page.route(SERVICE, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await tap(page.getByRole('button', { name: 'Open menu' }).first());
   const failed = page.getByTestId('drawer-banner-failed');
   await expectFailure(failed);
   // Once the drawer has slid in whole.
@@ -162,7 +165,7 @@ test('the search and its skills picker tell a failed read of the skills and reco
   await openJobsArea(page);
   await expect(new MatchingJobs(page).cards().first()).toBeVisible();
   await cutOff(page);
-  await page.getByTestId('matching-search-now').click();
+  await tap(page.getByTestId('matching-search-now'));
   const search = new SearchCriterion(page);
   await expectFailure(search.skillsFailed());
   // The form itself works without them.
@@ -170,7 +173,7 @@ test('the search and its skills picker tell a failed read of the skills and reco
   await snap(page, 'search-skills-failed');
   await expectAccessible(page);
 
-  await search.coreSkills().click();
+  await tap(search.coreSkills());
   const picker = new CoreSkills(page);
   await expectFailure(picker.failed(), 'You do not have any Recommended Skills!');
   await snap(page, 'core-skills-failed');
@@ -188,25 +191,25 @@ test('screening answers typed before a failed application are there when the dia
 }) => {
   await openSignedIn(page);
   await openJobsArea(page);
-  await new MatchingJobs(page).card(2001).click();
+  await tap(new MatchingJobs(page).card(2001));
   const details = new JobDetails(page);
   await expect(details.title()).toHaveText('Senior Frontend Engineer');
-  await details.applyNow().click();
+  await tap(details.applyNow());
   const questions = new ScreeningQuestions(page);
-  await questions.answer(3000).fill('I like the products');
-  await questions.answer(3001).fill('30');
+  await fillIn(questions.answer(3000), 'I like the products');
+  await fillIn(questions.answer(3001), '30');
 
   await page.route('**/rest/talent/jobs/apply', (route) => route.abort('internetdisconnected'));
-  await questions.apply().click();
+  await tap(questions.apply());
   const alert = page.getByTestId('alert-dialog');
   await expect(alert).toContainText('Request failed! Please try again');
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await tap(alert.getByRole('button', { name: 'OK' }));
   await expect(questions.dialog()).toHaveCount(0);
 
   await page.unroute('**/rest/talent/jobs/apply');
-  await details.applyNow().click();
+  await tap(details.applyNow());
   await expect(questions.answer(3000)).toHaveValue('I like the products');
   await expect(questions.answer(3001)).toHaveValue('30');
-  await questions.apply().click();
+  await tap(questions.apply());
   await expect(details.appliedBanner()).toContainText('You have Applied Successfully');
 });

@@ -7,6 +7,7 @@ import { MatchingJobs } from './pages/MatchingJobs';
 import { PanCard } from './pages/PanCard';
 import { ScreeningQuestions } from './pages/ScreeningQuestions';
 import { E2E_SERVICE } from './ports';
+import { fillIn, tap } from './person';
 
 const FRESH = 'fresh@example.com';
 
@@ -14,10 +15,10 @@ const signedIn = (page: Page, email?: string) => openSignedIn(page, email);
 
 /** Opens the matching jobs from the drawer, then the job of that vacancy. */
 async function openJob(page: Page, vacancyId: number) {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByTestId('drawer-item-JobsView').click();
+  await tap(page.getByRole('button', { name: 'Open menu' }).first());
+  await tap(page.getByTestId('drawer-item-JobsView'));
   const list = new MatchingJobs(page);
-  await list.card(vacancyId).click();
+  await tap(list.card(vacancyId));
   const details = new JobDetails(page);
   await expect(details.title()).toBeVisible();
   return details;
@@ -35,7 +36,7 @@ const alertDialog = (page: Page) => page.getByTestId('alert-dialog');
 
 /** Answers the alert shown with its "OK", as a person would (it must lie above any dialog). */
 async function dismissAlert(page: Page) {
-  await alertDialog(page).getByRole('button', { name: 'OK' }).click({ timeout: 5000 });
+  await tap(alertDialog(page).getByRole('button', { name: 'OK' }));
   await expect(alertDialog(page)).toHaveCount(0);
 }
 
@@ -54,16 +55,16 @@ test('a job opens from the list, its description expands, and the pager moves ri
   await snap(page, 'job-details');
   await expectAccessible(page);
 
-  await details.descriptionToggle().click();
+  await tap(details.descriptionToggle());
   await expect(details.descriptionToggle()).toHaveText('View Less');
   await expect(details.description()).toContainText('joining bonus');
   await snap(page, 'job-details-expanded');
   await expectAccessible(page);
 
-  await details.next().click();
+  await tap(details.next());
   await expect(details.position()).toHaveText('2 / 38 Jobs');
   await expect(details.title()).toHaveText('React Native Developer');
-  await details.previous().click();
+  await tap(details.previous());
   await expect(details.position()).toHaveText('1 / 38 Jobs');
   await expect(details.title()).toHaveText('Senior Frontend Engineer');
 });
@@ -73,21 +74,21 @@ test('applying with screening questions needs every answer, shows the banner, th
 }) => {
   const token = await signedIn(page);
   const details = await openJob(page, 2001);
-  await details.applyNow().click();
+  await tap(details.applyNow());
   const questions = new ScreeningQuestions(page);
   await expect(questions.dialog()).toContainText('Screening Questions');
   await expect(questions.dialog()).toContainText('Why do you want to join Kaveri Software?');
-  await questions.answer(3000).fill('I like the products');
+  await fillIn(questions.answer(3000), 'I like the products');
   // Once the dialog has faded in.
   await page.waitForTimeout(500);
   await snap(page, 'screening-questions');
   await expectAccessible(page);
-  await questions.apply().click();
+  await tap(questions.apply());
   await expect(alertDialog(page)).toContainText('All screening question are mandatory');
   await dismissAlert(page);
 
-  await questions.answer(3001).fill('30');
-  await questions.apply().click();
+  await fillIn(questions.answer(3001), '30');
+  await tap(questions.apply());
   await expect(details.appliedBanner()).toContainText('You have Applied Successfully');
   await expect(details.appliedBanner()).toContainText('Senior Frontend Engineer in');
   await expect(questions.dialog()).toHaveCount(0);
@@ -105,7 +106,7 @@ test('a job applied for before shows the note, then the next job', async ({ page
   await signedIn(page);
   const details = await openJob(page, 2005);
   await expect(details.position()).toHaveText('5 / 38 Jobs');
-  await details.applyNow().click();
+  await tap(details.applyNow());
   await expect(details.appliedNote()).toHaveText('Already applied for this position');
   await expect(details.appliedNote()).toBeInViewport();
   await page.waitForTimeout(500);
@@ -119,12 +120,12 @@ test('a job applied for before shows the note, then the next job', async ({ page
 test('a candidate without a PAN number is asked for one; a malformed number is refused', async ({ page }) => {
   const token = await signedIn(page, FRESH);
   const details = await openJob(page, 2003);
-  await details.applyNow().click();
+  await tap(details.applyNow());
   const pan = new PanCard(page);
   await expect(pan.dialog()).toContainText('PAN Card Details');
   await expect(pan.dialog()).toContainText('PAN Card details help us to authenticate the bonus transaction');
 
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), pan.chooseFile().click()]);
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(pan.chooseFile())]);
   await chooser.setFiles('e2e/fixtures/avatar.png');
   await expect(pan.fileName()).toHaveText('avatar.png');
   await expect(page.getByTestId('pan-card-uploading')).toHaveCount(0);
@@ -132,18 +133,18 @@ test('a candidate without a PAN number is asked for one; a malformed number is r
   await snap(page, 'pan-card');
   await expectAccessible(page);
 
-  await pan.number().fill('ABCDE12345');
-  await pan.continueButton().click();
+  await fillIn(pan.number(), 'ABCDE12345');
+  await tap(pan.continueButton());
   await expect(alertDialog(page)).toContainText('Please provide the valid format of ID proof.');
   await dismissAlert(page);
-  await pan.number().fill('ABCDE1234');
-  await pan.continueButton().click();
+  await fillIn(pan.number(), 'ABCDE1234');
+  await tap(pan.continueButton());
   await expect(alertDialog(page)).toContainText('Please fill the mandatory field!');
   await dismissAlert(page);
   await expect(pan.dialog()).toBeVisible();
 
-  await pan.number().fill('ABCDE1234F');
-  await pan.continueButton().click();
+  await fillIn(pan.number(), 'ABCDE1234F');
+  await tap(pan.continueButton());
   await expect(details.appliedBanner()).toContainText('You have Applied Successfully');
   await expect(pan.dialog()).toHaveCount(0);
   expect(await appliedIds(page, token)).toContain(2003);

@@ -9,6 +9,7 @@ import { MatchingJobs } from './pages/MatchingJobs';
 import { MyJobDetails } from './pages/MyJobDetails';
 import { MyJobs } from './pages/MyJobs';
 import { E2E_SERVICE } from './ports';
+import { reveal, tap } from './person';
 
 interface ListedJob {
   vacancyId: number;
@@ -19,8 +20,8 @@ interface ListedJob {
 /** Signed in from storage (with further keys if given), the jobs area opened from the drawer's "My Jobs". */
 async function openJobs(page: Page, email?: string, stored: Record<string, string> = {}) {
   const token = await openSignedIn(page, email, stored);
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByTestId('drawer-item-JobsView').click();
+  await tap(page.getByRole('button', { name: 'Open menu' }).first());
+  await tap(page.getByTestId('drawer-item-JobsView'));
   // The drawer has slid out of sight.
   const banner = page.getByTestId('drawer-banner');
   await expect
@@ -91,7 +92,7 @@ test('the Application tab lists the applications and opens one with its stage', 
   const token = await openJobs(page);
   const { list } = await serviceGet<{ list: ListedJob[] }>(page, token, '/rest/talent/applications');
   const applications = new Application(page);
-  await applications.tab().click();
+  await tap(applications.tab());
   await expect(applications.count()).toHaveText(`${list.length} applied Jobs`);
   await expect(applications.cards()).toHaveCount(list.length);
   const shortlisted = list.find((j) => j.vacancyId === 2102)!;
@@ -100,7 +101,7 @@ test('the Application tab lists the applications and opens one with its stage', 
   await snap(page, 'application');
   await expectAccessible(page);
 
-  await applications.card(2102).click();
+  await tap(applications.card(2102));
   const details = new ApplicationDetails(page);
   await expect(details.stage()).toHaveText(stageLine(shortlisted));
   await expect(details.reason()).toHaveText(shortlisted.feedback.reason);
@@ -109,11 +110,11 @@ test('the Application tab lists the applications and opens one with its stage', 
   await expect(applications.tab()).toBeVisible();
   await snap(page, 'application-details');
   await expectAccessible(page);
-  await details.back().scrollIntoViewIfNeeded();
+  await reveal(details.back());
   await snap(page, 'application-details-end');
   await expectAccessible(page);
 
-  await details.back().click();
+  await tap(details.back());
   await expect(applications.count()).toBeVisible();
 });
 
@@ -123,7 +124,7 @@ test('the My Jobs tab lists the followed jobs and opens one with its stage and f
   const token = await openJobs(page);
   const { list } = await serviceGet<{ list: ListedJob[] }>(page, token, '/rest/talent/myjobs');
   const myJobs = new MyJobs(page);
-  await myJobs.tab().click();
+  await tap(myJobs.tab());
   await expect(myJobs.cards()).toHaveCount(list.length);
   // Kept by the service as decimal text.
   const confirmed = list.find((j) => j.vacancyId === 2107)!;
@@ -133,7 +134,7 @@ test('the My Jobs tab lists the followed jobs and opens one with its stage and f
   await snap(page, 'my-jobs');
   await expectAccessible(page);
 
-  await myJobs.card(2107).click();
+  await tap(myJobs.card(2107));
   const details = new MyJobDetails(page);
   await expect(details.stage()).toHaveText(stageLine(confirmed));
   await expect(details.reason()).toHaveText('Technical round with the team lead');
@@ -142,21 +143,21 @@ test('the My Jobs tab lists the followed jobs and opens one with its stage and f
   await snap(page, 'my-job-details');
   await expectAccessible(page);
 
-  await details.back().click();
+  await tap(details.back());
   await expect(myJobs.card(2107)).toBeVisible();
 });
 
 test('a candidate without applications or followed jobs sees the two empty pages', async ({ page }) => {
   await openJobs(page, 'fresh@example.com');
   const applications = new Application(page);
-  await applications.tab().click();
+  await tap(applications.tab());
   await settled(applications.empty());
   await expect(applications.empty()).toContainText('Application page is empty');
   await snap(page, 'application-empty');
   await expectAccessible(page);
 
   const myJobs = new MyJobs(page);
-  await myJobs.tab().click();
+  await tap(myJobs.tab());
   await settled(myJobs.empty());
   await expect(myJobs.empty()).toContainText('My jobs page is empty');
   await expect(myJobs.empty()).toContainText('Keep applying the jobs');
@@ -176,7 +177,7 @@ test('a saved search is searched by at once; without matches the empty page offe
   await expect(matching.empty()).toContainText('Update the search criteria');
   await snap(page, 'matching-jobs-empty');
   await expectAccessible(page);
-  await page.getByTestId('matching-search-again').click();
+  await tap(page.getByTestId('matching-search-again'));
   await expect(page.getByTestId('search-now')).toBeVisible();
   await expect(page.getByTestId('search-core-skills-field')).toHaveValue('COBOL');
 });
@@ -198,6 +199,6 @@ test('the jobs of a saved search are headed by their count, with the search at t
   await expect(page.getByTestId('matching-bottom-search')).toBeVisible();
   await snap(page, 'matching-jobs-searched');
   await expectAccessible(page);
-  await page.getByTestId('matching-bottom-search').click();
+  await tap(page.getByTestId('matching-bottom-search'));
   await expect(page.getByTestId('search-core-skills-field')).toHaveValue('React');
 });

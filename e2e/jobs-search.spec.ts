@@ -6,6 +6,7 @@ import { CoreSkills } from './pages/CoreSkills';
 import { JobFilter } from './pages/JobFilter';
 import { SearchCriterion } from './pages/SearchCriterion';
 import { E2E_SERVICE } from './ports';
+import { fillIn, tap } from './person';
 
 const FRESH = 'fresh@example.com';
 
@@ -13,9 +14,9 @@ const signedIn = (page: Page, email?: string) => openSignedIn(page, email);
 
 /** Opens the jobs area from the drawer and the search from the matching tab's invitation. */
 async function openSearch(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByTestId('drawer-item-JobsView').click();
-  await page.getByTestId('matching-search-now').click();
+  await tap(page.getByRole('button', { name: 'Open menu' }).first());
+  await tap(page.getByTestId('drawer-item-JobsView'));
+  await tap(page.getByTestId('matching-search-now'));
   const search = new SearchCriterion(page);
   await expect(search.searchNow()).toBeVisible();
   return search;
@@ -54,23 +55,23 @@ test('a search by a core skill and a location shows only the jobs that match', a
   await snap(page, 'search-criterion');
   await expectAccessible(page);
 
-  await search.coreSkills().click();
+  await tap(search.coreSkills());
   const picker = new CoreSkills(page);
   await expect(page.getByText('Choose Primary Skills')).toBeVisible();
-  await picker.tag('Java').click();
+  await tap(picker.tag('Java'));
   await expect(picker.input()).toHaveValue('Java');
   await snap(page, 'core-skills');
   await expectAccessible(page);
-  await picker.add().click();
+  await tap(picker.add());
   // The candidate has core skills in the profile: no offer to save them, straight back.
   await expect(search.coreSkillsField()).toHaveValue('Java');
 
-  await search.location().fill('Hyderabad');
+  await fillIn(search.location(), 'Hyderabad');
   await search.setSlider('experience', 0);
   await search.setSlider('ctc', 0);
   await expect(search.value('experience')).toHaveText('0 Years');
   await expect(search.value('ctc')).toHaveText('0 Lac');
-  await search.searchNow().click();
+  await tap(search.searchNow());
 
   await expect(page.getByText(/Job\(s\) are Matching/)).toBeVisible();
   const expected = await serviceSearch(page, token, {
@@ -104,8 +105,8 @@ test('a push message naming the filter opens it; "Apply Now" narrows the matchin
 
   await filter.setSlider('freshness', 1);
   await expect(filter.value('freshness')).toHaveText('1 Month Ago');
-  await filter.location().fill('Bengaluru');
-  await filter.apply().click();
+  await fillIn(filter.location(), 'Bengaluru');
+  await tap(filter.apply());
 
   const expected = await serviceSearch(page, token, { location: 'Bengaluru', jobFreshness: 1 });
   expect(await shownJobs(page)).toEqual(expected.ids);
@@ -115,11 +116,11 @@ test('a push message naming the filter opens it; "Apply Now" narrows the matchin
 test('core skills chosen without any in the profile are saved to it from the dialog', async ({ page }) => {
   const token = await signedIn(page, FRESH);
   const search = await openSearch(page);
-  await search.coreSkills().click();
+  await tap(search.coreSkills());
   const picker = new CoreSkills(page);
-  await picker.tag('React').click();
-  await picker.input().fill('React, Flutter');
-  await picker.add().click();
+  await tap(picker.tag('React'));
+  await fillIn(picker.input(), 'React, Flutter');
+  await tap(picker.add());
   await expect(picker.dialog()).toBeVisible();
   await expect(picker.dialog()).toContainText('Do you like to add bellow Skills as core skills ?');
   // The dialog fades in: wait until it is drawn fully before the screenshot.
@@ -135,7 +136,7 @@ test('core skills chosen without any in the profile are saved to it from the dia
     .toBe(1);
   await snap(page, 'core-skills-dialog');
   await expectAccessible(page);
-  await picker.continueButton().click();
+  await tap(picker.continueButton());
 
   await expect(search.coreSkillsField()).toHaveValue('React, Flutter');
   const res = await page.request.get(`${E2E_SERVICE}/mobile/rest/talent/candidate/skills`, {

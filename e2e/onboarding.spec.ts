@@ -11,6 +11,7 @@ import { ProfileForm } from './pages/ProfileForm';
 import { ProfileTypeSelection } from './pages/ProfileTypeSelection';
 import { ResumeUpload } from './pages/ResumeUpload';
 import { Signup } from './pages/Signup';
+import { fillIn, tap } from './person';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 const RESUME_PDF = path.join(FIXTURES, 'resume.pdf');
@@ -49,7 +50,7 @@ async function candidate(page: Page, token: string | null) {
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 async function drawerName(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await tap(page.getByRole('button', { name: 'Open menu' }).first());
   const name = page.getByTestId('drawer-name');
   await expect(name).toBeVisible();
   return name;
@@ -61,7 +62,7 @@ test('a new address signs up, verifies both codes, uploads a resume and ends onb
 }) => {
   const landing = new Landing(page);
   await landing.open();
-  await landing.signupButton().click();
+  await tap(landing.signupButton());
   const signup = new Signup(page);
   await signup.fill({
     firstname: 'kiran',
@@ -70,18 +71,18 @@ test('a new address signs up, verifies both codes, uploads a resume and ends onb
     password: PASSWORD,
     confirm: PASSWORD,
   });
-  await signup.submit().click();
+  await tap(signup.submit());
 
   const steps = new GuestVerification(page);
   await expect(steps.address()).toHaveText(NEW_EMAIL);
   await steps.typeCode('email', '123456');
-  await steps.verifyEmail().click();
+  await tap(steps.verifyEmail());
   await expect(steps.phoneStep()).toBeVisible();
-  await steps.numberInput().fill(NEW_NUMBER);
-  await steps.generate().click();
+  await fillIn(steps.numberInput(), NEW_NUMBER);
+  await tap(steps.generate());
   await expect(steps.number()).toHaveText(`+91 ${NEW_NUMBER}`);
   await steps.typeCode('phone', '123456');
-  await steps.verifyPhone().click();
+  await tap(steps.verifyPhone());
 
   const resume = new ResumeUpload(page);
   await expect(page).toHaveURL(/\/verification-stack\/resume-upload$/);
@@ -93,7 +94,7 @@ test('a new address signs up, verifies both codes, uploads a resume and ends onb
   await expect(resume.replaceLink()).toBeVisible();
   await snap(page, 'resume-upload-accepted');
   await expectAccessible(page);
-  await resume.continueButton().click();
+  await tap(resume.continueButton());
 
   const types = new ProfileTypeSelection(page);
   await expect(types.welcome()).toHaveText('Welcome Kiran!');
@@ -102,7 +103,7 @@ test('a new address signs up, verifies both codes, uploads a resume and ends onb
   await snap(page, 'profile-type-selection');
   await expectAccessible(page);
 
-  await types.choice('looking-for-change').click();
+  await tap(types.choice('looking-for-change'));
   const form = new ProfileForm(page);
   await expect(form.screen()).toBeVisible();
   await expect(page.getByText('Looking for Change', { exact: true })).toBeVisible();
@@ -112,8 +113,8 @@ test('a new address signs up, verifies both codes, uploads a resume and ends onb
 
   await form.choose('years', '4');
   await form.choose('months', '6');
-  await form.company().fill('Acme Software');
-  await form.jobRole().fill('Java Developer');
+  await fillIn(form.company(), 'Acme Software');
+  await fillIn(form.jobRole(), 'Java Developer');
   await form.pickLocation('Pun');
   await expect(form.location()).toHaveValue('Pune, Maharashtra, India');
   await form.setDate('worked-from', '2021-03-15');
@@ -123,7 +124,7 @@ test('a new address signs up, verifies both codes, uploads a resume and ends onb
   await expect(form.nextButton()).toBeEnabled();
   await snap(page, 'profile-form-filled');
   await expectAccessible(page);
-  await form.nextButton().click();
+  await tap(form.nextButton());
 
   await expect(page).toHaveURL(JOBS_HOME);
   await expect(await drawerName(page)).toHaveText(/^Kiran\s+Mehta$/);
@@ -145,7 +146,7 @@ test('"Fresher" ends onboarding without the form, and a restart opens the signed
   const token = await startAt(page, 'profileSelection');
   const types = new ProfileTypeSelection(page);
   await expect(types.welcome()).toHaveText('Welcome Neha!');
-  await types.choice('fresher').click();
+  await tap(types.choice('fresher'));
 
   await expect(page).toHaveURL(JOBS_HOME);
   expect(await stored(page, 'state')).toBe('signedIn');

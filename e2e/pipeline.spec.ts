@@ -1,6 +1,7 @@
 import { expectAccessible } from './axe';
 import { expect, openSignedIn, snap, test } from './fixtures';
 import { Chat, Drawer, Interviews, Notifications, Offers, Rrm } from './pages/Pipeline';
+import { fillIn, tap } from './person';
 
 test.describe('notifications and the relationship manager', () => {
   test('three tabs with their rows; an unread row turns read with one request', async ({ page }) => {
@@ -14,13 +15,13 @@ test.describe('notifications and the relationship manager', () => {
     await expect(n.row(1)).toBeVisible();
     await snap(page, 'notifications-schedules');
     await expectAccessible(page);
-    await n.row(1).click();
-    await n.row(1).click();
+    await tap(n.row(1));
+    await tap(n.row(1));
     await expect.poll(() => marks.length).toBe(1);
     expect(JSON.parse(marks[0])).toEqual({ id: [1] });
-    await n.tab('Feedback').click();
+    await tap(n.tab('Feedback'));
     await expect(n.row(4)).toBeVisible();
-    await n.tab('Others').click();
+    await tap(n.tab('Others'));
     await expect(n.list('others')).toBeInViewport({ ratio: 1 });
     await expect(n.row(7)).toBeVisible();
     await snap(page, 'notifications-others');
@@ -35,9 +36,9 @@ test.describe('notifications and the relationship manager', () => {
     await expect(n.empty('schedule')).toContainText('There are no active schedule to be displayed');
     await snap(page, 'notifications-empty');
     await expectAccessible(page);
-    await n.tab('Feedback').click();
+    await tap(n.tab('Feedback'));
     await expect(n.empty('feedback')).toContainText('There are no feedback received');
-    await n.tab('Others').click();
+    await tap(n.tab('Others'));
     await expect(n.empty('others')).toContainText("You don't have any current notification as of now");
     await new Drawer(page).open('RrmView');
     await expect(new Rrm(page).card()).toHaveText(
@@ -86,7 +87,7 @@ test.describe('chat', () => {
     await expect(chat.expired()).toContainText('Chat is expired');
     await snap(page, 'chat-expired');
     await expectAccessible(page);
-    await page.getByRole('button', { name: 'Go back to Profile' }).click();
+    await tap(page.getByRole('button', { name: 'Go back to Profile' }));
     await expect(page).toHaveURL(/\/profile-view\//);
   });
 });
@@ -103,51 +104,50 @@ test.describe('interviews', () => {
     await snap(page, 'interviews-upcoming');
     await expectAccessible(page);
 
-    await iv.nextMonth().click();
+    await tap(iv.nextMonth());
     await expect(iv.monthCount()).toHaveText('2 interviews are scheduled');
     await expect(iv.row(2103)).toBeVisible();
-    await iv.previousMonth().click();
+    await tap(iv.previousMonth());
     await expect(iv.monthLabel()).toHaveText(first ?? '');
 
-    await iv.dayChip(17).click();
+    await tap(iv.dayChip(17));
     await expect(iv.row(2102)).toBeInViewport();
-    await iv.dayToggle(9).click();
+    await tap(iv.dayToggle(9));
     await expect(iv.row(2101)).toHaveCount(0);
-    await iv.dayToggle(9).click();
+    await tap(iv.dayToggle(9));
     await expect(iv.row(2101)).toBeVisible();
 
-    await iv.list().evaluate((el) => el.scrollTo(0, 0));
-    await iv.confirm(2106).click();
+    await tap(iv.confirm(2106));
     await expect(iv.status(2106)).toContainText('Scheduled');
     await expect(iv.confirm(2107)).toBeVisible();
 
-    await iv.open(2106).click();
+    await tap(iv.open(2106));
     await expect(iv.detailsStatus()).toContainText('Scheduled');
     await expect(iv.marker()).toBeVisible();
     await expect(iv.detailsBack()).toBeVisible();
     await snap(page, 'interview-details');
     await expectAccessible(page);
     const popup = page.waitForEvent('popup');
-    await iv.marker().click();
+    await tap(iv.marker());
     expect((await popup).url()).toContain('/maps?daddr=12.9279%2C%2077.6871');
     await (await popup).close();
 
-    await iv.detailsNext().click();
+    await tap(iv.detailsNext());
     await expect(iv.detailsStatus()).toContainText('Reshedule Pending');
-    await iv.detailsConfirm().click();
+    await tap(iv.detailsConfirm());
     await expect(iv.confirmed()).toHaveText('Schedule Confirmed');
     await expect(iv.detailsStatus()).toContainText('ReScheduled');
     await expect(iv.detailsBack()).toBeVisible();
     await snap(page, 'interview-details-confirmed');
-    await iv.detailsBack().click();
+    await tap(iv.detailsBack());
     await expect(iv.status(2107)).toContainText('Rescheduled');
 
-    await iv.pastTab().click();
+    await tap(iv.pastTab());
     await expect(iv.past()).toBeInViewport({ ratio: 1 });
     await expect(iv.pastRow(2110)).toContainText('Rejected');
     await snap(page, 'interviews-past');
     await expectAccessible(page);
-    await iv.pastRow(2108).click();
+    await tap(iv.pastRow(2108));
     await expect(page).toHaveURL(/\/my-job-details/);
     await expect(page.getByTestId('details-page')).toBeVisible();
   });
@@ -163,41 +163,41 @@ test.describe('offers', () => {
     await snap(page, 'offers-current');
     await expectAccessible(page);
 
-    await o.sectionToggle('PENDING_ACCEPTANCE').click();
+    await tap(o.sectionToggle('PENDING_ACCEPTANCE'));
     await expect(o.card(2005)).toHaveCount(0);
-    await o.sectionToggle('PENDING_ACCEPTANCE').click();
+    await tap(o.sectionToggle('PENDING_ACCEPTANCE'));
 
-    await o.card(2005).click();
+    await tap(o.card(2005));
     await expect(o.position()).toHaveText('2 / 3 Offers');
     await expect(o.state()).toHaveText(/^\s*Pending Offer$/);
-    await o.previous().click();
+    await tap(o.previous());
     await expect(o.position()).toHaveText('1 / 3 Offers');
     await expect(o.state()).toHaveText(/^\s*New Offeres$/);
     await expect(o.org()).toHaveText('Indigo Payments');
     await snap(page, 'offer-details');
     await expectAccessible(page);
-    await o.button('Accept').click();
-    await o.comment().fill('Happy to join');
+    await tap(o.button('Accept'));
+    await fillIn(o.comment(), 'Happy to join');
     await snap(page, 'offer-dialog');
     await expectAccessible(page);
-    await o.submit().click();
+    await tap(o.submit());
     await expect(o.decided()).toHaveText('Offer accepted successfully');
-    await o.next().click();
+    await tap(o.next());
     await expect(o.button('Accept')).toBeVisible();
-    await o.previous().click();
+    await tap(o.previous());
     await expect(o.decided()).toHaveText('Offer accepted successfully');
 
-    await o.back().click();
+    await tap(o.back());
     await expect(o.section('OFFER_ACCEPTED').getByTestId('offer-card-2109')).toBeVisible();
-    await o.section('OFFER_ACCEPTED').getByTestId('offer-card-2109').click();
+    await tap(o.section('OFFER_ACCEPTED').getByTestId('offer-card-2109'));
     await o.decide('Freeze', '');
     await expect(o.decided()).toHaveText('Offer freezed successfully. You are now eligible for the bonus.');
 
-    await o.back().click();
-    await o.card(2005).click();
+    await tap(o.back());
+    await tap(o.card(2005));
     await o.decide('Reject', 'Found another role');
     await expect(o.decided()).toHaveText('Offer rejected successfully');
-    await o.back().click();
+    await tap(o.back());
     await expect(o.section('OFFER_FREEZED').getByTestId('offer-card-2109')).toBeVisible();
 
     await o.openTab('Rejected');
@@ -206,7 +206,7 @@ test.describe('offers', () => {
     await expectAccessible(page);
 
     await o.openTab('Expired');
-    await page.getByTestId('expired-offers-list').getByTestId('offer-card-2102').click();
+    await tap(page.getByTestId('expired-offers-list').getByTestId('offer-card-2102'));
     await expect(o.position()).toHaveText('2 / 2 Offers');
     await expect(o.state()).toHaveText(/^\s*Expired Offer$/);
     await expect(page.getByTestId('offer-fact-Offered Salary')).toHaveCount(0);

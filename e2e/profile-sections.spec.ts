@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, openSignedIn, snap, test } from './fixtures';
 import { ProfileSections } from './pages/ProfileSections';
+import { fillIn, scrollOver, tap } from './person';
 
 // The completion figures are fetched again after a change that moves them.
 const completionAsked = (page: Page) =>
@@ -17,58 +18,59 @@ test('education: add with a suggested degree, edit, delete, and add a gap', asyn
   await snap(page, 'education-list');
   await expectAccessible(page);
 
-  await p.byId('education-add').click();
-  await p.byId('education-school').fill('Bangalore University');
+  await tap(p.byId('education-add'));
+  await fillIn(p.byId('education-school'), 'Bangalore University');
+  await tap(p.byId('education-degree'));
   await p.byId('education-degree').pressSequentially('MB', { delay: 50 });
   await expect(p.byId('degree-suggestions')).toContainText('MBA');
   await snap(page, 'education-form-suggestions');
-  await p.page.getByRole('button', { name: 'MBA', exact: true }).click();
+  await tap(p.page.getByRole('button', { name: 'MBA', exact: true }));
   await expect(p.byId('degree-suggestions')).toHaveCount(0);
   await expect(p.byId('education-degree')).toHaveValue('MBA');
-  await p.byId('education-specialization').fill('Finance');
+  await fillIn(p.byId('education-specialization'), 'Finance');
   await p.choose('education-year', '2020');
-  await p.byId('education-type-Correspondence').click();
+  await tap(p.byId('education-type-Correspondence'));
   await expectAccessible(page);
   const completion = completionAsked(page);
-  await p.byId('education-save').click();
+  await tap(p.byId('education-save'));
   await completion;
   const added = p.educationItem('MBA');
   await expect(added).toContainText('2020');
   await expect(added).toContainText('Correspondence');
   await expect(added).toContainText('Bangalore University');
 
-  await added.getByRole('button', { name: 'Edit MBA' }).click();
+  await tap(added.getByRole('button', { name: 'Edit MBA' }));
   await expect(p.byId('education-school')).toHaveValue('Bangalore University');
   await expect(p.byId('education-gap-offer')).toHaveCount(0);
-  await p.byId('education-specialization').fill('Marketing');
-  await p.byId('education-save').click();
+  await fillIn(p.byId('education-specialization'), 'Marketing');
+  await tap(p.byId('education-save'));
   await expect(p.educationItem('MBA')).toContainText('Marketing');
 
-  await p.educationItem('MBA').getByRole('button', { name: 'Delete MBA' }).click();
+  await tap(p.educationItem('MBA').getByRole('button', { name: 'Delete MBA' }));
   await expect(p.byId('education-delete')).toContainText('Are you sure you want to delete?');
   // the dialog fades in
   await page.waitForTimeout(400);
   await snap(page, 'education-delete');
   const refreshed = completionAsked(page);
-  await p.byId('education-delete-confirm').click();
+  await tap(p.byId('education-delete-confirm'));
   await refreshed;
   await expect(p.byId('education-delete')).toHaveCount(0);
   await expect(p.page.getByText('MBA', { exact: true })).toHaveCount(0);
 
-  await p.byId('education-add').click();
-  await p.byId('education-gap-offer').click();
+  await tap(p.byId('education-add'));
+  await tap(p.byId('education-gap-offer'));
   await expect(p.byId('gap-form')).toContainText('Add Education Gap');
-  await p.byId('gap-save').click();
+  await tap(p.byId('gap-save'));
   await p.answerAlert('All fields are mandatory');
   await p.setDate('gap-from', '2019-03-01');
   await p.setDate('gap-to', '2018-03-01');
-  await p.byId('gap-reason').fill('Travelled');
-  await p.byId('gap-save').click();
+  await fillIn(p.byId('gap-reason'), 'Travelled');
+  await tap(p.byId('gap-save'));
   await p.answerAlert('The end date cannot be before the start date.');
   await p.setDate('gap-to', '2019-09-30');
   await snap(page, 'education-gap-form');
   await expectAccessible(page);
-  await p.byId('gap-save').click();
+  await tap(p.byId('gap-save'));
   await expect(p.educationItem('Travelled')).toContainText('2019 to 2019');
 });
 
@@ -81,24 +83,24 @@ test('skills: proficiency on chosen core skills, then core and additional skills
   await snap(page, 'skills');
   await expectAccessible(page);
 
-  await p.byId('skills-primary-stars-2').click();
+  await tap(p.byId('skills-primary-stars-2'));
   await p.answerAlert('Select skill(s) first to set proficiency.');
-  await p.byId('skills-primary-chip-2').click();
-  await p.byId('skills-primary-stars-2').click();
+  await tap(p.byId('skills-primary-chip-2'));
+  await tap(p.byId('skills-primary-stars-2'));
   await expect(p.page.getByRole('button', { name: 'Java, 2 of 3 stars' })).toBeVisible();
 
-  await p.byId('skills-primary-edit').click();
+  await tap(p.byId('skills-primary-edit'));
   await expect(p.byId('update-skills')).toContainText('Choose Core Skills');
   await expect(p.byId('update-skills-input')).toHaveValue('TypeScript, React Native, Java');
-  await p.page.getByRole('button', { name: 'Redux', exact: true }).click();
+  await tap(p.page.getByRole('button', { name: 'Redux', exact: true }));
   await expect(p.byId('update-skills-input')).toHaveValue('TypeScript, React Native, Java, Redux');
   await snap(page, 'update-skills');
-  await p.byId('update-skills-add').click();
+  await tap(p.byId('update-skills-add'));
   await expect(core).toContainText('Redux');
 
-  await p.byId('skills-secondary-edit').click();
-  await p.byId('update-skills-input').fill('Docker, PostgreSQL, Kubernetes');
-  await p.byId('update-skills-add').click();
+  await tap(p.byId('skills-secondary-edit'));
+  await fillIn(p.byId('update-skills-input'), 'Docker, PostgreSQL, Kubernetes');
+  await tap(p.byId('update-skills-add'));
   await expect(p.byId('skills-secondary')).toContainText('Kubernetes');
 });
 
@@ -113,42 +115,42 @@ test('employment: an end before the start is refused; add, edit, delete; and an 
   await snap(page, 'employment-list');
   await expectAccessible(page);
 
-  await p.byId('employment-add').click();
-  await p.byId('employment-company').fill('Acme Robotics');
-  await p.byId('employment-role').fill('Developer');
-  await p.byId('employment-current').click();
+  await tap(p.byId('employment-add'));
+  await fillIn(p.byId('employment-company'), 'Acme Robotics');
+  await fillIn(p.byId('employment-role'), 'Developer');
+  await tap(p.byId('employment-current'));
   await p.setDate('employment-from', '2016-02-10');
   await p.setDate('employment-to', '2015-01-01');
   await p.choose('employment-type', 'Part Time');
-  await p.page.getByRole('textbox', { name: 'Current Location*' }).fill('Mysuru');
+  await fillIn(p.page.getByRole('textbox', { name: 'Current Location*' }), 'Mysuru');
   await snap(page, 'employment-form');
   await expectAccessible(page);
-  await p.byId('employment-save').click();
+  await tap(p.byId('employment-save'));
   await p.answerAlert('The end date cannot be before the start date.');
   await p.setDate('employment-to', '2016-12-31');
-  await p.byId('employment-save').click();
+  await tap(p.byId('employment-save'));
   const added = p.employmentItem('Acme Robotics');
   await expect(added).toContainText('Feb 2016 to Dec 2016');
   await expect(added).toContainText('Add projects');
 
-  await added.getByRole('button', { name: 'Edit Acme Robotics' }).click();
+  await tap(added.getByRole('button', { name: 'Edit Acme Robotics' }));
   await expect(p.byId('employment-from')).toHaveValue('2016-02-10');
-  await p.byId('employment-role').fill('Lead Developer');
-  await p.byId('employment-save').click();
+  await fillIn(p.byId('employment-role'), 'Lead Developer');
+  await tap(p.byId('employment-save'));
   await expect(p.employmentItem('Acme Robotics')).toContainText('Lead Developer');
 
-  await p.employmentItem('Acme Robotics').getByRole('button', { name: 'Delete Acme Robotics' }).click();
+  await tap(p.employmentItem('Acme Robotics').getByRole('button', { name: 'Delete Acme Robotics' }));
   await expect(p.byId('employment-delete')).toContainText('Lead Developer');
-  await p.byId('employment-delete-confirm').click();
+  await tap(p.byId('employment-delete-confirm'));
   await expect(p.page.getByText('Acme Robotics')).toHaveCount(0);
 
-  await p.byId('employment-add').click();
-  await p.byId('employment-gap-offer').click();
+  await tap(p.byId('employment-add'));
+  await tap(p.byId('employment-gap-offer'));
   await expect(p.byId('gap-form')).toContainText('Add Employment Gap');
   await p.setDate('gap-from', '2017-08-01');
   await p.setDate('gap-to', '2018-06-30');
-  await p.byId('gap-reason').fill('Studied for a certification');
-  await p.byId('gap-save').click();
+  await fillIn(p.byId('gap-reason'), 'Studied for a certification');
+  await tap(p.byId('gap-save'));
   await expect(p.employmentItem('Studied for a certification')).toContainText('Aug 2017 to Jun 2018');
 });
 
@@ -158,59 +160,59 @@ test('projects: add one with skills and responsibilities, edit it, delete it', a
   await p.openFromDetails('Employment');
   const job = p.employmentItem('Deccan Web Studio');
   await expect(job).toContainText('Add projects');
-  await job.getByRole('button', { name: 'Add projects to Deccan Web Studio' }).click();
+  await tap(job.getByRole('button', { name: 'Add projects to Deccan Web Studio' }));
   await expect(p.byId('projects-years')).toHaveText('2017 to 2017');
   await expect(p.byId('projects-empty')).toContainText('No Projects Found');
   await snap(page, 'projects-empty');
   await expectAccessible(page);
 
-  await p.byId('projects-add').click();
-  await p.byId('project-title').fill('Shop front');
-  await p.byId('project-role').fill('Front-end developer');
+  await tap(p.byId('projects-add'));
+  await fillIn(p.byId('project-title'), 'Shop front');
+  await fillIn(p.byId('project-role'), 'Front-end developer');
   await p.setDate('project-from', '2017-05-20');
-  await p.byId('project-save').click();
+  await tap(p.byId('project-save'));
   await p.answerAlert('Fill mandotary fields');
-  await p.byId('project-skills').click();
-  await p.page.getByRole('button', { name: /^TypeScript/ }).click();
-  await p.page.getByRole('button', { name: /^Docker/ }).click();
+  await tap(p.byId('project-skills'));
+  await tap(p.page.getByRole('button', { name: /^TypeScript/ }));
+  await tap(p.page.getByRole('button', { name: /^Docker/ }));
   await snap(page, 'project-skills');
-  await p.byId('project-skills-add').click();
+  await tap(p.byId('project-skills-add'));
   await expect(p.byId('project-form').getByRole('textbox', { name: 'Skills*' })).toHaveValue(
     'TypeScript, Docker',
   );
-  await p.byId('project-responsibilities').click();
-  await p.byId('responsibilities-input').fill('Built the catalogue pages');
+  await tap(p.byId('project-responsibilities'));
+  await fillIn(p.byId('responsibilities-input'), 'Built the catalogue pages');
   await snap(page, 'project-responsibilities');
   await expectAccessible(page);
-  await p.byId('responsibilities-save').click();
+  await tap(p.byId('responsibilities-save'));
   await p.setDate('project-to', '2017-07-25');
   await snap(page, 'project-form');
-  await p.byId('project-save').click();
+  await tap(p.byId('project-save'));
   const card = p.byId('project-card-0');
   await expect(card).toContainText('Shop front');
   await expect(card).toContainText('2 month(s)');
   await expect(card).toContainText('Built the catalogue pages');
   await snap(page, 'projects-list');
-  await p.byId('project-card-0-toggle').click();
+  await tap(p.byId('project-card-0-toggle'));
   await expect(p.byId('project-card-0-toggle')).toHaveText('View More');
   // the card's height springs to its new size
   await page.waitForTimeout(800);
   await snap(page, 'projects-collapsed');
 
-  await card.getByRole('button', { name: 'Edit Shop front' }).click();
+  await tap(card.getByRole('button', { name: 'Edit Shop front' }));
   await expect(p.byId('project-company')).toBeVisible();
   await snap(page, 'project-edit');
   await expectAccessible(page);
-  await p.byId('project-title').fill('Shop front v2');
-  await p.byId('project-save').click();
+  await fillIn(p.byId('project-title'), 'Shop front v2');
+  await tap(p.byId('project-save'));
   await expect(p.byId('project-card-0')).toContainText('Shop front v2');
 
-  await p.byId('project-card-0').getByRole('button', { name: 'Delete Shop front v2' }).click();
+  await tap(p.byId('project-card-0').getByRole('button', { name: 'Delete Shop front v2' }));
   await expect(p.byId('project-delete')).toContainText('Shop front v2');
   await page.waitForTimeout(400);
   await snap(page, 'project-delete');
   await expectAccessible(page);
-  await p.byId('project-delete-confirm').click();
+  await tap(p.byId('project-delete-confirm'));
   await expect(p.byId('projects-empty')).toBeVisible();
 });
 
@@ -224,8 +226,7 @@ test('documents: swipe the cards, upload a PDF and a PAN picture, a refused file
   await expectAccessible(page);
 
   const scroller = p.byId('documents-swiper-scroll');
-  await scroller.hover();
-  await page.mouse.wheel(360, 0);
+  await scrollOver(scroller, { dx: 360 });
   await expect(p.banner()).toHaveText('Upload any png, jpg or jpeg file format upto 5 MB');
   await expect(p.documentCard('idProof')).toContainText('Document of PAN Card');
 
@@ -234,7 +235,7 @@ test('documents: swipe the cards, upload a PDF and a PAN picture, a refused file
   await expect(p.documentCard('idProof')).toContainText('avatar.png');
   await expect(p.documentCard('idProof')).toContainText('PENDING');
 
-  await p.page.getByRole('button', { name: 'Show Resume' }).click();
+  await tap(p.page.getByRole('button', { name: 'Show Resume' }));
   await expect(p.banner()).toHaveText('Upload any doc, docx, pdf file format up to 5 MB');
   await p.upload('cv', 'e2e/fixtures/resume.zip');
   await p.answerAlert('This is an invalid document');
@@ -252,7 +253,7 @@ test('a fresh candidate sees the empty state of every section', async ({ page })
   await expect(p.byId('education-empty')).toContainText('increase 6% profile completeness');
   await snap(page, 'education-empty');
   await expectAccessible(page);
-  await p.page.getByRole('button', { name: 'Degree*' }).click();
+  await tap(p.page.getByRole('button', { name: 'Degree*' }));
   await expect(p.byId('education-form')).toContainText('Add Education');
 
   await p.open('Employment');

@@ -6,6 +6,7 @@ import { PersonalInfo } from './pages/PersonalInfo';
 import { ProfessionalInfo } from './pages/ProfessionalInfo';
 import { Profile } from './pages/Profile';
 import { E2E_SERVICE } from './ports';
+import { fillIn, reveal, tap } from './person';
 
 const alertDialog = (page: Page) => page.getByTestId('alert-dialog');
 
@@ -14,7 +15,7 @@ async function answerAlert(page: Page) {
   const dialog = alertDialog(page);
   await expect(dialog).toBeVisible();
   const text = await dialog.innerText();
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await tap(dialog.getByRole('button', { name: 'OK' }));
   await expect(dialog).toHaveCount(0);
   return text;
 }
@@ -33,8 +34,8 @@ async function candidate(page: Page, token: string) {
 
 async function openSection(page: Page, name: 'personal' | 'professional') {
   const profile = new Profile(page);
-  await profile.tab('Profile Details').click();
-  await profile.section(name).click();
+  await tap(profile.tab('Profile Details'));
+  await tap(profile.section(name));
 }
 
 test('My Profile shows the status, the profile details and the bonus', async ({ page }) => {
@@ -51,14 +52,14 @@ test('My Profile shows the status, the profile details and the bonus', async ({ 
   await snap(page, 'profile-status');
   await expectAccessible(page);
 
-  await profile.tab('Profile Details').click();
+  await tap(profile.tab('Profile Details'));
   await expect(profile.section('documents')).toBeInViewport();
   await settled(page);
   await expect(profile.sectionPercent('personal')).toHaveText(/^\d+%$/);
   await snap(page, 'profile-details');
   await expectAccessible(page);
 
-  await profile.tab('Bonus Details').click();
+  await tap(profile.tab('Bonus Details'));
   await expect(profile.bonusTotal()).toHaveText('60,000 (25%) Tavrix');
   await expect(profile.bonusTotal()).toBeInViewport();
   await settled(page);
@@ -76,7 +77,7 @@ test('a new photo shows on the status tab and in the drawer', async ({ page }) =
   await profile.pickPhoto('e2e/fixtures/avatar.png');
   await expect(profile.photo().locator('img')).toHaveAttribute('src', /avatar\.png/);
   expect(before).not.toMatch(/avatar\.png/);
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await tap(page.getByRole('button', { name: 'Open menu' }).first());
   await expect(page.getByTestId('drawer-photo').locator('img')).toHaveAttribute('src', /avatar\.png/);
   await snap(page, 'profile-photo-drawer');
 });
@@ -94,28 +95,28 @@ test('personal information: the view, the form with its checks, and the saved va
   await snap(page, 'personal-info');
   await expectAccessible(page);
 
-  await info.edit().click();
+  await tap(info.edit());
   await expect(info.form()).toBeVisible();
   await snap(page, 'personal-form');
   await expectAccessible(page);
 
-  await info.field('pan').fill('abcde1234');
+  await fillIn(info.field('pan'), 'abcde1234');
   await expect(info.field('pan')).toHaveValue('ABCDE1234');
-  await info.save().click();
+  await tap(info.save());
   expect(await answerAlert(page)).toContain('Please provide the valid format of ID proof.');
 
-  await info.field('pan').fill('pqrst6789k');
-  await info.field('first-name').fill('');
-  await info.save().click();
+  await fillIn(info.field('pan'), 'pqrst6789k');
+  await fillIn(info.field('first-name'), '');
+  await tap(info.save());
   expect(await answerAlert(page)).toContain('"*" Marked fields are required!');
 
-  await info.field('first-name').fill('Asha');
-  await info.field('last-name').fill('Raman');
+  await fillIn(info.field('first-name'), 'Asha');
+  await fillIn(info.field('last-name'), 'Raman');
   await info.choose('marital-status', 'Married');
-  await info.field('postal-code').fill('56000a');
+  await fillIn(info.field('postal-code'), '56000a');
   await expect(info.field('postal-code')).toHaveValue('56000');
-  await info.field('postal-code').fill('560001');
-  await info.save().click();
+  await fillIn(info.field('postal-code'), '560001');
+  await tap(info.save());
 
   await expect(info.rows()).toBeVisible();
   await expect(info.row('name')).toHaveText('Asha  Raman');
@@ -129,19 +130,19 @@ test('the mobile number changes through the OTP step', async ({ page }) => {
   await openSection(page, 'personal');
   const info = new PersonalInfo(page);
   await expect(info.row('phone')).toHaveText('+91 9876543210');
-  await info.editPhone().click();
+  await tap(info.editPhone());
   await expect(info.numberStep()).toBeVisible();
   await expect(page.getByTestId('update-phone-heading')).toHaveText('Do you want to change this');
   await faded(page);
   await snap(page, 'update-phone-number');
   await expectAccessible(page);
 
-  await info.newNumber().fill('91234');
-  await info.generate().click();
+  await fillIn(info.newNumber(), '91234');
+  await tap(info.generate());
   expect(await answerAlert(page)).toContain('Please provide valid mobile number');
 
-  await info.newNumber().fill('9123456780');
-  await info.generate().click();
+  await fillIn(info.newNumber(), '9123456780');
+  await tap(info.generate());
   await expect(info.otpStep()).toBeVisible();
   await expect(page.getByTestId('update-phone-sent-to')).toHaveText('Mobile Number +91 9123456780');
   await faded(page);
@@ -153,11 +154,11 @@ test('the mobile number changes through the OTP step', async ({ page }) => {
   await expect(info.row('phone')).toHaveText('+91 9123456780');
 
   // Opened again, the dialog starts at its number step with nothing left from before.
-  await info.editPhone().click();
+  await tap(info.editPhone());
   await expect(info.numberStep()).toBeVisible();
   await expect(info.newNumber()).toHaveValue('');
   await expect(info.message()).toHaveCount(0);
-  await info.cancel().click();
+  await tap(info.cancel());
   await expect(info.dialog()).toHaveCount(0);
 });
 
@@ -173,40 +174,40 @@ test('professional information: the view, the form and the summary editor', asyn
   await snap(page, 'professional-info');
   await expectAccessible(page);
 
-  await info.edit().click();
+  await tap(info.edit());
   await expect(info.form()).toBeVisible();
   await snap(page, 'professional-form');
   await expectAccessible(page);
 
-  await info.field('title').fill('Lead mobile developer');
+  await fillIn(info.field('title'), 'Lead mobile developer');
   await info.choose('expected-salary-lakhs', '25');
   await info.choose('expected-salary-thousands', '0');
-  await info.choice('type-permanent').click();
-  await info.summary().click();
+  await tap(info.choice('type-permanent'));
+  await tap(info.summary());
   await expect(info.editor()).toBeVisible();
   await snap(page, 'summary-editor');
   await expectAccessible(page);
-  await info.editor().fill('I lead teams that ship mobile apps.');
+  await fillIn(info.editor(), 'I lead teams that ship mobile apps.');
   // Enter breaks the line where the caret stands and keeps the focus in the editor.
   await info.editor().press('End');
   await info.editor().press('Enter');
   await expect(info.editor()).toBeFocused();
   await info.editor().pressSequentially('Remote');
   await expect(info.editor()).toHaveValue('I lead teams that ship mobile apps.\nRemote');
-  await info.saveSummary().click();
+  await tap(info.saveSummary());
 
   await expect(info.summary()).toContainText('I lead teams that ship mobile apps.');
-  await info.save().scrollIntoViewIfNeeded();
-  await info.summary().scrollIntoViewIfNeeded();
+  await reveal(info.save());
+  await reveal(info.summary());
   await snap(page, 'professional-form-filled');
-  await info.save().click();
+  await tap(info.save());
 
   await expect(info.rows()).toBeVisible();
   await expect(info.value('Resume Title')).toHaveText('Lead mobile developer');
   await expect(info.value('Expected Salary')).toHaveText('25 Lac(s)');
   await expect(info.value('Preferred Employment Type')).toHaveText('Contract, Permanent');
   await expect(info.value('Summary')).toHaveText(/^I lead teams that ship mobile apps\.\s+Remote$/);
-  await info.summaryToggle().click();
+  await tap(info.summaryToggle());
   await expect(info.summaryToggle()).toHaveText('View Less');
 });
 
@@ -239,10 +240,10 @@ test('a salary of a crore or more opens and saves in full', async ({ page }) => 
   const info = new ProfessionalInfo(page);
   await expect(info.value('Current Salary')).toHaveText('120 Lac(s) 50 Thousand');
   await expect(info.value('Current Offer Gross Salary')).toHaveText('100 Lac(s)');
-  await info.edit().click();
+  await tap(info.edit());
   await expect(info.dropdown('current-salary-lakhs')).toContainText('120');
-  await info.field('funrole').fill('Principal Engineer');
-  await info.save().click();
+  await fillIn(info.field('funrole'), 'Principal Engineer');
+  await tap(info.save());
   await expect(info.rows()).toBeVisible();
   await expect(info.value('Functional Role')).toHaveText('Principal Engineer');
   await expect(info.value('Current Salary')).toHaveText('120 Lac(s) 50 Thousand');

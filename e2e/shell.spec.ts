@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { expect, seedStorage, serviceToken, test } from './fixtures';
+import { tap } from './person';
 
 const OFFLINE = 'We cant reach our network right now. Please check your connection.';
 
@@ -23,7 +24,7 @@ class Shell {
   }
 
   async openDrawer() {
-    await this.page.getByRole('button', { name: 'Open menu' }).first().click();
+    await tap(this.page.getByRole('button', { name: 'Open menu' }).first());
     await expect(this.drawerName()).toBeVisible();
   }
 
@@ -140,7 +141,7 @@ test('"Logout" removes the token, the stage and the search and returns to Landin
   await seedStorage(page, { search: '{"primarySkills":"Java"}', email: 'kept@example.com' });
   const shell = await signedIn(page);
   await shell.openDrawer();
-  await shell.drawerItem('LogoutView').click();
+  await tap(shell.drawerItem('LogoutView'));
   await expect(page).toHaveURL(/\/landing$/);
   expect(await shell.storedKeys(['token', 'state', 'search', 'email'])).toEqual([
     null,

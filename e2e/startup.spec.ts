@@ -5,25 +5,28 @@ import { E2E_SERVICE } from './ports';
 import { Landing } from './pages/Landing';
 import { Login } from './pages/Login';
 import { ProfileTypeSelection } from './pages/ProfileTypeSelection';
+import { tap } from './person';
 
-// Presses "Login" from inside the page in the very moment the button is first drawn, before the
-// app has finished starting: the press a quick user makes on a slow phone.
-const PRESS_LOGIN_ON_SIGHT = `(() => {
-  new MutationObserver((_, observer) => {
+// Notes where "Login" is first drawn, before the app has finished starting, so that the test can
+// press it that very moment: the press a quick user makes on a slow phone.
+const WATCH_LOGIN = `(() => {
+  const look = () => {
     const button = document.querySelector('[data-testid="landing-login"]');
-    if (!button) return;
-    observer.disconnect();
-    window.__pressedOnSight = true;
-    button.click();
-  }).observe(document, { childList: true, subtree: true });
+    const box = button && button.getBoundingClientRect();
+    if (box && box.width > 0) window.__loginSeenAt = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
 })()`;
 
 test('a press on Login the moment Landing shows opens the login screen', async ({ page }) => {
-  await page.addInitScript(PRESS_LOGIN_ON_SIGHT);
+  await page.addInitScript(WATCH_LOGIN);
   await page.goto('/');
+  const seen = await page.waitForFunction('window.__loginSeenAt', undefined, { polling: 'raf' });
+  const { x, y } = (await seen.jsonValue()) as { x: number; y: number };
+  await page.mouse.click(x, y);
   const login = new Login(page);
   await expect(login.email()).toBeVisible();
-  expect(await page.evaluate('window.__pressedOnSight')).toBe(true);
   await snap(page, 'startup-login-on-sight');
 
   // One press, one screen: back leads to Landing.
@@ -78,7 +81,7 @@ test('the drawer slides open and closed in a browser, which has no gesture root'
   const token = await serviceToken(page);
   await seedStorage(page, { token, state: 'signedIn' });
   await page.goto('/');
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await tap(page.getByRole('button', { name: 'Open menu' }).first());
   const name = page.getByTestId('drawer-name');
   await expect(name).toBeInViewport();
   // Fully open once the slide ends: the drawer's left edge at the window's.

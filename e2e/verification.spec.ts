@@ -4,6 +4,7 @@ import { expectAccessible } from './axe';
 import { expect, snap, test } from './fixtures';
 import { GuestVerification } from './pages/GuestVerification';
 import { E2E_WEB } from './ports';
+import { fillIn, tap } from './person';
 
 const PENDING = 'pending@example.com';
 const PASSWORD = 'Secret#123';
@@ -27,7 +28,7 @@ async function afterSignup(page: Page, password = PASSWORD) {
 
 async function verifyEmail(steps: GuestVerification) {
   await steps.typeCode('email', '123456');
-  await steps.verifyEmail().click();
+  await tap(steps.verifyEmail());
   await expect(steps.phoneStep()).toBeVisible();
 }
 
@@ -35,14 +36,14 @@ test('a login refused for a pending activation resumes at the e-mail step with i
   page,
 }) => {
   await page.goto('/');
-  await page.getByTestId('landing-login').click();
-  await page.getByTestId('login-email').fill(PENDING);
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await tap(page.getByTestId('landing-login'));
+  await fillIn(page.getByTestId('login-email'), PENDING);
+  await fillIn(page.getByTestId('login-password'), PASSWORD);
+  await tap(page.getByTestId('login-submit'));
 
   const dialog = page.getByTestId('alert-dialog');
   await expect(dialog).toContainText('Would you like to proceed with verification steps');
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await tap(dialog.getByRole('button', { name: 'OK' }));
 
   const steps = new GuestVerification(page);
   await expect(steps.header()).toBeVisible();
@@ -56,7 +57,7 @@ test('a login refused for a pending activation resumes at the e-mail step with i
 test('a wrong e-mail code shows the server message and keeps the typed digits', async ({ page }) => {
   const steps = await afterSignup(page);
   await steps.typeCode('email', '111111');
-  await steps.verifyEmail().click();
+  await tap(steps.verifyEmail());
 
   await expect(steps.error()).toHaveText('The OTP you entered is incorrect');
   expect(await steps.cells('email')).toBe('111111');
@@ -80,24 +81,25 @@ test('both codes take a new candidate to the resume upload, and a reload in betw
   await expect(steps.loader()).toHaveCount(0);
   await expect(steps.emailStep()).toHaveCount(0);
 
-  await steps.generate().click();
+  await tap(steps.generate());
   const alert = page.getByTestId('alert-dialog');
   await expect(alert).toContainText('Please provide valid mobile number');
-  await alert.getByRole('button', { name: 'OK' }).click();
+  await tap(alert.getByRole('button', { name: 'OK' }));
 
   // The field stops at ten digits.
+  await tap(steps.numberInput());
   await steps.numberInput().pressSequentially(`${NUMBER}9`);
   await expect(steps.numberInput()).toHaveValue(NUMBER);
   await snap(page, 'guest-verification-phone');
   await expectAccessible(page);
-  await steps.generate().click();
+  await tap(steps.generate());
   await expect(steps.success()).toHaveText(`An OTP has been sent to +91 ${NUMBER}`);
   await expect(steps.number()).toHaveText(`+91 ${NUMBER}`);
   await snap(page, 'guest-verification-phone-code');
   await expectAccessible(page);
 
   await steps.typeCode('phone', '123456');
-  await steps.verifyPhone().click();
+  await tap(steps.verifyPhone());
   await expect(page).toHaveURL(/\/verification-stack\/resume-upload$/);
   expect(await page.evaluate(() => localStorage.getItem('state'))).toBe('uploadResume');
 });
@@ -105,18 +107,18 @@ test('both codes take a new candidate to the resume upload, and a reload in betw
 test('a refused silent login sends the candidate to Login with the address filled in', async ({ page }) => {
   const steps = await afterSignup(page, 'no-longer-valid');
   await steps.typeCode('email', '123456');
-  await steps.verifyEmail().click();
+  await tap(steps.verifyEmail());
 
   const dialog = page.getByTestId('alert-dialog');
   await expect(dialog).toContainText('Your Email ID is verified');
   await expect(dialog).toContainText('Invalid email or password');
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  await tap(dialog.getByRole('button', { name: 'OK' }));
   await expect(page).toHaveURL(/\/login(\?|$)/);
   await expect(page.getByTestId('login-email')).toHaveValue(PENDING);
 
   // The address is verified now: an ordinary login goes through.
-  await page.getByTestId('login-password').fill(PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await fillIn(page.getByTestId('login-password'), PASSWORD);
+  await tap(page.getByTestId('login-submit'));
   await expect(page).toHaveURL(/\/logged-in-view\//);
 });
 
@@ -127,17 +129,17 @@ test('a six-digit code pasted into the first cell fills all six, and only digits
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: E2E_WEB });
   const steps = await afterSignup(page);
   await page.evaluate(() => navigator.clipboard.writeText('123456'));
-  await steps.emailCell(0).focus();
+  await tap(steps.emailCell(0));
   await page.keyboard.press('ControlOrMeta+V');
   await expect.poll(() => steps.cells('email')).toBe('123456');
 
   // A letter typed into a cell is refused.
-  await steps.emailCell(2).focus();
+  await tap(steps.emailCell(2));
   await page.keyboard.type('x');
   await expect(steps.emailCell(2)).toHaveValue('3');
 
-  await steps.verifyEmail().click();
+  await tap(steps.verifyEmail());
   await expect(steps.phoneStep()).toBeVisible();
-  await steps.numberInput().fill('98a7-65432');
+  await fillIn(steps.numberInput(), '98a7-65432');
   await expect(steps.numberInput()).toHaveValue('98765432');
 });

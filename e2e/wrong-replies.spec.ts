@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, seedStorage, serviceToken, test } from './fixtures';
+import { tap } from './person';
 
 // Every read and save of the service answered with a 2xx body of the wrong shape: each
 // signed-in area must neither throw nor spin for ever.
@@ -8,9 +9,9 @@ import { expect, seedStorage, serviceToken, test } from './fixtures';
 const areas = ['JobsView', 'MyOfferView', 'InterviewView', 'RrmView', 'NotificationView'];
 
 async function openArea(page: Page, route: string) {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await tap(page.getByRole('button', { name: 'Open menu' }).first());
   const item = page.getByTestId(`drawer-item-${route}`);
-  await item.click();
+  await tap(item);
   // The drawer has slid out of sight.
   await expect
     .poll(async () => {

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { fillIn } from '../person';
+
 /** The three-step password reset. */
 export class ForgotPassword {
   constructor(readonly page: Page) {}
@@ -21,7 +23,7 @@ export class ForgotPassword {
   /** Types the code into the cells, one digit each. */
   async enterOtp(code: string) {
     for (const [i, digit] of [...code].entries()) {
-      await this.otpCell(i).fill(digit);
+      await fillIn(this.otpCell(i), digit);
     }
   }
 }

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { tap } from '../person';
+
 /** The two OTP steps of onboarding: the e-mail address, then the mobile number. */
 export class GuestVerification {
   constructor(readonly page: Page) {}
@@ -29,12 +31,10 @@ export class GuestVerification {
 
   /**
    * Types a code from the first cell on: each digit moves the focus to the next cell.
-   * The first cell is focused directly: on the web the cells' entries overlap, so a click
-   * at a cell's centre can land in its neighbour.
    */
   async typeCode(step: 'email' | 'phone', code: string) {
     const cell = step === 'email' ? this.emailCell : this.phoneCell;
-    await cell(0).focus();
+    await tap(cell(0));
     for (const [i, digit] of [...code].entries()) {
       await this.page.keyboard.type(digit);
       await expect(cell(i)).toHaveValue(digit);

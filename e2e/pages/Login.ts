@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { fillIn, tap } from '../person';
+
 /** The login screen. */
 export class Login {
   constructor(readonly page: Page) {}
@@ -15,8 +17,8 @@ export class Login {
   signupLink = () => this.page.getByTestId('login-signup');
 
   async logIn(email: string, password: string) {
-    await this.email().fill(email);
-    await this.password().fill(password);
-    await this.submit().click();
+    await fillIn(this.email(), email);
+    await fillIn(this.password(), password);
+    await tap(this.submit());
   }
 }

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { scrollOver } from '../person';
+
 /** The matching-jobs tab. */
 export class MatchingJobs {
   constructor(readonly page: Page) {}
@@ -15,9 +17,8 @@ export class MatchingJobs {
   empty = () => this.page.getByTestId('matching-jobs-empty');
   failed = () => this.page.getByTestId('matching-jobs-failed');
 
-  /** Scrolls the list down by a wheel turn over it. */
-  async scroll(by = 1500) {
-    await this.list().hover();
-    await this.page.mouse.wheel(0, by);
+  /** Scrolls the list down by a wheel turn (or a swipe) over it. */
+  scroll(by = 1500) {
+    return scrollOver(this.list(), { dy: by });
   }
 }

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { tap } from '../person';
+
 type Row =
   | 'name'
   | 'email'
@@ -33,7 +35,7 @@ export class PersonalInfo {
 
   /** Types the code digit by digit from the first cell, each digit moving the focus on. */
   async typeCode(code: string) {
-    await this.otpCell(0).focus();
+    await tap(this.otpCell(0));
     for (const [i, digit] of [...code].entries()) {
       await this.page.keyboard.type(digit);
       if (i < code.length - 1) {
@@ -52,9 +54,9 @@ export class PersonalInfo {
 
   /** Opens a dropdown of the form and picks the option with this label. */
   async choose(name: 'gender' | 'marital-status', label: string) {
-    await this.page.getByTestId(`personal-form-${name}`).click();
+    await tap(this.page.getByTestId(`personal-form-${name}`));
     const option = this.page.locator(`[data-testid^="personal-form-${name}-option-"][aria-label="${label}"]`);
-    await option.click();
+    await tap(option);
     await option.waitFor({ state: 'detached' });
   }
 }

@@ -1,12 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 
+import { fillIn, tap } from '../person';
+
 /** The drawer of the signed-in candidate and the push entry point of the web build. */
 export class Drawer {
   constructor(readonly page: Page) {}
 
   async open(route: string) {
-    await this.page.getByRole('button', { name: 'Open menu' }).first().click();
-    await this.page.getByTestId(`drawer-item-${route}`).click();
+    await tap(this.page.getByRole('button', { name: 'Open menu' }).first());
+    await tap(this.page.getByTestId(`drawer-item-${route}`));
     await expect(this.page.getByTestId('drawer-name')).not.toBeInViewport();
     // Screenshots wait for the drawer's closing slide to end.
     await this.page.waitForTimeout(400);
@@ -104,14 +106,14 @@ export class Offers {
 
   /** Opens a tab and waits until it has slid in whole. */
   async openTab(name: 'Rejected' | 'Expired') {
-    await this.tab(name).click();
+    await tap(this.tab(name));
     await expect(this.page.getByTestId(`${name.toLowerCase()}-offers`)).toBeInViewport({ ratio: 1 });
   }
 
   async decide(name: 'Accept' | 'Freeze' | 'Reject', comment: string) {
-    await this.button(name).click();
+    await tap(this.button(name));
     await expect(this.dialog()).toBeVisible();
-    if (comment) await this.comment().fill(comment);
-    await this.submit().click();
+    if (comment) await fillIn(this.comment(), comment);
+    await tap(this.submit());
   }
 }

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { tap } from '../person';
+
 /** The professional information view, its form and the summary editor. */
 export class ProfessionalInfo {
   constructor(readonly page: Page) {}
@@ -22,11 +24,11 @@ export class ProfessionalInfo {
 
   /** Opens a dropdown of the form and picks the option with this label. */
   async choose(name: string, label: string) {
-    await this.dropdown(name).click();
+    await tap(this.dropdown(name));
     const option = this.page.locator(
       `[data-testid^="professional-form-${name}-option-"][aria-label="${label}"]`,
     );
-    await option.click();
+    await tap(option);
     await option.waitFor({ state: 'detached' });
   }
 

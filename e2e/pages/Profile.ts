@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { tap } from '../person';
+
 /** The three tabs of "My Profile". */
 export class Profile {
   constructor(readonly page: Page) {}
@@ -21,7 +23,7 @@ export class Profile {
   /** Picks a new photo through the browser's file chooser. */
   async pickPhoto(path: string) {
     const chooser = this.page.waitForEvent('filechooser');
-    await this.camera().click();
+    await tap(this.camera());
     await (await chooser).setFiles(path);
   }
 

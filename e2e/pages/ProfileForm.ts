@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { fillIn, tap } from '../person';
+
 type Dropdown = 'years' | 'months' | 'notice-period' | 'lacs' | 'thousand';
 type DateField = 'worked-from' | 'worked-to' | 'relieving-date';
 
@@ -19,21 +21,21 @@ export class ProfileForm {
 
   /** Opens a dropdown and picks the option with this label. */
   async choose(name: Dropdown, label: string) {
-    await this.dropdown(name).click();
+    await tap(this.dropdown(name));
     const option = this.page.locator(`[data-testid^="profile-form-${name}-option-"][aria-label="${label}"]`);
-    await option.click();
+    await tap(option);
     // the list fades out before it goes
     await option.waitFor({ state: 'detached' });
   }
 
   /** Sets a date field, given as "YYYY-MM-DD" (the browser's date input form). */
   async setDate(name: DateField, isoDay: string) {
-    await this.date(name).fill(isoDay);
+    await fillIn(this.date(name), isoDay);
   }
 
   /** Types part of a city and picks the first suggestion. */
   async pickLocation(typed: string) {
-    await this.location().fill(typed);
-    await this.suggestion(0).click();
+    await fillIn(this.location(), typed);
+    await tap(this.suggestion(0));
   }
 }

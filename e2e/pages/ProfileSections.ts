@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { fillIn, tap } from '../person';
+
 /** The profile's section screens: education, skills, employment, gaps, projects and documents. */
 export class ProfileSections {
   constructor(readonly page: Page) {}
@@ -22,8 +24,8 @@ export class ProfileSections {
       UserSkills: 'skills',
       DocumentsAndVideos: 'documents',
     };
-    await this.page.getByRole('tab', { name: 'Profile Details' }).click();
-    await this.page.getByTestId(`profile-section-${card[route]}`).click();
+    await tap(this.page.getByRole('tab', { name: 'Profile Details' }));
+    await tap(this.page.getByTestId(`profile-section-${card[route]}`));
   }
 
   byId = (id: string) => this.page.getByTestId(id);
@@ -32,20 +34,20 @@ export class ProfileSections {
   /** Answers the alert shown with "OK", after checking its text. */
   async answerAlert(text: string) {
     await expect(this.alert()).toContainText(text);
-    await this.alert().getByRole('button', { name: 'OK' }).click();
+    await tap(this.alert().getByRole('button', { name: 'OK' }));
     await expect(this.alert()).toHaveCount(0);
   }
 
   /** Opens a dropdown and picks the option with this label. */
   async choose(id: string, label: string) {
-    await this.byId(id).click();
+    await tap(this.byId(id));
     const option = this.page.locator(`[data-testid^="${id}-option-"][aria-label="${label}"]`);
-    await option.click();
+    await tap(option);
     await option.waitFor({ state: 'detached' });
   }
 
   /** Sets a date field, given as "YYYY-MM-DD". */
-  setDate = (id: string, isoDay: string) => this.byId(id).fill(isoDay);
+  setDate = (id: string, isoDay: string) => fillIn(this.byId(id), isoDay);
 
   // education
   educationItems = () => this.page.locator('[data-testid^="education-item-"][data-testid$="-edit"]');
@@ -63,7 +65,7 @@ export class ProfileSections {
   /** Uploads a file through the card's "Upload" and the browser's file chooser. */
   async upload(kind: string, path: string) {
     const chooser = this.page.waitForEvent('filechooser');
-    await this.byId(`document-card-${kind}-upload`).click();
+    await tap(this.byId(`document-card-${kind}-upload`));
     await (await chooser).setFiles(path);
   }
 }

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { tap } from '../person';
+
 export type ProfileChoiceKey =
   'fresher' | 'looking-for-change' | 'immediately-available' | 'serving-notice-period' | 'exploring';
 
@@ -19,7 +21,7 @@ export class ProfileTypeSelection {
   /** Picks a picture for the avatar through the browser's file chooser. */
   async pickAvatar(path: string) {
     const chooser = this.page.waitForEvent('filechooser');
-    await this.camera().click();
+    await tap(this.camera());
     await (await chooser).setFiles(path);
   }
 }

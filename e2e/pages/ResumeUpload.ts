@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { tap } from '../person';
+
 /** The resume upload step of onboarding. */
 export class ResumeUpload {
   constructor(readonly page: Page) {}
@@ -18,7 +20,7 @@ export class ResumeUpload {
   /** Opens the file chooser with "Choose Files" (or "Replace file") and picks the file. */
   async pick(path: string, via: 'choose' | 'replace' = 'choose') {
     const chooser = this.page.waitForEvent('filechooser');
-    await (via === 'choose' ? this.chooseButton() : this.replaceLink()).click();
+    await tap(via === 'choose' ? this.chooseButton() : this.replaceLink());
     await (await chooser).setFiles(path);
   }
 }

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { fillIn } from '../person';
+
 export interface SignupForm {
   firstname?: string;
   lastname?: string;
@@ -23,10 +25,10 @@ export class Signup {
   loginLink = () => this.page.getByTestId('signup-login');
 
   async fill(form: SignupForm) {
-    await this.firstname().fill(form.firstname ?? '');
-    await this.lastname().fill(form.lastname ?? '');
-    await this.email().fill(form.email ?? '');
-    await this.password().fill(form.password ?? '');
-    await this.confirm().fill(form.confirm ?? '');
+    await fillIn(this.firstname(), form.firstname ?? '');
+    await fillIn(this.lastname(), form.lastname ?? '');
+    await fillIn(this.email(), form.email ?? '');
+    await fillIn(this.password(), form.password ?? '');
+    await fillIn(this.confirm(), form.confirm ?? '');
   }
 }
