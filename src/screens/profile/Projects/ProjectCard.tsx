@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { deleteProject } from '@/services/projects';
-import { ActionTypes } from '@/state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { ProjectRecord } from '@/state/reducers/project';
 import { Fonts } from '@/theme/Fonts';
@@ -11,11 +10,11 @@ import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Card } from '@/ui/Card';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
+import { useSave } from '@/ui/useSave';
 import { ReadableColours } from '@/theme/ReadableColours';
 
 import { DeleteDialog, DeleteDialogEntry } from '../shared/DeleteDialog';
 import { RowIcons } from '../shared/RowIcons';
-import { watchFailure } from '../shared/watchFailure';
 import { getDuration } from './projectText';
 
 export interface ProjectCardProps {
@@ -28,10 +27,9 @@ export function ProjectCard({ project, onEdit }: ProjectCardProps) {
   const { item, index } = project;
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.user.token);
-  const loading = useAppSelector((s) => s.project.loading);
+  const removal = useSave();
   const [expanded, setExpanded] = useState(true);
   const [showDeleteModal, setShowDeleteModal] = useState(false);
-  const [deleteError, setDeleteError] = useState<string | null>(null);
   const [heights, setHeights] = useState({ upper: 0, lower: 0 });
   const height = useRef(new Animated.Value(0)).current;
   const measured = heights.upper > 0;
@@ -52,13 +50,10 @@ export function ProjectCard({ project, onEdit }: ProjectCardProps) {
   };
 
   const confirmDelete = async () => {
-    if (item.id === undefined || loading) return;
-    setDeleteError(null);
-    const failure = await dispatch(
-      watchFailure(deleteProject(token, item.id), ActionTypes.DELETE_PROJECT_FAILED),
-    );
-    if (failure) setDeleteError(failure);
-    else setShowDeleteModal(false);
+    const id = item.id;
+    if (id === undefined || id === null) return;
+    const outcome = await removal.run(() => dispatch(deleteProject(token, id)));
+    if (outcome?.ok) setShowDeleteModal(false);
   };
 
   const testID = `project-card-${index}`;
@@ -72,7 +67,7 @@ export function ProjectCard({ project, onEdit }: ProjectCardProps) {
               subject={item.name || 'project'}
               onEdit={() => onEdit(item)}
               onDelete={() => {
-                setDeleteError(null);
+                removal.reset();
                 setShowDeleteModal(true);
               }}
               testID={testID}
@@ -104,8 +99,8 @@ export function ProjectCard({ project, onEdit }: ProjectCardProps) {
           iconImage={Images.Icons.ResumeBannerIcon}
           bgImage={Images.PopupIconBg}
           bannerColor="#00ADB5"
-          loading={loading}
-          error={deleteError}
+          loading={removal.saving}
+          error={removal.error}
           onCancel={() => setShowDeleteModal(false)}
           onConfirm={() => void confirmDelete()}
           testID="project-delete"
