@@ -13,21 +13,7 @@ import { ALL_FIELDS_MANDATORY } from './GapForm';
 import { END_BEFORE_START } from './shared/dateRange';
 import { press, ProfileStack, type Opening } from './profileTestStack';
 
-jest.mock('@/platform/datePicker', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot use imports
-  const { TextInput } = require('react-native');
-  return {
-    DatePicker: ({
-      value,
-      onChange,
-      testID,
-    }: {
-      value: string;
-      onChange: (t: string) => void;
-      testID?: string;
-    }) => <TextInput value={value} onChangeText={onChange} testID={testID} />,
-  };
-});
+jest.mock('@/platform/datePicker', () => jest.requireActual('../../../test/datePickerStandIn'));
 
 const server = withRecordingServer();
 const ok = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'ok', data } });

@@ -14,21 +14,7 @@ import { FILL_MANDATORY } from './ProjectForm';
 import { END_BEFORE_START } from './shared/dateRange';
 import { press, ProfileStack, settled } from './profileTestStack';
 
-jest.mock('@/platform/datePicker', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot use imports
-  const { TextInput } = require('react-native');
-  return {
-    DatePicker: ({
-      value,
-      onChange,
-      testID,
-    }: {
-      value: string;
-      onChange: (t: string) => void;
-      testID?: string;
-    }) => <TextInput value={value} onChangeText={onChange} testID={testID} />,
-  };
-});
+jest.mock('@/platform/datePicker', () => jest.requireActual('../../../test/datePickerStandIn'));
 
 const server = withRecordingServer();
 const projects = (list: ProjectRecord[]) => ({

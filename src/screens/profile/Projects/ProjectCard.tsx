@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { deleteProject } from '@/services/projects';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -9,6 +9,7 @@ import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Card } from '@/ui/Card';
 import { JobListStyles } from '@/ui/JobListStyles';
+import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
 import { useSave } from '@/ui/useSave';
 import { ReadableColours } from '@/theme/ReadableColours';
@@ -84,16 +85,13 @@ export function ProjectCard({ project, onEdit }: ProjectCardProps) {
           <TextTag style={styles.value}>{item.roleResponsibilities}</TextTag>
         </View>
       </Animated.View>
-      <TouchableOpacity
-        onPress={() => setExpanded((now) => !now)}
-        style={styles.toggle}
-        accessibilityRole="button"
-        accessibilityLabel={expanded ? 'Less' : 'View More'}
-        accessibilityState={{ expanded }}
-        testID={`${testID}-toggle`}
-      >
-        <TextTag style={styles.toggleText}>{expanded ? 'Less' : 'View More'}</TextTag>
-      </TouchableOpacity>
+      <View style={styles.toggle}>
+        <TextLink
+          text={expanded ? 'Less' : 'View More'}
+          onPress={() => setExpanded((now) => !now)}
+          testID={`${testID}-toggle`}
+        />
+      </View>
       {showDeleteModal ? (
         <DeleteDialog
           iconImage={Images.Icons.ResumeBannerIcon}
@@ -120,12 +118,5 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontFamily: Fonts.medium, fontSize: 16, color: C.TEXT_DEFAULT_BLACK },
   label: { marginTop: 6, fontSize: 12, color: ReadableColours.secondary },
   value: { fontSize: 14, color: C.TEXT_GREY_COLOR, marginTop: 2 },
-  toggle: {
-    alignSelf: 'flex-end',
-    minHeight: 44,
-    minWidth: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
-  toggleText: { color: C.PRIMARY_BLUE_COLOR, fontSize: 14 },
+  toggle: { alignSelf: 'flex-end', marginRight: -12 },
 });
