@@ -74,6 +74,8 @@ test('employment: a project added from the last entry, then a new employment sav
   await p.reveal(card);
   await expect(card).toContainText('Studio website');
   await expect(card).toContainText('TypeScript');
+  // the card's last row, the "Less" link, is within reach too
+  await p.reveal(p.byId('project-card-0-toggle'));
   await snap(page, 'forms-projects');
 
   await p.tap('project-card-0-edit');
