@@ -76,18 +76,17 @@ export interface EducationForm {
 
 export interface GapForm {
   summary?: Text;
-  /** "DD/MM/YYYY" */
-  gapFrom?: Text;
-  /** "DD/MM/YYYY" */
-  gapTo?: Text;
+  /** "DD/MM/YYYY", or the stored instant sent back as it was */
+  gapFrom?: Text | number;
+  gapTo?: Text | number;
 }
 
 export interface EmploymentForm {
   company?: Text;
   title?: Text;
-  /** "DD/MM/YYYY" */
-  startDate?: Text;
-  endDate?: Text;
+  /** "DD/MM/YYYY", or the stored instant sent back as it was */
+  startDate?: Text | number;
+  endDate?: Text | number;
   location?: Text;
   type?: Text;
   currentOrg?: boolean | null;

@@ -1,19 +1,50 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { WebPage } from '@/platform/webView';
+import { reachPage, WebPage } from '@/platform/webView';
+import { NO_NETWORK } from '@/services/request';
 import { navigate } from '@/shell/navigation';
 import type { ChatAdvanceStackParams } from '@/shell/routeParams';
+import { failed, SUCCEEDED } from '@/state/Outcome';
 import type { RootState } from '@/state/store';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
+import { LoadFailed, LoadState } from '@/ui/LoadState';
 import { StatusBarLight } from '@/ui/StatusBarLight';
 import { TextTag } from '@/ui/TextTag';
+import { useLoad } from '@/ui/useLoad';
+import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
 
 import { basicChatAddress, chatOrigin, vacancyChatAddress } from './ChatView/chatAddress';
 
 const TITLE = 'Live Chat';
+
+/**
+ * A chat page that tells when it cannot load, offers to try again, and tries again by itself
+ * when the connection returns.
+ */
+function ChatPage({ uri, testID }: { uri: string; testID: string }) {
+  // What the view itself reported while showing the page.
+  const [broken, setBroken] = useState<string | null>(null);
+  const load = useLoad(
+    () => {
+      setBroken(null);
+      return reachPage(uri).then((reached) => (reached ? SUCCEEDED : failed(NO_NETWORK, true)));
+    },
+    { key: uri },
+  );
+  useReloadOnReconnect(load.reload, broken !== null);
+  if (broken !== null)
+    return <LoadFailed message={broken || NO_NETWORK} onRetry={load.reload} testID={`${testID}-failed`} />;
+  return (
+    // The page is shown only once it was found reachable.
+    <LoadState load={load} loaded={load.ended && !load.loading} testID={testID}>
+      <WebPage uri={uri} origin={chatOrigin} title={TITLE} onError={setBroken} testID={testID} />
+    </LoadState>
+  );
+}
 
 /** The candidate's general conversation with the service. */
 export function ChatViewBasic() {
@@ -23,7 +54,7 @@ export function ChatViewBasic() {
   return (
     <View style={styles.page}>
       <StatusBarLight />
-      <WebPage uri={uri} origin={chatOrigin} title={TITLE} testID="chat-basic-page" />
+      <ChatPage uri={uri} testID="chat-basic-page" />
     </View>
   );
 }
@@ -42,7 +73,7 @@ export function ChatViewAdvance({ route }: AdvanceProps) {
   );
   if (uri === null) {
     return (
-      <View style={[styles.page, styles.expired]} testID="chat-expired">
+      <ScrollView style={styles.page} contentContainerStyle={styles.expired} testID="chat-expired">
         <TextTag style={styles.expiredText}>Chat is expired</TextTag>
         <Pressable
           onPress={() => navigate('ProfileView')}
@@ -53,22 +84,22 @@ export function ChatViewAdvance({ route }: AdvanceProps) {
         >
           <TextTag style={styles.backText}>Go back to Profile</TextTag>
         </Pressable>
-      </View>
+      </ScrollView>
     );
   }
   return (
     <View style={styles.page}>
       <StatusBarLight />
-      <WebPage key={uri} uri={uri} origin={chatOrigin} title={TITLE} testID="chat-advance-page" />
+      <ChatPage key={uri} uri={uri} testID="chat-advance-page" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
-  expired: { alignItems: 'center', justifyContent: 'center', padding: C.VERTICAL_OFFSET },
+  expired: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: C.VERTICAL_OFFSET },
   // Light, yet dark enough to read on white.
-  expiredText: { fontSize: C.FS_L, lineHeight: 32, color: '#767676', textAlign: 'center' },
+  expiredText: { fontSize: C.FS_L, lineHeight: 32, color: ReadableColours.greyLight, textAlign: 'center' },
   back: {
     marginTop: C.VERTICAL_OFFSET,
     minHeight: 44,

@@ -5,12 +5,14 @@ import { useAppSelector } from '@/state/hooks';
 import type { OfferCode } from '@/state/reducers/offers';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Loader } from '@/ui/Loader';
+import { LoadFailed } from '@/ui/LoadState';
 import { Searchbar } from '@/ui/Searchbar';
 import { Spinner } from '@/ui/Spinner';
 import { StatusBarLight } from '@/ui/StatusBarLight';
 
 import { OfferCard } from './OfferCard';
 import { OffersEmpty } from './Offers/OffersEmpty';
+import { useOffersFetch } from './Offers/useOffersFetch';
 import { SEARCH_PLACEHOLDER, openSearch } from './pipelineSearch';
 
 export interface ClosedKind {
@@ -39,11 +41,10 @@ export const EXPIRED: ClosedKind = {
 
 // The Offers tab fetches; these lists show what that fetch left in the slice.
 function ClosedOffers({ kind, navigation }: { kind: ClosedKind; navigation: NavigationProp<ParamListBase> }) {
-  const loading = useAppSelector((s) => s.offers.allOffersloading);
-  const hasRecord = useAppSelector((s) => !!s.offers.allOffers);
+  const { fetching, failed, retry } = useOffersFetch();
   const section = useAppSelector((s) => s.offers.offersList.find((o) => o.code === kind.code));
 
-  if (loading && kind.code === 'OFFER_REJECTED')
+  if (fetching && kind.code === 'OFFER_REJECTED')
     return (
       <View style={styles.page}>
         <StatusBarLight />
@@ -51,31 +52,29 @@ function ClosedOffers({ kind, navigation }: { kind: ClosedKind; navigation: Navi
       </View>
     );
 
-  const offers = hasRecord && section ? section.data : [];
+  const offers = section?.data ?? [];
+  let content = null;
+  if (failed) content = <LoadFailed onRetry={retry} testID={`${kind.testID}-failed`} />;
+  else if (section && offers.length > 0)
+    content = offers.map((offer, i) => (
+      <OfferCard
+        key={`${String(offer.vacancyId)}-${i}`}
+        offer={offer}
+        index={i}
+        section={section}
+        onPress={() => navigation.navigate(kind.details, { offer, type: kind.title, code: kind.code })}
+      />
+    ));
+  else if (!fetching) content = <OffersEmpty heading={kind.emptyHeading} testID={`${kind.testID}-empty`} />;
+
   return (
     <View style={styles.page} testID={kind.testID}>
       <StatusBarLight />
       <Searchbar placeholder={SEARCH_PLACEHOLDER} onFocus={openSearch} testID={`${kind.testID}-search`} />
-      <View style={styles.below}>
-        {section && offers.length > 0 ? (
-          <ScrollView style={styles.list} testID={`${kind.testID}-list`}>
-            {offers.map((offer, i) => (
-              <OfferCard
-                key={`${String(offer.vacancyId)}-${i}`}
-                offer={offer}
-                index={i}
-                section={section}
-                onPress={() =>
-                  navigation.navigate(kind.details, { offer, type: kind.title, code: kind.code })
-                }
-              />
-            ))}
-          </ScrollView>
-        ) : loading ? null : (
-          <OffersEmpty heading={kind.emptyHeading} testID={`${kind.testID}-empty`} />
-        )}
-      </View>
-      {loading ? <Loader testID={`${kind.testID}-loading`} /> : null}
+      <ScrollView style={styles.below} contentContainerStyle={styles.content} testID={`${kind.testID}-list`}>
+        {content}
+      </ScrollView>
+      {fetching ? <Loader testID={`${kind.testID}-loading`} /> : null}
     </View>
   );
 }
@@ -91,5 +90,5 @@ export function ExpiredOffers({ navigation }: { navigation: NavigationProp<Param
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
   below: { flex: 1, marginTop: 54 },
-  list: { flex: 1 },
+  content: { flexGrow: 1 },
 });

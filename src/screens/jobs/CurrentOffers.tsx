@@ -1,14 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { reRenderList, updateOffersList } from '@/services/pipeline';
+import { getMyOffers, reRenderList, updateOffersList } from '@/services/pipeline';
 import type { CurrentOffersStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { OfferSection } from '@/state/reducers/offers';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { Images } from '@/theme/Images';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { LoadFailed } from '@/ui/LoadState';
 import { Searchbar } from '@/ui/Searchbar';
@@ -16,11 +17,13 @@ import { Spinner } from '@/ui/Spinner';
 import { StatusBarLight } from '@/ui/StatusBarLight';
 import { TextTag } from '@/ui/TextTag';
 import { useChange } from '@/ui/useChange';
+import { useLoad } from '@/ui/useLoad';
 
+import { CollapsibleHeader } from './CollapsibleHeader';
 import { OfferCard } from './OfferCard';
 import { DateStrip } from './Offers/DateStrip';
 import { OffersEmpty } from './Offers/OffersEmpty';
-import { useOffersLoad } from './Offers/useOffersLoad';
+import { useOffersFetch } from './Offers/useOffersFetch';
 import { SEARCH_PLACEHOLDER, openSearch } from './pipelineSearch';
 
 type Props = StackScreenProps<CurrentOffersStackParams, 'CurrentOffers'>;
@@ -34,12 +37,13 @@ export const openSections = (sections: OfferSection[]) =>
 /** The offers still open to a decision, by state, under the freeze-bonus banner. */
 export function CurrentOffers({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const loading = useAppSelector((s) => s.offers.allOffersloading);
+  const token = useAppSelector((s) => s.user.token);
   const allOffers = useAppSelector((s) => s.offers.allOffers);
   const offersList = useAppSelector((s) => s.offers.offersList);
   const redraw = useAppSelector((s) => s.offers.reRenderList);
   const [, setRedrawn] = useState(false);
-  const { failed, reload } = useOffersLoad();
+  const load = useLoad(() => (token ? dispatch(getMyOffers(token)) : null), { key: token });
+  const { fetching, failed } = useOffersFetch();
 
   useChange(redraw, (_, now) => {
     if (!now) return;
@@ -50,7 +54,7 @@ export function CurrentOffers({ navigation }: Props) {
   const toggle = (code: OfferSection['code']) =>
     dispatch(updateOffersList(offersList.map((s) => (s.code === code ? { ...s, show: !s.show } : s))));
 
-  if (loading)
+  if (fetching)
     return (
       <View style={styles.page}>
         <StatusBarLight />
@@ -62,14 +66,14 @@ export function CurrentOffers({ navigation }: Props) {
   const hasOffers = !!allOffers && Object.keys(allOffers.list ?? {}).length > 0 && shown.length > 0;
 
   let content;
-  if (failed && !allOffers) content = <LoadFailed onRetry={reload} testID="offers-failed" />;
+  if (failed) content = <LoadFailed message={load.error} onRetry={load.reload} testID="offers-failed" />;
   else if (!hasOffers) content = <OffersEmpty heading="No offer received" testID="offers-empty" />;
   else
     content = (
       <>
         <View style={styles.banner} testID="offers-banner">
           <Image source={Images.PopupIconBg} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <FontAwesome name="suitcase" size={24} color={C.WHITE} />
+          <FontAwesome name="suitcase" size={20} color={C.WHITE} />
           <TextTag style={styles.bannerText}>
             Freeze any offer before 07 days of earliest joining date & earn 5% bonus.
           </TextTag>
@@ -80,47 +84,32 @@ export function CurrentOffers({ navigation }: Props) {
           freeze={allOffers?.lastDateToFreeze}
           testID="offers-dates"
         />
-        <ScrollView style={styles.list} testID="offers-list">
-          {shown.map((section) => (
-            <View key={section.code} testID={`offer-section-${section.code}`}>
-              <View style={styles.sectionHeader}>
-                <TextTag style={styles.sectionTitle}>{`${section.title}s`}</TextTag>
-                <Pressable
-                  onPress={() => toggle(section.code)}
-                  accessibilityRole="button"
-                  accessibilityLabel={
-                    section.show ? `Collapse ${section.title}s` : `Expand ${section.title}s`
-                  }
-                  accessibilityState={{ expanded: section.show }}
-                  testID={`offer-section-${section.code}-toggle`}
-                  style={styles.chevron}
-                >
-                  <FontAwesome
-                    name={section.show ? 'angle-up' : 'angle-down'}
-                    size={22}
-                    color={C.TEXT_DEFAULT_BLACK}
-                  />
-                </Pressable>
-              </View>
-              {section.data.map((offer, i) => (
-                <OfferCard
-                  key={`${String(offer.vacancyId)}-${i}`}
-                  offer={offer}
-                  index={i}
-                  section={section}
-                  onPress={() =>
-                    navigation.navigate('OfferDetails', {
-                      offer,
-                      type: section.title,
-                      code: section.code,
-                      index: i,
-                    })
-                  }
-                />
-              ))}
-            </View>
-          ))}
-        </ScrollView>
+        {shown.map((section) => (
+          <View key={section.code} testID={`offer-section-${section.code}`}>
+            <CollapsibleHeader
+              title={`${section.title}s`}
+              expanded={section.show}
+              onToggle={() => toggle(section.code)}
+              toggleTestID={`offer-section-${section.code}-toggle`}
+            />
+            {section.data.map((offer, i) => (
+              <OfferCard
+                key={`${String(offer.vacancyId)}-${i}`}
+                offer={offer}
+                index={i}
+                section={section}
+                onPress={() =>
+                  navigation.navigate('OfferDetails', {
+                    offer,
+                    type: section.title,
+                    code: section.code,
+                    index: i,
+                  })
+                }
+              />
+            ))}
+          </View>
+        ))}
       </>
     );
 
@@ -128,7 +117,10 @@ export function CurrentOffers({ navigation }: Props) {
     <View style={styles.page}>
       <StatusBarLight />
       <Searchbar placeholder={SEARCH_PLACEHOLDER} onFocus={openSearch} testID="offers-search" />
-      <View style={styles.below}>{content}</View>
+      {/* The banner and the dates scroll away with the offers. */}
+      <ScrollView style={styles.below} contentContainerStyle={styles.content} testID="offers-list">
+        {content}
+      </ScrollView>
     </View>
   );
 }
@@ -136,23 +128,13 @@ export function CurrentOffers({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
   below: { flex: 1, marginTop: 54 },
+  content: { flexGrow: 1 },
   banner: {
     alignItems: 'center',
     paddingHorizontal: 15,
-    paddingVertical: 10,
-    backgroundColor: '#137a4a',
+    paddingVertical: 8,
+    backgroundColor: ReadableColours.success,
     overflow: 'hidden',
   },
-  bannerText: { ...BaseStyles.TextCenter, color: C.WHITE, fontSize: 13, lineHeight: 19, marginBottom: 0 },
-  list: { flex: 1 },
-  sectionHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 15,
-    backgroundColor: '#EBF0F3',
-    borderBottomWidth: 1,
-    borderBottomColor: C.MARGIN_COLOR,
-  },
-  sectionTitle: { flex: 1, color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
-  chevron: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  bannerText: { ...BaseStyles.TextCenter, color: C.WHITE, fontSize: 13, lineHeight: 18, marginBottom: 0 },
 });

@@ -112,10 +112,54 @@ it('never offers Confirm over the details of another interview', async () => {
   store.dispatch({ type: ActionTypes.GET_INTERVIEW_DETAILS_SUCCESS, payload: details(2106) });
   await open(1, store);
   expect(screen.queryByTestId('interview-confirm')).toBeNull();
-  expect(screen.getByText(FAILED)).toBeTruthy();
+  expect(screen.getByText('Could not load this page')).toBeTruthy();
   await fireEvent.press(screen.getByText('Try again'));
   await quiet();
   expect(screen.getByTestId('interview-confirm')).toBeTruthy();
+});
+
+it('keeps the pager when paging fails, and tries that page again', async () => {
+  server().reply(
+    { body: details(2106) },
+    { status: 500, body: { code: 'ERR', message: 'down' } },
+    { body: details(2107, 'RESCHEDULE_PENDING') },
+  );
+  await open();
+  await fireEvent.press(screen.getByTestId('interview-details-next'));
+  await quiet();
+  expect(screen.getByText('Could not load this page')).toBeTruthy();
+  // The day and both arrows stay; the way back is open.
+  expect(screen.getByText('Wednesday, 06 March')).toBeTruthy();
+  expect(screen.getByTestId('interview-details-previous').props.accessibilityState).toEqual({
+    disabled: false,
+  });
+  expect(screen.getByTestId('interview-details-next').props.accessibilityState).toEqual({ disabled: true });
+  expect(screen.queryByTestId('interview-confirm')).toBeNull();
+  await fireEvent.press(screen.getByText('Try again'));
+  await quiet();
+  expect(screen.getByText('Reshedule Pending')).toBeTruthy();
+  expect(server().requests.map((r) => r.path.split('/').pop())).toEqual(['2106', '2107', '2107']);
+});
+
+it('tells a confirmation on its own interview only', async () => {
+  server().reply(
+    { body: details(2106) },
+    { body: { code: 'SUCCESS', message: 'ok', data: null } },
+    { body: details(2106, 'SCHEDULE_CONFIRMED') },
+    { body: details(2107, 'RESCHEDULE_PENDING') },
+    { body: details(2106, 'SCHEDULE_CONFIRMED') },
+  );
+  await open();
+  await fireEvent.press(screen.getByTestId('interview-confirm'));
+  await waitFor(() => expect(screen.getByText('Scheduled')).toBeTruthy());
+  expect(screen.getByText('Schedule Confirmed')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('interview-details-next'));
+  await waitFor(() => expect(screen.getByText('Reshedule Pending')).toBeTruthy());
+  expect(screen.queryByText('Schedule Confirmed')).toBeNull();
+  expect(screen.getByTestId('interview-confirm')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('interview-details-previous'));
+  await waitFor(() => expect(screen.getByText('Scheduled')).toBeTruthy());
+  expect(screen.getByText('Schedule Confirmed')).toBeTruthy();
 });
 
 it.each<[string, object, boolean]>([

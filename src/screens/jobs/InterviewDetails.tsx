@@ -1,26 +1,25 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StackScreenProps } from '@react-navigation/stack';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { confirmInterview, getInterviewDetails } from '@/services/pipeline';
 import type { UpcomingStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { InterviewDetailsRecord } from '@/state/reducers/interviews';
 import type { JobDetailRecord } from '@/state/reducers/jobs';
-import type { RootState } from '@/state/store';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { Loader } from '@/ui/Loader';
+import { LoadFailed } from '@/ui/LoadState';
 import { Spinner } from '@/ui/Spinner';
 import { TextTag } from '@/ui/TextTag';
-import { useChange } from '@/ui/useChange';
-import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
+import { useLoad } from '@/ui/useLoad';
+import { useSave } from '@/ui/useSave';
 
 import { ContactBlock } from './InterviewDetails/ContactBlock';
 import { directionsAddress, positionOf } from './InterviewDetails/directions';
@@ -51,64 +50,36 @@ export function InterviewDetails({ navigation, route }: Props) {
   const totalCount = day.length;
 
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const loading = useAppSelector((s) => s.interviews.loadingInterviewDetails);
+  const token = useAppSelector((s) => s.user.token);
   const details = useAppSelector((s) => s.interviews.interviewDetails);
-  const confirming = useAppSelector((s) => s.interviews.confirmingInterview);
 
   const [jobIndex, setJobIndex] = useState(() =>
     Math.min(Math.max(0, selectedIndex || 0), Math.max(0, totalCount - 1)),
   );
-  const [showSuccessMessage, setShowSuccessMessage] = useState(false);
+  // The interviews confirmed on this screen, each told on its own page.
+  const [confirmedHere, setConfirmedHere] = useState<ReadonlySet<string>>(() => new Set());
   const [fullJobDescription, setFullJobDescription] = useState(false);
-  // Failures of this screen's own requests; other screens' failures are theirs to show.
-  const [failed, setFailed] = useState(false);
-  const ownConfirmation = useRef(false);
-  const mounted = useRef(true);
+  const confirmation = useSave();
 
-  const vacancyAt = (i: number) => day[i]?.vacancyId ?? vacancyId;
-  const currentVacancy = vacancyAt(jobIndex);
-
-  const load = (vacancy: string | number) => {
-    setFailed(false);
-    const before = store.getState().interviews.interviewDetails;
-    void dispatch(getInterviewDetails(store.getState().user.token, vacancy)).then(() => {
-      if (mounted.current && store.getState().interviews.interviewDetails === before) setFailed(true);
-    });
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    load(currentVacancy);
-    return () => {
-      mounted.current = false;
-    };
-    // Once per opening; paging loads its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useChange(confirming, (was, now) => {
-    if (!was || now || !ownConfirmation.current) return;
-    ownConfirmation.current = false;
-    if (store.getState().interviews.interviewConfirmed) {
-      setShowSuccessMessage(true);
-      load(currentVacancy);
-    } else {
-      setFailed(true);
-    }
+  const listed = day[jobIndex];
+  const currentVacancy = listed?.vacancyId ?? vacancyId;
+  const load = useLoad(() => dispatch(getInterviewDetails(token, currentVacancy)), {
+    key: String(currentVacancy),
   });
 
   const move = (step: number) => {
     const next = jobIndex + step;
     if (next < 0 || next >= totalCount) return;
+    confirmation.reset();
     setJobIndex(next);
-    load(vacancyAt(next));
   };
 
-  const confirm = () => {
-    ownConfirmation.current = true;
-    setFailed(false);
-    void dispatch(confirmInterview(store.getState().user.token, currentVacancy));
+  const confirm = async () => {
+    const vacancy = String(currentVacancy);
+    const outcome = await confirmation.run(() => dispatch(confirmInterview(token, currentVacancy)));
+    if (!outcome?.ok) return;
+    setConfirmedHere((held) => new Set(held).add(vacancy));
+    load.reload();
   };
 
   // Only the details of the interview on the pager are shown, never those of another.
@@ -116,44 +87,31 @@ export function InterviewDetails({ navigation, route }: Props) {
     details && sameVacancy(details.interview?.vacancyId ?? details.vacancy?.vacancyId, currentVacancy)
       ? details
       : null;
+  // The pager's own entry tells the day while its details are away.
+  const schedule = (shown?.interview ?? listed)?.interviewSchedule;
+  const when = dayjs(instantOf(schedule) ?? undefined);
 
-  useReloadOnReconnect(() => load(currentVacancy), failed && !shown);
-
-  if (!shown) {
-    return (
-      <View style={styles.page} testID="interview-details">
-        {failed && !loading ? (
-          <View style={styles.failedPage} testID="interview-details-failed">
-            <TextTag style={[BaseStyles.ErrorLabel, BaseStyles.TextCenter]}>{FAILED_TEXT}</TextTag>
-            <Button
-              text="Try again"
-              onPress={() => load(currentVacancy)}
-              style={styles.retry}
-              testID="interview-details-retry"
-            />
-          </View>
-        ) : (
-          <Loader testID="interview-details-loading" />
-        )}
-      </View>
+  let body;
+  if (load.failed)
+    body = (
+      <ScrollView style={styles.body} contentContainerStyle={styles.grow}>
+        <LoadFailed message={load.error} onRetry={load.reload} testID="interview-details-failed" />
+      </ScrollView>
     );
-  }
-
-  const { interview, vacancy, recruiter } = shown;
-  const when = dayjs(instantOf(interview.interviewSchedule) ?? undefined);
-  const position = positionOf(vacancy);
-  const placeName =
-    vacancy.distance?.toAddress && vacancy.distance.toAddress !== 'null'
-      ? vacancy.distance.toAddress
-      : Array.isArray(vacancy.location)
-        ? vacancy.location.join(', ')
-        : vacancy.location;
-  const directions = directionsAddress({ ...(position ?? {}), name: placeName });
-  const pill = detailsPill(interview.interviewStatus);
-  const age = ageOf(interview.createdOn);
-  const distance = vacancy.distance;
-  // The distance is a fact of the job search, not of the interview.
-  const facts = { ...vacancy, distance: null } as unknown as JobDetailRecord;
+  else if (!shown || load.loading) body = <Loader testID="interview-details-loading" />;
+  else
+    body = (
+      <DetailsPage
+        details={shown}
+        fullJobDescription={fullJobDescription}
+        onToggleDescription={() => setFullJobDescription((full) => !full)}
+        confirmedHere={confirmedHere.has(String(currentVacancy))}
+        confirming={confirmation.saving}
+        confirmFailed={!!confirmation.error}
+        onBack={() => navigation.goBack()}
+        onConfirm={() => void confirm()}
+      />
+    );
 
   return (
     <View style={styles.page} testID="interview-details">
@@ -162,7 +120,7 @@ export function InterviewDetails({ navigation, route }: Props) {
           <TextTag style={styles.date} testID="interview-details-date">
             {when.isValid() ? when.format('dddd, DD MMMM') : ''}
           </TextTag>
-          <TextTag style={styles.time}>{timeOf(interview.interviewSchedule)}</TextTag>
+          <TextTag style={styles.time}>{timeOf(schedule)}</TextTag>
         </View>
         <PagerArrow
           glyph="angle-left"
@@ -179,6 +137,51 @@ export function InterviewDetails({ navigation, route }: Props) {
           testID="interview-details-next"
         />
       </View>
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+interface DetailsPageProps {
+  details: InterviewDetailsRecord;
+  fullJobDescription: boolean;
+  onToggleDescription: () => void;
+  /** This interview was confirmed on this screen. */
+  confirmedHere: boolean;
+  confirming: boolean;
+  confirmFailed: boolean;
+  onBack: () => void;
+  onConfirm: () => void;
+}
+
+// The page of one interview under the pager: the scrolling details over the footer.
+function DetailsPage({
+  details,
+  fullJobDescription,
+  onToggleDescription,
+  confirmedHere,
+  confirming,
+  confirmFailed,
+  onBack,
+  onConfirm,
+}: DetailsPageProps) {
+  const { interview, vacancy, recruiter } = details;
+  const position = positionOf(vacancy);
+  const placeName =
+    vacancy.distance?.toAddress && vacancy.distance.toAddress !== 'null'
+      ? vacancy.distance.toAddress
+      : Array.isArray(vacancy.location)
+        ? vacancy.location.join(', ')
+        : vacancy.location;
+  const directions = directionsAddress({ ...(position ?? {}), name: placeName });
+  const pill = detailsPill(interview.interviewStatus);
+  const age = ageOf(interview.createdOn);
+  const distance = vacancy.distance;
+  // The distance is a fact of the job search, not of the interview.
+  const facts = { ...vacancy, distance: null } as unknown as JobDetailRecord;
+
+  return (
+    <>
       <ScrollView style={styles.body} testID="interview-details-scroll">
         {position ? (
           <InterviewMap
@@ -236,12 +239,12 @@ export function InterviewDetails({ navigation, route }: Props) {
         <JobFactList
           job={facts}
           fullDescription={fullJobDescription}
-          onToggleDescription={() => setFullJobDescription((full) => !full)}
+          onToggleDescription={onToggleDescription}
           testIDPrefix="interview"
         />
         <ContactBlock recruiter={recruiter} />
       </ScrollView>
-      {showSuccessMessage ? (
+      {confirmedHere ? (
         <TextTag
           style={[BaseStyles.SuccessLabel, BaseStyles.TextCenter, styles.success]}
           testID="interview-confirmed"
@@ -251,11 +254,11 @@ export function InterviewDetails({ navigation, route }: Props) {
       ) : null}
       <View style={styles.footer}>
         {isConfirmed(interview.interviewStatus) ? (
-          <Button text="Back" transparent onPress={() => navigation.goBack()} testID="interview-back" />
+          <Button text="Back" transparent onPress={onBack} testID="interview-back" />
         ) : (
           <>
-            <Button text="Cancel" transparent onPress={() => navigation.goBack()} testID="interview-cancel" />
-            <Button text="Confirm" onPress={confirm} testID="interview-confirm" />
+            <Button text="Cancel" transparent onPress={onBack} testID="interview-cancel" />
+            <Button text="Confirm" onPress={onConfirm} testID="interview-confirm" />
           </>
         )}
       </View>
@@ -264,7 +267,7 @@ export function InterviewDetails({ navigation, route }: Props) {
           <Spinner size="small" testID="interview-confirming" />
         </View>
       ) : null}
-      {failed ? (
+      {confirmFailed ? (
         <TextTag
           style={[BaseStyles.ErrorLabel, BaseStyles.TextCenter, styles.error]}
           testID="interview-details-error"
@@ -272,15 +275,12 @@ export function InterviewDetails({ navigation, route }: Props) {
           {FAILED_TEXT}
         </TextTag>
       ) : null}
-      {loading ? <Loader testID="interview-details-loading" /> : null}
-    </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
-  failedPage: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: C.VERTICAL_OFFSET },
-  retry: { flex: 0, alignSelf: 'stretch', marginTop: C.VERTICAL_OFFSET },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -293,6 +293,7 @@ const styles = StyleSheet.create({
   date: { color: C.TEXT_DEFAULT_BLACK, fontSize: 15, lineHeight: 22, marginBottom: 0 },
   time: { fontSize: 13, lineHeight: 18, marginBottom: 0 },
   body: { flex: 1 },
+  grow: { flexGrow: 1 },
   directions: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 15 },
   directionsGlyph: { marginRight: 8 },
   directionsText: { color: C.PRIMARY_BLUE_COLOR, marginBottom: 0, flex: 1 },

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -10,7 +9,7 @@ import { StyleConstants as C } from '@/theme/StyleConstants';
 import { LoadFailed } from '@/ui/LoadState';
 import { Loader } from '@/ui/Loader';
 import { StatusBarLight } from '@/ui/StatusBarLight';
-import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
+import { useLoad } from '@/ui/useLoad';
 
 import { EmptyNotificationBanner } from './Notifications/EmptyNotificationBanner';
 import { NotificationList } from './Notifications/NotificationList';
@@ -22,37 +21,13 @@ export interface NotificationTabSpec {
   statusBar?: boolean;
 }
 
-type Phase = 'waiting' | 'answered' | 'failed';
-
 /** One category of notifications; it waits for its own reply before it shows anything. */
 function NotificationTab({ category, heading, body, statusBar }: NotificationTabSpec) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const fetching = useAppSelector((s) => s.notifications.fetching);
+  const token = useAppSelector((s) => s.user.token);
   const list = useAppSelector((s) => s.notifications[category]);
-  const [phase, setPhase] = useState<Phase>('waiting');
-  const mounted = useRef(true);
-
-  const load = () => {
-    setPhase('waiting');
-    void dispatch(getNotifications(store.getState().user.token, category)).then(() => {
-      // The failure flag is read as the reply's own action left it.
-      if (mounted.current) setPhase(store.getState().notifications.fetchingFailed ? 'failed' : 'answered');
-    });
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    load();
-    return () => {
-      mounted.current = false;
-    };
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const failedEmpty = phase === 'failed' && list.length === 0;
-  useReloadOnReconnect(load, failedEmpty);
+  const load = useLoad(() => dispatch(getNotifications(token, category)), { key: token });
 
   const onRead = (notification: NotificationRecord) => {
     // A second tap before the row is drawn again finds it read already.
@@ -63,14 +38,12 @@ function NotificationTab({ category, heading, body, statusBar }: NotificationTab
   };
 
   let content;
-  if (fetching || phase === 'waiting') content = <Loader testID={`notifications-${category}-loading`} />;
-  else if (list.length > 0)
+  if (load.loading) content = <Loader testID={`notifications-${category}-loading`} />;
+  else if (load.failed)
     content = (
-      <ScrollView style={styles.list}>
-        <NotificationList list={list} category={category} onRead={onRead} />
-      </ScrollView>
+      <LoadFailed message={load.error} onRetry={load.reload} testID={`notifications-${category}-failed`} />
     );
-  else if (failedEmpty) content = <LoadFailed onRetry={load} testID={`notifications-${category}-failed`} />;
+  else if (list.length > 0) content = <NotificationList list={list} category={category} onRead={onRead} />;
   else
     content = (
       <EmptyNotificationBanner heading={heading} body={body} testID={`notifications-${category}-empty`} />
@@ -79,7 +52,9 @@ function NotificationTab({ category, heading, body, statusBar }: NotificationTab
   return (
     <View style={styles.page}>
       {statusBar ? <StatusBarLight /> : null}
-      {content}
+      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+        {content}
+      </ScrollView>
     </View>
   );
 }
@@ -114,4 +89,5 @@ export function OtherNotifications() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.BG_GREY },
   list: { flex: 1 },
+  content: { flexGrow: 1 },
 });

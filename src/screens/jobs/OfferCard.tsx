@@ -1,10 +1,13 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { OfferRecord, OfferSection } from '@/state/reducers/offers';
+import { Colours } from '@/theme/Colours';
 import { Images } from '@/theme/Images';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
+import { zebra } from '@/ui/zebra';
 
 import { bonusThousands, salaryLine } from './Offers/offerText';
 import { ageOf } from './pipelineText';
@@ -26,11 +29,8 @@ export function OfferCard({ offer, index, section, onPress }: OfferCardProps) {
       onPress={onPress}
       accessibilityRole="button"
       testID={`offer-card-${String(offer.vacancyId)}`}
-      style={({ pressed }) => [
-        styles.row,
-        index % 2 === 1 ? styles.odd : null,
-        pressed ? styles.pressed : null,
-      ]}
+      // Offers start on the grey shade.
+      style={({ pressed }) => [styles.row, zebra(index + 1), pressed ? styles.pressed : null]}
     >
       <View style={styles.bonus}>
         <TextTag style={styles.amount}>
@@ -64,15 +64,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingVertical: 15,
     paddingRight: 15,
-    backgroundColor: '#F6F6F6',
     borderBottomWidth: 1,
     borderBottomColor: C.MARGIN_COLOR,
   },
-  odd: { backgroundColor: C.WHITE },
-  pressed: { backgroundColor: '#ccc' },
+  pressed: { backgroundColor: Colours.rowPressed },
   bonus: { width: 80, alignItems: 'center', justifyContent: 'center' },
   amount: { fontSize: 18, lineHeight: 26, color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
-  rupee: { color: '#0e7a45', fontSize: 18, lineHeight: 26 },
+  rupee: { color: ReadableColours.success, fontSize: 18, lineHeight: 26 },
   bonusLabel: { fontSize: 12, lineHeight: 18, marginBottom: 0 },
   divider: { width: 1, backgroundColor: C.MARGIN_COLOR, marginRight: 12 },
   right: { flex: 1 },

@@ -139,3 +139,38 @@ describe('deciding on an offer', () => {
     expect(screen.getByTestId('offer-pager-position').props.children).toBe('2 / 3 Offers');
   });
 });
+
+describe('the state line after a decision', () => {
+  // Two pending offers released after the last login are new ones.
+  const released = { releaseDate: new Date(2024, 5, 2).getTime() };
+  const LATEST = {
+    PENDING_ACCEPTANCE: [offer(41, released), offer(42, released), offer(43)],
+    OFFER_ACCEPTED: [offer(51)],
+  };
+
+  it.each<[OfferCode, string, number, string, string, string]>([
+    ['OFFER_NEW', 'New Offer', 41, ' New Offeres', 'Reject', '  Rejected Offer'],
+    ['PENDING_ACCEPTANCE', 'Pending Offer', 43, ' Pending Offer', 'Accept', '  Accepted Offer'],
+    ['OFFER_ACCEPTED', 'Accepted Offer', 51, '  Accepted Offer', 'Freeze', '  Freezed Offer'],
+  ])(
+    '%s offer: the line reads the state the decision made',
+    async (code, type, vacancyId, before, button, after) => {
+      server().reply({ body: { code: 'SUCCESS', message: 'Done', data: null } });
+      const store = createAppStore();
+      store.dispatch({ type: ActionTypes.USER_GET_TOKEN, payload: 'tok-1' });
+      store.dispatch({
+        type: ActionTypes.GET_CURRENT_OFFERS_SUCCESS,
+        payload: { list: LATEST, lastLogin: new Date(2024, 5, 1).getTime() },
+      });
+      const params = { offer: offer(vacancyId), type, code, index: 0 };
+      await renderWithStore(
+        <PipelineStack name="OfferDetails" screen={OfferDetails} params={params} />,
+        store,
+      );
+      await quiet();
+      expect(screen.getByTestId('offer-state').props.children).toBe(before);
+      await decide(button, '');
+      expect(screen.getByTestId('offer-state').props.children).toBe(after);
+    },
+  );
+});

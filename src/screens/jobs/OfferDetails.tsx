@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -14,13 +14,12 @@ import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { Searchbar } from '@/ui/Searchbar';
 import { TextTag } from '@/ui/TextTag';
-import { useChange } from '@/ui/useChange';
+import { useSave } from '@/ui/useSave';
 
 import { CommentDialog } from './Offers/CommentDialog';
 import { offerPager, sectionPlace, stateLabel } from './Offers/offerPager';
 import { OfferPage, OfferPagerRow } from './Offers/OfferPage';
 import { SEARCH_PLACEHOLDER, openSearch } from './pipelineSearch';
-import { failureText } from './pipelineText';
 
 type Props = StackScreenProps<CurrentOffersStackParams, 'OfferDetails'>;
 
@@ -48,13 +47,16 @@ const newDecision = (): OfferProcessRecord => ({
   comments: '',
 });
 
+/** An offer of the pager, with the state a decision on this screen gave it. */
+type PagerOffer = OfferRecord & { decidedAs?: OfferCode };
+
 /** One open offer in full, where the candidate accepts, freezes or rejects it with a comment. */
 export function OfferDetails({ route }: Props) {
   const { offer, type, code, index } = route.params;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const loading = useAppSelector((s) => s.offers.loading);
-  const isOfferAppliedSuccess = useAppSelector((s) => s.offers.isOfferAppliedSuccess);
+  const token = useAppSelector((s) => s.user.token);
+  const save = useSave();
 
   // The pager's list is taken once; decisions mark it in place.
   const [pager, setPager] = useState(() =>
@@ -64,17 +66,14 @@ export function OfferDetails({ route }: Props) {
   const [decision, setDecision] = useState<OfferProcessRecord>(newDecision);
   const [dialogOpen, setDialogOpen] = useState(false);
   const [comment, setComment] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  // The decision this screen sent and has not heard back about.
-  const sent = useRef<{ position: number; code: OfferCode; index: number } | null>(null);
 
-  const shown: OfferRecord | undefined = pager.list[position];
+  const shown: PagerOffer | undefined = pager.list[position];
 
   const open = (button: FooterButton) => {
     if (!shown) return;
     setDecision({ ...newDecision(), vacancyId: shown.vacancyId, toStatusId: button.status });
     setComment('');
-    setError(null);
+    save.reset();
     setDialogOpen(true);
   };
 
@@ -83,40 +82,29 @@ export function OfferDetails({ route }: Props) {
     dispatch(reRenderList(true));
   };
 
-  const submit = () => {
-    const place = sectionPlace(code, pager.newCount, position);
-    sent.current = { position, ...place };
-    setError(null);
+  const submit = async () => {
+    const at = position;
+    const place = sectionPlace(code, pager.newCount, at);
     const body = { ...decision, comments: comment };
     setDecision(body);
-    void dispatch(submitOffer(store.getState().user.token, body, place.code, place.index));
-  };
-
-  useChange(isOfferAppliedSuccess, (was, now) => {
-    const mine = sent.current;
-    if (was || !now || !mine) return;
-    sent.current = null;
-    const { offers, user } = store.getState();
-    const decided = offers.offersList
-      .find((s) => s.code === mine.code)
-      ?.data.find((o) => o.isApplied && sameId(o.vacancyId, pager.list[mine.position]?.vacancyId));
-    const msg = decided?.msg ?? '';
+    const outcome = await save.run(() => dispatch(submitOffer(token, body, place.code, place.index)));
+    if (!outcome?.ok) return;
+    // The reply's message, as the offers slice marked it on the decided offer.
+    const decided = store
+      .getState()
+      .offers.offersList.find((s) => s.code === place.code)
+      ?.data.find((o) => o.isApplied && sameId(o.vacancyId, body.vacancyId));
+    const decidedAs = body.toStatusId || undefined;
     setPager((p) => ({
       ...p,
-      list: p.list.map((o, i) => (i === mine.position ? { ...o, isApplied: true, msg } : o)),
+      list: p.list.map((o, i) =>
+        i === at ? { ...o, isApplied: true, msg: decided?.msg ?? '', decidedAs } : o,
+      ),
     }));
-    void dispatch(getMyOffers(user.token));
+    void dispatch(getMyOffers(token));
     setDialogOpen(false);
     dispatch(reRenderList(true));
-  });
-
-  useChange(loading, (was, now) => {
-    if (!was || now || !sent.current) return;
-    const { offers } = store.getState();
-    if (offers.isOfferAppliedSuccess) return;
-    sent.current = null;
-    setError(failureText(offers.errorMsg) ?? 'Request failed! Please try again');
-  });
+  };
 
   const move = (step: number) => setPosition((p) => Math.min(Math.max(0, p + step), pager.list.length - 1));
 
@@ -131,7 +119,7 @@ export function OfferDetails({ route }: Props) {
           onNext={() => move(1)}
         />
         {shown ? (
-          <OfferPage offer={shown} label={stateLabel(type, pager.newCount, position)} />
+          <OfferPage offer={shown} label={stateLabel(type, pager.newCount, position, shown.decidedAs)} />
         ) : (
           <View style={styles.body} />
         )}
@@ -160,10 +148,10 @@ export function OfferDetails({ route }: Props) {
         visible={dialogOpen}
         comment={comment}
         onChangeComment={setComment}
-        error={error}
-        submitting={loading}
+        error={save.error}
+        submitting={save.saving}
         onCancel={close}
-        onSubmit={submit}
+        onSubmit={() => void submit()}
       />
     </View>
   );

@@ -28,11 +28,11 @@ it('shows the rows of the fields the manager has', async () => {
   expect(screen.queryByTestId('rrm-email')).toBeNull();
 });
 
-it.each<[string, object]>([
-  ['no manager', { body: { code: 'SUCCESS', message: 'ok', data: { rrm: [] } } }],
-  ['a failed request', { status: 500, body: { code: 'ERR', message: 'down' } }],
-])('says the manager is not assigned after %s', async (_, reply) => {
+it.each<[string, object, boolean]>([
+  ['no manager', { body: { code: 'SUCCESS', message: 'ok', data: { rrm: [] } } }, true],
+  ['a failed request', { status: 500, body: { code: 'ERR', message: 'down' } }, false],
+])('after %s: the manager is not assigned (%p)', async (_, reply, unassigned) => {
   server().reply(reply);
   await open();
-  expect(screen.getByText('Your relationship recruitment manager is not assigned yet.')).toBeTruthy();
+  expect(!!screen.queryByText('Your relationship recruitment manager is not assigned yet.')).toBe(unassigned);
 });

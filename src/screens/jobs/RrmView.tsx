@@ -1,19 +1,19 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { getRrmDetails } from '@/services/messages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { RootState } from '@/state/store';
+import type { RrmRecord } from '@/state/reducers/rrm';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { BannerLayoutStyles } from '@/ui/BannerLayoutStyles';
 import { ImageBanner } from '@/ui/ImageBanner';
+import { LoadFailed, LoadState } from '@/ui/LoadState';
 import { Searchbar } from '@/ui/Searchbar';
 import { StatusBarLight } from '@/ui/StatusBarLight';
 import { TextTag } from '@/ui/TextTag';
+import { useLoad } from '@/ui/useLoad';
 
 import { SEARCH_PLACEHOLDER, openSearch } from './pipelineSearch';
 
@@ -29,53 +29,64 @@ function ContactRow({ glyph, text, testID }: { glyph: Glyph; text?: string; test
   );
 }
 
+function ManagerCard({ rrm }: { rrm: RrmRecord | null }) {
+  if (!rrm)
+    return (
+      <TextTag style={[BaseStyles.TextCenter, styles.none]} testID="rrm-none">
+        Your relationship recruitment manager is not assigned yet.
+      </TextTag>
+    );
+  return (
+    <>
+      <ContactRow glyph="user" text={rrm.name} testID="rrm-name" />
+      <ContactRow glyph="envelope" text={rrm.email} testID="rrm-email" />
+      <ContactRow glyph="mobile-phone" text={rrm.phone} testID="rrm-phone" />
+    </>
+  );
+}
+
 /** The recruitment relationship manager the service assigned to the candidate. */
 export function RrmView() {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const token = useAppSelector((s) => s.user.token);
   const rrm = useAppSelector((s) => s.rrm.rrmDetails);
-
-  useEffect(() => {
-    void dispatch(getRrmDetails(store.getState().user.token));
-  }, [dispatch, store]);
+  const load = useLoad(() => dispatch(getRrmDetails(token)), { key: token });
 
   return (
-    <View style={styles.page}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="rrm-page">
       <StatusBarLight />
-      <Searchbar placeholder={SEARCH_PLACEHOLDER} onFocus={openSearch} testID="rrm-search" />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <ImageBanner
-          iconImage={Images.Banner.RrmIcon}
-          bgBottomImage={Images.BuildingBG}
-          style={[BannerLayoutStyles.bannerStyle, styles.banner]}
-        />
-        <View style={BannerLayoutStyles.SectionHeadingContainer}>
-          <TextTag style={[BaseStyles.SectionHeading, BaseStyles.TextCenter, styles.heading]}>
-            Recruitment Relationship Manager
-          </TextTag>
-        </View>
+      {/* The bar scrolls with the page. */}
+      <View style={styles.searchRoom}>
+        <Searchbar placeholder={SEARCH_PLACEHOLDER} onFocus={openSearch} testID="rrm-search" />
+      </View>
+      <ImageBanner
+        iconImage={Images.Banner.RrmIcon}
+        bgBottomImage={Images.BuildingBG}
+        style={[BannerLayoutStyles.bannerStyle, styles.banner]}
+      />
+      <View style={BannerLayoutStyles.SectionHeadingContainer}>
+        <TextTag style={[BaseStyles.SectionHeading, BaseStyles.TextCenter, styles.heading]}>
+          Recruitment Relationship Manager
+        </TextTag>
+      </View>
+      {load.failed ? (
+        <LoadFailed message={load.error} onRetry={load.reload} compact testID="rrm-failed" />
+      ) : (
         <View style={styles.card} testID="rrm-card">
-          {rrm ? (
-            <>
-              <ContactRow glyph="user" text={rrm.name} testID="rrm-name" />
-              <ContactRow glyph="envelope" text={rrm.email} testID="rrm-email" />
-              <ContactRow glyph="mobile-phone" text={rrm.phone} testID="rrm-phone" />
-            </>
-          ) : (
-            <TextTag style={[BaseStyles.TextCenter, styles.none]} testID="rrm-none">
-              Your relationship recruitment manager is not assigned yet.
-            </TextTag>
-          )}
+          {/* What is held shows while a newer reply is awaited. */}
+          <LoadState load={load} loaded={load.ended || rrm !== null}>
+            <ManagerCard rrm={rrm} />
+          </LoadState>
         </View>
-      </ScrollView>
-    </View>
+      )}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
-  scroll: { flex: 1, marginTop: 55 },
   content: { paddingBottom: C.VERTICAL_OFFSET },
+  searchRoom: { height: 54 },
   banner: {
     backgroundColor: C.WHITE,
     // In a scrolling page the banner keeps its own height.

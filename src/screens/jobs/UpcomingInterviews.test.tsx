@@ -134,3 +134,25 @@ it('offers to try again after a failed load', async () => {
   await quiet();
   expect(text('upcoming-month-label')).toBe('March 2024');
 });
+
+it('opens the details from a tap on the status pill, which lies within the row', async () => {
+  server().reply({ body: TWO_MONTHS });
+  await open();
+  await fireEvent.press(screen.getByTestId('upcoming-interview-2-status'));
+  await quiet();
+  expect(text('opened')).toMatch(/^InterviewDetails .*"vacancyId":2,/);
+});
+
+it('tells a failed confirmation and keeps the month', async () => {
+  server().reply(
+    { body: TWO_MONTHS },
+    { status: 409, body: { code: 'ERR', message: 'Too late to confirm' } },
+  );
+  await open();
+  await fireEvent.press(screen.getByTestId('upcoming-month-next'));
+  await fireEvent.press(screen.getByTestId('upcoming-interview-4-confirm'));
+  await quiet();
+  expect(screen.getByText('Too late to confirm')).toBeTruthy();
+  expect(text('upcoming-month-label')).toBe('April 2024');
+  expect(server().requests).toHaveLength(2);
+});

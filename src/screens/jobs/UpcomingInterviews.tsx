@@ -1,14 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { confirmInterview, fetchUpcomingInterviews, toggleCollapseInterviews } from '@/services/pipeline';
 import type { UpcomingStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { InterviewDaySection, InterviewRecord } from '@/state/reducers/interviews';
-import type { RootState } from '@/state/store';
+import { BaseStyles } from '@/theme/BaseStyles';
 import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { LoadFailed } from '@/ui/LoadState';
@@ -16,10 +14,12 @@ import { Loader } from '@/ui/Loader';
 import { StatusBarLight } from '@/ui/StatusBarLight';
 import { TextTag } from '@/ui/TextTag';
 import { useChange } from '@/ui/useChange';
-import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
+import { useLoad } from '@/ui/useLoad';
+import { useSave } from '@/ui/useSave';
 
+import { CollapsibleHeader } from './CollapsibleHeader';
 import { JobListEmpty } from './JobCard/JobListEmpty';
-import { clampIndex, dayChip, failureText } from './pipelineText';
+import { clampIndex, dayChip } from './pipelineText';
 import { MonthPager } from './UpcomingInterviews/MonthPager';
 import { UpcomingInterviewItem } from './UpcomingInterviews/UpcomingInterviewItem';
 
@@ -30,49 +30,23 @@ const NO_SECTIONS: InterviewDaySection[] = [];
 /** The coming interviews, one month at a time, in collapsible days. */
 export function UpcomingInterviews({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const loadingUpcoming = useAppSelector((s) => s.interviews.loadingUpcoming);
+  const token = useAppSelector((s) => s.user.token);
   const confirmingInterview = useAppSelector((s) => s.interviews.confirmingInterview);
+  const interviewConfirmed = useAppSelector((s) => s.interviews.interviewConfirmed);
   const months = useAppSelector((s) => s.interviews.interviewMonths);
   const byMonth = useAppSelector((s) => s.interviews.upcomingInterviews);
   const [selectedMonthIdx, setSelectedMonthIdx] = useState(0);
-  const [failure, setFailure] = useState<string | null>(null);
-  const [failed, setFailed] = useState(false);
+  const load = useLoad(() => dispatch(fetchUpcomingInterviews(token)), { key: token });
+  const confirmation = useSave();
   const list = useRef<ScrollView>(null);
   // Where each day's first row lies in the list.
   const dayTops = useRef(new Map<string, number>());
   const headerHeights = useRef(new Map<string, number>());
-  const mounted = useRef(true);
-
-  const load = () => {
-    setFailed(false);
-    void dispatch(fetchUpcomingInterviews(store.getState().user.token)).then(() => {
-      if (!mounted.current) return;
-      const { interviews } = store.getState();
-      // A reply always leaves a grouping, even an empty one; a failure leaves none.
-      if (interviews.upcomingInterviews === null && !interviews.loadingUpcoming) {
-        setFailed(true);
-        setFailure(failureText(interviews.errorMessage));
-      }
-    });
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    load();
-    return () => {
-      mounted.current = false;
-    };
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // One refresh for each confirmation that succeeded, here or on the details above.
   useChange(confirmingInterview, (was, now) => {
-    if (was && !now && store.getState().interviews.interviewConfirmed) load();
+    if (was && !now && interviewConfirmed) load.reload();
   });
-
-  useReloadOnReconnect(load, failed);
 
   const monthIdx = clampIndex(selectedMonthIdx, months.length);
   const month = months[monthIdx];
@@ -104,19 +78,26 @@ export function UpcomingInterviews({ navigation }: Props) {
     });
 
   const confirm = (interview: InterviewRecord) =>
-    void dispatch(confirmInterview(store.getState().user.token, interview.vacancyId));
+    void confirmation.run(() => dispatch(confirmInterview(token, interview.vacancyId)));
 
   let content;
-  if (loadingUpcoming || confirmingInterview) content = <Loader testID="upcoming-loading" />;
-  else if (failed) content = <LoadFailed message={failure} onRetry={load} testID="upcoming-failed" />;
+  if (load.loading || confirmingInterview) content = <Loader testID="upcoming-loading" />;
+  else if (load.failed)
+    content = (
+      <ScrollView style={styles.page} contentContainerStyle={styles.grow}>
+        <LoadFailed message={load.error} onRetry={load.reload} testID="upcoming-failed" />
+      </ScrollView>
+    );
   else if (!month)
     content = (
-      <JobListEmpty
-        icon={Images.Banner.ScheduledInterviews}
-        headings={['No Interview Scheduled']}
-        lines={['There are no interviews yet and you will be informed once scheduled.']}
-        testID="upcoming-empty"
-      />
+      <ScrollView style={styles.page} contentContainerStyle={styles.grow}>
+        <JobListEmpty
+          icon={Images.Banner.ScheduledInterviews}
+          headings={['No Interview Scheduled']}
+          lines={['There are no interviews yet and you will be informed once scheduled.']}
+          testID="upcoming-empty"
+        />
+      </ScrollView>
     );
   else
     content = (
@@ -155,6 +136,14 @@ export function UpcomingInterviews({ navigation }: Props) {
             );
           })}
         </ScrollView>
+        {confirmation.error ? (
+          <TextTag
+            style={[BaseStyles.ErrorLabel, BaseStyles.TextCenter, styles.error]}
+            testID="upcoming-confirm-failed"
+          >
+            {confirmation.error}
+          </TextTag>
+        ) : null}
         <ScrollView ref={list} style={styles.list} testID="upcoming-list">
           {sections.map((section) => (
             <View
@@ -162,28 +151,13 @@ export function UpcomingInterviews({ navigation }: Props) {
               onLayout={(e) => dayTops.current.set(section.date, e.nativeEvent.layout.y)}
               testID={`upcoming-day-${dayChip(section.date).day}`}
             >
-              <View
-                style={styles.dayHeader}
+              <CollapsibleHeader
+                title={section.date}
+                expanded={!section.isCollapsed}
+                onToggle={() => dispatch(toggleCollapseInterviews(monthIdx, section.date))}
+                toggleTestID={`upcoming-day-${dayChip(section.date).day}-toggle`}
                 onLayout={(e) => headerHeights.current.set(section.date, e.nativeEvent.layout.height)}
-              >
-                <TextTag style={styles.dayLabel}>{section.date}</TextTag>
-                <Pressable
-                  onPress={() => dispatch(toggleCollapseInterviews(monthIdx, section.date))}
-                  accessibilityRole="button"
-                  accessibilityLabel={
-                    section.isCollapsed ? `Expand ${section.date}` : `Collapse ${section.date}`
-                  }
-                  accessibilityState={{ expanded: !section.isCollapsed }}
-                  testID={`upcoming-day-${dayChip(section.date).day}-toggle`}
-                  style={styles.chevron}
-                >
-                  <FontAwesome
-                    name={section.isCollapsed ? 'angle-down' : 'angle-up'}
-                    size={22}
-                    color={C.TEXT_DEFAULT_BLACK}
-                  />
-                </Pressable>
-              </View>
+              />
               {section.data.map((interview, i) => (
                 <UpcomingInterviewItem
                   key={`${String(interview.vacancyId)}-${i}`}
@@ -225,14 +199,6 @@ const styles = StyleSheet.create({
   },
   chipDay: { color: C.WHITE, fontWeight: 'bold', marginBottom: 0, lineHeight: 20 },
   list: { flex: 1 },
-  dayHeader: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 15,
-    backgroundColor: '#EBF0F3',
-    borderBottomWidth: 1,
-    borderBottomColor: C.MARGIN_COLOR,
-  },
-  dayLabel: { flex: 1, color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
-  chevron: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  grow: { flexGrow: 1 },
+  error: { paddingVertical: 4, marginBottom: 0 },
 });

@@ -1,4 +1,4 @@
-import { clampIndex, dayChip, failureText } from './pipelineText';
+import { clampIndex, dayChip } from './pipelineText';
 
 it.each([
   ['Wednesday, 5 March', { weekday: 'Wed', day: '5' }],
@@ -17,14 +17,4 @@ it.each([
   [Number.NaN, 4, 0],
 ])('month %p of %p months is shown as %p', (index, length, shown) => {
   expect(clampIndex(index, length)).toBe(shown);
-});
-
-it.each([
-  ['Check your network connection', 'Check your network connection'],
-  [{ code: 'X', message: 'Refused' }, 'Refused'],
-  ['', null],
-  [null, null],
-  [{ code: 'X' }, null],
-])('the failure text of %p', (error, text) => {
-  expect(failureText(error)).toBe(text);
 });

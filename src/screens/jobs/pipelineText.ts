@@ -29,11 +29,3 @@ export function dayChip(label: string): DayChip {
 /** A month index that lies within the months held (0 when there are none). */
 export const clampIndex = (index: number, length: number): number =>
   length <= 0 ? 0 : Math.min(Math.max(0, Math.trunc(index) || 0), length - 1);
-
-/** The text of a failure as the slices keep it (a text or an error record). */
-export function failureText(error: unknown): string | null {
-  if (typeof error === 'string') return error || null;
-  if (error && typeof error === 'object' && typeof (error as { message?: unknown }).message === 'string')
-    return (error as { message: string }).message || null;
-  return null;
-}

@@ -66,15 +66,6 @@ it.each([
   expect(screen.getByTestId('education-form')).toBeTruthy();
 });
 
-it('a failed fetch says so and offers "Try again", never the empty view', async () => {
-  await openEducation({ status: 500, body: { code: 'ERR', message: 'Server is down' } }, list([degree()]));
-  expect(screen.getByText('Server is down')).toBeTruthy();
-  expect(screen.queryByText('No Education Added')).toBeNull();
-  expect(screen.queryByTestId('education-add')).toBeNull();
-  await press('education-failed-retry');
-  await waitFor(() => expect(screen.getByTestId('education-item-0')).toBeTruthy());
-});
-
 it.each([
   ['an entry', degree(), '/rest/talent/candidate/educations/7/delete', 'B.E.'],
   ['a gap', gap, '/rest/talent/candidate/educations_gap/9/delete', 'Education Gap'],

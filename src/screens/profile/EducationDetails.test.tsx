@@ -38,6 +38,7 @@ it.each([
   ['no year', { school: 'RVCE', degree: 'B.E.' }],
   ['no school', { degree: 'B.E.', year: '2016' }],
   ['no degree', { school: 'RVCE', year: '2016' }],
+  ['a school of blanks', { school: '   ', degree: 'B.E.', year: '2016' }],
 ])(
   'with %s sends nothing and says which fields are required',
   async (_case, form: { school?: string; degree?: string; year?: string }) => {
@@ -85,11 +86,12 @@ it('an edit opens filled in, without the gap part, keeps a missing type unsent a
   expect(save.body).toBe('{"schoolName":"RVCE","degree":"B.E.","fieldOfStudy":"","endDate":"2016","eid":42}');
 });
 
-it('a new entry is sent with its type and no id, and a refused save shows the message and keeps the form', async () => {
+it('a new entry is sent trimmed with its type and no id, and a refused save shows the message and keeps the form', async () => {
   await openForm();
-  await type('education-school', 'IISc');
+  await type('education-school', '  IISc');
   await press('education-type-Correspondence');
-  await type('education-degree', 'M.Tech');
+  await type('education-degree', 'M.Tech ');
+  await type('education-specialization', ' ');
   await chooseYear('2018');
   await settled(150);
   server().requests.length = 0;
@@ -103,7 +105,7 @@ it('a new entry is sent with its type and no id, and a refused save shows the me
     endDate: '2018',
     type: 'Correspondence',
   });
-  expect(screen.getByDisplayValue('IISc')).toBeTruthy();
+  expect(screen.getByDisplayValue('  IISc')).toBeTruthy();
 });
 
 describe('degree suggestions', () => {

@@ -22,7 +22,7 @@ import { ProfileStyles } from './ProfileStyles';
 import { CheckChoice } from './shared/CheckChoice';
 import { GapOffer } from './shared/GapOffer';
 import { SectionFab } from './shared/SectionFab';
-import { useFormOutcome } from './shared/useFormOutcome';
+import { useSectionSave } from './shared/useSectionSave';
 
 type Props = StackScreenProps<ProfileStackParams, 'EducationDetails'>;
 
@@ -34,7 +34,6 @@ export function EducationDetails({ navigation, route }: Props) {
   const item = route.params?.item as EducationRecord | undefined;
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.user.token);
-  const pageLoading = useAppSelector((s) => s.userStats.pageLoading);
 
   const [school, setSchool] = useState(item?.schoolName ?? '');
   const [degree, setDegree] = useState(item?.degree ?? '');
@@ -48,11 +47,7 @@ export function EducationDetails({ navigation, route }: Props) {
   const degreeField = useRef<LabelledTextFieldHandle>(null);
   const specializationField = useRef<LabelledTextFieldHandle>(null);
 
-  useFormOutcome(
-    (s) => s.userStats.educationAdded,
-    (s) => s.userStats.educationAddFailed,
-    () => navigation.reset({ index: 1, routes: [{ name: 'ProfileDetailTab' }, { name: 'Education' }] }),
-  );
+  const { saving, submit } = useSectionSave('Education');
 
   const degreeTyped = (text: string) => {
     setDegree(text);
@@ -66,8 +61,15 @@ export function EducationDetails({ navigation, route }: Props) {
   };
 
   const save = () => {
-    if (school !== '' && degree !== '' && completionYear !== '') {
-      void dispatch(saveEducation(token, { school, degree, specialization, completionYear, eduType }, id));
+    const form = {
+      school: school.trim(),
+      degree: degree.trim(),
+      specialization: specialization.trim(),
+      completionYear,
+      eduType,
+    };
+    if (form.school !== '' && form.degree !== '' && completionYear !== '') {
+      void submit(() => dispatch(saveEducation(token, form, id)));
     } else {
       showAlert(REQUIRED_FIELDS);
     }
@@ -76,7 +78,7 @@ export function EducationDetails({ navigation, route }: Props) {
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView
-        contentContainerStyle={ProfileStyles.formMainContainer}
+        contentContainerStyle={[ProfileStyles.formMainContainer, styles.content]}
         keyboardShouldPersistTaps="handled"
         testID="education-form"
       >
@@ -153,7 +155,7 @@ export function EducationDetails({ navigation, route }: Props) {
           />
         )}
       </ScrollView>
-      {pageLoading ? (
+      {saving ? (
         <Loader testID="education-saving" />
       ) : (
         <SectionFab icon="check" onPress={save} accessibilityLabel="Save education" testID="education-save" />
@@ -164,6 +166,8 @@ export function EducationDetails({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
+  // room under the last field for the round button
+  content: { paddingBottom: 90 },
   suggestions: { borderWidth: 1, borderColor: '#c8c7cc', marginTop: -10, marginBottom: 10 },
   half: { width: '50%', marginTop: 10 },
   label: { marginTop: 15, fontSize: 13, color: C.TEXT_GREY_COLOR },

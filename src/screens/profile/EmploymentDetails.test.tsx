@@ -13,21 +13,7 @@ import { ALL_FIELDS_MANDATORY } from './GapForm';
 import { END_BEFORE_START } from './shared/dateRange';
 import { press, ProfileStack, type Opening } from './profileTestStack';
 
-jest.mock('@/platform/datePicker', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot use imports
-  const { TextInput } = require('react-native');
-  return {
-    DatePicker: ({
-      value,
-      onChange,
-      testID,
-    }: {
-      value: string;
-      onChange: (t: string) => void;
-      testID?: string;
-    }) => <TextInput value={value} onChangeText={onChange} testID={testID} />,
-  };
-});
+jest.mock('@/platform/datePicker', () => jest.requireActual('../../../test/datePickerStandIn'));
 
 const server = withRecordingServer();
 const ok = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'ok', data } });
@@ -84,11 +70,18 @@ describe('employment form', () => {
     expect(saves()).toHaveLength(0);
   });
 
-  it('starts ticked without a "To" date; a hidden "To" date is kept but not sent; a typed location is sent as typed', async () => {
+  it('starts ticked without a "To" date; a hidden "To" date is kept but not sent; a typed location is sent as typed, trimmed', async () => {
     server().reply(ok({ employment: [] }));
     await open(['EmploymentDetails', { type: 1 }]);
     expect(screen.queryByTestId('employment-to')).toBeNull();
-    await fill({ ...full, current: false, to: '31/12/2016' });
+    await fill({
+      ...full,
+      company: ' Acme ',
+      role: 'Dev\n',
+      location: ' Mysuru',
+      current: false,
+      to: '31/12/2016',
+    });
     await press('employment-current');
     await press('employment-save');
     await waitFor(() => expect(saves()).toHaveLength(1));
@@ -100,6 +93,30 @@ describe('employment form', () => {
       type: 'Part Time',
       currentOrg: true,
     });
+  });
+
+  it('a past job made current again: a cleared "To" is refused, the tick sends no end', async () => {
+    server().reply(ok({ employment: [] }));
+    const item: EmploymentRecord = {
+      id: 603,
+      company: 'Deccan',
+      title: 'Intern',
+      type: 'Contract',
+      location: 'Bengaluru',
+      startDateLong: new Date(2017, 4, 15, 23, 59, 59).getTime(),
+      endDateLong: new Date(2017, 6, 31, 23, 59, 59).getTime(),
+      currentOrg: false,
+    };
+    await open(['EmploymentDetails', { item, type: 2 }]);
+    await type('employment-to', '');
+    await press('employment-save');
+    expect(Alert.alert).toHaveBeenCalledWith(MANDATORY_FIELDS, undefined, undefined);
+    await press('employment-current');
+    await press('employment-save');
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    const body = JSON.parse(saves()[0].body);
+    expect(body).toMatchObject({ currentOrg: true, startDateLong: item.startDateLong, pid: 603 });
+    expect(body).not.toHaveProperty('endDateLong');
   });
 
   it('an edit shows the entry with its dates as DD/MM/YYYY, no gap part, and sends its id', async () => {
@@ -138,6 +155,7 @@ describe('gap forms', () => {
 
   it.each([
     ['no reason', { from: '01/01/2019', to: '01/02/2019', reason: '' }, ALL_FIELDS_MANDATORY],
+    ['a reason of blanks', { from: '01/01/2019', to: '01/02/2019', reason: '   ' }, ALL_FIELDS_MANDATORY],
     ['no "To" date', { from: '01/01/2019', to: '', reason: 'x' }, ALL_FIELDS_MANDATORY],
     ['an end before the start', { from: '01/02/2019', to: '01/01/2019', reason: 'x' }, END_BEFORE_START],
   ])('with %s sends nothing and says why', async (_case, form, message) => {
@@ -150,17 +168,17 @@ describe('gap forms', () => {
     expect(saves()).toHaveLength(0);
   });
 
-  it('a new education gap with a reason of blanks is sent as EDUCATION without an id', async () => {
+  it('a new education gap is sent as EDUCATION without an id, its reason without outer blanks', async () => {
     server().reply(ok({ education: [] }));
     await open(['EducationGap', { title: 'Education Gap' }]);
     await type('gap-from', '01/01/2019');
     await type('gap-to', '30/06/2019');
-    await type('gap-reason', '   ');
+    await type('gap-reason', '  Travelled \n');
     await press('gap-save');
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0].path).toBe('/rest/talent/candidate/educations_gap/save');
     expect(JSON.parse(saves()[0].body)).toEqual({
-      summary: '   ',
+      summary: 'Travelled',
       from: endOfDayMillis('01/01/2019'),
       to: endOfDayMillis('30/06/2019'),
       type: 'EDUCATION',

@@ -22,10 +22,10 @@ import { TextTag } from '@/ui/TextTag';
 
 import { ProfileStyles } from './ProfileStyles';
 import { CheckChoice } from './shared/CheckChoice';
-import { endBeforeStart } from './shared/dateRange';
+import { dayToSend, endBeforeStart } from './shared/dateRange';
 import { DateRow, today } from './shared/DateRow';
 import { GapOffer } from './shared/GapOffer';
-import { useFormOutcome } from './shared/useFormOutcome';
+import { useSectionSave } from './shared/useSectionSave';
 
 type Props = StackScreenProps<ProfileStackParams, 'EmploymentDetails'>;
 
@@ -36,29 +36,35 @@ export function EmploymentDetails({ navigation, route }: Props) {
   const item = route.params?.item as EmploymentRecord | undefined;
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.user.token);
-  const pageLoading = useAppSelector((s) => s.userStats.pageLoading);
 
   const [company, setCompany] = useState(item?.company ?? '');
   const [title, setTitle] = useState(item?.title ?? '');
   const [type, setType] = useState(item?.type ?? '');
   const [location, setLocation] = useState(item?.location ?? '');
-  const [startDate, setStartDate] = useState(() => toPickerText(item?.startDate ?? item?.startDateLong));
-  const [endDate, setEndDate] = useState(() => toPickerText(item?.endDate ?? item?.endDateLong));
+  const storedStart = item?.startDateLong ?? item?.startDate;
+  const storedEnd = item?.endDateLong ?? item?.endDate;
+  const [startDate, setStartDate] = useState(() => toPickerText(storedStart));
+  const [endDate, setEndDate] = useState(() => toPickerText(storedEnd));
   const [currentOrg, setCurrentOrg] = useState(item ? item.currentOrg === true : true);
   const pid = item?.id ?? null;
   const roleField = useRef<LabelledTextFieldHandle>(null);
 
-  useFormOutcome(
-    (s) => s.userStats.employmentAdded,
-    (s) => s.userStats.employmentAddingFailed,
-    () => navigation.reset({ index: 1, routes: [{ name: 'ProfileDetailTab' }, { name: 'Employment' }] }),
-  );
+  const { saving, submit } = useSectionSave('Employment');
 
   const onSavePress = () => {
+    const form = {
+      company: company.trim(),
+      title: title.trim(),
+      type,
+      location: location.trim(),
+      startDate: dayToSend(startDate, storedStart),
+      endDate: dayToSend(endDate, storedEnd),
+      currentOrg,
+    };
     const complete =
-      company !== '' &&
-      title !== '' &&
-      location !== '' &&
+      form.company !== '' &&
+      form.title !== '' &&
+      form.location !== '' &&
       startDate !== '' &&
       type !== '' &&
       (currentOrg || endDate !== '');
@@ -71,9 +77,7 @@ export function EmploymentDetails({ navigation, route }: Props) {
       showAlert(refused);
       return;
     }
-    void dispatch(
-      submitEmploymentInfo(token, { company, title, type, location, startDate, endDate, currentOrg }, pid),
-    );
+    void submit(() => dispatch(submitEmploymentInfo(token, form, pid)));
   };
 
   return (
@@ -155,7 +159,7 @@ export function EmploymentDetails({ navigation, route }: Props) {
         )}
       </ScrollView>
       <FooterSection style={styles.footer}>
-        {pageLoading ? (
+        {saving ? (
           <Spinner size="small" testID="employment-saving" />
         ) : (
           <Button text="Save & Continue " onPress={onSavePress} testID="employment-save" />

@@ -8,7 +8,6 @@ import { saveEducationGap, saveEmploymentGap } from '@/services/profileSaves';
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { GapRecord } from '@/state/reducers/userStats';
-import type { RootState } from '@/state/store';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Input } from '@/ui/Input';
@@ -16,10 +15,10 @@ import { TextTag } from '@/ui/TextTag';
 import { ReadableColours } from '@/theme/ReadableColours';
 
 import { ProfileStyles } from './ProfileStyles';
-import { endBeforeStart } from './shared/dateRange';
+import { dayToSend, endBeforeStart } from './shared/dateRange';
 import { DateRow, today, yesterday } from './shared/DateRow';
 import { FabSpinner, SectionFab } from './shared/SectionFab';
-import { useFormOutcome } from './shared/useFormOutcome';
+import { useSectionSave } from './shared/useSectionSave';
 
 export const ALL_FIELDS_MANDATORY = 'All fields are mandatory';
 
@@ -29,15 +28,11 @@ const KINDS = {
   education: {
     heading: 'Add Education Gap',
     save: saveEducationGap,
-    added: (s: RootState) => s.userStats.gapAdded,
-    failed: (s: RootState) => s.userStats.gapAddingFailed,
     list: 'Education',
   },
   employment: {
     heading: 'Add Employment Gap',
     save: saveEmploymentGap,
-    added: (s: RootState) => s.userStats.employmentGapAdded,
-    failed: (s: RootState) => s.userStats.employmentGapAddingFailed,
     list: 'Employment',
   },
 } as const;
@@ -45,24 +40,22 @@ const KINDS = {
 type Props = StackScreenProps<ProfileStackParams, 'EducationGap' | 'EmploymentGap'>;
 
 /** The body of both gap forms: a period without education or employment and its reason. */
-function GapForm({ kind, navigation, route }: Props & { kind: GapKind }) {
+function GapForm({ kind, route }: Props & { kind: GapKind }) {
   const spec = KINDS[kind];
   const item = route.params?.item as GapRecord | undefined;
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.user.token);
-  const pageLoading = useAppSelector((s) => s.userStats.pageLoading);
   const [gapFrom, setGapFrom] = useState(() => toPickerText(item?.from));
   const [gapTo, setGapTo] = useState(() => toPickerText(item?.to));
   const [summary, setSummary] = useState(item?.summary ?? '');
   const [height, setHeight] = useState(40);
   const id = item?.id ?? null;
 
-  useFormOutcome(spec.added, spec.failed, () =>
-    navigation.reset({ index: 1, routes: [{ name: 'ProfileDetailTab' }, { name: spec.list }] }),
-  );
+  const { saving, submit } = useSectionSave(spec.list);
 
   const onCheckPress = () => {
-    if (gapFrom === '' || gapTo === '' || summary === '') {
+    const reason = summary.trim();
+    if (gapFrom === '' || gapTo === '' || reason === '') {
       showAlert(ALL_FIELDS_MANDATORY);
       return;
     }
@@ -71,13 +64,18 @@ function GapForm({ kind, navigation, route }: Props & { kind: GapKind }) {
       showAlert(refused);
       return;
     }
-    void dispatch(spec.save(token, { gapFrom, gapTo, summary }, id));
+    const form = {
+      gapFrom: dayToSend(gapFrom, item?.from),
+      gapTo: dayToSend(gapTo, item?.to),
+      summary: reason,
+    };
+    void submit(() => dispatch(spec.save(token, form, id)));
   };
 
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView
-        contentContainerStyle={ProfileStyles.formMainContainer}
+        contentContainerStyle={[ProfileStyles.formMainContainer, styles.content]}
         keyboardShouldPersistTaps="handled"
         testID="gap-form"
       >
@@ -111,7 +109,7 @@ function GapForm({ kind, navigation, route }: Props & { kind: GapKind }) {
           testID="gap-reason"
         />
       </ScrollView>
-      {pageLoading ? (
+      {saving ? (
         <FabSpinner testID="gap-saving" />
       ) : (
         <SectionFab icon="check" onPress={onCheckPress} accessibilityLabel="Save gap" testID="gap-save" />
@@ -130,6 +128,8 @@ export function EmploymentGap(props: StackScreenProps<ProfileStackParams, 'Emplo
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
+  // room under the reason for the round button
+  content: { paddingBottom: 90 },
   caption: { marginTop: 20, fontSize: 12, color: ReadableColours.secondary },
   reason: { minHeight: 40, textAlignVertical: 'top' },
 });

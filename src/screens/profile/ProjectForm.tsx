@@ -2,17 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { nineAmMillis, toPickerText } from '@/common/dates';
 import { showAlert } from '@/platform/alert';
 import { projectFormUpdate, submitProject, type ProjectDraft } from '@/services/projects';
 import type { ProfileStackParams } from '@/shell/routeParams';
-import { ActionTypes } from '@/state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { ProjectRecord } from '@/state/reducers/project';
 import type { EmploymentItem, EmploymentRecord } from '@/state/reducers/userStats';
-import type { AppStore } from '@/state/store';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { FloatInput } from '@/ui/FloatInput';
@@ -21,10 +18,10 @@ import { NativeDropdown } from '@/ui/NativeDropdown';
 import { PressableInput } from '@/ui/PressableInput';
 import { Spinner } from '@/ui/Spinner';
 import { TextTag } from '@/ui/TextTag';
+import { useSave } from '@/ui/useSave';
 
-import { endBeforeStart } from './shared/dateRange';
+import { dayToSend, endBeforeStart } from './shared/dateRange';
 import { DateRow, today } from './shared/DateRow';
-import { watchFailure } from './shared/watchFailure';
 
 export const FILL_MANDATORY = 'Fill mandotary fields';
 
@@ -50,12 +47,10 @@ export interface ProjectFormBodyProps {
 /** The project form: inside the projects screen to add a project, or as its own route to edit one. */
 export function ProjectFormBody({ emp, project, edit = false, saveStatus }: ProjectFormBodyProps) {
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const token = useAppSelector((s) => s.user.token);
   const skills = useAppSelector((s) => s.project.skills);
   const roleResponsibilities = useAppSelector((s) => s.project.roleResponsibilities);
-  const loading = useAppSelector((s) => s.project.loading);
   const userEmployment = useAppSelector((s) => s.userStats.userEmployment);
 
   const editing = edit && !!project;
@@ -64,49 +59,46 @@ export function ProjectFormBody({ emp, project, edit = false, saveStatus }: Proj
   const [from, setFrom] = useState(editing ? toPickerText(project.from) : '');
   const [to, setTo] = useState(editing ? toPickerText(project.to) : '');
   const [positionId, setPositionId] = useState<EmploymentRecord['id'] | null>(emp?.id ?? null);
-  const [error, setError] = useState('');
+  const save = useSave();
   const companies = useMemo(
     () => filterCompanyList(editing ? userEmployment : null),
     [editing, userEmployment],
   );
   const jobRoleField = useRef<LabelledTextFieldHandle>(null);
-  const mounted = useRef(true);
+  const openingSkills = editing ? (project.skills ?? '') : '';
+  const openingRoles = editing ? (project.roleResponsibilities ?? '') : '';
+  // the add form's texts as they were when an edit opened over it
+  const [held] = useState({ skills, roleResponsibilities });
 
   useEffect(() => {
-    mounted.current = true;
-    const held = store.getState().project;
     dispatch(projectFormUpdate({ prop: 'projectSubmitStatus', value: null }));
     dispatch(projectFormUpdate({ prop: 'errorMsg', value: '' }));
-    dispatch(projectFormUpdate({ prop: 'skills', value: editing ? (project.skills ?? '') : '' }));
-    dispatch(
-      projectFormUpdate({
-        prop: 'roleResponsibilities',
-        value: editing ? (project.roleResponsibilities ?? '') : '',
-      }),
-    );
+    dispatch(projectFormUpdate({ prop: 'skills', value: openingSkills }));
+    dispatch(projectFormUpdate({ prop: 'roleResponsibilities', value: openingRoles }));
     return () => {
-      mounted.current = false;
       // An edit opened over the projects screen hands the add form's texts back when it closes.
       if (editing) {
         dispatch(projectFormUpdate({ prop: 'skills', value: held.skills }));
         dispatch(projectFormUpdate({ prop: 'roleResponsibilities', value: held.roleResponsibilities }));
       }
     };
-    // once, when the form is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [dispatch, editing, openingSkills, openingRoles, held]);
 
   const saveProject = async () => {
-    setError('');
-    dispatch(projectFormUpdate({ prop: 'errorMsg', value: '' }));
+    save.reset();
+    const texts = {
+      name: name.trim(),
+      jobRole: jobRole.trim(),
+      roleResponsibilities: roleResponsibilities.trim(),
+    };
     const complete =
-      !!name &&
-      !!jobRole &&
+      !!texts.name &&
+      !!texts.jobRole &&
       nineAmMillis(from) !== null &&
       positionId !== null &&
       positionId !== '' &&
       !!skills &&
-      !!roleResponsibilities;
+      !!texts.roleResponsibilities;
     if (!complete) {
       showAlert(FILL_MANDATORY);
       return;
@@ -117,22 +109,20 @@ export function ProjectFormBody({ emp, project, edit = false, saveStatus }: Proj
       return;
     }
     const draft: ProjectDraft = {
-      name,
-      jobRole,
-      from,
-      to: to === '' ? null : to,
+      name: texts.name,
+      jobRole: texts.jobRole,
+      from: dayToSend(from, editing ? project.from : null),
+      // a cleared end leaves the project running
+      to: to === '' ? null : dayToSend(to, editing ? project.to : null),
       positionId,
       skills,
-      roleResponsibilities,
+      roleResponsibilities: texts.roleResponsibilities,
       ...(editing ? { id: project.id } : {}),
     };
-    const failure = await dispatch(
-      watchFailure(submitProject(token, draft), ActionTypes.SUBMIT_PROJECT_FAILED),
-    );
-    if (!mounted.current) return;
-    if (failure) setError(failure);
-    else if (editing) navigation.goBack();
-    else saveStatus?.(true);
+    const outcome = await save.run(() => dispatch(submitProject(token, draft)));
+    if (!outcome?.ok) return;
+    if (!editing) saveStatus?.(true);
+    else if (navigation.isFocused()) navigation.goBack();
   };
 
   const chooseCompany = (value: string) => {
@@ -212,13 +202,13 @@ export function ProjectFormBody({ emp, project, edit = false, saveStatus }: Proj
           inputContainerStyle={styles.covered}
         />
       </PressableInput>
-      {error ? (
+      {save.error ? (
         <TextTag style={styles.error} accessibilityRole="alert" testID="project-error">
-          {error}
+          {save.error}
         </TextTag>
       ) : null}
       <View style={styles.footer}>
-        {loading ? (
+        {save.saving ? (
           <Spinner size="small" testID="project-saving" />
         ) : (
           <Button

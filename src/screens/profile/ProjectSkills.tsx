@@ -1,16 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { fetchSkills } from '@/services/profileData';
 import { projectFormUpdate } from '@/services/projects';
 import type { ProfileStackParams } from '@/shell/routeParams';
-import { ActionTypes } from '@/state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { SkillRecord, SkillsRecord } from '@/state/reducers/userStats';
-import type { AppStore } from '@/state/store';
 import { BaseStyles } from '@/theme/BaseStyles';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { FooterSection } from '@/ui/FooterSection';
@@ -18,72 +16,73 @@ import { LoadFailed } from '@/ui/LoadState';
 import { Loader } from '@/ui/Loader';
 import { SkillTag } from '@/ui/SkillTag';
 import { TextTag } from '@/ui/TextTag';
-import { useChange } from '@/ui/useChange';
-import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
-import { ReadableColours } from '@/theme/ReadableColours';
+import { useLoad } from '@/ui/useLoad';
 
-import { watchFailure } from './shared/watchFailure';
-import { cutNames, type SkillChip } from './UpdateSkills/skillChips';
+import { cutNames } from './UpdateSkills/skillChips';
 
 type Props = StackScreenProps<ProfileStackParams, 'ProjectSkills'>;
-type Kind = 'primary' | 'secondary';
+type Kind = 'primary' | 'secondary' | 'other';
 
-/** The candidate's skills of a kind that the text names, selected and first, then the others. */
-export function projectChips(own: readonly SkillRecord[] | undefined, text: string): SkillChip[] {
-  const names = new Set(cutNames(text));
-  const list = own ?? [];
-  return [
-    ...list.filter((s) => names.has(s.name)).map((skill) => ({ skill, selected: true })),
-    ...list.filter((s) => !names.has(s.name)).map((skill) => ({ skill, selected: false })),
-  ];
+/** The candidate's skills of a kind: those the text names first, then the others, each name once. */
+export function projectChips(own: readonly SkillRecord[] | undefined, text: string): string[] {
+  const named = new Set(cutNames(text));
+  const names = [...new Set((own ?? []).map((s) => s.name))];
+  return [...names.filter((n) => named.has(n)), ...names.filter((n) => !named.has(n))];
 }
 
-const chipsOf = (record: SkillsRecord | null, text: string) =>
-  record
-    ? { primary: projectChips(record.primary, text), secondary: projectChips(record.secondary, text) }
-    : null;
+/**
+ * The chips of the screen: core, additional, and the project's skills that are neither (taken
+ * off the profile since), which stay on the project unless the candidate takes them off.
+ */
+export function projectSkillChips(record: SkillsRecord, text: string): Record<Kind, string[]> {
+  const own = new Set([...(record.primary ?? []), ...(record.secondary ?? [])].map((s) => s.name));
+  return {
+    primary: projectChips(record.primary, text),
+    secondary: projectChips(record.secondary, text),
+    other: [...new Set(cutNames(text).filter((n) => !own.has(n)))],
+  };
+}
+
+const SECTIONS: { kind: Kind; title: string; word: string }[] = [
+  { kind: 'primary', title: 'Core Skills', word: 'primary' },
+  { kind: 'secondary', title: 'Additional Skills', word: 'secondary' },
+  { kind: 'other', title: 'Other Skills of this Project', word: '' },
+];
 
 /** Picks a project's skills from the candidate's core and additional skills. */
 export function ProjectSkills({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
   const token = useAppSelector((s) => s.user.token);
   const record = useAppSelector((s) => s.jobs.skills);
-  const [chips, setChips] = useState(() => chipsOf(record, store.getState().project.skills));
+  const text = useAppSelector((s) => s.project.skills);
+  // the project's skills as the form held them when this screen opened
+  const [opening] = useState(text);
+  const [selected, setSelected] = useState(() => new Set(cutNames(opening)));
+  const [held] = useState(record !== null);
+  const load = useLoad(() => (held ? null : dispatch(fetchSkills(token))));
 
-  const [error, setError] = useState<string | null>(null);
-  const reload = useCallback(() => {
-    setError(null);
-    void dispatch(watchFailure(fetchSkills(token), ActionTypes.GET_SKILLS_FAILED)).then(setError);
-  }, [dispatch, token]);
-  useEffect(() => {
-    if (store.getState().jobs.skills === null) reload();
-  }, [reload, store]);
-  useReloadOnReconnect(reload, error !== null && !chips);
+  const chips = useMemo(() => (record ? projectSkillChips(record, opening) : null), [record, opening]);
 
-  useChange(record, (_was, now) => {
-    if (now && !chips) setChips(chipsOf(now, store.getState().project.skills));
-  });
-
-  const toggle = (kind: Kind, index: number) =>
-    setChips((now) =>
-      now
-        ? { ...now, [kind]: now[kind].map((c, i) => (i === index ? { ...c, selected: !c.selected } : c)) }
-        : now,
-    );
+  const toggle = (name: string) =>
+    setSelected((now) => {
+      const next = new Set(now);
+      if (next.has(name)) next.delete(name);
+      else next.add(name);
+      return next;
+    });
 
   const onAddSkillPress = () => {
     if (!chips) return;
-    const names = [...chips.primary, ...chips.secondary].filter((c) => c.selected).map((c) => c.skill.name);
-    dispatch(projectFormUpdate({ prop: 'skills', value: names.join(', ') }));
+    const names = [...chips.primary, ...chips.secondary, ...chips.other].filter((n) => selected.has(n));
+    dispatch(projectFormUpdate({ prop: 'skills', value: [...new Set(names)].join(', ') }));
     navigation.goBack();
   };
 
   if (!chips) {
     return (
       <View style={styles.grey}>
-        {error ? (
-          <LoadFailed message={error} onRetry={reload} testID="project-skills-failed" />
+        {load.failed ? (
+          <LoadFailed message={load.error} onRetry={load.reload} testID="project-skills-failed" />
         ) : (
           <Loader testID="project-skills-loading" />
         )}
@@ -91,32 +90,33 @@ export function ProjectSkills({ navigation }: Props) {
     );
   }
 
-  const section = (kind: Kind, title: string, word: string) => (
-    <>
-      <TextTag style={[BaseStyles.BlueTitle, styles.title]}>{title}</TextTag>
-      {chips[kind].length === 0 ? (
-        <TextTag style={styles.none}>{`You Do not have added any ${word} Skill!`}</TextTag>
-      ) : (
-        <View style={styles.tags}>
-          {chips[kind].map((chip, i) => (
-            <SkillTag
-              key={`${i}-${chip.skill.name}`}
-              name={chip.skill.name}
-              selected={chip.selected}
-              onPress={() => toggle(kind, i)}
-              testID={`project-skills-${kind}-${i}`}
-            />
-          ))}
-        </View>
-      )}
-    </>
-  );
-
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content} testID="project-skills-screen">
-        {section('primary', 'Core Skills', 'primary')}
-        {section('secondary', 'Additional Skills', 'secondary')}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="project-skills-screen">
+        {SECTIONS.map(({ kind, title, word }) => {
+          const names = chips[kind];
+          if (kind === 'other' && names.length === 0) return null;
+          return (
+            <View key={kind}>
+              <TextTag style={[BaseStyles.BlueTitle, styles.title]}>{title}</TextTag>
+              {names.length === 0 ? (
+                <TextTag style={styles.none}>{`You Do not have added any ${word} Skill!`}</TextTag>
+              ) : (
+                <View style={styles.tags}>
+                  {names.map((name, i) => (
+                    <SkillTag
+                      key={name}
+                      name={name}
+                      selected={selected.has(name)}
+                      onPress={() => toggle(name)}
+                      testID={`project-skills-${kind}-${i}`}
+                    />
+                  ))}
+                </View>
+              )}
+            </View>
+          );
+        })}
       </ScrollView>
       <FooterSection style={styles.footer}>
         <Button text="Add Skills" onPress={onAddSkillPress} testID="project-skills-add" />
@@ -128,6 +128,7 @@ export function ProjectSkills({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
   grey: { flex: 1, backgroundColor: C.BG_GREY },
+  scroll: { flex: 1 },
   content: { padding: 15, paddingBottom: 30 },
   title: { marginTop: 10, marginBottom: 6 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },

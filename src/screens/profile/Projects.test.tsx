@@ -14,21 +14,7 @@ import { FILL_MANDATORY } from './ProjectForm';
 import { END_BEFORE_START } from './shared/dateRange';
 import { press, ProfileStack, settled } from './profileTestStack';
 
-jest.mock('@/platform/datePicker', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot use imports
-  const { TextInput } = require('react-native');
-  return {
-    DatePicker: ({
-      value,
-      onChange,
-      testID,
-    }: {
-      value: string;
-      onChange: (t: string) => void;
-      testID?: string;
-    }) => <TextInput value={value} onChangeText={onChange} testID={testID} />,
-  };
-});
+jest.mock('@/platform/datePicker', () => jest.requireActual('../../../test/datePickerStandIn'));
 
 const server = withRecordingServer();
 const projects = (list: ProjectRecord[]) => ({
@@ -101,7 +87,7 @@ describe('the add form inside the screen', () => {
       store.dispatch(projectFormUpdate({ prop: 'roleResponsibilities', value: values.roles }));
     await settled();
   }
-  const full = { name: 'Ledger', role: 'Dev', from: '15/03/2019', skills: 'Go', roles: 'Built it' };
+  const full = { name: ' Ledger ', role: 'Dev  ', from: '15/03/2019', skills: 'Go', roles: '\nBuilt it ' };
 
   it.each([
     ['no skills', { ...full, skills: undefined }, FILL_MANDATORY],
@@ -115,7 +101,7 @@ describe('the add form inside the screen', () => {
     expect(saves()).toHaveLength(0);
   });
 
-  it('sends the project of this employment with its day at 09:00 and no end, then closes and reloads', async () => {
+  it('sends the project of this employment with its day at 09:00, no end and its texts trimmed, then closes and reloads', async () => {
     const store = await openProjects(
       projects([]),
       { body: { code: 'SUCCESS', message: 'ok' } },
@@ -153,8 +139,8 @@ describe('the add form inside the screen', () => {
     expect(store.getState().project.skills).toBe('Go, SQL');
     await press('header-back');
     await waitFor(() => expect(store.getState().project.skills).toBe('Go'));
-    expect(store.getState().project.roleResponsibilities).toBe('Built it');
-    expect(screen.getByTestId('project-title').props.value).toBe('Ledger');
+    expect(store.getState().project.roleResponsibilities).toBe(full.roles);
+    expect(screen.getByTestId('project-title').props.value).toBe(full.name);
   });
 });
 
@@ -174,6 +160,15 @@ it("an edit lists only the employments, preselects the project's, and sends its 
   expect(Object.keys(body).at(-1)).toBe('id');
   await waitFor(() => expect(screen.getByTestId('projects-screen')).toBeTruthy());
   expect(store.getState().project.projectSubmitStatus).toBe(true);
+});
+
+it('a cleared "To" date is sent as no end, and the other untouched day goes back as it was', async () => {
+  await openProjects(projects([saved]), { body: { code: 'SUCCESS', message: 'ok' } });
+  await press('Edit Payments');
+  await type('project-to', '');
+  await press('project-save');
+  await waitFor(() => expect(saves()).toHaveLength(1));
+  expect(JSON.parse(saves()[0].body)).toMatchObject({ from: saved.from, to: null, id: 77 });
 });
 
 it("a refused delete keeps the dialog with its own reason, not the last save's", async () => {
@@ -215,6 +210,27 @@ describe('project skills', () => {
     await press('project-skills-add');
     expect(store.getState().project.skills).toBe('Go, SQL');
     expect(screen.getByTestId('project-form')).toBeTruthy();
+  });
+
+  it("keeps a project's skill that left the profile until the candidate takes it off, and saves it", async () => {
+    const store = await openProjects(projects([{ ...saved, skills: 'Go, Kotlin, AWS' }]), {
+      body: { code: 'SUCCESS', message: 'ok' },
+    });
+    store.dispatch({ type: ActionTypes.GET_SKILLS_SUCCESS, payload: held });
+    await press('Edit Payments');
+    await press('project-skills');
+    expect(chipsOf('primary')).toBe('[Go] Java');
+    expect(chipsOf('secondary')).toBe('[AWS] SQL');
+    expect(chipsOf('other')).toBe('[Kotlin]');
+    await press('project-skills-add');
+    expect(store.getState().project.skills).toBe('Go, AWS, Kotlin');
+    await press('project-skills');
+    await press('project-skills-other-0');
+    await press('project-skills-add');
+    expect(store.getState().project.skills).toBe('Go, AWS');
+    await press('project-save');
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(JSON.parse(saves()[0].body).skills).toBe('Go, AWS');
   });
 
   it('fetches the skills when none are held, and says so for a kind without any', async () => {

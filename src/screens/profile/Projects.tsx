@@ -1,12 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getEmployment } from '@/services/profileData';
 import { getProjects } from '@/services/projects';
 import type { ProfileStackParams } from '@/shell/routeParams';
-import { ActionTypes } from '@/state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { ProjectRecord } from '@/state/reducers/project';
 import type { EmploymentRecord } from '@/state/reducers/userStats';
@@ -21,11 +20,11 @@ import { PressableInput } from '@/ui/PressableInput';
 import { Spinner } from '@/ui/Spinner';
 import { TextTag } from '@/ui/TextTag';
 import { useChange } from '@/ui/useChange';
+import { useLoad } from '@/ui/useLoad';
 
 import { ProjectFormBody } from './ProjectForm';
 import { ProjectCard } from './Projects/ProjectCard';
 import { employmentYears } from './Projects/projectText';
-import { useSectionLoad } from './shared/useSectionLoad';
 
 type Props = StackScreenProps<ProfileStackParams, 'Projects'>;
 
@@ -35,18 +34,19 @@ export function Projects({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.user.token);
   const projectList = useAppSelector((s) => s.project.projectList);
-  const projectListLoading = useAppSelector((s) => s.project.projectListLoading);
   const projectSubmitStatus = useAppSelector((s) => s.project.projectSubmitStatus);
   const projectDeleteStatus = useAppSelector((s) => s.project.projectDeleteStatus);
   const [formOpen, setFormOpen] = useState(false);
 
-  const load = useCallback(() => getProjects(token, emp.id), [token, emp.id]);
-  const { error, reload, done } = useSectionLoad(load, ActionTypes.GET_PROJECT_FAILED);
+  const load = useLoad(() => dispatch(getProjects(token, emp.id)), {
+    key: `${String(token)}/${String(emp.id)}`,
+  });
 
-  // The employment list is fetched too, so that its project count is fresh on the way back.
+  // After a save (here or on the edit route) or a delete: the list again, and the employment
+  // list too, so that its project count is fresh on the way back.
   const refresh = (_was: boolean | null, now: boolean | null) => {
     if (now !== true) return;
-    reload();
+    load.reload();
     void dispatch(getEmployment(token));
   };
   useChange(projectSubmitStatus, refresh);
@@ -55,14 +55,15 @@ export function Projects({ navigation, route }: Props) {
   const edit = (project: ProjectRecord) => navigation.navigate('ProjectForm', { project, emp, edit: true });
 
   let saved;
+  if (load.failed)
+    saved = <LoadFailed compact message={load.error} onRetry={load.reload} testID="projects-failed" />;
   // a list held from another employment is never shown for this one
-  if (projectListLoading || !done)
+  else if (load.loading || !load.ended)
     saved = (
       <Card style={styles.note}>
         <Spinner size="small" testID="projects-loading" />
       </Card>
     );
-  else if (error) saved = <LoadFailed message={error} onRetry={reload} testID="projects-failed" />;
   else if (projectList && projectList.length > 0)
     saved = projectList.map((item, index) => (
       <ProjectCard key={`${String(item.id)}-${index}`} project={{ item, index }} onEdit={edit} />
@@ -133,7 +134,7 @@ export function Projects({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.BG_GREY },
-  content: { paddingBottom: 40 },
+  content: { paddingBottom: 40, flexGrow: 1 },
   banner: {
     backgroundColor: '#7B649C',
     alignItems: 'center',

@@ -16,9 +16,8 @@ import { Input } from '@/ui/Input';
 import { SkillTag } from '@/ui/SkillTag';
 import { Spinner } from '@/ui/Spinner';
 import { TextTag } from '@/ui/TextTag';
-import { useChange } from '@/ui/useChange';
 
-import { watchFailure } from './shared/watchFailure';
+import { useSectionSave } from './shared/useSectionSave';
 import {
   cutNames,
   filterSelected,
@@ -39,21 +38,15 @@ function opening(record: SkillsRecord | null, primary: boolean) {
 }
 
 /** Edits which core or additional skills the candidate has. */
-export function UpdateSkills({ navigation, route }: Props) {
+export function UpdateSkills({ route }: Props) {
   const primary = route.params.skill === 'Primary';
   const heading = primary ? 'Core' : 'Additional';
   const skillType = primary ? 1 : 2;
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.user.token);
   const record = useAppSelector((s) => s.jobs.skills);
-  const skillsUpdated = useAppSelector((s) => s.jobs.skillsUpdated);
-  const pageLoading = useAppSelector((s) => s.jobs.pageLoading);
   const [{ chips, text }, setPicker] = useState(() => opening(record, primary));
-
-  useChange(skillsUpdated, (_was, now) => {
-    if (now === true)
-      navigation.reset({ index: 1, routes: [{ name: 'ProfileDetailTab' }, { name: 'UserSkills' }] });
-  });
+  const { saving, submit } = useSectionSave('UserSkills');
 
   useEffect(() => () => void dispatch({ type: ActionTypes.RESET_SKILLS, payload: true }), [dispatch]);
 
@@ -64,16 +57,14 @@ export function UpdateSkills({ navigation, route }: Props) {
       showAlert(NOTHING_TO_ADD);
       return;
     }
-    const failure = await dispatch(
-      watchFailure(
+    await submit(() =>
+      dispatch(
         addSkills(
           token,
           names.map((name) => ({ name, skillType })),
         ),
-        ActionTypes.POST_SKILLS_FAILED,
       ),
     );
-    if (failure) showAlert(failure);
   };
 
   return (
@@ -104,7 +95,7 @@ export function UpdateSkills({ navigation, route }: Props) {
         </View>
       </ScrollView>
       <FooterSection style={styles.footer}>
-        {pageLoading ? (
+        {saving ? (
           <Spinner size="small" testID="update-skills-saving" />
         ) : (
           <Button text="Add Skills" onPress={() => void addSkill()} testID="update-skills-add" />

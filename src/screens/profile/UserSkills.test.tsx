@@ -94,3 +94,20 @@ it('empty cards for a candidate without skills; a failed first fetch offers "Try
   await waitFor(() => expect(screen.getByText('Add your Core Skills !')).toBeTruthy());
   expect(screen.getByText('Add your Additional Skills !')).toBeTruthy();
 });
+
+it('a failed fetch while skills are held keeps the cards and tells of the failure with "Try again"', async () => {
+  server().reply(
+    { status: 500, body: { code: 'ERR', message: 'Down' } },
+    { body: record([skill('Go'), skill('SQL')]) },
+  );
+  const store = createAppStore();
+  store.dispatch({ type: ActionTypes.USER_GET_TOKEN, payload: 'tok-5' });
+  store.dispatch({ type: ActionTypes.GET_SKILLS_SUCCESS, payload: record([skill('Go')]) });
+  await renderWithStore(<ProfileStack open={['UserSkills', undefined]} />, store);
+  await press('open section');
+  await waitFor(() => expect(screen.getByText('Down')).toBeTruthy());
+  expect(shownChips('primary')).toBe(1);
+  await press('user-skills-failed-retry');
+  await waitFor(() => expect(shownChips('primary')).toBe(2));
+  expect(screen.queryByText('Down')).toBeNull();
+});

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { fetchSkills } from '@/services/profileData';
@@ -10,12 +10,12 @@ import { ActionTypes } from '@/state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { LoadFailed } from '@/ui/LoadState';
-import { Searchbar } from '@/ui/Searchbar';
 import { Spinner } from '@/ui/Spinner';
 import { useChange } from '@/ui/useChange';
+import { useLoad } from '@/ui/useLoad';
+import { useSave } from '@/ui/useSave';
 
-import { useSectionLoad } from './shared/useSectionLoad';
-import { watchFailure } from './shared/watchFailure';
+import { ProfileSearchbar } from './ProfileSearchbar';
 import { SkillCard } from './UserSkills/SkillCard';
 import { handleShowMore, proficiencyEntries, SHOWN_AT_FIRST } from './UserSkills/skillCards';
 
@@ -37,23 +37,14 @@ export function UserSkills({ navigation }: Props) {
   const candidateId = useAppSelector((s) => s.user.userDetails?.id ?? null);
   const skills = useAppSelector((s) => s.jobs.skills);
   const skillReset = useAppSelector((s) => s.jobs.skillReset);
-  const updateStatus = useAppSelector((s) => s.userInfo.skillProficiencyUpdateStatus);
-  const boundUpdating = useAppSelector((s) => s.userInfo.skillProficiencyUpdating);
   const [shown, setShown] = useState({ primary: SHOWN_AT_FIRST, secondary: SHOWN_AT_FIRST });
   const [selected, setSelected] = useState({ primary: NONE, secondary: NONE });
   const [updatingSkill, setUpdatingSkill] = useState<Kind | ''>('');
+  const rating = useSave();
 
-  const load = useCallback(() => fetchSkills(token), [token]);
-  const { error, reload } = useSectionLoad(load, ActionTypes.GET_SKILLS_FAILED);
+  const load = useLoad(() => dispatch(fetchSkills(token)), { key: token });
 
-  useChange(updateStatus, (_was, now) => {
-    if (!now) return;
-    reload();
-    setSelected({ primary: NONE, secondary: NONE });
-  });
-  useChange(boundUpdating, (_was, now) => {
-    if (!now) setUpdatingSkill('');
-  });
+  // The skills editor was left: its changes may have moved the chips.
   useChange(skillReset, (_was, now) => {
     if (!now) return;
     setSelected({ primary: NONE, secondary: NONE });
@@ -62,19 +53,18 @@ export function UserSkills({ navigation }: Props) {
 
   const openEditor = (kind: Kind) =>
     navigation.navigate('UpdateSkills', { skill: kind === 'primary' ? 'Primary' : 'Secondary' });
-  const search = () => {
-    Keyboard.dismiss();
-    (navigation.navigate as (name: string) => void)('SearchCriterion');
-  };
 
   const setProficiency = async (stars: number, kind: Kind) => {
     const list = (kind === 'primary' ? skills?.primary : skills?.secondary) ?? [];
     const entries = proficiencyEntries(list, selected[kind], stars, candidateId, kind === 'primary' ? 1 : 2);
     setUpdatingSkill(kind);
-    const failure = await dispatch(
-      watchFailure(setSkillsProficiency(token, entries), ActionTypes.SET_SKILLS_PROFICIENCY_FAILED),
-    );
-    if (failure) showAlert(failure);
+    const outcome = await rating.run(() => dispatch(setSkillsProficiency(token, entries)));
+    setUpdatingSkill('');
+    if (!outcome) return;
+    if (outcome.ok) {
+      setSelected({ primary: NONE, secondary: NONE });
+      load.reload();
+    } else showAlert(outcome.message);
   };
 
   const card = (kind: Kind) => {
@@ -85,7 +75,7 @@ export function UserSkills({ navigation }: Props) {
         skills={list}
         shown={shown[kind]}
         selected={selected[kind]}
-        saving={boundUpdating && updatingSkill === kind}
+        saving={rating.saving && updatingSkill === kind}
         onToggle={(i) => setSelected((now) => ({ ...now, [kind]: flip(now[kind], i) }))}
         onShowMore={() => setShown((now) => ({ ...now, [kind]: handleShowMore(list.length, now[kind]) }))}
         onRate={(stars) => void setProficiency(stars, kind)}
@@ -94,29 +84,28 @@ export function UserSkills({ navigation }: Props) {
     );
   };
 
-  let content;
-  if (skills) {
-    content = (
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="user-skills">
-        {card('primary')}
-        {card('secondary')}
-      </ScrollView>
-    );
-  } else if (error) content = <LoadFailed message={error} onRetry={reload} testID="user-skills-failed" />;
-  else content = <Spinner testID="user-skills-loading" />;
-
   return (
     <View style={styles.page}>
-      <Searchbar placeholder="Skills, Experience, Location" onFocus={search} testID="user-skills-search" />
-      <View style={styles.body}>{content}</View>
+      <ProfileSearchbar testID="user-skills-search" />
+      {skills ? (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="user-skills">
+          {load.failed ? (
+            <LoadFailed compact message={load.error} onRetry={load.reload} testID="user-skills-failed" />
+          ) : null}
+          {card('primary')}
+          {card('secondary')}
+        </ScrollView>
+      ) : load.failed ? (
+        <LoadFailed message={load.error} onRetry={load.reload} testID="user-skills-failed" />
+      ) : (
+        <Spinner testID="user-skills-loading" />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
-  // under the search bar, which lies over the top of the screen
-  body: { flex: 1, marginTop: 54 },
   scroll: { flex: 1, backgroundColor: C.BG_GREY },
   content: { paddingBottom: 30 },
 });

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     minHeight: 44,
     backgroundColor: C.WHITE,
   },
-  readRow: { backgroundColor: '#f6f6f6' },
+  readRow: { backgroundColor: C.BG_GREY },
   icon: { width: 25, height: 25, marginRight: 12, marginTop: 2 },
   iconImage: { width: 25, height: 25 },
   text: { flex: 1 },

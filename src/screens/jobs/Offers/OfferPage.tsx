@@ -10,7 +10,7 @@ import { TextTag } from '@/ui/TextTag';
 import { PagerArrow } from '../UpcomingInterviews/MonthPager';
 import { ageOf } from '../pipelineText';
 import { DateStrip } from './DateStrip';
-import { offerFacts } from './offerText';
+import { offerFactRows } from './offerText';
 
 export interface OfferPagerRowProps {
   position: number;
@@ -48,7 +48,7 @@ export function OfferPagerRow({ position, total, onPrevious, onNext }: OfferPage
 /** One offer in full: the date strip, the head block and the facts. */
 export function OfferPage({ offer, label }: { offer: OfferRecord; label: string }) {
   const age = ageOf(offer.releaseDate);
-  const facts = offerFacts(offer);
+  const rows = offerFactRows(offer);
   return (
     <>
       <DateStrip joining={offer.joiningDate} freeze={offer.freezedDate} testID="offer-dates" />
@@ -79,14 +79,18 @@ export function OfferPage({ offer, label }: { offer: OfferRecord; label: string 
           </View>
         </View>
         <View style={styles.facts}>
-          {facts.map((fact) => (
-            <View
-              key={fact.heading}
-              style={[styles.fact, fact.wide ? styles.wide : null]}
-              testID={`offer-fact-${fact.heading}`}
-            >
-              <TextTag style={styles.heading}>{fact.heading}</TextTag>
-              <TextTag style={styles.value}>{fact.value}</TextTag>
+          {rows.map((row) => (
+            <View key={row.map((cell) => cell?.heading ?? '').join('|')} style={styles.factRow}>
+              {row.map((fact, i) =>
+                fact ? (
+                  <View key={fact.heading} style={styles.fact} testID={`offer-fact-${fact.heading}`}>
+                    <TextTag style={styles.heading}>{fact.heading}</TextTag>
+                    <TextTag style={styles.value}>{fact.value}</TextTag>
+                  </View>
+                ) : (
+                  <View key={`gap-${i}`} style={styles.fact} />
+                ),
+              )}
             </View>
           ))}
         </View>
@@ -117,9 +121,9 @@ const styles = StyleSheet.create({
   org: { flex: 1, marginTop: 0 },
   state: { flexDirection: 'row', alignItems: 'center' },
   stateText: { marginBottom: 0 },
-  facts: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, paddingTop: 10 },
-  fact: { width: '50%', marginBottom: 10, paddingRight: 8 },
-  wide: { width: '100%' },
+  facts: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 10 },
+  factRow: { flexDirection: 'row', marginBottom: 10 },
+  fact: { flex: 1, paddingRight: 8 },
   heading: { fontFamily: Fonts.medium, fontSize: 14, color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
   value: { color: C.TEXT_GREY_COLOR, marginBottom: 0 },
 });

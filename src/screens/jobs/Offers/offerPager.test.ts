@@ -67,3 +67,12 @@ describe('the offer pager', () => {
     expect(sectionPlace(code, newCount, position)).toEqual({ code: sectionCode, index });
   });
 });
+
+it.each<[OfferCode, string]>([
+  ['OFFER_REJECTED', '  Rejected Offer'],
+  ['OFFER_ACCEPTED', '  Accepted Offer'],
+  ['OFFER_FREEZED', '  Freezed Offer'],
+])('after a decision to %s the label reads %p, new offer or not', (decided, label) => {
+  expect(stateLabel('Pending Offer', 2, 0, decided)).toBe(label);
+  expect(stateLabel('Pending Offer', 2, 3, decided)).toBe(label);
+});

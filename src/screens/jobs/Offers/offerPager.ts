@@ -1,5 +1,10 @@
 import { sameId } from '@/state/reducers/notifications';
-import type { OfferCode, OfferRecord, OfferSection } from '@/state/reducers/offers';
+import {
+  emptyOfferSections,
+  type OfferCode,
+  type OfferRecord,
+  type OfferSection,
+} from '@/state/reducers/offers';
 
 export interface OfferPager {
   /** The offers the pager walks through. */
@@ -53,8 +58,14 @@ export function sectionPlace(
     : { code: 'PENDING_ACCEPTANCE', index: position - newCount };
 }
 
-/** The label beside the dot under the title. */
-export function stateLabel(type: string, newCount: number, position: number): string {
+const TITLES = new Map(emptyOfferSections().map((s) => [s.code, s.title]));
+
+/**
+ * The label beside the dot under the title: the state a decision on this screen gave the offer,
+ * else its group's.
+ */
+export function stateLabel(type: string, newCount: number, position: number, decided?: OfferCode): string {
+  if (decided) return `  ${TITLES.get(decided) ?? type}`;
   if (newCount > 0) return position < newCount ? ' New Offeres' : ' Pending Offer';
   return `  ${type}`;
 }

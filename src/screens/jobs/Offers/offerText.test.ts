@@ -1,6 +1,6 @@
 import type { OfferRecord } from '@/state/reducers/offers';
 
-import { bonusText, bonusThousands, offerFacts, salaryLine } from './offerText';
+import { bonusText, bonusThousands, offerFactRows, salaryLine } from './offerText';
 
 describe('offer figures', () => {
   it.each([
@@ -43,21 +43,33 @@ describe('offer facts', () => {
     ...over,
   });
 
-  it.each<[string, Partial<OfferRecord>, [string, string][]]>([
+  // A row as headings and values; '-' is a gap.
+  const rowsOf = (o: OfferRecord) =>
+    offerFactRows(o).map((row) => row.map((cell) => (cell ? `${cell.heading}: ${cell.value}` : '-')));
+
+  it.each<[string, Partial<OfferRecord>, string[][]]>([
     [
       'every fact',
       {},
       [
-        ['Job Role', 'Cloud Engineer'],
-        ['Offered Salary', '26 Lac(s)'],
-        ['Bonus', '₹ 1,20,000'],
-        ['Release Date', '05 Jan 2024'],
-        ['Joining Date', '01 Feb 2024'],
-        ['Location', 'Pune'],
+        ['Job Role: Cloud Engineer'],
+        ['Offered Salary: 26 Lac(s)', 'Bonus: ₹ 1,20,000'],
+        ['Release Date: 05 Jan 2024', 'Joining Date: 01 Feb 2024'],
+        ['Location: Pune', '-'],
       ],
     ],
     [
-      'no salary and no bonus',
+      'no salary: the bonus keeps its place',
+      { offerSalary: '-1' },
+      [
+        ['Job Role: Cloud Engineer'],
+        ['-', 'Bonus: ₹ 1,20,000'],
+        ['Release Date: 05 Jan 2024', 'Joining Date: 01 Feb 2024'],
+        ['Location: Pune', '-'],
+      ],
+    ],
+    [
+      'only a joining date and a bonus',
       {
         offerSalary: '-1',
         bonus: undefined,
@@ -66,20 +78,18 @@ describe('offer facts', () => {
         releaseDate: null,
         joiningDate: 'soon',
       },
-      [['Bonus', '₹ 0']],
+      [['-', 'Bonus: ₹ 0']],
     ],
     [
-      'a salary of a crore and a half',
-      { offerSalary: '15000000', jobRole: undefined },
+      'no release date and a salary of a crore and a half',
+      { offerSalary: '15000000', jobRole: undefined, releaseDate: undefined },
       [
-        ['Offered Salary', '150 Lac(s)'],
-        ['Bonus', '₹ 1,20,000'],
-        ['Release Date', '05 Jan 2024'],
-        ['Joining Date', '01 Feb 2024'],
-        ['Location', 'Pune'],
+        ['Offered Salary: 150 Lac(s)', 'Bonus: ₹ 1,20,000'],
+        ['-', 'Joining Date: 01 Feb 2024'],
+        ['Location: Pune', '-'],
       ],
     ],
-  ])('%s', (_, over, facts) => {
-    expect(offerFacts(offer(over)).map((f) => [f.heading, f.value])).toEqual(facts);
+  ])('%s', (_, over, rows) => {
+    expect(rowsOf(offer(over))).toEqual(rows);
   });
 });

@@ -35,23 +35,31 @@ export function salaryLine(offer: Pick<OfferRecord, 'offerSalary' | 'hike'>): st
 export interface OfferFact {
   heading: string;
   value: string;
-  /** Takes the whole row. */
-  wide?: boolean;
 }
+
+/** A row of facts: a single fact across the row, or a pair in which a missing fact leaves a gap. */
+export type OfferFactRow = (OfferFact | null)[];
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** The facts of an offer's details, in order, each only when it has a value ("Bonus" always). */
-export function offerFacts(offer: OfferRecord): OfferFact[] {
-  const facts: OfferFact[] = [];
-  if (present(offer.jobRole)) facts.push({ heading: 'Job Role', value: String(offer.jobRole), wide: true });
+const fact = (heading: string, value: unknown): OfferFact | null =>
+  present(value) ? { heading, value: String(value) } : null;
+
+/**
+ * The facts of an offer's details in their rows: the job role across the row, then salary and
+ * bonus, release and joining dates, and the location. A fact without a value leaves its place
+ * empty ("Bonus" always has one); a row with none is left out.
+ */
+export function offerFactRows(offer: OfferRecord): OfferFactRow[] {
   const lakhs = offerLakhs(offer.offerSalary);
-  if (lakhs !== null) facts.push({ heading: 'Offered Salary', value: `${lakhs} Lac(s)` });
-  facts.push({ heading: 'Bonus', value: bonusText(offer.bonus) });
-  const released = dayOf(offer.releaseDate);
-  if (released) facts.push({ heading: 'Release Date', value: released });
-  const joining = dayOf(offer.joiningDate);
-  if (joining) facts.push({ heading: 'Joining Date', value: joining });
-  if (present(offer.location)) facts.push({ heading: 'Location', value: String(offer.location) });
-  return facts;
+  const rows: OfferFactRow[] = [
+    [fact('Job Role', offer.jobRole)],
+    [
+      fact('Offered Salary', lakhs === null ? null : `${lakhs} Lac(s)`),
+      fact('Bonus', bonusText(offer.bonus)),
+    ],
+    [fact('Release Date', dayOf(offer.releaseDate)), fact('Joining Date', dayOf(offer.joiningDate))],
+    [fact('Location', offer.location), null],
+  ];
+  return rows.filter((row) => row.some((cell) => cell !== null));
 }

@@ -1,10 +1,12 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { InterviewRecord } from '@/state/reducers/interviews';
+import { Colours } from '@/theme/Colours';
 import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
+import { zebra } from '@/ui/zebra';
 
 import { InterviewStatusTag } from '../InterviewStatusTag';
 import { pastPill } from '../InterviewStatusTag/statusPills';
@@ -27,11 +29,7 @@ export function PastInterviewItem({ pastInterview: interview, index, onPress }: 
       onPress={onPress}
       accessibilityRole="button"
       testID={`past-interview-${id}`}
-      style={({ pressed }) => [
-        styles.row,
-        index % 2 === 1 ? styles.odd : null,
-        pressed ? styles.pressed : null,
-      ]}
+      style={({ pressed }) => [styles.row, zebra(index), pressed ? styles.pressed : null]}
     >
       <View style={styles.left}>
         <TextTag style={styles.day}>{formatShortDay(instantOf(interview.interviewSchedule))}</TextTag>
@@ -63,12 +61,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingVertical: 15,
     paddingRight: 15,
-    backgroundColor: C.WHITE,
     borderBottomWidth: 1,
     borderBottomColor: C.MARGIN_COLOR,
   },
-  odd: { backgroundColor: '#F6F6F6' },
-  pressed: { backgroundColor: '#ccc' },
+  pressed: { backgroundColor: Colours.rowPressed },
   left: { width: 80, paddingLeft: 15 },
   day: { color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
   time: { fontSize: 12, lineHeight: 18, color: C.TEXT_GREY_COLOR, marginBottom: 0 },

@@ -3,18 +3,15 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { EducationItem, GapRecord } from '@/state/reducers/userStats';
 import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
-import { StyleConstants as C } from '@/theme/StyleConstants';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
-import { ReadableColours } from '@/theme/ReadableColours';
+import { zebra } from '@/ui/zebra';
 
-import { yearOf } from '../shared/dateRange';
+import { gapYears } from '../shared/dateRange';
 import { RowIcons } from '../shared/RowIcons';
 
 export const isEducationGap = (item: EducationItem): item is GapRecord => item.itemType === 'educationGap';
-
-/** "2015 to 2016" of a gap. */
-export const gapYears = (gap: GapRecord) => `${yearOf(gap.from)} to ${yearOf(gap.to)}`;
 
 const orNotEntered = (text: unknown) => (typeof text === 'string' && text !== '' ? text : 'Not entered');
 
@@ -30,10 +27,7 @@ export function EducationListItem({ idx, edu, onEdit, onDelete }: EducationListI
   const gap = isEducationGap(edu);
   const title = gap ? 'Education Gap' : (edu.degree ?? '');
   return (
-    <View
-      style={[JobListStyles.jobItemStyles, { backgroundColor: idx % 2 === 0 ? C.WHITE : '#f6f6f6' }]}
-      testID={`education-item-${idx}`}
-    >
+    <View style={[JobListStyles.jobItemStyles, zebra(idx)]} testID={`education-item-${idx}`}>
       <View style={JobListStyles.orgDetails}>
         {gap ? (
           <TextTag style={JobListStyles.timeStyle}>{gapYears(edu)}</TextTag>

@@ -19,10 +19,7 @@ export function useDegreeSuggestions() {
 
   useEffect(() => {
     const pending = timers.current;
-    return () => {
-      current.current = null;
-      pending.forEach(clearTimeout);
-    };
+    return () => pending.forEach(clearTimeout);
   }, []);
 
   const typed = (text: string) => {

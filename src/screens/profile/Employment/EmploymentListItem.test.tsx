@@ -25,6 +25,11 @@ it.each<[string, EmploymentItem, string]>([
   ],
   ['one without a start', job({ endDate: at(2019, 1) }), 'Not Specified to Jan 2019'],
   [
+    'a current one that still carries an end',
+    job({ startDateLong: at(2017, 3), endDate: at(2019, 1), currentOrg: true }),
+    'Mar 2017 to Present',
+  ],
+  [
     'an unreadable end of a current one',
     job({ startDateLong: at(2017, 3), endDate: 'soon', currentOrg: true }),
     'Mar 2017 to Present',

@@ -6,15 +6,13 @@ import type { EmploymentItem, GapRecord } from '@/state/reducers/userStats';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
+import { zebra } from '@/ui/zebra';
 import { ReadableColours } from '@/theme/ReadableColours';
 
-import { periodEnd, yearOf } from '../shared/dateRange';
+import { periodEnd } from '../shared/dateRange';
 import { RowIcons } from '../shared/RowIcons';
 
 export const isEmploymentGap = (item: EmploymentItem): item is GapRecord => item.itemType === 'employmentGap';
-
-/** "2016 to 2017" of a gap. */
-export const gapYears = (gap: GapRecord) => `${yearOf(gap.from)} to ${yearOf(gap.to)}`;
 
 /** The period of a card: "Mar 2017 to Present", "Not Specified to Not Specified", "Dec 2020 to Apr 2021". */
 export function periodText(item: EmploymentItem): string {
@@ -44,10 +42,7 @@ export function EmploymentListItem({
   const gap = isEmploymentGap(emp);
   const title = gap ? 'Employment Gap' : (emp.company ?? '');
   return (
-    <View
-      style={[JobListStyles.jobItemStyles, { backgroundColor: idx % 2 === 0 ? C.WHITE : C.BG_GREY }]}
-      testID={`employment-item-${idx}`}
-    >
+    <View style={[JobListStyles.jobItemStyles, zebra(idx)]} testID={`employment-item-${idx}`}>
       <View style={JobListStyles.orgDetails}>
         <TextTag style={JobListStyles.timeStyle} testID={`employment-item-${idx}-period`}>
           {periodText(emp)}

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { deleteProject } from '@/services/projects';
-import { ActionTypes } from '@/state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { ProjectRecord } from '@/state/reducers/project';
 import { Fonts } from '@/theme/Fonts';
@@ -10,12 +9,13 @@ import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Card } from '@/ui/Card';
 import { JobListStyles } from '@/ui/JobListStyles';
+import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
+import { useSave } from '@/ui/useSave';
 import { ReadableColours } from '@/theme/ReadableColours';
 
 import { DeleteDialog, DeleteDialogEntry } from '../shared/DeleteDialog';
 import { RowIcons } from '../shared/RowIcons';
-import { watchFailure } from '../shared/watchFailure';
 import { getDuration } from './projectText';
 
 export interface ProjectCardProps {
@@ -28,10 +28,9 @@ export function ProjectCard({ project, onEdit }: ProjectCardProps) {
   const { item, index } = project;
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.user.token);
-  const loading = useAppSelector((s) => s.project.loading);
+  const removal = useSave();
   const [expanded, setExpanded] = useState(true);
   const [showDeleteModal, setShowDeleteModal] = useState(false);
-  const [deleteError, setDeleteError] = useState<string | null>(null);
   const [heights, setHeights] = useState({ upper: 0, lower: 0 });
   const height = useRef(new Animated.Value(0)).current;
   const measured = heights.upper > 0;
@@ -52,13 +51,10 @@ export function ProjectCard({ project, onEdit }: ProjectCardProps) {
   };
 
   const confirmDelete = async () => {
-    if (item.id === undefined || loading) return;
-    setDeleteError(null);
-    const failure = await dispatch(
-      watchFailure(deleteProject(token, item.id), ActionTypes.DELETE_PROJECT_FAILED),
-    );
-    if (failure) setDeleteError(failure);
-    else setShowDeleteModal(false);
+    const id = item.id;
+    if (id === undefined || id === null) return;
+    const outcome = await removal.run(() => dispatch(deleteProject(token, id)));
+    if (outcome?.ok) setShowDeleteModal(false);
   };
 
   const testID = `project-card-${index}`;
@@ -72,7 +68,7 @@ export function ProjectCard({ project, onEdit }: ProjectCardProps) {
               subject={item.name || 'project'}
               onEdit={() => onEdit(item)}
               onDelete={() => {
-                setDeleteError(null);
+                removal.reset();
                 setShowDeleteModal(true);
               }}
               testID={testID}
@@ -89,23 +85,20 @@ export function ProjectCard({ project, onEdit }: ProjectCardProps) {
           <TextTag style={styles.value}>{item.roleResponsibilities}</TextTag>
         </View>
       </Animated.View>
-      <TouchableOpacity
-        onPress={() => setExpanded((now) => !now)}
-        style={styles.toggle}
-        accessibilityRole="button"
-        accessibilityLabel={expanded ? 'Less' : 'View More'}
-        accessibilityState={{ expanded }}
-        testID={`${testID}-toggle`}
-      >
-        <TextTag style={styles.toggleText}>{expanded ? 'Less' : 'View More'}</TextTag>
-      </TouchableOpacity>
+      <View style={styles.toggle}>
+        <TextLink
+          text={expanded ? 'Less' : 'View More'}
+          onPress={() => setExpanded((now) => !now)}
+          testID={`${testID}-toggle`}
+        />
+      </View>
       {showDeleteModal ? (
         <DeleteDialog
           iconImage={Images.Icons.ResumeBannerIcon}
           bgImage={Images.PopupIconBg}
           bannerColor="#00ADB5"
-          loading={loading}
-          error={deleteError}
+          loading={removal.saving}
+          error={removal.error}
           onCancel={() => setShowDeleteModal(false)}
           onConfirm={() => void confirmDelete()}
           testID="project-delete"
@@ -125,12 +118,5 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontFamily: Fonts.medium, fontSize: 16, color: C.TEXT_DEFAULT_BLACK },
   label: { marginTop: 6, fontSize: 12, color: ReadableColours.secondary },
   value: { fontSize: 14, color: C.TEXT_GREY_COLOR, marginTop: 2 },
-  toggle: {
-    alignSelf: 'flex-end',
-    minHeight: 44,
-    minWidth: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
-  toggleText: { color: C.PRIMARY_BLUE_COLOR, fontSize: 14 },
+  toggle: { alignSelf: 'flex-end', marginRight: -12 },
 });

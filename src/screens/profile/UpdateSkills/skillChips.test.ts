@@ -17,10 +17,13 @@ const shown = (list: SkillChip[]) =>
   list.map((c) => (c.selected ? `[${c.skill.name}]` : c.skill.name)).join(' ');
 
 describe('markSelected', () => {
-  it('puts the own skills first and selected; a recommended one equal in every field shows once', () => {
-    const own = [{ name: 'Go', proficiency: 2 }, { name: 'SQL' }];
-    const recommended = [{ name: 'Java' }, { name: 'SQL' }, { name: 'Go' }];
-    expect(shown(markSelected(own, recommended))).toBe('[Go] [SQL] Java Go');
+  it('puts the own skills first and selected; one chip per name, whatever else the records carry', () => {
+    const own = [
+      { name: 'Go', proficiency: 2 },
+      { name: 'SQL', primary: false },
+    ];
+    const recommended = [{ name: 'Java' }, { name: 'SQL', primary: true }, { name: 'Go' }, { name: 'Java' }];
+    expect(shown(markSelected(own, recommended))).toBe('[Go] [SQL] Java');
   });
 });
 

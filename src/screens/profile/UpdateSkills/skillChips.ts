@@ -9,17 +9,21 @@ export interface SkillChip {
 /** The names of a skills text: cut at every ", ", empty pieces dropped, nothing trimmed. */
 export const cutNames = (text: string): string[] => text.split(', ').filter((name) => name !== '');
 
-const sameRecord = (a: SkillRecord, b: SkillRecord) => {
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)]);
-  return [...keys].every((k) => Object.is(a[k], b[k]));
-};
+/** Each name once, at its first place. */
+const byName = (list: readonly SkillRecord[]) =>
+  list.filter((s, i) => list.findIndex((t) => t.name === s.name) === i);
 
-/** The candidate's skills of the kind, selected, then the recommended ones that are not one of them. */
+/**
+ * The candidate's skills of the kind, selected, then the recommended ones the candidate does not
+ * have: one chip per skill name, whatever else the two records carry (a rating, a flag).
+ */
 export function markSelected(own: readonly SkillRecord[], recommended: readonly SkillRecord[]): SkillChip[] {
+  const mine = byName(own);
+  const names = new Set(mine.map((s) => s.name));
   return [
-    ...own.map((skill) => ({ skill, selected: true })),
-    ...recommended
-      .filter((r) => !own.some((o) => sameRecord(o, r)))
+    ...mine.map((skill) => ({ skill, selected: true })),
+    ...byName(recommended)
+      .filter((r) => !names.has(r.name))
       .map((skill) => ({ skill, selected: false })),
   ];
 }

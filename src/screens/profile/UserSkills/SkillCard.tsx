@@ -13,6 +13,7 @@ import { ImageBanner } from '@/ui/ImageBanner';
 import { RatingStats } from '@/ui/RatingStats';
 import { SkillTag } from '@/ui/SkillTag';
 import { Spinner } from '@/ui/Spinner';
+import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
 import { ReadableColours } from '@/theme/ReadableColours';
 
@@ -104,15 +105,9 @@ export function SkillCard({
         ))}
       </View>
       {more ? (
-        <TouchableOpacity
-          onPress={onShowMore}
-          style={styles.more}
-          accessibilityRole="button"
-          accessibilityLabel={more}
-          testID={`${testID}-more`}
-        >
-          <TextTag style={styles.moreText}>{more}</TextTag>
-        </TouchableOpacity>
+        <View style={styles.more}>
+          <TextLink text={more} onPress={onShowMore} testID={`${testID}-more`} />
+        </View>
       ) : null}
       <View style={styles.rate}>
         <TextTag
@@ -141,14 +136,7 @@ const styles = StyleSheet.create({
   heading: { flex: 1, marginLeft: 8, fontSize: 16, color: C.TEXT_DEFAULT_BLACK },
   touch: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: -12 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  more: {
-    alignSelf: 'flex-end',
-    minHeight: 44,
-    minWidth: 44,
-    justifyContent: 'center',
-    paddingHorizontal: 4,
-  },
-  moreText: { color: C.PRIMARY_BLUE_COLOR, fontSize: 14 },
+  more: { alignSelf: 'flex-end', marginRight: -12 },
   rate: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   rateText: { flex: 1, fontSize: 13 },
   spinner: { width: 72, height: 30, justifyContent: 'center' },

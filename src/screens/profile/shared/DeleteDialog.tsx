@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Fonts } from '@/theme/Fonts';
-import { StyleConstants as C } from '@/theme/StyleConstants';
-import { ImageBanner } from '@/ui/ImageBanner';
-import { PopupStyles } from '@/ui/PopupStyles';
-import { Spinner } from '@/ui/Spinner';
-import { TextTag } from '@/ui/TextTag';
 import { ReadableColours } from '@/theme/ReadableColours';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+import { Dialog } from '@/ui/Dialog';
+import { ImageBanner } from '@/ui/ImageBanner';
+import { Spinner } from '@/ui/Spinner';
+import { TextLink } from '@/ui/TextLink';
+import { TextTag } from '@/ui/TextTag';
 
 const QUESTION = 'Are you sure you want to delete?';
 
@@ -38,58 +39,34 @@ export function DeleteDialog({
   testID = 'delete-dialog',
 }: DeleteDialogProps) {
   return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
-      onRequestClose={onCancel}
-      // names the dialog for screen readers (browsers)
-      {...{ 'aria-label': QUESTION }}
-    >
-      <View style={PopupStyles.backdrop} />
-      <View style={styles.panel} testID={testID} accessibilityViewIsModal>
-        <View style={[styles.banner, { backgroundColor: bannerColor }]}>
-          <ImageBanner iconImage={iconImage} bgImage={bgImage} />
-        </View>
-        <View style={styles.body}>
-          <TextTag style={styles.question} accessibilityRole="header">
-            {QUESTION}
-          </TextTag>
-          {children}
-          {error ? (
-            <TextTag style={styles.error} accessibilityRole="alert" testID={`${testID}-error`}>
-              {error}
-            </TextTag>
-          ) : null}
-        </View>
-        <View style={styles.footer}>
-          {loading ? (
-            <View style={styles.spinner}>
-              <Spinner size="small" testID={`${testID}-spinner`} />
-            </View>
-          ) : (
-            <>
-              <DialogLink text="Cancel" onPress={onCancel} testID={`${testID}-cancel`} />
-              <DialogLink text="Delete" onPress={onConfirm} testID={`${testID}-confirm`} />
-            </>
-          )}
-        </View>
+    <Dialog label={QUESTION} onRequestClose={onCancel} panelStyle={styles.panel} testID={testID}>
+      <View style={[styles.banner, { backgroundColor: bannerColor }]}>
+        <ImageBanner iconImage={iconImage} bgImage={bgImage} />
       </View>
-    </Modal>
-  );
-}
-
-function DialogLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      style={styles.link}
-      testID={testID}
-    >
-      <TextTag style={styles.linkText}>{text}</TextTag>
-    </TouchableOpacity>
+      <View style={styles.body}>
+        <TextTag style={styles.question} accessibilityRole="header">
+          {QUESTION}
+        </TextTag>
+        {children}
+        {error ? (
+          <TextTag style={styles.error} accessibilityRole="alert" testID={`${testID}-error`}>
+            {error}
+          </TextTag>
+        ) : null}
+      </View>
+      <View style={styles.footer}>
+        {loading ? (
+          <View style={styles.spinner}>
+            <Spinner size="small" testID={`${testID}-spinner`} />
+          </View>
+        ) : (
+          <>
+            <TextLink text="Cancel" onPress={onCancel} testID={`${testID}-cancel`} />
+            <TextLink text="Delete" onPress={onConfirm} testID={`${testID}-confirm`} />
+          </>
+        )}
+      </View>
+    </Dialog>
   );
 }
 
@@ -104,17 +81,7 @@ export function DeleteDialogEntry({ title, detail }: { title: string; detail?: s
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    position: 'absolute',
-    top: '18%',
-    left: '7.5%',
-    width: '85%',
-    maxWidth: 420,
-    alignSelf: 'center',
-    backgroundColor: C.WHITE,
-    overflow: 'hidden',
-    borderRadius: 2,
-  },
+  panel: { borderRadius: 2 },
   banner: { height: 150 },
   body: { alignItems: 'center', paddingHorizontal: 15, paddingTop: 15, paddingBottom: 10 },
   question: { fontFamily: Fonts.medium, fontSize: 16, textAlign: 'center', color: C.TEXT_DEFAULT_BLACK },
@@ -134,7 +101,5 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     minHeight: 54,
   },
-  spinner: { width: 88, height: 44, justifyContent: 'center' },
-  link: { minWidth: 44, minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
-  linkText: { color: C.PRIMARY_BLUE_COLOR, fontFamily: Fonts.medium, fontSize: 15 },
+  spinner: { width: 128, height: 44, justifyContent: 'center' },
 });

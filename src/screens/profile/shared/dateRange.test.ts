@@ -1,4 +1,11 @@
-import { durationText, endBeforeStart, END_BEFORE_START, periodEnd, wholeMonths } from './dateRange';
+import {
+  dayToSend,
+  durationText,
+  endBeforeStart,
+  END_BEFORE_START,
+  periodEnd,
+  wholeMonths,
+} from './dateRange';
 
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 9).getTime();
 
@@ -40,6 +47,18 @@ it.each([
   [null, true, 'Present'],
   [null, false, 'Not Specified'],
   ['not a date', true, 'Present'],
+  [at(2020, 11, 30), true, 'Present'],
 ])('periodEnd(%p, current %p) is %p', (end, current, text) => {
   expect(periodEnd(end, current)).toBe(text);
+});
+
+const stored = new Date(2021, 3, 12, 23, 59, 59).getTime();
+it.each<[string, string, number | string | null, number | string]>([
+  ['the stored day, untouched', '12/04/2021', stored, stored],
+  ['the stored day given as a text', '12/04/2021', new Date(stored).toISOString(), stored],
+  ['another day', '13/04/2021', stored, '13/04/2021'],
+  ['a cleared field', '', stored, ''],
+  ['nothing stored', '12/04/2021', null, '12/04/2021'],
+])('dayToSend: %s', (_case, text, before, sent) => {
+  expect(dayToSend(text, before)).toBe(sent);
 });

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { formatPeriod, PICKER_FORMAT, type DateInput } from '@/common/dates';
+import { formatPeriod, PICKER_FORMAT, toPickerText, type DateInput } from '@/common/dates';
 
 dayjs.extend(customParseFormat);
 
@@ -45,9 +45,21 @@ export function durationText(months: number): string {
 /** The year of an instant, or '' when it is none. */
 export const yearOf = (value: DateInput): string => (validInstant(value) ? String(dayjs(value).year()) : '');
 
-/** The end of a period as "MMM YYYY"; without a readable end, "Present" for a current one, else `otherwise`. */
+/** "2015 to 2016" of a gap. */
+export const gapYears = (gap: { from: DateInput; to: DateInput }) =>
+  `${yearOf(gap.from)} to ${yearOf(gap.to)}`;
+
+/** The end of a period: "Present" for a current one (whatever end it still carries), else "MMM YYYY" or `otherwise`. */
 export function periodEnd(end: DateInput, current: boolean | undefined, otherwise = 'Not Specified'): string {
-  const shown = formatPeriod(end);
-  if (shown) return shown;
-  return current ? PRESENT : otherwise;
+  if (current) return PRESENT;
+  return formatPeriod(end) || otherwise;
+}
+
+/**
+ * The day a form sends: the stored instant while the field still shows its day (so that a save
+ * made in another time zone than the entry's does not move it), else the field's text.
+ */
+export function dayToSend(text: string, stored: DateInput): string | number {
+  if (text === '' || !validInstant(stored) || toPickerText(stored) !== text) return text;
+  return dayjs(stored).valueOf();
 }
