@@ -136,6 +136,7 @@ function inPage(first: Element | Ask, second?: Ask): Probe | Scan | Sweep | Poin
     if (cs.backgroundImage !== 'none' || !clear(cs.backgroundColor)) return false;
     return /^(INPUT|TEXTAREA)$/.test(e.tagName) || ownText(e).length === 0;
   };
+  const named = (e: Element) => e.getAttribute('aria-label') || Symbol('unnamed');
   const inside = (r: Rect, x: number, y: number) => x >= r.left && x < r.right && y >= r.top && y < r.bottom;
 
   /**
@@ -150,13 +151,16 @@ function inPage(first: Element | Ask, second?: Ask): Probe | Scan | Sweep | Poin
       if (hit.contains(e)) return passesThrough(e) && inside(shownPart(e), x, y);
       // Taps pass through it, so the stack lacks it: what comes before it in the page lies below it.
       if (passesThrough(e) && hit.compareDocumentPosition(e) & Node.DOCUMENT_POSITION_FOLLOWING) continue;
-      // A transparent press area laid over the whole of the element (a field that opens a screen).
       const over = pressable(hit);
-      if (over && !over.contains(e) && seeThrough(over)) {
+      if (over && !over.contains(e)) {
+        // A press area with the field's own name is the field (one that opens a screen).
+        if (named(over) === named(e)) return true;
+        // A transparent press area laid over the whole of the element.
         const a = rectOf(over);
         const b = rectOf(e);
-        if (a.left <= b.left + 1 && a.top <= b.top + 1 && a.right >= b.right - 1 && a.bottom >= b.bottom - 1)
-          return true;
+        const whole =
+          a.left <= b.left + 1 && a.top <= b.top + 1 && a.right >= b.right - 1 && a.bottom >= b.bottom - 1;
+        if (whole && seeThrough(over)) return true;
       }
       if (!(text && seeThrough(hit))) return false;
     }
@@ -227,10 +231,11 @@ function inPage(first: Element | Ask, second?: Ask): Probe | Scan | Sweep | Poin
     // Each scroll box that holds the element, nearest first; the first that can move it toward
     // the middle of what it shows is the one a person scrolls.
     const boxes: Element[] = [];
-    if (within) boxes.push(within);
-    else
-      for (let a = el.parentElement; a; a = a.parentElement)
-        if (scrolls(a, 'x') || scrolls(a, 'y')) boxes.push(a);
+    for (let a = el.parentElement; a; a = a.parentElement)
+      if (scrolls(a, 'x') || scrolls(a, 'y')) boxes.push(a);
+    // A box named by the test goes first when it scrolls itself.
+    if (within && !boxes.includes(within) && (scrolls(within, 'x') || scrolls(within, 'y')))
+      boxes.unshift(within);
     for (const [i, box] of boxes.entries()) {
       const v = shownPart(box);
       if (empty(v)) continue;
@@ -331,16 +336,22 @@ function inPage(first: Element | Ask, second?: Ask): Probe | Scan | Sweep | Poin
   const samples = (e: Element, texts: ChildNode[]): Point[] => {
     const r = rectOf(e);
     if (!texts.length) return [{ x: (r.left + r.right) / 2, y: (r.top + r.bottom) / 2 }];
-    const own = getComputedStyle(e);
-    const clips = own.overflowX !== 'visible' || own.overflowY !== 'visible';
+    // What the text itself, or a box around it that does not scroll, cuts off at its foot on
+    // purpose (a shortened description, an ellipsis) does not count; a cut at a side does.
+    let keep: Rect = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+    for (let a: Element | null = e; a && a !== scopeEl.parentElement; a = a.parentElement) {
+      const cs = getComputedStyle(a);
+      const box = rectOf(a);
+      if (a === e && cs.overflowX !== 'visible') keep = { ...keep, left: box.left, right: box.right };
+      if (cs.overflowY !== 'visible' && !scrolls(a, 'y') && (a === e || box.bottom <= H))
+        keep = { ...keep, top: Math.max(keep.top, box.top), bottom: Math.min(keep.bottom, box.bottom) };
+    }
     const lines: Rect[] = [];
     for (const node of texts) {
       const range = document.createRange();
       range.selectNodeContents(node);
       for (const line of range.getClientRects()) {
-        let l: Rect = { left: line.left, top: line.top, right: line.right, bottom: line.bottom };
-        // Lines the text itself clips on purpose (a shortened description, an ellipsis) do not count.
-        if (clips) l = meet(l, r);
+        const l = meet({ left: line.left, top: line.top, right: line.right, bottom: line.bottom }, keep);
         if (!empty(l)) lines.push(l);
       }
     }
