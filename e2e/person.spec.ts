@@ -22,6 +22,11 @@ const screens: [string, string, RegExp[]][] = [
     [/button 'Edit last' .*button 'Add' lies over it/],
   ],
   [
+    'a list as tall as the window under a header, its last button cut by the bottom edge',
+    `<div style="height:20px">Header</div><div style="height:740px;overflow:auto">${ROWS}<button style="height:60px">Save</button></div>`,
+    [/button 'Save' .*part of it lies past an edge/],
+  ],
+  [
     'a text running past the right edge',
     `<div style="width:360px;overflow:hidden"><div style="width:600px;white-space:nowrap">A heading far too long for the narrow window of a phone held upright in one hand</div></div>`,
     [/div 'A heading far too long.*cut off/],

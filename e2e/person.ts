@@ -12,6 +12,8 @@ export interface RevealOptions {
   by?: ScrollBy;
   /** How long to wait for the element to show at all. */
   timeout?: number;
+  /** Scroll until the whole of a control shows, not only its middle. */
+  whole?: boolean;
 }
 
 interface Point {
@@ -35,7 +37,7 @@ interface Probe {
 
 /** What the page-side code is asked to do. */
 type Ask =
-  | { op: 'probe'; width: number; height: number; within: string | null }
+  | { op: 'probe'; width: number; height: number; within: string | null; whole: boolean }
   | { op: 'scan'; width: number; height: number; scope: string | null; first: boolean }
   | { op: 'sweep'; width: number; height: number; scope: string | null }
   | { op: 'over'; width: number; height: number };
@@ -100,6 +102,33 @@ function inPage(first: Element | Ask, second?: Ask): Probe | Scan | Sweep | Poin
         r = { ...r, top: Math.max(r.top, box.top), bottom: Math.min(r.bottom, box.bottom) };
     }
     return meet(r, screen);
+  };
+
+  /** The part of an element's box inside the window and inside the boxes that scroll around it. */
+  const seenPart = (e: Element): Rect => {
+    let r = rectOf(e);
+    for (let a = e.parentElement; a; a = a.parentElement) {
+      const cs = getComputedStyle(a);
+      const box = rectOf(a);
+      if (/auto|scroll/.test(cs.overflowX))
+        r = { ...r, left: Math.max(r.left, box.left), right: Math.min(r.right, box.right) };
+      if (/auto|scroll/.test(cs.overflowY))
+        r = { ...r, top: Math.max(r.top, box.top), bottom: Math.min(r.bottom, box.bottom) };
+    }
+    return meet(r, screen);
+  };
+  /** Whether the middles of a control's sides lie where a person can see them. */
+  const wholeSeen = (e: Element) => {
+    const r = rectOf(e);
+    const v = seenPart(e);
+    const mx = (r.left + r.right) / 2;
+    const my = (r.top + r.bottom) / 2;
+    return [
+      [r.left + 3, my],
+      [r.right - 3, my],
+      [mx, r.top + 3],
+      [mx, r.bottom - 3],
+    ].every(([x, y]) => inside(v, x, y));
   };
 
   const describe = (e: Element | null): string => {
@@ -225,8 +254,14 @@ function inPage(first: Element | Ask, second?: Ask): Probe | Scan | Sweep | Poin
     const cx = (r.left + r.right) / 2;
     const cy = (r.top + r.bottom) / 2;
     const text = !el.matches(CONTROLS) && ownText(el).length > 0;
-    if (lands(el, cx, cy, text)) return { reach: true, point: { x: cx, y: cy }, move: null, why: '' };
-    const hit = cx >= 0 && cy >= 0 && cx < W && cy < H ? document.elementFromPoint(cx, cy) : null;
+    const tappable = lands(el, cx, cy, text);
+    const whole = !q.whole || text || wholeSeen(el);
+    if (tappable && whole) return { reach: true, point: { x: cx, y: cy }, move: null, why: '' };
+    const hit = tappable
+      ? null
+      : cx >= 0 && cy >= 0 && cx < W && cy < H
+        ? document.elementFromPoint(cx, cy)
+        : null;
     const within = q.within ? document.querySelector(`[data-reach-within="${q.within}"]`) : null;
     // Each scroll box that holds the element, nearest first; the first that can move it toward
     // the middle of what it shows is the one a person scrolls.
@@ -241,12 +276,16 @@ function inPage(first: Element | Ask, second?: Ask): Probe | Scan | Sweep | Poin
       if (empty(v)) continue;
       const move = { dx: 0, dy: 0 };
       for (const axis of ['y', 'x'] as const) {
-        const [c, lo, hi] = axis === 'y' ? [cy, v.top, v.bottom] : [cx, v.left, v.right];
+        const [c, lo, hi, a, b] =
+          axis === 'y' ? [cy, v.top, v.bottom, r.top, r.bottom] : [cx, v.left, v.right, r.left, r.right];
         const outside = c < lo + 4 || c > hi - 4;
+        // Its middle shown but a side cut by the box's edge, where it would fit whole.
+        const cut = !whole && b - a < hi - lo && (a < lo - 0.5 || b > hi + 0.5);
         // Inside but covered (by a header or a floating button): nearer the middle, nearest box only.
-        if (!outside && !(i === 0 && hit)) continue;
+        if (!outside && !cut && !(i === 0 && hit)) continue;
         let d = c - (lo + hi) / 2;
-        if (!outside && Math.abs(d) < 40) d = d < 0 ? -40 : 40;
+        if (cut && !outside) d = b > hi ? b - hi + 8 : a - lo - 8;
+        else if (!outside && Math.abs(d) < 40) d = d < 0 ? -40 : 40;
         d = Math.max(-(hi - lo) * 0.8, Math.min((hi - lo) * 0.8, d));
         if (Math.abs(d) >= 1 && scrolls(box, axis) && room(box, axis, Math.sign(d)))
           move[axis === 'y' ? 'dy' : 'dx'] = Math.round(d);
@@ -258,7 +297,9 @@ function inPage(first: Element | Ask, second?: Ask): Probe | Scan | Sweep | Poin
     const where = `at x=${Math.round(r.left)} y=${Math.round(r.top)} (${Math.round(r.right - r.left)}×${Math.round(r.bottom - r.top)}) in a window of ${W}×${H}`;
     const why = hit
       ? `${describe(hit)} lies over it ${where}`
-      : `it lies ${where}, and no box a person can scroll moves it`;
+      : tappable
+        ? `part of it lies past an edge ${where}, and no box a person can scroll moves it`
+        : `it lies ${where}, and no box a person can scroll moves it`;
     return { reach: false, point: null, move: null, why };
   }
 
@@ -332,10 +373,22 @@ function inPage(first: Element | Ask, second?: Ask): Probe | Scan | Sweep | Poin
     const cs = getComputedStyle(e);
     return cs.visibility === 'hidden' || empty(rectOf(e));
   };
-  /** The points a person must see: a control's middle; both ends of a text's first and last line. */
-  const samples = (e: Element, texts: ChildNode[]): Point[] => {
+  /** The points a person must see: a control's middle and sides; both ends of a text's first and last line. */
+  const samples = (e: Element, texts: ChildNode[]): (Point & { shown?: boolean })[] => {
     const r = rectOf(e);
-    if (!texts.length) return [{ x: (r.left + r.right) / 2, y: (r.top + r.bottom) / 2 }];
+    const mx = (r.left + r.right) / 2;
+    const my = (r.top + r.bottom) / 2;
+    // A control is tapped at its middle, and seen whole: the middle of each side lies within
+    // what the window and the boxes around it show (a cut button shows at the foot of a screen
+    // that a scroll cannot bring up).
+    if (!texts.length)
+      return [
+        { x: mx, y: my },
+        { x: r.left + 3, y: my, shown: true },
+        { x: r.right - 3, y: my, shown: true },
+        { x: mx, y: r.top + 3, shown: true },
+        { x: mx, y: r.bottom - 3, shown: true },
+      ];
     // What the text itself, or a box around it that does not scroll, cuts off at its foot on
     // purpose (a shortened description, an ellipsis) does not count; a cut at a side does.
     let keep: Rect = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
@@ -384,7 +437,8 @@ function inPage(first: Element | Ask, second?: Ask): Probe | Scan | Sweep | Poin
     let hits = store.hits.get(id);
     if (!hits || hits.length !== points.length) hits = points.map(() => false);
     points.forEach((p, i) => {
-      if (!hits[i] && lands(e, p.x, p.y, texts.length > 0)) hits[i] = true;
+      if (hits[i]) return;
+      hits[i] = p.shown ? inside(seenPart(e), p.x, p.y) : lands(e, p.x, p.y, texts.length > 0);
     });
     store.hits.set(id, hits);
     if (hits.every(Boolean)) store.done.add(id);
@@ -441,7 +495,7 @@ async function settle(locator: Locator) {
   }
 }
 
-async function probe(locator: Locator, within: Locator | undefined): Promise<Probe> {
+async function probe(locator: Locator, within: Locator | undefined, whole = false): Promise<Probe> {
   const { width, height } = windowOf(locator.page());
   let tag: string | null = null;
   if (within) {
@@ -449,7 +503,7 @@ async function probe(locator: Locator, within: Locator | undefined): Promise<Pro
     await within.evaluate((e, t) => e.setAttribute('data-reach-within', t), tag);
   }
   try {
-    return (await locator.evaluate(inPage, ask({ op: 'probe', width, height, within: tag }))) as Probe;
+    return (await locator.evaluate(inPage, ask({ op: 'probe', width, height, within: tag, whole }))) as Probe;
   } finally {
     if (within) await within.evaluate((e) => e.removeAttribute('data-reach-within'));
   }
@@ -467,7 +521,7 @@ export async function inReach(locator: Locator): Promise<boolean> {
  */
 export async function reveal(
   locator: Locator,
-  { within, turns = 30, by, timeout }: RevealOptions = {},
+  { within, turns = 30, by, timeout, whole }: RevealOptions = {},
 ): Promise<Point> {
   const page = locator.page();
   const mode = by ?? modes.get(page) ?? 'wheel';
@@ -476,7 +530,7 @@ export async function reveal(
   let still = 0;
   let last = '';
   for (let turn = 0; ; turn++) {
-    const p = await probe(locator, within);
+    const p = await probe(locator, within, whole);
     if (p.reach && p.point) return p.point;
     if (!p.move || turn >= turns || still >= 3)
       throw new Error(
@@ -540,15 +594,24 @@ export async function outOfReach(page: Page, { scope, by }: ScanOptions = {}): P
   const scan = (first = false) =>
     page.evaluate(inPage, ask({ op: 'scan', width, height, scope: tag, first })) as Promise<Scan>;
   try {
+    const sweepAt = () =>
+      page.evaluate(inPage, ask({ op: 'sweep', width, height, scope: tag })) as Promise<Sweep>;
     let result = await scan(true);
-    for (let step = 0; step < 60; step++) {
-      const sweep = (await page.evaluate(inPage, ask({ op: 'sweep', width, height, scope: tag }))) as Sweep;
+    let still = 0;
+    for (let step = 0; step < 60 && still < 2; step++) {
+      const sweep = await sweepAt();
       if (!sweep.move) break;
       await scrollAt(page, sweep.move, mode);
-      await page.waitForTimeout(120);
-      const after = (await page.evaluate(inPage, ask({ op: 'sweep', width, height, scope: tag }))) as Sweep;
+      // The box comes to rest (a list may grow with a further page meanwhile).
+      let at = sweep.at;
+      for (let i = 0; i < 12; i++) {
+        await page.waitForTimeout(60);
+        const now = (await sweepAt()).at;
+        if (now === at && i > 0) break;
+        at = now;
+      }
       result = await scan();
-      if (after.at === sweep.at) break;
+      still = at === sweep.at ? still + 1 : 0;
     }
     const faults: string[] = [];
     const tried = new Set<number>();
@@ -558,7 +621,12 @@ export async function outOfReach(page: Page, { scope, by }: ScanOptions = {}): P
       tried.add(id);
       let why = 'cut off: part of it lies past an edge or under something';
       try {
-        await reveal(page.locator(`[data-reach="${id}"]`), { turns: 15, by: mode, timeout: 2000 });
+        await reveal(page.locator(`[data-reach="${id}"]`), {
+          turns: 15,
+          by: mode,
+          timeout: 2000,
+          whole: true,
+        });
       } catch (error) {
         why = (error instanceof Error ? error.message : String(error)).replace(/^.*into reach: /, '');
       }
