@@ -9,6 +9,9 @@ import { onlyDigits } from './Input';
 import { InputStyles } from './InputStyles';
 
 export const OTP_CELLS = 6;
+
+/** Told instead of sending an empty code. */
+export const OTP_MISSING = 'Please enter the OTP';
 const WHOLE_CODE = /^\d{6}$/;
 
 /**
