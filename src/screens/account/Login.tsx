@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
@@ -22,6 +22,7 @@ import { Spinner } from '@/ui/Spinner';
 import { StatusBarLight } from '@/ui/StatusBarLight';
 import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
+import { useChange } from '@/ui/useChange';
 import { useSave } from '@/ui/useSave';
 
 import { AuthBanner } from './Login/AuthBanner';
@@ -70,17 +71,14 @@ export function Login({ navigation, route }: Props) {
 
   const typed = useRef({ email, password, statusText });
   typed.current = { email, password, statusText };
-  const previousCode = useRef(errorCode);
-  useEffect(() => {
-    if (errorCode === ACTIVATION_PENDING && previousCode.current !== ACTIVATION_PENDING) {
-      const { email: mail, password: pswd, statusText: title } = typed.current;
-      showAlert(title ?? '', 'Would you like to proceed with verification steps', [
-        { text: 'Cancel', style: 'cancel', onPress: () => dispatch(resetForgotPasswordProgress()) },
-        { text: 'OK', onPress: () => void resumeVerification(dispatch, mail, pswd) },
-      ]);
-    }
-    previousCode.current = errorCode;
-  }, [errorCode, dispatch]);
+  useChange(errorCode, (_was, code) => {
+    if (code !== ACTIVATION_PENDING) return;
+    const { email: mail, password: pswd, statusText: title } = typed.current;
+    showAlert(title ?? '', 'Would you like to proceed with verification steps', [
+      { text: 'Cancel', style: 'cancel', onPress: () => dispatch(resetForgotPasswordProgress()) },
+      { text: 'OK', onPress: () => void resumeVerification(dispatch, mail, pswd) },
+    ]);
+  });
 
   const onLoginPress = async () => {
     if (email === '' || password === '') {
