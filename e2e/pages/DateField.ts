@@ -10,17 +10,17 @@ export async function pickDate(page: Page, testID: string, isoDay: string) {
   const [year, month, day] = isoDay.split('-').map(Number);
   const calendar = (part: string) => page.getByTestId(`${testID}-calendar-${part}`);
   await tap(page.getByTestId(testID));
-  await calendar('title').click();
+  await tap(calendar('title'));
   await tap(calendar(`year-${year}`), { within: calendar('years') });
-  await calendar(`month-${month}`).click();
-  await calendar(`day-${day}`).click();
-  await page.getByTestId(`${testID}-confirm`).click();
+  await tap(calendar(`month-${month}`));
+  await tap(calendar(`day-${day}`));
+  await tap(page.getByTestId(`${testID}-confirm`));
   await expect(page.getByTestId(`${testID}-dialog`)).toHaveCount(0);
 }
 
 /** Clears an optional date field through its calendar's "Clear". */
 export async function clearDate(page: Page, testID: string) {
   await tap(page.getByTestId(testID));
-  await page.getByTestId(`${testID}-clear`).click();
+  await tap(page.getByTestId(`${testID}-clear`));
   await expect(page.getByTestId(`${testID}-dialog`)).toHaveCount(0);
 }

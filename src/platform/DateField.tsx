@@ -71,7 +71,8 @@ export function DateField({
           style={StyleSheet.absoluteFill}
           onPress={open}
           accessibilityRole="button"
-          accessibilityLabel={name}
+          // a browser names a button by its label alone: the chosen day goes into it
+          accessibilityLabel={value ? `${name}, ${value}` : name}
           accessibilityValue={{ text: value }}
           testID={testID}
         />

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProp
 
 import { autocompletePlaces, type PlaceRecord } from '@/platform/places';
 import { BaseStyles } from '@/theme/BaseStyles';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { FieldUnderline, noBrowserOutline, useFieldFocus } from './fieldFocus';
@@ -133,9 +134,10 @@ export function PlacesAutoComplete({
 }
 
 const styles = StyleSheet.create({
-  caption: { marginRight: 5, top: 15 },
+  // level with the captions of the other fields, and as readable
+  caption: { marginRight: 5, top: 15, left: 5, color: ReadableColours.muted },
   row: { backgroundColor: 'transparent', borderTopWidth: 0, borderBottomWidth: 0 },
-  entry: { backgroundColor: 'transparent', padding: 0, paddingLeft: 0, marginLeft: 5 },
+  entry: { backgroundColor: 'transparent', padding: 0, paddingLeft: 0 },
   list: { backgroundColor: C.WHITE, borderTopWidth: 1, borderTopColor: C.MARGIN_COLOR },
   suggestion: {
     paddingVertical: 12,

@@ -17,7 +17,8 @@ jest.mock('@/shell/screenRegistry', () => {
 });
 let mockNet = fakeConnectivity();
 jest.mock('@/platform/connectivity', () => ({
-  subscribeConnectivity: (listener: (c: boolean | null) => void) => mockNet.module.subscribeConnectivity(listener),
+  subscribeConnectivity: (listener: (c: boolean | null) => void) =>
+    mockNet.module.subscribeConnectivity(listener),
   fetchConnectivity: () => mockNet.module.fetchConnectivity(),
 }));
 jest.mock('expo-clipboard', () => ({
@@ -85,6 +86,11 @@ describe('PhoneVerificationStep against the service', () => {
       .map((a) => a.payload.value);
     expect(loading).toEqual([true, false]);
     expect(store.getState().user.userDetails?.id).toBe(103);
+    // the label ends in a blank, and the kit's button adds its own
+    expect(screen.getByTestId('phone-step-generate')).toHaveTextContent('Generate OTP  ', {
+      exact: true,
+      normalizer: (t) => t,
+    });
 
     await typeNumber(NUMBER);
     await press('phone-step-generate', store);
