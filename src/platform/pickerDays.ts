@@ -33,20 +33,7 @@ export function openingDay(value: string, minDate?: Date, maxDate?: Date): Date 
   return day;
 }
 
-export const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+export { MONTH_NAMES } from '@/common/dates';
 
 /** The days of a month laid out by week from Sunday: null before the first and after the last. */
 export function monthWeeks(year: number, month: number): (Date | null)[][] {

@@ -15,7 +15,6 @@ import { BannerLayoutStyles } from '@/ui/BannerLayoutStyles';
 import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
 import { InputOTP, OTP_MISSING } from '@/ui/InputOTP';
-import { LoadFailed } from '@/ui/LoadState';
 import { Spinner } from '@/ui/Spinner';
 import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
@@ -23,6 +22,7 @@ import { useLoad } from '@/ui/useLoad';
 import { useSave } from '@/ui/useSave';
 import { ReadableColours } from '@/theme/ReadableColours';
 
+import { CandidateLoadFailed } from './CandidateLoadFailed';
 import { MessageLines } from './GuestVerification/MessageLines';
 import { stepStyles as styles } from './GuestVerification/stepStyles';
 import { VerificationBanner } from './GuestVerification/VerificationBanner';
@@ -106,15 +106,7 @@ export function PhoneVerificationStep() {
   return (
     <View testID="phone-step" style={styles.page}>
       <VerificationBanner page={1} />
-      {candidate.failed ? (
-        <LoadFailed
-          compact
-          title="Could not load your details"
-          message={candidate.error}
-          onRetry={candidate.reload}
-          testID="phone-step-candidate-failed"
-        />
-      ) : null}
+      <CandidateLoadFailed load={candidate} testID="phone-step-candidate-failed" />
       <View style={[BannerLayoutStyles.contentWrapStyle, styles.content]}>
         {phoneReceived ? (
           <View style={[BannerLayoutStyles.mainContent, styles.main]}>

@@ -16,13 +16,13 @@ import { BaseStyles } from '@/theme/BaseStyles';
 import { Fonts } from '@/theme/Fonts';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { BannerLayoutStyles as L } from '@/ui/BannerLayoutStyles';
-import { LoadFailed } from '@/ui/LoadState';
 import { Spinner } from '@/ui/Spinner';
 import { StatusBarLight } from '@/ui/StatusBarLight';
 import { TextTag } from '@/ui/TextTag';
 import { useLoad } from '@/ui/useLoad';
 import { useSave } from '@/ui/useSave';
 
+import { CandidateLoadFailed } from './CandidateLoadFailed';
 import { AvatarPicker } from './ProfileTypeSelection/AvatarPicker';
 import { ProfileChoice } from './ProfileTypeSelection/ProfileChoice';
 import { PROFILE_CHOICES, type ProfileChoiceSpec } from './ProfileTypeSelection/profileTypes';
@@ -120,15 +120,7 @@ export function ProfileTypeSelection({ navigation }: Props) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="profile-type-selection">
       <StatusBarLight />
-      {candidate.failed ? (
-        <LoadFailed
-          compact
-          title="Could not load your details"
-          message={candidate.error}
-          onRetry={candidate.reload}
-          testID="profile-type-failed"
-        />
-      ) : null}
+      <CandidateLoadFailed load={candidate} testID="profile-type-failed" />
       {userDetails ? (
         <View style={[L.SectionHeadingContainer, styles.heading]}>
           <TextTag style={BaseStyles.SectionHeading} testID="profile-type-welcome">
