@@ -6,4 +6,15 @@ export const Colours = {
   sectionHeader: '#EBF0F3',
   /** A list row while it is held down. */
   rowPressed: '#cccccc',
+  /** The fill of an enabled push button. */
+  action: '#1457b8',
+  /** A button that cannot be pressed: a flat grey box whose label still reads (5.5:1). */
+  disabledFill: '#e4e6ea',
+  disabledBorder: '#c6cad1',
+  disabledText: '#555b66',
+  /** The underline of the field that has the focus. */
+  focus: '#0b6bd6',
+  /** The chosen day in a calendar, and its label. */
+  chosenDay: '#1457b8',
+  chosenDayText: '#FFFFFF',
 } as const;
