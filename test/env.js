@@ -8,5 +8,16 @@ module.exports = class TestEnv extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
     this.global.__nodeFetch = Object.fromEntries(KEPT.map((name) => [name, globalThis[name]]));
+    // The tests' own process.env is a copy: only the worker's can move its time zone.
+    this.zoneAtStart = process.env.TZ;
+    this.global.__setTimeZone = (zone) => {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    };
+  }
+
+  async teardown() {
+    this.global.__setTimeZone(this.zoneAtStart);
+    await super.teardown();
   }
 };

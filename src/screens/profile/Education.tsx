@@ -16,7 +16,7 @@ import { Searchbar } from '@/ui/Searchbar';
 import { EducationDeleteModal } from './Education/EducationDeleteModal';
 import { EducationListItem, isEducationGap } from './Education/EducationListItem';
 import { SectionEmptyView } from './shared/SectionEmptyView';
-import { SectionFab } from './shared/SectionFab';
+import { SectionFab } from './FloatingButton';
 import { useSectionLoad } from './shared/useSectionLoad';
 import { useDeleteDialog } from './shared/useDeleteDialog';
 

@@ -21,7 +21,7 @@ import { useDegreeSuggestions } from './EducationDetails/useDegreeSuggestions';
 import { ProfileStyles } from './ProfileStyles';
 import { CheckChoice } from './shared/CheckChoice';
 import { GapOffer } from './shared/GapOffer';
-import { SectionFab } from './shared/SectionFab';
+import { SectionFab } from './FloatingButton';
 import { useFormOutcome } from './shared/useFormOutcome';
 
 type Props = StackScreenProps<ProfileStackParams, 'EducationDetails'>;

@@ -16,7 +16,7 @@ import { Searchbar } from '@/ui/Searchbar';
 import { EmploymentDeleteModal } from './Employment/EmploymentDeleteModal';
 import { EmploymentListItem, isEmploymentGap } from './Employment/EmploymentListItem';
 import { SectionEmptyView } from './shared/SectionEmptyView';
-import { SectionFab } from './shared/SectionFab';
+import { SectionFab } from './FloatingButton';
 import { useSectionLoad } from './shared/useSectionLoad';
 import { useDeleteDialog } from './shared/useDeleteDialog';
 
