@@ -127,9 +127,10 @@ export function PlacesAutoComplete({
 }
 
 const styles = StyleSheet.create({
-  caption: { marginRight: 5, top: 15 },
+  // Caption and text stand where the floating-label fields put theirs.
+  caption: { marginRight: 5, top: 15, left: 5 },
   row: { backgroundColor: 'transparent', borderTopWidth: 0, borderBottomWidth: 0 },
-  entry: { backgroundColor: 'transparent', padding: 0, paddingLeft: 0, marginLeft: 5 },
+  entry: { backgroundColor: 'transparent', padding: 0, paddingLeft: 0, marginLeft: -4 },
   list: { backgroundColor: C.WHITE, borderTopWidth: 1, borderTopColor: C.MARGIN_COLOR },
   suggestion: { paddingVertical: 12, paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: C.MARGIN_COLOR },
   description: { fontWeight: 'bold', color: C.TEXT_DEFAULT_BLACK, fontSize: 14 },

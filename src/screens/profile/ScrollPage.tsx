@@ -62,6 +62,8 @@ export function ScrollPage({
         style={styles.fill}
         contentContainerStyle={[contentStyle, fab ? styles.roomForFab : null]}
         keyboardShouldPersistTaps="handled"
+        // Reachable from the keyboard, to scroll without a pointer.
+        tabIndex={0}
         testID={testID}
       >
         {children}
