@@ -56,6 +56,23 @@ const failure = (page: Page, testID: string) => page.getByTestId(testID);
 const slid = (page: Page) => page.waitForTimeout(400);
 const tryAgain = (box: Locator) => box.getByRole('button', { name: 'Try again' });
 
+/** From a fresh start whose read fails, the tab reloads by itself once the connection drops and returns. */
+async function reloadsWhenBackOnline(
+  page: Page,
+  path: string,
+  tab: 'Profile Details' | 'Bonus Details',
+  failedID: string,
+) {
+  await refuse(page, path);
+  await page.reload();
+  await tap(new Profile(page).tab(tab));
+  await expect(failure(page, failedID)).toBeVisible();
+  await page.context().setOffline(true);
+  await page.unroute(path);
+  await page.context().setOffline(false);
+  await expect(failure(page, failedID)).toHaveCount(0);
+}
+
 test('the personal form opens from the view and saves through its button', async ({ page }) => {
   const token = await openSignedIn(page);
   await openSection(page, 'personal');
@@ -160,14 +177,7 @@ test('Bonus Details tells a failed bonus read, and recovers on "Try again" and w
   await snap(page, 'info-bonus-end');
   await expectAccessible(page);
 
-  // Failed again, the tab reloads by itself once the connection returns.
-  await refuse(page, BONUS);
-  await page.reload();
-  await tap(profile.tab('Bonus Details'));
-  await expect(failure(page, 'bonus-details-failed')).toBeVisible();
-  await page.context().setOffline(true);
-  await page.unroute(BONUS);
-  await page.context().setOffline(false);
+  await reloadsWhenBackOnline(page, BONUS, 'Bonus Details', 'bonus-details-failed');
   await expect(profile.bonusTotal()).toBeVisible();
 });
 
@@ -187,14 +197,7 @@ test('Profile Details tells a failed completion read over its cards, and recover
   await expect(failed).toHaveCount(0);
   await expect(profile.sectionPercent('personal')).toHaveText(/^\d+%$/);
 
-  await refuse(page, COMPLETION);
-  await page.reload();
-  await tap(profile.tab('Profile Details'));
-  await expect(failure(page, 'profile-details-failed')).toBeVisible();
-  await page.context().setOffline(true);
-  await page.unroute(COMPLETION);
-  await page.context().setOffline(false);
-  await expect(failure(page, 'profile-details-failed')).toHaveCount(0);
+  await reloadsWhenBackOnline(page, COMPLETION, 'Profile Details', 'profile-details-failed');
   await expect(profile.sectionPercent('personal')).toHaveText(/^\d+%$/);
   await snap(page, 'info-details');
   await expectAccessible(page);

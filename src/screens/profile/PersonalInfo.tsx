@@ -18,6 +18,7 @@ import { useLoad } from '@/ui/useLoad';
 
 import { FloatingButton } from './FloatingButton';
 import { ProfileSearchbar } from './ProfileSearchbar';
+import { ProfileHint } from './ProfileHint';
 import { ProfileStyles } from './ProfileStyles';
 import { completionHints, hintText, isBlank, panText } from './profileTexts';
 import { ScrollPage } from './ScrollPage';
@@ -207,14 +208,7 @@ function Row({
         >
           {children}
         </TextTag>
-        {hint ? (
-          <TextTag
-            style={[ProfileStyles.titlePercent, ProfileStyles.titlePercentReadable]}
-            testID={`${testID}-hint`}
-          >
-            {hint}
-          </TextTag>
-        ) : null}
+        <ProfileHint hint={hint} testID={`${testID}-hint`} />
       </View>
     </View>
   );
@@ -241,14 +235,7 @@ function MobileRow({ phone, hint, onEdit }: { phone: string; hint?: string; onEd
             <FontAwesome name={filled ? 'edit' : 'plus-circle'} size={18} color={ReadableColours.blue} />
           </Pressable>
         </View>
-        {hint ? (
-          <TextTag
-            style={[ProfileStyles.titlePercent, ProfileStyles.titlePercentReadable]}
-            testID="personal-info-phone-hint"
-          >
-            {hint}
-          </TextTag>
-        ) : null}
+        <ProfileHint hint={hint} testID="personal-info-phone-hint" />
       </View>
     </View>
   );

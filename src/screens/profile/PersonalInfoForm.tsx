@@ -17,7 +17,6 @@ import type { LabelledTextFieldHandle } from '@/ui/LabelledTextField';
 import { NativeDropdown } from '@/ui/NativeDropdown';
 import { PlacesAutoComplete } from '@/ui/PlacesAutoComplete';
 import { Spinner } from '@/ui/Spinner';
-import { TextTag } from '@/ui/TextTag';
 
 import { FloatingButton } from './FloatingButton';
 import {
@@ -27,6 +26,7 @@ import {
   personalSaveRecord,
   type PersonalFormState,
 } from './PersonalInfoForm/personalForm';
+import { ProfileHint } from './ProfileHint';
 import { ProfileStyles } from './ProfileStyles';
 import { completionHints } from './profileTexts';
 import { ScrollPage } from './ScrollPage';
@@ -149,14 +149,7 @@ function PersonalForm({ details, navigation }: { details: CandidateRecord; navig
           />
         </View>
         <View style={styles.half}>
-          {hints.dob ? (
-            <TextTag
-              style={[ProfileStyles.titlePercent, ProfileStyles.titlePercentReadable, styles.dateHint]}
-              testID="personal-form-dob-hint"
-            >
-              {hints.dob}
-            </TextTag>
-          ) : null}
+          <ProfileHint hint={hints.dob} style={styles.dateHint} testID="personal-form-dob-hint" />
           <View style={styles.dateField}>
             <DatePicker
               value={form.date}

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getUserInfo } from '@/services/account';
 import { getProfileCompletionPercentage } from '@/services/profileData';
@@ -9,11 +9,13 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { CandidateRecord } from '@/state/reducers/user';
 import { Loader } from '@/ui/Loader';
 import { LoadState } from '@/ui/LoadState';
+import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
 import { useLoad } from '@/ui/useLoad';
 
 import { FloatingButton } from './FloatingButton';
 import { ProfileSearchbar } from './ProfileSearchbar';
+import { ProfileHint } from './ProfileHint';
 import { ProfileStyles } from './ProfileStyles';
 import { completionHints, experienceText, hintText, isBlank, salaryText } from './profileTexts';
 import { ScrollPage } from './ScrollPage';
@@ -114,17 +116,14 @@ export function ProfessionalInfo({ navigation }: Props) {
                       {summary}
                     </TextTag>
                   </View>
-                  <Pressable
-                    onPress={toggleShowText}
-                    accessibilityRole="button"
-                    accessibilityLabel={fullJobDescription ? 'View Less' : 'View more'}
-                    style={styles.toggle}
-                    testID="professional-info-summary-toggle"
-                  >
-                    <TextTag style={ProfileStyles.blueText}>
-                      {fullJobDescription ? 'View Less' : 'View more'}
-                    </TextTag>
-                  </Pressable>
+                  <View style={styles.toggle}>
+                    <TextLink
+                      text={fullJobDescription ? 'View Less' : 'View more'}
+                      onPress={toggleShowText}
+                      textStyle={ProfileStyles.blueText}
+                      testID="professional-info-summary-toggle"
+                    />
+                  </View>
                 </>
               )}
             </Row>
@@ -140,14 +139,7 @@ function Row({ title, hint, children }: { title: string; hint?: string; children
     <View style={ProfileStyles.verticalView}>
       <View style={ProfileStyles.titlePercentWrap}>
         <TextTag style={ProfileStyles.title}>{title}</TextTag>
-        {hint ? (
-          <TextTag
-            style={[ProfileStyles.titlePercent, ProfileStyles.titlePercentReadable]}
-            testID={`${testIdOf(title)}-hint`}
-          >
-            {hint}
-          </TextTag>
-        ) : null}
+        <ProfileHint hint={hint} testID={`${testIdOf(title)}-hint`} />
       </View>
       {children}
     </View>
@@ -157,5 +149,6 @@ function Row({ title, hint, children }: { title: string; hint?: string; children
 const styles = StyleSheet.create({
   oneLine: { height: 18, overflow: 'hidden' },
   summary: { fontSize: 14, lineHeight: 18, marginTop: 0, marginBottom: 0 },
-  toggle: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
+  // The link's text under the summary's first letter.
+  toggle: { alignItems: 'flex-start', marginLeft: -12 },
 });

@@ -10,6 +10,7 @@ import { StyleConstants as C } from '@/theme/StyleConstants';
 import { NativeDropdown } from '@/ui/NativeDropdown';
 import { TextTag } from '@/ui/TextTag';
 
+import { ProfileHint } from '../ProfileHint';
 import { ProfileStyles } from '../ProfileStyles';
 import {
   EMPLOYMENT_KINDS,
@@ -35,14 +36,7 @@ export function EmploymentTypeBlock({
     <View style={styles.block}>
       <View style={ProfileStyles.titlePercentWrap}>
         <TextTag style={styles.blockTitle}>Preferred Employment Type*</TextTag>
-        {hint ? (
-          <TextTag
-            style={[ProfileStyles.titlePercent, ProfileStyles.titlePercentReadable, styles.blockHint]}
-            testID="professional-form-type-hint"
-          >
-            {hint}
-          </TextTag>
-        ) : null}
+        <ProfileHint hint={hint} style={styles.blockHint} testID="professional-form-type-hint" />
       </View>
       <View style={styles.choices}>
         {EMPLOYMENT_KINDS.map((kind) => {
