@@ -5,7 +5,7 @@ import { expect, openSignedIn, snap, test } from './fixtures';
 import { PersonalInfo } from './pages/PersonalInfo';
 import { ProfessionalInfo } from './pages/ProfessionalInfo';
 import { Profile } from './pages/Profile';
-import { reveal, tap } from './person';
+import { fillIn, reveal, tap } from './person';
 import { E2E_SERVICE } from './ports';
 
 const BONUS = '**/rest/talent/candidate/bonus';
@@ -91,8 +91,7 @@ test('the personal form opens from the view and saves through its button', async
   expect(Math.abs((await left(info.field('city'))) - (await left(info.field('postal-code'))))).toBeLessThan(
     2,
   );
-  await reveal(info.field('address'));
-  await info.field('address').fill('  7, Lake Road  ');
+  await fillIn(info.field('address'), '  7, Lake Road  ');
   await tap(info.save());
   await expect(info.rows()).toBeVisible();
   await expect(info.row('address')).toHaveText('7, Lake Road');
@@ -143,7 +142,7 @@ test('the summary editor keeps its save button in reach with a long text, and sa
   await tap(info.summary());
   await expect(info.editor()).toBeVisible();
   const text = `${'I build web and mobile products. '.repeat(91)}The end.`.slice(0, 3000);
-  await info.editor().fill(text);
+  await fillIn(info.editor(), text);
   await snap(page, 'info-summary-long');
   await expectAccessible(page);
   await tap(info.saveSummary());
