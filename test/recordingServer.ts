@@ -38,6 +38,19 @@ export class RecordingServer {
     return this;
   }
 
+  private byPath = new Map<string, CannedReply>();
+
+  /** Answers every request whose path contains `path` with this reply, before any queued one. */
+  replyTo(path: string, reply: CannedReply): this {
+    this.byPath.set(path, reply);
+    return this;
+  }
+
+  private replyFor(path: string): CannedReply {
+    for (const [part, reply] of this.byPath) if (path.includes(part)) return reply;
+    return this.replies.shift() ?? this.fallback;
+  }
+
   /** The one request received, or a failure if there were more or none. */
   only(): Recorded {
     if (this.requests.length !== 1) throw new Error(`expected one request, got ${this.requests.length}`);
@@ -59,7 +72,7 @@ export class RecordingServer {
           headers: req.headers,
           body: Buffer.concat(chunks).toString('utf8'),
         });
-        const { status = 200, body, contentType, hang } = this.replies.shift() ?? this.fallback;
+        const { status = 200, body, contentType, hang } = this.replyFor(this.requests.at(-1)!.path);
         if (hang === 'head') return;
         if (hang === 'body') {
           res.writeHead(status, { 'Content-Type': 'application/json' });

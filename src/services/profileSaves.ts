@@ -28,8 +28,8 @@ export interface PersonalInfoForm {
   lastName?: Text;
   mobile?: Text;
   idProof?: Text;
-  /** "DD/MM/YYYY" */
-  date?: Text;
+  /** "DD/MM/YYYY", or epoch milliseconds sent as they are */
+  date?: Text | number;
   gender?: Text;
   maritalstatus?: Text;
   city?: Text;
@@ -60,10 +60,15 @@ export interface ProfessionalInfoForm {
   employmentType?: Text;
   /** "Yes" or "No" */
   resign?: Text;
-  /** "DD/MM/YYYY" */
-  relievingDateTime?: Text;
+  /** "DD/MM/YYYY", or epoch milliseconds sent as they are */
+  relievingDateTime?: Text | number;
   noticePeriodDays?: Text | number;
   profileSummary?: Text;
+  /** Salaries in rupees, sent beside their parts when given: a stored amount kept to the rupee. */
+  currentSalary?: number | null;
+  expectedSalary?: number | null;
+  currentOffer?: number | null;
+  grossSalary?: number | null;
 }
 
 export interface EducationForm {
@@ -166,6 +171,10 @@ export function professionalInfoBody(form: ProfessionalInfoForm) {
     grossSalThou: salaryPart(form.grossSalThou),
     relievingDateTime: resign ? dayMillis(form.relievingDateTime) : undefined,
     noticePeriod: resign ? undefined : wholeNumber(form.noticePeriodDays),
+    currentSalary: form.currentSalary,
+    expectedSalary: form.expectedSalary,
+    currentOffer: form.currentOffer,
+    grossSalary: form.grossSalary,
   });
 }
 

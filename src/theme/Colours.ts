@@ -17,4 +17,6 @@ export const Colours = {
   /** The chosen day in a calendar, and its label. */
   chosenDay: '#1457b8',
   chosenDayText: '#FFFFFF',
+  /** Behind the picture of the change-of-mobile-number dialog. */
+  mobileBanner: '#29477c',
 } as const;
