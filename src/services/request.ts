@@ -1,23 +1,11 @@
-import type { GenericSchema } from 'valibot';
-import { safeParse } from 'valibot';
+import { getDotPath, safeParse, type GenericSchema, type InferOutput } from 'valibot';
 
 import { Config } from '@/config';
+import type { ErrorRecord } from '@/records/replies';
 
 import { ApiEndpoints } from './ApiEndpoints';
 
-/** Body of a reply outside 200..299. */
-export interface ErrorRecord {
-  code?: string;
-  message: string;
-  [field: string]: unknown;
-}
-
-/** Envelope of an enveloped 2xx reply. */
-export interface ReplyRecord<T = unknown> {
-  code?: string;
-  message: string;
-  data: T;
-}
+export type { ErrorRecord, ReplyRecord } from '@/records/replies';
 
 /**
  * Header groups: sign-in and password reset; sign-up and e-mail OTP;
@@ -34,8 +22,6 @@ export interface RequestOptions {
   body?: object;
   /** A multipart form (uploads). */
   form?: FormData;
-  /** What a 2xx body must look like; a body that does not fit is a failure. */
-  shape?: GenericSchema;
   /** Told the status as soon as the reply's head arrives, before its body is read. */
   onStatus?: (status: number) => void;
   /** Milliseconds until the request, body included, is given up (the setting by default). */
@@ -62,8 +48,8 @@ export function checkHttpStatus(response: Response): Response {
   throw response;
 }
 
-export function parseJSON<T>(response: Response): Promise<T> {
-  return response.json() as Promise<T>;
+export function parseJSON(response: Response): Promise<unknown> {
+  return response.json();
 }
 
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
@@ -107,8 +93,19 @@ function deadline(ms: number, controller: AbortController) {
   };
 }
 
-/** Sends one request to the service. Never rejects: every failure comes back as a value. */
-export async function request<T>(path: string, options: RequestOptions = {}): Promise<Reply<T>> {
+/** What a 2xx body must look like; the reply's data is what the check gives. */
+export interface Checked<S extends GenericSchema> extends RequestOptions {
+  shape: S;
+}
+
+/**
+ * Sends one request to the service. Never rejects: every failure comes back as a value, a 2xx
+ * body that does not fit `shape` among them.
+ */
+export async function request<S extends GenericSchema>(
+  path: string,
+  options: Checked<S>,
+): Promise<Reply<InferOutput<S>>> {
   const { method = 'GET', group = 'json', token, body, form, shape, onStatus } = options;
   const controller = new AbortController();
   const limit = deadline(options.timeoutMs ?? Config.REQUEST_TIMEOUT_MS, controller);
@@ -130,7 +127,7 @@ export async function request<T>(path: string, options: RequestOptions = {}): Pr
     onStatus?.(status);
     const readBody = async (): Promise<{ ok: true; value: unknown } | Failure> => {
       try {
-        return { ok: true, value: await limit.within(parseJSON<unknown>(response)) };
+        return { ok: true, value: await limit.within(parseJSON(response)) };
       } catch (e) {
         const message = e instanceof TimedOut ? NO_NETWORK : errorText(e);
         return { ok: false, status, error: { message }, readable: false };
@@ -144,13 +141,14 @@ export async function request<T>(path: string, options: RequestOptions = {}): Pr
     }
     const read = await readBody();
     if (!read.ok) return read;
-    if (!shape) return { ok: true, status, data: read.value as T };
     const checked = safeParse(shape, read.value);
     if (!checked.success) {
-      console.warn(`Reply of ${path.split('?')[0]} refused: ${checked.issues[0]?.message ?? 'wrong shape'}`);
+      const [issue] = checked.issues;
+      const at = getDotPath(issue) ?? 'the body';
+      console.warn(`Reply of ${path.split('?')[0]} refused at ${at}: ${issue.message}`);
       return { ok: false, status, error: { message: BAD_REPLY }, readable: false };
     }
-    return { ok: true, status, data: checked.output as T };
+    return { ok: true, status, data: checked.output };
   } finally {
     limit.clear();
   }

@@ -1,5 +1,9 @@
+import type { NotificationListReply, NotificationRecord } from '@/records/messages';
+
 import type { Action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
+
+export type { NotificationListReply, NotificationRecord } from '@/records/messages';
 
 export type NotificationCategory = 'schedule' | 'feedback' | 'others';
 
@@ -7,21 +11,6 @@ export const notificationCategories: readonly NotificationCategory[] = ['schedul
 
 export const isNotificationCategory = (value: unknown): value is NotificationCategory =>
   typeof value === 'string' && (notificationCategories as readonly string[]).includes(value);
-
-export interface NotificationRecord {
-  id: number | string;
-  /** A notification event code; picks the row's icon. */
-  event: string;
-  message: string;
-  sent: number | string;
-  readFlag: boolean;
-}
-
-/** The notification list reply (no envelope). */
-export interface NotificationListReply {
-  unreadCount?: number;
-  list: NotificationRecord[];
-}
 
 export interface NotificationsState {
   fetching: boolean;
