@@ -28,7 +28,12 @@ export const shownOrNull = <S extends v.GenericSchema>(schema: S) =>
 
 /** A field that may be absent; null reads as absent, a value of another kind is refused. */
 export const absentOrNull = <S extends v.GenericSchema>(schema: S) =>
-  v.optional(v.pipe(v.nullable(schema), v.transform((value) => value ?? undefined)));
+  v.optional(
+    v.pipe(
+      v.nullable(schema),
+      v.transform((value) => value ?? undefined),
+    ),
+  );
 
 /** A text of a known vocabulary that may hold other words too. */
 export const word = <W extends string>() => v.custom<W | (string & {})>((input) => typeof input === 'string');

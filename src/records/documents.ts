@@ -5,14 +5,7 @@ import { envelope } from './replies';
 
 /** The kind of an uploaded file. */
 export type DocumentKind =
-  | 'cv'
-  | 'pic'
-  | 'idProof'
-  | 'current_offer'
-  | 'salary'
-  | 'salary_revision'
-  | 'new_offer'
-  | 'resignation';
+  'cv' | 'pic' | 'idProof' | 'current_offer' | 'salary' | 'salary_revision' | 'new_offer' | 'resignation';
 
 /** One file on the server: the upload reply. */
 export const Document = record({

@@ -21,8 +21,8 @@ export type CompletionCategory = 'personal' | 'professional' | 'skill' | 'educat
 const CompletionSection = record({
   catagory: word<CompletionCategory>(),
   // A part that is missing gives no fraction, as 0 of 0 does.
-  percentage: orElse(v.number(), Number.NaN),
-  total: orElse(v.number(), Number.NaN),
+  percentage: v.fallback(v.number(), Number.NaN),
+  total: v.fallback(v.number(), Number.NaN),
 });
 export type CompletionSectionRecord = Known<v.InferOutput<typeof CompletionSection>>;
 
@@ -82,7 +82,13 @@ export const Skills = v.pipe(
 );
 export type SkillsRecord = v.InferOutput<typeof Skills>;
 
-const notA = (gap: string) => absentOrNull(v.pipe(v.string(), v.check((itemType) => itemType !== gap)));
+const notA = (gap: string) =>
+  absentOrNull(
+    v.pipe(
+      v.string(),
+      v.check((itemType) => itemType !== gap),
+    ),
+  );
 
 const Gap = record({
   id,

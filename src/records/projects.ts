@@ -7,7 +7,7 @@ const text = orElse(v.string(), '');
 
 /** One project of an employment entry, as the list reply gives it. */
 const Project = record({
-  id: shown(id),
+  id,
   name: text,
   jobRole: text,
   /** Epoch milliseconds of 09:00 local time on the first day. */

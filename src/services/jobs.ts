@@ -60,7 +60,6 @@ const moveEpoch = (dispatch: AppDispatch) => {
 const isDefaultSearch = (criteria: Record<string, unknown>) =>
   (criteria.id !== undefined && criteria.id !== null) || Object.keys(criteria).length === 1;
 
-
 export const getJobs =
   ({ token, options, next = false }: JobsRequest): AppThunk =>
   (dispatch) => {

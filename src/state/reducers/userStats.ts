@@ -30,7 +30,6 @@ export type {
   StatsRecord,
 } from '@/records/profile';
 
-
 export type UserStatsState = {
   stats: StatsRecord | null;
   profilePercentage: ProfileCompletionRecord | null;
@@ -99,7 +98,13 @@ export function userStats(state: UserStatsState = initialUserStatsState(), actio
         errorMsg: '',
       };
     case ActionTypes.SAVE_EDUCATION_FAILED:
-      return { ...state, educationAddFailed: true, educationAdded: false, pageLoading: false, errorMsg: payload };
+      return {
+        ...state,
+        educationAddFailed: true,
+        educationAdded: false,
+        pageLoading: false,
+        errorMsg: payload,
+      };
     case ActionTypes.DELETE_EDUCATION_SUCCESS:
       return { ...state, userEducation: educationOf(payload) };
     case ActionTypes.SUBMIT_EDUCATION_GAP:
@@ -123,7 +128,13 @@ export function userStats(state: UserStatsState = initialUserStatsState(), actio
     case ActionTypes.GET_EMPLOYMENT_FAILED:
       return { ...state, userEmployment: null, pageLoading: false };
     case ActionTypes.SUBMIT_EMPLOYMENT_INFO:
-      return { ...state, pageLoading: true, employmentAdded: false, employmentAddingFailed: false, errorMsg: '' };
+      return {
+        ...state,
+        pageLoading: true,
+        employmentAdded: false,
+        employmentAddingFailed: false,
+        errorMsg: '',
+      };
     case ActionTypes.SUBMIT_EMPLOYMENT_INFO_SUCCESS:
       return {
         ...state,
@@ -134,7 +145,13 @@ export function userStats(state: UserStatsState = initialUserStatsState(), actio
         errorMsg: '',
       };
     case ActionTypes.SUBMIT_EMPLOYMENT_INFO_FAILED:
-      return { ...state, pageLoading: false, employmentAdded: false, employmentAddingFailed: true, errorMsg: payload };
+      return {
+        ...state,
+        pageLoading: false,
+        employmentAdded: false,
+        employmentAddingFailed: true,
+        errorMsg: payload,
+      };
     case ActionTypes.SUBMIT_EMPLOYMENT_GAP:
       return {
         ...state,
