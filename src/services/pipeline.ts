@@ -29,12 +29,7 @@ export const fetchPastInterviews =
       path: ApiEndpoints.GET_PAST_INTERVIEWS,
       shape: PastInterviews,
       token,
-      onSuccess: (reply) =>
-        dispatch(
-          Array.isArray(reply)
-            ? { type: ActionTypes.GET_PAST_INTERVIEWS_SUCCESS, payload: reply }
-            : { type: ActionTypes.GET_PAST_INTERVIEWS_FAILED, payload: 'The reply holds no interview list' },
-        ),
+      onSuccess: (reply) => dispatch({ type: ActionTypes.GET_PAST_INTERVIEWS_SUCCESS, payload: reply }),
       onFailure: failWith(dispatch, ActionTypes.GET_PAST_INTERVIEWS_FAILED),
     });
 

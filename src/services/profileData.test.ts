@@ -103,7 +103,7 @@ describe('profile data: the requests sent', () => {
     async (_name, creator, path, reply, base, select, kept) => {
       server().reply(reply);
       const { store, actions } = recordingStore();
-      await store.dispatch(creator('tk'));
+      expect(await store.dispatch(creator('tk'))).toEqual({ ok: true });
       const sent = server().only();
       expect(sent).toMatchObject({ method: 'GET', path, body: '' });
       expect(sent.headers).toMatchObject({ authorization: 'Bearer tk', 'content-type': 'application/json' });
@@ -192,7 +192,8 @@ describe('profile data: the requests sent', () => {
     });
     const { store, actions } = recordingStore();
     await store.dispatch(profile.getEducation('tk'));
-    await store.dispatch(profile.deleteEducationGap('tk', 9));
+    const outcome = await store.dispatch(profile.deleteEducationGap('tk', 9));
+    expect(outcome).toEqual({ ok: false, message: 'No such gap', noReply: false });
     expect(actions.at(-1)).toEqual({ type: 'DELETE_EDUCATION_FAILED', payload: 'No such gap' });
     expect(store.getState().userStats.userEducation).toEqual([school, gap]);
     expect(server().requests).toHaveLength(2);

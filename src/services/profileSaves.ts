@@ -8,10 +8,11 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { AppDispatch, AppThunk } from '@/state/store';
 
 import { ApiEndpoints } from './ApiEndpoints';
-import { failWith, runOperation } from './operation';
+import { failWith, loginGone, runOperation } from './operation';
 import { OperationPaths } from './paths';
 import { getBonusDetails, getProfileCompletionPercentage } from './profileData';
 import { request, withoutEmpty } from './request';
+import { endSession } from './session';
 
 type Text = string | null | undefined;
 type Id = number | string | null | undefined;
@@ -322,14 +323,11 @@ export const degreeAutocomplete =
   async (dispatch, getState) => {
     const token = getState().user.token;
     dispatch({ type: ActionTypes.DEGREE_AUTOCOMPLETE });
-    const reply = await request(ApiEndpoints.DEGREE_AUTOCOMPLETE_URL, {
-      method: 'POST',
-      token,
-      body: { type: 'degree', query },
-      shape: Suggestions,
-    });
+    const options = { method: 'POST', token, body: { type: 'degree', query }, shape: Suggestions } as const;
+    const reply = await request(ApiEndpoints.DEGREE_AUTOCOMPLETE_URL, options);
     if (reply.ok) return reply.data.data;
     dispatch({ type: ActionTypes.DEGREE_AUTOCOMPLETE_FAILED, payload: reply.error.message });
+    if (loginGone(reply, options)) dispatch(endSession());
     return undefined;
   };
 

@@ -75,20 +75,24 @@ function asErrorRecord(body: unknown): ErrorRecord {
   return { message: String(body) };
 }
 
-class TimedOut extends Error {}
-
-/** A deadline for the whole exchange: `within` races a step against it. */
+/**
+ * A deadline for the whole exchange: `within` races a step against it. Once it has passed, the
+ * step's own failure (the abort's) counts as no reply.
+ */
 function deadline(ms: number, controller: AbortController) {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let passed = false;
   const expired = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
+      passed = true;
+      reject(new Error(NO_NETWORK));
       controller.abort();
-      reject(new TimedOut());
     }, ms);
   });
   expired.catch(() => undefined);
   return {
     within: <T>(step: Promise<T>) => Promise.race([step, expired]),
+    passed: () => passed,
     clear: () => clearTimeout(timer),
   };
 }
@@ -129,7 +133,7 @@ export async function request<S extends GenericSchema>(
       try {
         return { ok: true, value: await limit.within(parseJSON(response)) };
       } catch (e) {
-        const message = e instanceof TimedOut ? NO_NETWORK : errorText(e);
+        const message = limit.passed() ? NO_NETWORK : errorText(e);
         return { ok: false, status, error: { message }, readable: false };
       }
     };

@@ -4,6 +4,7 @@ import { storage } from '@/platform/storage';
 import { MessageReply } from '@/records/replies';
 import type { Action } from '@/state/Action';
 import { ActionTypes } from '@/state/ActionTypes';
+import { failed, SUCCEEDED, type Outcome } from '@/state/Outcome';
 import type { NewUserState } from '@/state/reducers/newUser';
 import type { AppThunk } from '@/state/store';
 
@@ -104,7 +105,9 @@ export const resendEmailOtp =
 export const generatePhoneOtp =
   ({ token, phone, id }: PhoneOtpRequest): AppThunk =>
   (dispatch) => {
-    const failed = (payload: string) =>
+    // The outcome where the reply says otherwise than its status.
+    let told: Outcome | undefined;
+    const refused = (payload: string) =>
       dispatch({ type: ActionTypes.USER_PHONE_OTP_GENERATE_FAILED, payload });
     const sent = (payload: string) =>
       dispatch({ type: ActionTypes.USER_PHONE_OTP_GENERATE_SUCCESS, payload });
@@ -115,12 +118,19 @@ export const generatePhoneOtp =
       method: 'POST',
       token,
       body: id === undefined || id === null || id === '' ? { phone } : { phone, id },
-      // The number is verified already: a refusal, though the status says otherwise.
-      onSuccess: (reply) => (reply.code === 'PHONE_VERIFIED' ? failed(reply.message) : sent(reply.message)),
-      // An OTP went out a moment ago: the candidate can use that one.
-      onFailure: ({ error }) =>
-        error.code === 'LAST_OTP' ? sent('OTP already sent') : failed(error.message),
-    });
+      onSuccess: (reply) => {
+        if (reply.code !== 'PHONE_VERIFIED') return sent(reply.message);
+        // The number is verified already: a refusal, though the status says otherwise.
+        refused(reply.message);
+        told = failed(reply.message);
+      },
+      onFailure: ({ error }) => {
+        if (error.code !== 'LAST_OTP') return refused(error.message);
+        // An OTP went out a moment ago: the candidate can use that one.
+        sent('OTP already sent');
+        told = SUCCEEDED;
+      },
+    }).then((outcome) => told ?? outcome);
   };
 
 const phoneVerification =
