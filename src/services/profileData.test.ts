@@ -4,6 +4,7 @@ import { withRecordingServer } from '../../test/recordingServer';
 import { recordingStore } from '../../test/storeHarness';
 
 import * as profile from './profileData';
+import { BAD_REPLY } from './request';
 
 const ok = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'ok', data } });
 const stats = { viewed: 4, interviews: 2, offers: 1, bonus: 7.5 };
@@ -212,6 +213,18 @@ describe('profile data: the requests sent', () => {
     await store.dispatch(creator('tk'));
     expect(select(store.getState())).toBeNull();
     expect(store.getState().userStats.pageLoading).toBe(false);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['an envelope without data', { code: 'SUCCESS', message: 'ok', data: null }],
+  ])('fetchSkills answered with %s fails with a retry, not with no skills', async (_name, body) => {
+    server().reply({ body });
+    const { store, actions } = recordingStore();
+    const outcome = await store.dispatch(profile.fetchSkills('tk'));
+    expect(outcome).toEqual({ ok: false, message: BAD_REPLY, noReply: false });
+    expect(actions.at(-1)).toEqual({ type: 'GET_SKILLS_FAILED', payload: BAD_REPLY });
+    expect(store.getState().jobs).toMatchObject({ skills: null, pageLoading: false, errorMsg: BAD_REPLY });
   });
 
   it('a failed stats, completion or bonus fetch keeps the previous record', async () => {

@@ -176,7 +176,7 @@ export function educationBody(form: EducationForm, id?: Id) {
   return hasId(id) ? { ...body, eid: id } : body;
 }
 
-export function gapBody(form: GapForm, type: 'EDUCATION' | 'EMPLOYMENT', id?: Id) {
+function gapBody(form: GapForm, type: 'EDUCATION' | 'EMPLOYMENT', id?: Id) {
   const body = { summary: form.summary, from: dayMillis(form.gapFrom), to: dayMillis(form.gapTo), type };
   return hasId(id) ? { ...body, id } : body;
 }

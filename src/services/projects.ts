@@ -32,7 +32,7 @@ const projectDay = (day: number | string | null | undefined): number | null => {
 };
 
 /** The save body, keys in the server's order; `id` only for an edited project. */
-export function projectBody(draft: ProjectDraft) {
+function projectBody(draft: ProjectDraft) {
   const body = {
     name: draft.name,
     jobRole: draft.jobRole,

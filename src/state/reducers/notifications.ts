@@ -7,9 +7,9 @@ export type { NotificationListReply, NotificationRecord } from '@/records/messag
 
 export type NotificationCategory = 'schedule' | 'feedback' | 'others';
 
-export const notificationCategories: readonly NotificationCategory[] = ['schedule', 'feedback', 'others'];
+const notificationCategories: readonly NotificationCategory[] = ['schedule', 'feedback', 'others'];
 
-export const isNotificationCategory = (value: unknown): value is NotificationCategory =>
+const isNotificationCategory = (value: unknown): value is NotificationCategory =>
   typeof value === 'string' && (notificationCategories as readonly string[]).includes(value);
 
 export interface NotificationsState {
@@ -39,7 +39,7 @@ export function sameId(a: unknown, b: unknown): boolean {
 }
 
 /** The state with the first matching notification of the category marked read, or the state itself. */
-export function markRead(state: NotificationsState, category: unknown, id: unknown): NotificationsState {
+function markRead(state: NotificationsState, category: unknown, id: unknown): NotificationsState {
   if (!isNotificationCategory(category)) return state;
   const list = state[category];
   const at = list.findIndex((n) => sameId(n.id, id));

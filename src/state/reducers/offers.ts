@@ -79,7 +79,7 @@ const instant = (value: DateValue | undefined) => {
 };
 
 /** Released after the candidate's previous login. */
-export function isNewOffer(offer: OfferRecord, lastLogin: DateValue | undefined): boolean {
+function isNewOffer(offer: OfferRecord, lastLogin: DateValue | undefined): boolean {
   const login = instant(lastLogin);
   const release = instant(offer.releaseDate);
   return login.isValid() && release.isValid() && login.isBefore(release);
