@@ -102,11 +102,13 @@ export class RecordingServer {
   }
 }
 
-/** Starts a recording server before each test of the file and stops it after. */
-export function withRecordingServer(): () => RecordingServer {
+/** Starts a recording server before each test of the file (or block) and stops it after. */
+export function withRecordingServer(always?: CannedReply): () => RecordingServer {
   let current: RecordingServer;
   beforeEach(async () => {
-    current = await new RecordingServer().start();
+    current = new RecordingServer();
+    if (always) current.replyAlways(always);
+    await current.start();
   });
   afterEach(async () => {
     await current.stop();

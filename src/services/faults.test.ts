@@ -2,7 +2,7 @@ import { Config } from '@/config';
 import { createAppStore, type RootState } from '@/state/store';
 
 import type { FaultCase } from '../../test/faults';
-import { RecordingServer, type CannedReply } from '../../test/recordingServer';
+import { withRecordingServer, type CannedReply } from '../../test/recordingServer';
 import { recordingStore, until } from '../../test/storeHarness';
 
 import { accountFaults } from './account.faults';
@@ -60,21 +60,15 @@ const failures: [string, CannedReply, string | RegExp, string | undefined][] = [
 ];
 
 describe.each(failures)('fault: %s', (fault, reply, expectedText, code) => {
-  let server: RecordingServer;
-  beforeEach(async () => {
-    server = await new RecordingServer().replyAlways(reply).start();
-  });
-  afterEach(async () => {
-    await server.stop();
-  });
+  const server = withRecordingServer(reply);
 
   it.each(table)('%s ends in its failure', async (_name, c) => {
     const { store, actions, after } = seeded(c);
     const result = await c.run(store.dispatch);
 
-    expect(server.requests.map(({ method, path }) => ({ method, path }))).toEqual([c.sends]);
+    expect(server().requests.map(({ method, path }) => ({ method, path }))).toEqual([c.sends]);
     // A signed request refused with 401 ends the login: every slice starts again.
-    const signedOut = reply.status === 401 && server.requests[0].headers.authorization !== undefined;
+    const signedOut = reply.status === 401 && server().requests[0].headers.authorization !== undefined;
     if (signedOut) await until(() => after().includes('USER_SIGNOUT'));
     expect(after()).toContain(reply.status === 401 && c.failedOn401 ? c.failedOn401 : c.failed);
     expect(after().filter((t) => t.endsWith('_SUCCESS'))).toEqual([]);
@@ -91,23 +85,17 @@ describe.each(failures)('fault: %s', (fault, reply, expectedText, code) => {
 });
 
 describe('success', () => {
-  let server: RecordingServer;
-  beforeEach(async () => {
-    server = await new RecordingServer().start();
-  });
-  afterEach(async () => {
-    await server.stop();
-  });
+  const server = withRecordingServer();
 
   it.each(table)('%s keeps what the reply holds', async (_name, c) => {
     const { replies, chained } = c.success;
-    server.reply(...replies);
-    for (const [path, reply] of Object.entries(chained?.replies ?? {})) server.route(path, reply);
+    server().reply(...replies);
+    for (const [path, reply] of Object.entries(chained?.replies ?? {})) server().route(path, reply);
     const { store, types } = seeded(c);
     const result = await c.run(store.dispatch);
     for (const type of chained?.until ?? []) await until(() => types().includes(type));
 
-    expect(server.requests[0]).toMatchObject(c.sends);
+    expect(server().requests[0]).toMatchObject(c.sends);
     expect(result).toEqual(c.yieldsData ? c.success.yields : { ok: true });
     expect(c.reads(store.getState())).toEqual(c.success.reads);
   });
@@ -155,13 +143,7 @@ const wrongShapes: [string, CannedReply][] = [
 ];
 
 describe.each(wrongShapes)('reply of the wrong shape: %s', (_fault, reply) => {
-  let server: RecordingServer;
-  beforeEach(async () => {
-    server = await new RecordingServer().replyAlways(reply).start();
-  });
-  afterEach(async () => {
-    await server.stop();
-  });
+  const server = withRecordingServer(reply);
 
   it.each(table)('%s fails or keeps the store of its types', async (_name, c) => {
     const { store, actions, after } = seeded(c);
@@ -169,7 +151,7 @@ describe.each(wrongShapes)('reply of the wrong shape: %s', (_fault, reply) => {
     // Chained reads (completion, candidate) land too.
     await new Promise((r) => setTimeout(r, 60));
 
-    expect(server.requests[0]).toMatchObject(c.sends);
+    expect(server().requests[0]).toMatchObject(c.sends);
     expect(kindsChanged(store.getState())).toEqual([]);
     if (!after().includes(c.failed)) {
       expect(result).toEqual(c.yieldsData ? expect.anything() : { ok: true });

@@ -2,28 +2,16 @@ import { ActionTypes, type ActionType } from '@/state/ActionTypes';
 import type { RootState } from '@/state/store';
 
 import type { FaultCase } from '../../test/faults';
+import { bonus, stats } from '../../test/profileRecords';
 import { smallestRecords } from '../../test/smallestRecords';
 
 import * as profile from './profileData';
 
 const envelope = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'ok', data } });
-const stats = { viewed: 4, interviews: 2, offers: 1, bonus: 7.5 };
 const completion = {
   totalpercentage: 80,
   summary: [{ catagory: 'personal', percentage: 3, total: 6 }],
   message: [{ catagory: 'personal', fieldName: 'dob', fieldTotal: 4 }],
-};
-const stage = { actualBonus: 25, earnedBonus: 0, eligibleBonus: 250 };
-const bonus = {
-  totalBonus: 1000,
-  totalEarnedBonus: 250,
-  totalEarnedBonusPercentage: 25,
-  nonEligibleBonus: 0,
-  nonEligibleBonusPercentage: 0,
-  active: stage,
-  reliable: stage,
-  premium: stage,
-  day_7: { ...stage, freezedOffer: false },
 };
 const skills = {
   skills: [{ name: 'Java' }, { name: 'Go' }],

@@ -1,5 +1,6 @@
 import type { AppThunk, RootState } from '@/state/store';
 
+import { bonus, stats } from '../../test/profileRecords';
 import { withRecordingServer } from '../../test/recordingServer';
 import { recordingStore } from '../../test/storeHarness';
 
@@ -7,23 +8,10 @@ import * as profile from './profileData';
 import { BAD_REPLY } from './request';
 
 const ok = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'ok', data } });
-const stats = { viewed: 4, interviews: 2, offers: 1, bonus: 7.5 };
 const completion = {
   totalpercentage: 80,
   summary: [],
   message: [{ catagory: 'personal', fieldName: 'dob', fieldTotal: 4 }],
-};
-const stage = (actualBonus: number, eligibleBonus: number) => ({ actualBonus, eligibleBonus });
-const bonus = {
-  totalBonus: 1000,
-  totalEarnedBonus: 250,
-  totalEarnedBonusPercentage: 25,
-  nonEligibleBonus: 0,
-  nonEligibleBonusPercentage: 0,
-  active: stage(25, 250),
-  reliable: stage(0, 250),
-  premium: stage(0, 250),
-  day_7: { ...stage(0, 250), freezedOffer: false },
 };
 const skills = {
   skills: [{ name: 'Java' }],

@@ -3,24 +3,13 @@ import { initialUserInfoState } from '@/state/reducers/userInfo';
 import type { RootState } from '@/state/store';
 
 import type { FaultCase } from '../../test/faults';
+import { bonus } from '../../test/profileRecords';
 
 import * as saves from './profileSaves';
 
 const envelope = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'Saved', data } });
 const candidate = { id: 101, firstname: 'asha', city: 'Pune' };
 const completion = { totalpercentage: 80, summary: [], message: [] };
-const stage = { actualBonus: 25, earnedBonus: 0, eligibleBonus: 250 };
-const bonus = {
-  totalBonus: 1000,
-  totalEarnedBonus: 250,
-  totalEarnedBonusPercentage: 25,
-  nonEligibleBonus: 0,
-  nonEligibleBonusPercentage: 0,
-  active: stage,
-  reliable: stage,
-  premium: stage,
-  day_7: stage,
-};
 const school = { id: 3, itemType: 'education', schoolName: 'RVCE' };
 const office = { id: 4, itemType: 'employment', company: 'Kaveri Fintech' };
 const gap = { summary: 'r', gapFrom: '01/01/2020', gapTo: '02/01/2020' };
