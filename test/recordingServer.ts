@@ -18,12 +18,15 @@ export interface CannedReply {
   contentType?: string;
   /** Never answer ('head'), or send the head and a part of the body and never end it ('body'). */
   hang?: 'head' | 'body';
+  /** Close the connection without a reply, once the request is in. */
+  drop?: boolean;
 }
 
 /** A loopback server that records every request and answers with canned replies. */
 export class RecordingServer {
   readonly requests: Recorded[] = [];
   private replies: CannedReply[] = [];
+  private routes = new Map<string, CannedReply>();
   private fallback: CannedReply = { status: 200, body: { code: 'SUCCESS', message: 'ok', data: {} } };
   private server: Server | null = null;
 
@@ -33,22 +36,15 @@ export class RecordingServer {
     return this;
   }
 
+  /** Answers every request to this path (below "/mobile") so, ahead of the queue. */
+  route(path: string, reply: CannedReply): this {
+    this.routes.set(path, reply);
+    return this;
+  }
+
   replyAlways(reply: CannedReply): this {
     this.fallback = reply;
     return this;
-  }
-
-  private byPath = new Map<string, CannedReply>();
-
-  /** Answers every request whose path contains `path` with this reply, before any queued one. */
-  replyTo(path: string, reply: CannedReply): this {
-    this.byPath.set(path, reply);
-    return this;
-  }
-
-  private replyFor(path: string): CannedReply {
-    for (const [part, reply] of this.byPath) if (path.includes(part)) return reply;
-    return this.replies.shift() ?? this.fallback;
   }
 
   /** The one request received, or a failure if there were more or none. */
@@ -66,13 +62,19 @@ export class RecordingServer {
       const chunks: Buffer[] = [];
       req.on('data', (c: Buffer) => chunks.push(c));
       req.on('end', () => {
+        const path = (req.url ?? '').replace(/^\/mobile/, '');
         this.requests.push({
           method: req.method ?? '',
-          path: (req.url ?? '').replace(/^\/mobile/, ''),
+          path,
           headers: req.headers,
           body: Buffer.concat(chunks).toString('utf8'),
         });
-        const { status = 200, body, contentType, hang } = this.replyFor(this.requests.at(-1)!.path);
+        const canned = this.routes.get(path) ?? this.replies.shift() ?? this.fallback;
+        const { status = 200, body, contentType, hang, drop } = canned;
+        if (drop) {
+          req.socket.destroy();
+          return;
+        }
         if (hang === 'head') return;
         if (hang === 'body') {
           res.writeHead(status, { 'Content-Type': 'application/json' });
@@ -100,11 +102,13 @@ export class RecordingServer {
   }
 }
 
-/** Starts a recording server before each test of the file and stops it after. */
-export function withRecordingServer(): () => RecordingServer {
+/** Starts a recording server before each test of the file (or block) and stops it after. */
+export function withRecordingServer(always?: CannedReply): () => RecordingServer {
   let current: RecordingServer;
   beforeEach(async () => {
-    current = await new RecordingServer().start();
+    current = new RecordingServer();
+    if (always) current.replyAlways(always);
+    await current.start();
   });
   afterEach(async () => {
     await current.stop();

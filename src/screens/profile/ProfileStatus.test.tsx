@@ -64,7 +64,7 @@ it('asks for the stats, the completion, the bonus and the candidate side by side
 });
 
 it('shows each part as its record arrives, while a slow one is still on its way', async () => {
-  server().replyAlways({ body: record() }).replyTo('/rest/talent/stats', { hang: 'head' });
+  server().replyAlways({ body: record() }).route('/rest/talent/stats', { hang: 'head' });
   const { store } = profileStore();
   await renderWithStore(<ProfileStatus />, store);
   await settle(() => screen.queryByTestId('profile-status-name') !== null);
@@ -110,7 +110,7 @@ describe('what the card shows', () => {
 it('a failed stats request tells its failure over the parts that came, and "Try again" fills them in', async () => {
   server()
     .replyAlways({ body: record() })
-    .replyTo('/rest/talent/stats', { status: 500, body: { code: 'X', message: 'Server down' } });
+    .route('/rest/talent/stats', { status: 500, body: { code: 'X', message: 'Server down' } });
   const { store } = profileStore();
   await renderWithStore(<ProfileStatus />, store);
   await settle(() => screen.queryByTestId('profile-status-failed') !== null);
@@ -118,7 +118,7 @@ it('a failed stats request tells its failure over the parts that came, and "Try 
   expect(textOf('profile-status-name')).toBe('Asha  Rao');
   expect(screen.queryByTestId('profile-status-visitors')).toBeNull();
 
-  server().replyTo('/rest/talent/stats', { body: record() });
+  server().route('/rest/talent/stats', { body: record() });
   await fireEvent.press(screen.getByTestId('profile-status-failed-retry'));
   await settle(() => screen.queryByTestId('profile-status-visitors') !== null);
   expect(textOf('profile-status-visitors')).toBe('38');

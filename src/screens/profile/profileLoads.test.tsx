@@ -102,7 +102,7 @@ describe.each<[string, string, () => ReactElement, string, () => boolean]>([
 
   it('tells the failure, tries again on "Try again", and again by itself when the connection returns', async () => {
     for (const [route, reply] of Object.entries(replies))
-      server().replyTo(route, route === path ? down : reply);
+      server().route(route, route === path ? down : reply);
     await renderWithStore(screenOf(), profileStore().store);
     await settle(() => screen.queryByTestId(failedID) !== null);
     expect(within(screen.getByTestId(failedID)).getByText('Server down')).toBeTruthy();
@@ -112,7 +112,7 @@ describe.each<[string, string, () => ReactElement, string, () => boolean]>([
     await settle(() => asked() === 2 && screen.queryByTestId(failedID) !== null);
     expect(asked()).toBe(2);
 
-    server().replyTo(path, replies[path]);
+    server().route(path, replies[path]);
     await act(async () => mockNet.answer(false));
     await act(async () => mockNet.change(true));
     await settle(arrived);
