@@ -10,6 +10,4 @@ export const Colours = {
   note: 'rgba(0, 0, 0, 0.8)',
   /** The banner of the PAN card dialog. */
   panBanner: '#284885',
-  /** The underline of a one-line answer. */
-  answerLine: '#dddddd',
 } as const;
