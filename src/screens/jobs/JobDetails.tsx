@@ -59,7 +59,7 @@ export function JobDetails({ navigation, route }: Props) {
   if (details.failed) body = <LoadFailed message={details.error} onRetry={details.reload} testID="job-details-failed" />;
   else if (job)
     body = (
-      <ScrollView ref={page} style={styles.page} testID="job-details-scroll">
+      <ScrollView ref={page} style={styles.page} testID="job-details-scroll" focusable>
         <JobPage
           job={job}
           fullDescription={fullDescription}
