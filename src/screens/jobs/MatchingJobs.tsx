@@ -1,25 +1,23 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { JobsStackParams, MatchingStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppStore } from '@/state/store';
 import { Images } from '@/theme/Images';
-import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Loader } from '@/ui/Loader';
 import { LoadFailed } from '@/ui/LoadState';
-import { Spinner } from '@/ui/Spinner';
-import { StatusBarLight } from '@/ui/StatusBarLight';
 import { useLoad } from '@/ui/useLoad';
 import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
 import { useSave } from '@/ui/useSave';
 
 import type { JobEntry } from './JobCard';
 import { JobListEmpty } from './JobCard/JobListEmpty';
+import { JobListPage } from './JobCard/JobListPage';
 import { JobRows } from './JobCard/JobRows';
+import { MatchingFooter } from './MatchingJobs/MatchingFooter';
 import { MatchingHeader } from './MatchingJobs/MatchingHeader';
 import { firstMatchingPage, nextMatchingPage, storedToken } from './MatchingJobs/pages';
 import { SearchBar } from './MatchingJobs/SearchBar';
@@ -34,8 +32,6 @@ export function MatchingJobs({ navigation }: Props) {
   const totalJobs = useAppSelector((s) => s.jobs.totalJobs);
   const newJobs = useAppSelector((s) => s.jobs.newJobs);
   const isSearchedJob = useAppSelector((s) => s.jobs.isSearchedJob);
-  const isFetchingJobs = useAppSelector((s) => s.jobs.isFetchingJobs);
-  const reachedEnd = useAppSelector((s) => s.jobs.reachedEnd);
 
   // Once per creation; again only after a failure (by hand, or when the connection returns).
   const firstPage = useLoad(() => dispatch(firstMatchingPage()));
@@ -69,24 +65,10 @@ export function MatchingJobs({ navigation }: Props) {
     [totalJobs, isSearchedJob, openSearch],
   );
 
-  let footer = null;
-  if (totalJobs && isFetchingJobs)
-    footer = (
-      <View style={styles.footer}>
-        <Spinner size="small" testID="matching-jobs-spinner" />
-      </View>
-    );
-  else if (moreFailed)
-    footer = (
-      <LoadFailed
-        compact
-        title="Could not load more jobs"
-        message={more.error}
-        onRetry={nextPage}
-        testID="matching-jobs-more-failed"
-      />
-    );
-  else if (reachedEnd) footer = <View style={styles.end} testID="matching-jobs-end" />;
+  const footer = useMemo(
+    () => <MatchingFooter failure={moreFailed ? more.error : null} onRetry={nextPage} />,
+    [moreFailed, more.error, nextPage],
+  );
 
   let content = null;
   if (pageLoading || firstPage.loading) content = <Loader />;
@@ -118,16 +100,6 @@ export function MatchingJobs({ navigation }: Props) {
       </>
     );
 
-  return (
-    <View style={styles.page}>
-      <StatusBarLight />
-      {content}
-    </View>
-  );
+  return <JobListPage>{content}</JobListPage>;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: C.BG_GREY },
-  footer: { height: 56 },
-  end: { height: C.VERTICAL_OFFSET },
-});

@@ -14,6 +14,7 @@ import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { BannerLayoutStyles } from '@/ui/BannerLayoutStyles';
 import { Dialog } from '@/ui/Dialog';
+import { DialogActions } from '@/ui/DialogActions';
 import { ImageBanner } from '@/ui/ImageBanner';
 import { Input } from '@/ui/Input';
 import { Spinner } from '@/ui/Spinner';
@@ -136,16 +137,14 @@ export function PanCardModal({ visible = true, onClose, onCloseButtonClick }: Pa
         />
       </View>
       <View style={styles.actions}>
-        {save.saving ? (
-          <View style={styles.saving}>
-            <Spinner size="small" testID="pan-card-saving" />
-          </View>
-        ) : (
-          <>
-            <TextLink text="Skip" onPress={() => onClose()} testID="pan-card-skip" />
-            <TextLink text="Continue" onPress={() => void saveNumber()} testID="pan-card-continue" />
-          </>
-        )}
+        <DialogActions
+          busy={save.saving}
+          busyTestID="pan-card-saving"
+          actions={[
+            { text: 'Skip', onPress: () => onClose(), testID: 'pan-card-skip' },
+            { text: 'Continue', onPress: () => void saveNumber(), testID: 'pan-card-continue' },
+          ]}
+        />
       </View>
     </Dialog>
   );
@@ -171,6 +170,5 @@ const styles = StyleSheet.create({
   uploading: { height: 30 },
   choose: { alignItems: 'center' },
   field: { marginLeft: 0, marginRight: 0 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', minHeight: 44, marginTop: 10, paddingHorizontal: 7 },
-  saving: { width: 128, height: 44 },
+  actions: { marginTop: 10 },
 });

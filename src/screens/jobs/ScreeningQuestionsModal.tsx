@@ -9,9 +9,8 @@ import type { JobDetailRecord } from '@/state/reducers/jobs';
 import { Fonts } from '@/theme/Fonts';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Dialog } from '@/ui/Dialog';
+import { DialogActions } from '@/ui/DialogActions';
 import { Input, type InputProps } from '@/ui/Input';
-import { Spinner } from '@/ui/Spinner';
-import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
 import { useSave } from '@/ui/useSave';
 
@@ -111,18 +110,14 @@ export function ScreeningQuestionsModal({
           </View>
         );
       })}
-      <View style={styles.actions}>
-        {save.saving ? (
-          <View style={styles.sending}>
-            <Spinner size="small" testID="screening-sending" />
-          </View>
-        ) : (
-          <>
-            <TextLink text="Cancel" onPress={onClose} testID="screening-cancel" />
-            <TextLink text="Apply" onPress={() => void apply()} testID="screening-apply" />
-          </>
-        )}
-      </View>
+      <DialogActions
+        busy={save.saving}
+        busyTestID="screening-sending"
+        actions={[
+          { text: 'Cancel', onPress: onClose, testID: 'screening-cancel' },
+          { text: 'Apply', onPress: () => void apply(), testID: 'screening-apply' },
+        ]}
+      />
     </Dialog>
   );
 }
@@ -141,6 +136,4 @@ const styles = StyleSheet.create({
   questionText: { color: C.TEXT_GREY_COLOR, fontSize: 16, lineHeight: 22, marginBottom: 0 },
   field: { marginLeft: 0, marginRight: 0 },
   fieldRow: { marginTop: 0 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', minHeight: 44 },
-  sending: { width: 128, height: 44 },
 });

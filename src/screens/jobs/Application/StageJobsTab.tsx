@@ -1,18 +1,16 @@
 import type { ReactElement } from 'react';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { PipelineDetailsParams } from '@/shell/routeParams';
 import { useAppSelector } from '@/state/hooks';
 import type { JobRecord } from '@/state/reducers/jobs';
-import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Loader } from '@/ui/Loader';
 import { LoadFailed } from '@/ui/LoadState';
-import { StatusBarLight } from '@/ui/StatusBarLight';
 import type { Load } from '@/ui/useLoad';
 
 import type { JobEntry } from '../JobCard';
 import { JobListEmpty, type JobListEmptyProps } from '../JobCard/JobListEmpty';
+import { JobListPage } from '../JobCard/JobListPage';
 import { JobRows } from '../JobCard/JobRows';
 
 export interface StageJobsTabProps {
@@ -64,14 +62,5 @@ export function StageJobsTab({ load, jobs, view, onOpen, header, empty, testID, 
     );
   else content = <JobListEmpty {...empty} testID={`${testID}-empty`} />;
 
-  return (
-    <View style={styles.page}>
-      <StatusBarLight />
-      {content}
-    </View>
-  );
+  return <JobListPage>{content}</JobListPage>;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: C.BG_GREY },
-});

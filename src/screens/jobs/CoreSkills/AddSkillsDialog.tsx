@@ -4,10 +4,9 @@ import { BaseStyles } from '@/theme/BaseStyles';
 import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Dialog } from '@/ui/Dialog';
+import { DialogActions } from '@/ui/DialogActions';
 import { ImageBanner } from '@/ui/ImageBanner';
-import { Spinner } from '@/ui/Spinner';
 import { TagRounded } from '@/ui/TagRounded';
-import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
 
 export interface AddSkillsDialogProps {
@@ -52,18 +51,14 @@ export function AddSkillsDialog({ visible, names, saving, error, onCancel, onCon
           </TextTag>
         ) : null}
       </View>
-      <View style={styles.actions}>
-        {saving ? (
-          <View style={styles.saving}>
-            <Spinner size="small" testID="add-skills-saving" />
-          </View>
-        ) : (
-          <>
-            <TextLink text="Cancel" onPress={onCancel} testID="add-skills-cancel" />
-            <TextLink text="Continue" onPress={onContinue} testID="add-skills-continue" />
-          </>
-        )}
-      </View>
+      <DialogActions
+        busy={saving}
+        busyTestID="add-skills-saving"
+        actions={[
+          { text: 'Cancel', onPress: onCancel, testID: 'add-skills-cancel' },
+          { text: 'Continue', onPress: onContinue, testID: 'add-skills-continue' },
+        ]}
+      />
     </Dialog>
   );
 }
@@ -76,6 +71,4 @@ const styles = StyleSheet.create({
   heading: { fontSize: 18, lineHeight: 24, marginBottom: 8 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 10 },
   pill: { margin: 4 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', minHeight: 44, paddingHorizontal: 7 },
-  saving: { width: 128, height: 44 },
 });

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, Platform, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import type { JobRecord } from '@/state/reducers/jobs';
@@ -21,11 +21,24 @@ const keyOf = (job: JobRecord) => String(job.vacancyId);
 
 /**
  * A list of job cards. Rows have one height, so the list places them by arithmetic instead of
- * measuring each one as it appears, and keeps only a few screens of them drawn.
+ * measuring each one as it appears, and keeps only a few screens of them drawn. The list is
+ * drawn again only when one of its props changes: keep `header`, `footer` and the actions stable.
  */
-export function JobRows({ jobs, onPress, cardPrefix, header, footer, onEndReached, testID }: JobRowsProps) {
+export const JobRows = memo(function JobRows({
+  jobs,
+  onPress,
+  cardPrefix,
+  header,
+  footer,
+  onEndReached,
+  testID,
+}: JobRowsProps) {
   const [headerHeight, setHeaderHeight] = useState(0);
   const measureHeader = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
+  const measuredHeader = useMemo(
+    () => (header ? <View onLayout={measureHeader}>{header}</View> : null),
+    [header, measureHeader],
+  );
   const renderItem = useCallback<ListRenderItem<JobRecord>>(
     ({ item, index }) => (
       <JobCard job={{ item, index }} onPress={onPress} testID={`${cardPrefix}-${item.vacancyId}`} />
@@ -48,16 +61,16 @@ export function JobRows({ jobs, onPress, cardPrefix, header, footer, onEndReache
       keyExtractor={keyOf}
       renderItem={renderItem}
       getItemLayout={layout}
-      ListHeaderComponent={header ? <View onLayout={measureHeader}>{header}</View> : null}
+      ListHeaderComponent={measuredHeader}
       ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.25}
       initialNumToRender={10}
-      maxToRenderPerBatch={10}
+      maxToRenderPerBatch={5}
       windowSize={5}
       removeClippedSubviews={Platform.OS === 'android'}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ list: { flex: 1 } });
