@@ -19,4 +19,12 @@ export const Colours = {
   chosenDayText: '#FFFFFF',
   /** Behind the picture of the change-of-mobile-number dialog. */
   mobileBanner: '#29477c',
+  /** A list row while it is pressed. */
+  pressed: '#cccccc',
+  /** The thin line between a logo and a name, or under a job's head. */
+  divider: '#ECECEC',
+  /** The dark pill of a short note over a page. */
+  note: 'rgba(0, 0, 0, 0.8)',
+  /** The banner of the PAN card dialog. */
+  panBanner: '#284885',
 } as const;
