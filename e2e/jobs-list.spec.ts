@@ -8,8 +8,8 @@ import { ApplicationDetails } from './pages/ApplicationDetails';
 import { MatchingJobs } from './pages/MatchingJobs';
 import { MyJobDetails } from './pages/MyJobDetails';
 import { MyJobs } from './pages/MyJobs';
-import { E2E_SERVICE } from './ports';
 import { reveal, tap } from './person';
+import { E2E_SERVICE } from './ports';
 
 interface ListedJob {
   vacancyId: number;

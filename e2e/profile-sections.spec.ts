@@ -134,7 +134,7 @@ test('employment: an end before the start is refused; add, edit, delete; and an 
   await expect(added).toContainText('Add projects');
 
   await tap(added.getByRole('button', { name: 'Edit Acme Robotics' }));
-  await expect(p.byId('employment-from')).toHaveValue('2016-02-10');
+  await expect(p.page.getByText('10/02/2016')).toBeVisible();
   await fillIn(p.byId('employment-role'), 'Lead Developer');
   await tap(p.byId('employment-save'));
   await expect(p.employmentItem('Acme Robotics')).toContainText('Lead Developer');

@@ -10,17 +10,19 @@ export interface TextLinkProps {
   onPress: () => void;
   disabled?: boolean;
   textStyle?: StyleProp<TextStyle>;
+  /** What screen readers say, when the text alone does not tell which. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** A button drawn as blue text ("Cancel", "Delete", "Submit"), with a thumb-sized touch area. */
-export function TextLink({ text, onPress, disabled, textStyle, testID }: TextLinkProps) {
+export function TextLink({ text, onPress, disabled, textStyle, accessibilityLabel, testID }: TextLinkProps) {
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ disabled: !!disabled }}
       testID={testID}
       style={styles.link}
@@ -31,6 +33,12 @@ export function TextLink({ text, onPress, disabled, textStyle, testID }: TextLin
 }
 
 const styles = StyleSheet.create({
-  link: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  link: {
+    minHeight: 44,
+    minWidth: 64,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { color: C.PRIMARY_BLUE_COLOR, fontFamily: Fonts.medium, fontSize: 15, marginBottom: 0 },
 });
