@@ -551,6 +551,8 @@ export async function tap(locator: Locator, options?: RevealOptions) {
   const page = locator.page();
   if ((options?.by ?? modes.get(page)) === 'swipe') await page.touchscreen.tap(x, y);
   else await page.mouse.click(x, y);
+  // The page has handled the press (and sent what it sends for it) before the test goes on.
+  await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 }
 
 /** Scrolls to a field as a person would, then types into it (replacing what it held). */

@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { fillIn, reveal, tap } from '../person';
 
+import { pickDate } from './DateField';
+
 /** The education, employment, project and skills screens, used as a person uses them. */
 export class SectionForms {
   constructor(readonly page: Page) {}
@@ -30,8 +32,8 @@ export class SectionForms {
     await option.waitFor({ state: 'detached' });
   }
 
-  /** Sets a date field by typing the day into it, given as "YYYY-MM-DD". */
-  setDate = (id: string, isoDay: string) => this.fill(id, isoDay);
+  /** Sets a date field, given as "YYYY-MM-DD", through its calendar. */
+  setDate = (id: string, isoDay: string) => pickDate(this.page, id, isoDay);
 
   /** The card of a list that shows this text. */
   entry = (section: 'education' | 'employment', text: string) =>
