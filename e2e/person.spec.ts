@@ -27,6 +27,11 @@ const screens: [string, string, RegExp[]][] = [
     [/button 'Save' .*part of it lies past an edge/],
   ],
   [
+    'a screen that scrolls on into an empty picture',
+    `<div style="height:740px;overflow:auto"><button>Login</button><div style="height:2000px"></div></div>`,
+    [/scrolls on past all it holds/],
+  ],
+  [
     'a text running past the right edge',
     `<div style="width:360px;overflow:hidden"><div style="width:600px;white-space:nowrap">A heading far too long for the narrow window of a phone held upright in one hand</div></div>`,
     [/div 'A heading far too long.*cut off/],

@@ -49,6 +49,8 @@ interface Scan {
   pending: number[];
   described: Record<number, string>;
   seen: number;
+  /** The share of the swept box, at its foot, that none of them fills where it now stands. */
+  emptyFoot: number;
 }
 
 interface Sweep {
@@ -454,7 +456,17 @@ function inPage(first: Element | Ask, second?: Ask): Probe | Scan | Sweep | Poin
     described[id] =
       `${describe(e)} at x=${Math.round(r.left)} y=${Math.round(r.top)} (${Math.round(r.right - r.left)}×${Math.round(r.bottom - r.top)})`;
   }
-  return { pending, described, seen: found.length };
+  let emptyFoot = 0;
+  const swept = store.sweep;
+  if (swept?.isConnected) {
+    const v = shownPart(swept);
+    const lowest = Math.max(
+      v.top,
+      ...found.filter((e) => swept.contains(e) && !empty(seenPart(e))).map((e) => seenPart(e).bottom),
+    );
+    emptyFoot = (v.bottom - lowest) / Math.max(1, v.bottom - v.top);
+  }
+  return { pending, described, seen: found.length, emptyFoot };
 }
 
 async function cdp(page: Page) {
@@ -599,6 +611,7 @@ export async function outOfReach(page: Page, { scope, by }: ScanOptions = {}): P
     const sweepAt = () =>
       page.evaluate(inPage, ask({ op: 'sweep', width, height, scope: tag })) as Promise<Sweep>;
     let result = await scan(true);
+    let moved = false;
     let still = 0;
     for (let step = 0; step < 60 && still < 2; step++) {
       const sweep = await sweepAt();
@@ -614,8 +627,14 @@ export async function outOfReach(page: Page, { scope, by }: ScanOptions = {}): P
       }
       result = await scan();
       still = at === sweep.at ? still + 1 : 0;
+      moved ||= at !== sweep.at;
     }
     const faults: string[] = [];
+    // Scrolled to its end, a screen still shows what it holds, not a window of empty picture.
+    if (moved && result.emptyFoot > 0.5)
+      faults.push(
+        `the screen scrolls on past all it holds: at the end of its scroll the lower ${Math.round(result.emptyFoot * 100)}% of it is empty`,
+      );
     const tried = new Set<number>();
     for (;;) {
       const id = result.pending.find((p) => !tried.has(p));
