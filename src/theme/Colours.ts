@@ -6,4 +6,32 @@ export const Colours = {
   sectionHeader: '#EBF0F3',
   /** A list row while it is held down. */
   rowPressed: '#cccccc',
+  /** The thin line between the rows of a list of messages. */
+  listSeparator: '#e0e0e0',
+  /** The soft shadow under a strip laid across the top of a list. */
+  stripShadow: '#dddddd',
+  /** The thin line under a text field and round the suggestions shown below it. */
+  fieldBorder: '#c8c7cc',
+
+  // The pill of an interview's status, by how the process stands.
+  /** Shortlisted, qualified, or an offer accepted or frozen. */
+  pillPassed: '#17c07c',
+  /** Rejected or dropped out. */
+  pillRejected: '#ff7061',
+  pillOnHold: '#ff9228',
+  /** An offer awaiting the candidate's acceptance. */
+  pillPending: '#FE8D15',
+  /** A schedule, confirmed or awaited. */
+  pillScheduled: '#4b87c1',
+
+  /** The icon of the feedback messages' tab. */
+  feedbackTabIcon: '#17a06a',
+
+  // The banners of the profile's sections.
+  /** The band of the dialog that confirms deleting an education or a project. */
+  deleteBanner: '#00ADB5',
+  /** The band of the dialog that confirms deleting an employment. */
+  employmentDeleteBanner: '#095879',
+  /** The banner at the top of the projects page. */
+  projectsBanner: '#7B649C',
 } as const;

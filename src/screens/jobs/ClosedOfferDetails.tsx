@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import type { OfferDetailsParams } from '@/shell/routeParams';
 import type { RootState } from '@/state/store';
+import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Searchbar } from '@/ui/Searchbar';
 
@@ -48,5 +49,5 @@ export const ExpiredDetails = ({ route }: Props) => <ClosedOfferDetails route={r
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
-  below: { flex: 1, marginTop: 54 },
+  below: { flex: 1, marginTop: Spacing.searchBarRoom },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import type { OfferCode } from '@/state/reducers/offers';
+import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Loader } from '@/ui/Loader';
 import { LoadFailed } from '@/ui/LoadState';
@@ -89,6 +90,6 @@ export function ExpiredOffers({ navigation }: { navigation: NavigationProp<Param
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
-  below: { flex: 1, marginTop: 54 },
+  below: { flex: 1, marginTop: Spacing.searchBarRoom },
   content: { flexGrow: 1 },
 });

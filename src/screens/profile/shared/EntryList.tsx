@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type { Outcome } from '@/state/Outcome';
+import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { LoadState } from '@/ui/LoadState';
 import type { Load } from '@/ui/useLoad';
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, minHeight: 0 },
   list: { flex: 1 },
   // room under the last entry for the round button
-  listContent: { paddingBottom: 90 },
+  listContent: { paddingBottom: Spacing.fabRoom },
 });
