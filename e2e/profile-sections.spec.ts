@@ -132,7 +132,7 @@ test('employment: an end before the start is refused; add, edit, delete; and an 
   await expect(added).toContainText('Add projects');
 
   await added.getByRole('button', { name: 'Edit Acme Robotics' }).click();
-  await expect(p.byId('employment-from')).toHaveValue('2016-02-10');
+  await expect(p.page.getByText('10/02/2016')).toBeVisible();
   await p.byId('employment-role').fill('Lead Developer');
   await p.byId('employment-save').click();
   await expect(p.employmentItem('Acme Robotics')).toContainText('Lead Developer');

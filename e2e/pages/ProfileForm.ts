@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { pickDate } from './DateField';
+
 type Dropdown = 'years' | 'months' | 'notice-period' | 'lacs' | 'thousand';
 type DateField = 'worked-from' | 'worked-to' | 'relieving-date';
 
@@ -26,9 +28,9 @@ export class ProfileForm {
     await option.waitFor({ state: 'detached' });
   }
 
-  /** Sets a date field, given as "YYYY-MM-DD" (the browser's date input form). */
+  /** Sets a date field, given as "YYYY-MM-DD", through its calendar. */
   async setDate(name: DateField, isoDay: string) {
-    await this.date(name).fill(isoDay);
+    await pickDate(this.page, `profile-form-${name}`, isoDay);
   }
 
   /** Types part of a city and picks the first suggestion. */

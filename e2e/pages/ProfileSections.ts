@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { pickDate } from './DateField';
+
 /** The profile's section screens: education, skills, employment, gaps, projects and documents. */
 export class ProfileSections {
   constructor(readonly page: Page) {}
@@ -44,8 +46,8 @@ export class ProfileSections {
     await option.waitFor({ state: 'detached' });
   }
 
-  /** Sets a date field, given as "YYYY-MM-DD". */
-  setDate = (id: string, isoDay: string) => this.byId(id).fill(isoDay);
+  /** Sets a date field, given as "YYYY-MM-DD", through its calendar. */
+  setDate = (id: string, isoDay: string) => pickDate(this.page, id, isoDay);
 
   // education
   educationItems = () => this.page.locator('[data-testid^="education-item-"][data-testid$="-edit"]');

@@ -7,15 +7,29 @@ dayjs.extend(customParseFormat);
 dayjs.extend(localizedFormat);
 dayjs.extend(relativeTime);
 
+/** The months' names, January first. */
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
 // Short ages without "ago": 1s, 5min, 3d, 2m, 1y.
 const SHORT_AGES = 'en-short-ages';
 dayjs.locale(
   {
     name: SHORT_AGES,
     weekdays: 'Sunday_Monday_Tuesday_Wednesday_Thursday_Friday_Saturday'.split('_'),
-    months: 'January_February_March_April_May_June_July_August_September_October_November_December'.split(
-      '_',
-    ),
+    months: [...MONTH_NAMES],
     relativeTime: {
       future: 'in %s',
       past: '%s ago',

@@ -1,4 +1,11 @@
-import { validateEmail, validateMobile } from './validation';
+import {
+  isBlank,
+  RESUME_MAX_BYTES,
+  trimmedTexts,
+  uploadSizeProblem,
+  validateEmail,
+  validateMobile,
+} from './validation';
 
 it.each([
   ['asha.rao@example.com', true],
@@ -24,4 +31,30 @@ it.each([
   ['٩٨٧٦٥٤٣٢١٠', false],
 ])('validateMobile(%p) is %p', (text, expected) => {
   expect(validateMobile(text)).toBe(expected);
+});
+
+it.each([
+  ['a 5 MB resume', 5 * 1024 * 1024, null],
+  ['one byte more', 5 * 1024 * 1024 + 1, 'This file is larger than 5 MB'],
+  ['a 6 MB resume', 6 * 1024 * 1024, 'This file is larger than 5 MB'],
+  ['a size not known', undefined, null],
+])('uploadSizeProblem of %s', (_what, bytes, problem) => {
+  expect(uploadSizeProblem(bytes, RESUME_MAX_BYTES)).toBe(problem);
+});
+
+it('uploadSizeProblem names a limit under a megabyte in parts of one', () => {
+  expect(uploadSizeProblem(600 * 1024, 512 * 1024)).toBe('This file is larger than 0.5 MB');
+});
+
+it('trimmedTexts trims the named texts only', () => {
+  const record = { firstname: '  Asha ', password: ' secret ', age: 3 };
+  expect(trimmedTexts(record, ['firstname', 'age'])).toEqual({ firstname: 'Asha', password: ' secret ', age: 3 });
+});
+
+it.each([
+  ['', true],
+  ['   ', true],
+  [' a ', false],
+])('isBlank(%p) is %p', (text, blank) => {
+  expect(isBlank(text)).toBe(blank);
 });

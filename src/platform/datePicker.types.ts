@@ -17,6 +17,10 @@ export interface DatePickerProps {
   /** Texts of the picker's buttons. */
   confirmBtnText?: string;
   cancelBtnText?: string;
+  /** Offers "Clear" in the picker while a day is chosen (for optional dates). */
+  clearable?: boolean;
+  /** Called by "Clear"; without it, "Clear" calls `onChange` with ''. */
+  onClear?: () => void;
   /** Picture at the right of the field. */
   icon?: ImageSourcePropType;
   testID?: string;

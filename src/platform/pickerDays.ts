@@ -2,7 +2,7 @@
 
 const PICKER_TEXT = /^(\d{2})\/(\d{2})\/(\d{4})$/;
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
+const pad = (n: number) => String(n).padStart(2, '0');
 
 /** The local day of a "DD/MM/YYYY" text (at midnight), or null when it is no such day. */
 export function dayOfText(text: string): Date | null {
@@ -16,16 +16,6 @@ export function dayOfText(text: string): Date | null {
 /** "DD/MM/YYYY" of a date's local day. */
 export const textOfDay = (d: Date): string =>
   `${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
-
-/** "YYYY-MM-DD" of a date's local day (the form of a browser's date input). */
-export const isoOfDay = (d: Date): string =>
-  `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-
-/** The local day of a browser date input's "YYYY-MM-DD" value, or null. */
-export function dayOfIso(value: string): Date | null {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
-  return m ? dayOfText(`${m[3]}/${m[2]}/${m[1]}`) : null;
-}
 
 const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
 
@@ -41,4 +31,32 @@ export function openingDay(value: string, minDate?: Date, maxDate?: Date): Date 
   if (minDate && !withinDays(day, minDate)) return new Date(startOfDay(minDate));
   if (maxDate && !withinDays(day, undefined, maxDate)) return new Date(startOfDay(maxDate));
   return day;
+}
+
+export { MONTH_NAMES } from '@/common/dates';
+
+/** The days of a month laid out by week from Sunday: null before the first and after the last. */
+export function monthWeeks(year: number, month: number): (Date | null)[][] {
+  const first = new Date(year, month, 1).getDay();
+  const days = new Date(year, month + 1, 0).getDate();
+  const cells: (Date | null)[] = [
+    ...Array<null>(first).fill(null),
+    ...Array.from({ length: days }, (_, i) => new Date(year, month, i + 1)),
+  ];
+  while (cells.length % 7 !== 0) cells.push(null);
+  return Array.from({ length: cells.length / 7 }, (_, w) => cells.slice(w * 7, w * 7 + 7));
+}
+
+/** Whether any day of the month lies within the bounds. */
+export function monthWithin(year: number, month: number, minDate?: Date, maxDate?: Date): boolean {
+  const first = new Date(year, month, 1);
+  const last = new Date(year, month + 1, 0);
+  return (!maxDate || withinDays(first, undefined, maxDate)) && (!minDate || withinDays(last, minDate));
+}
+
+/** The years a calendar offers, latest first: the bounds', or a century back and a decade ahead. */
+export function yearsOffered(minDate?: Date, maxDate?: Date, today = new Date()): number[] {
+  const from = minDate ? minDate.getFullYear() : today.getFullYear() - 100;
+  const to = maxDate ? maxDate.getFullYear() : today.getFullYear() + 10;
+  return Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => to - i);
 }

@@ -34,4 +34,16 @@ export const Colours = {
   employmentDeleteBanner: '#095879',
   /** The banner at the top of the projects page. */
   projectsBanner: '#7B649C',
+
+  /** The fill of an enabled push button. */
+  action: '#1457b8',
+  /** A button that cannot be pressed: a flat grey box whose label still reads (5.5:1). */
+  disabledFill: '#e4e6ea',
+  disabledBorder: '#c6cad1',
+  disabledText: '#555b66',
+  /** The underline of the field that has the focus. */
+  focus: '#0b6bd6',
+  /** The chosen day in a calendar, and its label. */
+  chosenDay: '#1457b8',
+  chosenDayText: '#FFFFFF',
 } as const;

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { setAlertHost, type AlertButton, type AlertRequest } from '@/platform/alert';
 import { Fonts } from '@/theme/Fonts';
@@ -7,6 +7,7 @@ import { shadow } from '@/theme/shadow';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { Button } from './Button';
+import { Dialog } from './Dialog';
 import { TextTag } from './TextTag';
 
 /**
@@ -44,47 +45,30 @@ export function AlertHost() {
   // Mounted only while an alert shows, so its layer stands above any dialog opened before it.
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={requestClose} aria-label={current.title}>
-      <View style={styles.backdrop}>
-        <View
-          style={styles.dialog}
-          accessibilityRole="alert"
-          accessibilityViewIsModal
-          aria-modal
-          testID="alert-dialog"
-        >
-          <TextTag style={styles.title}>{current.title}</TextTag>
-          {current.message ? <TextTag style={styles.message}>{current.message}</TextTag> : null}
-          <View style={styles.actions}>
-            {current.buttons.map((button, i) => (
-              <Button
-                key={`${i}-${button.text}`}
-                text={button.text}
-                accessibilityLabel={button.text}
-                transparent={button.style === 'cancel'}
-                onPress={() => press(button)}
-                style={button.style === 'destructive' ? styles.destructive : undefined}
-              />
-            ))}
-          </View>
+    <Dialog label={current.title} onRequestClose={requestClose} panelStyle={styles.dialog}>
+      <View accessibilityRole="alert" aria-modal testID="alert-dialog">
+        <TextTag style={styles.title}>{current.title}</TextTag>
+        {current.message ? <TextTag style={styles.message}>{current.message}</TextTag> : null}
+        <View style={styles.actions}>
+          {current.buttons.map((button, i) => (
+            <Button
+              key={`${i}-${button.text}`}
+              text={button.text}
+              accessibilityLabel={button.text}
+              transparent={button.style === 'cancel'}
+              onPress={() => press(button)}
+              style={button.style === 'destructive' ? styles.destructive : undefined}
+            />
+          ))}
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    padding: 20,
-  },
   dialog: {
-    width: '100%',
     maxWidth: 400,
-    backgroundColor: C.WHITE,
     borderRadius: 4,
     paddingTop: 20,
     paddingBottom: 15,

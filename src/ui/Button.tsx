@@ -1,5 +1,14 @@
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
+import { Colours } from '@/theme/Colours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 export interface ButtonProps {
@@ -28,19 +37,20 @@ export function Button({
 }: ButtonProps) {
   const look: Look = disabled ? 'disabled' : transparent ? 'outlined' : 'filled';
   const label = (
-    <Text style={[styles.label, labelLook[look], textStyle]}>
+    <Text style={[styles.label, labelLook[look], textStyle, disabled && labelLook.disabled]}>
       {`${text ?? ''} `}
     </Text>
   );
   const a11y = {
     accessibilityRole: 'button' as const,
     accessibilityLabel: accessibilityLabel ?? text,
+    accessibilityState: { disabled },
     'aria-disabled': disabled,
     testID,
   };
   if (disabled) {
     return (
-      <View {...a11y} accessible style={[styles.box, boxLook.disabled, style]}>
+      <View {...a11y} accessible style={[styles.box, style, boxLook.disabled]}>
         {label}
       </View>
     );
@@ -52,18 +62,17 @@ export function Button({
   );
 }
 
-const FILL = '#1457b8';
-
+// A disabled button keeps its look over a caller's colours, so it never reads as pressable.
 const boxLook: Record<Look, ViewStyle> = {
-  filled: { backgroundColor: FILL, borderColor: FILL },
+  filled: { backgroundColor: Colours.action, borderColor: Colours.action },
   outlined: { backgroundColor: 'transparent', borderColor: C.MARGIN_COLOR },
-  disabled: { backgroundColor: FILL, borderColor: FILL },
+  disabled: { backgroundColor: Colours.disabledFill, borderColor: Colours.disabledBorder },
 };
 
 const labelLook: Record<Look, TextStyle> = {
   filled: { color: C.WHITE },
   outlined: { color: C.TEXT_GREY_COLOR },
-  disabled: { color: C.TEXT_GREY_LIGHT },
+  disabled: { color: Colours.disabledText },
 };
 
 const styles = StyleSheet.create({

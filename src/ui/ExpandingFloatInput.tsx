@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PercentHint, type FloatInputProps } from './FloatInput';
+import { FieldUnderline, useFieldFocus } from './fieldFocus';
 import { InputStyles } from './InputStyles';
 import { LabelledTextField } from './LabelledTextField';
 
@@ -13,9 +14,12 @@ export function ExpandingFloatInput({
   inputContainerStyle,
   percent,
   keyboardType = 'default',
+  onFocus,
+  onBlur,
   ...field
 }: ExpandingFloatInputProps) {
   const [contentHeight, setContentHeight] = useState(0);
+  const focus = useFieldFocus(onFocus, onBlur);
 
   return (
     <View style={[InputStyles.inputViewContainer, inputContainerStyle]}>
@@ -24,6 +28,8 @@ export function ExpandingFloatInput({
           <LabelledTextField
             {...field}
             ref={refField}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
             keyboardType={keyboardType}
             noBorder
             autoCorrect
@@ -35,7 +41,7 @@ export function ExpandingFloatInput({
         </View>
         {percent ? <PercentHint percent={percent} /> : null}
       </View>
-      <View style={InputStyles.underLine} />
+      <FieldUnderline focused={focus.focused} />
     </View>
   );
 }

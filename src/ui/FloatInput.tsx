@@ -1,27 +1,31 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { FieldUnderline, useFieldFocus } from './fieldFocus';
 import { InputStyles } from './InputStyles';
-import { LabelledTextField, type LabelledTextFieldHandle, type LabelledTextFieldProps } from './LabelledTextField';
+import {
+  LabelledTextField,
+  type LabelledTextFieldHandle,
+  type LabelledTextFieldProps,
+} from './LabelledTextField';
 
-export interface FloatInputProps
-  extends Pick<
-    LabelledTextFieldProps,
-    | 'onChangeTextValue'
-    | 'secureTextEntry'
-    | 'onFocus'
-    | 'onBlur'
-    | 'keyboardType'
-    | 'maxLength'
-    | 'editable'
-    | 'multiline'
-    | 'onContentSizeChange'
-    | 'autoCapitalize'
-    | 'onSubmitEditing'
-    | 'returnKeyType'
-    | 'accessibilityLabel'
-    | 'digitsOnly'
-  > {
+export interface FloatInputProps extends Pick<
+  LabelledTextFieldProps,
+  | 'onChangeTextValue'
+  | 'secureTextEntry'
+  | 'onFocus'
+  | 'onBlur'
+  | 'keyboardType'
+  | 'maxLength'
+  | 'editable'
+  | 'multiline'
+  | 'onContentSizeChange'
+  | 'autoCapitalize'
+  | 'onSubmitEditing'
+  | 'returnKeyType'
+  | 'accessibilityLabel'
+  | 'digitsOnly'
+> {
   value?: string;
   placeholder?: string;
   refField?: Ref<LabelledTextFieldHandle>;
@@ -38,8 +42,11 @@ export function FloatInput({
   inputContainerStyle,
   percent,
   keyboardType = 'default',
+  onFocus,
+  onBlur,
   ...field
 }: FloatInputProps) {
+  const focus = useFieldFocus(onFocus, onBlur);
   return (
     <View style={[InputStyles.inputViewContainer, inputContainerStyle]}>
       <View style={InputStyles.inputContainer}>
@@ -47,6 +54,8 @@ export function FloatInput({
           <LabelledTextField
             {...field}
             ref={refField}
+            onFocus={focus.onFocus}
+            onBlur={focus.onBlur}
             keyboardType={keyboardType}
             noBorder
             autoCorrect
@@ -55,7 +64,7 @@ export function FloatInput({
         </View>
         {percent ? <PercentHint percent={percent} /> : null}
       </View>
-      <View style={InputStyles.underLine} />
+      <FieldUnderline focused={focus.focused} />
     </View>
   );
 }

@@ -15,23 +15,24 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FieldUnderline, noBrowserOutline, useFieldFocus } from './fieldFocus';
 import { InputStyles } from './InputStyles';
 import type { FontAwesomeGlyph } from './TagRounded';
 
-export interface InputProps
-  extends Pick<
-    TextInputProps,
-    | 'onContentSizeChange'
-    | 'onFocus'
-    | 'onSubmitEditing'
-    | 'returnKeyType'
-    | 'autoCapitalize'
-    | 'blurOnSubmit'
-    | 'keyboardType'
-    | 'maxLength'
-    | 'multiline'
-    | 'accessibilityLabel'
-  > {
+export interface InputProps extends Pick<
+  TextInputProps,
+  | 'onContentSizeChange'
+  | 'onFocus'
+  | 'onBlur'
+  | 'onSubmitEditing'
+  | 'returnKeyType'
+  | 'autoCapitalize'
+  | 'blurOnSubmit'
+  | 'keyboardType'
+  | 'maxLength'
+  | 'multiline'
+  | 'accessibilityLabel'
+> {
   value?: string;
   placeholder?: string;
   onChangeText?: (text: string) => void;
@@ -79,8 +80,11 @@ export function Input({
   testID,
   accessibilityLabel,
   digitsOnly = false,
+  onFocus,
+  onBlur,
   ...entry
 }: InputProps) {
+  const focus = useFieldFocus(onFocus, onBlur);
   const mobile = inputVectorIcon === 'mobile';
   const hasSwitch = secureTextEntry !== undefined;
   const switchText = secureTextEntry ? 'Show' : 'Hide';
@@ -98,7 +102,8 @@ export function Input({
             placeholder="+91"
             placeholderTextColor={value ? '#000' : PLACEHOLDER_GREY}
             underlineColorAndroid="transparent"
-            style={[InputStyles.inputStyle, styles.prefix]}
+            style={[InputStyles.inputStyle, styles.prefix, noBrowserOutline]}
+            tabIndex={-1}
           />
         ) : null}
         <TextInput
@@ -116,7 +121,9 @@ export function Input({
           keyboardType={keyboardType}
           autoCorrect
           underlineColorAndroid="transparent"
-          style={[InputStyles.inputStyle, inputTagStyle]}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
+          style={[InputStyles.inputStyle, inputTagStyle, noBrowserOutline]}
         />
         {hasSwitch ? (
           <TouchableOpacity
@@ -130,7 +137,7 @@ export function Input({
           </TouchableOpacity>
         ) : null}
       </View>
-      <View style={error ? InputStyles.underLineError : InputStyles.underLine} />
+      <FieldUnderline focused={focus.focused} error={error} />
       {error ? (
         <View style={styles.errorRow}>
           <Text style={InputStyles.errorTextStyle}>{errorText}</Text>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, TextInput } from 'react-native';
 
 import { getString } from '@/platform/clipboard';
@@ -13,27 +13,30 @@ const shown = () => [0, 1, 2, 3, 4, 5].map((i) => cell(i).props.value).join('|')
 
 // The mocked entry shares one focus function; its calls record which cell was focused.
 const focus = TextInput.prototype.focus as jest.Mock;
-const lastFocused = () => (focus.mock.contexts.at(-1) as { props: { testID: string } } | undefined)?.props.testID;
+const lastFocused = () =>
+  (focus.mock.contexts.at(-1) as { props: { testID: string } } | undefined)?.props.testID;
 
 async function type(i: number, text: string, setOtp: jest.Mock) {
   const calls = setOtp.mock.calls.length;
   await fireEvent.changeText(cell(i), text);
-  await waitFor(() => expect(setOtp.mock.calls.length).toBe(calls + 1));
+  await waitFor(() => expect(setOtp.mock.calls.length).toBeGreaterThan(calls));
+  // the look at the clipboard that follows a digit
+  await act(async () => {});
 }
 
 describe('pastedCells', () => {
-  const empty = ['', '', '', '', '', ''];
+  const typed = (...cells: string[]) => [...cells, '', '', '', '', '', ''].slice(0, 6);
   it.each([
-    ['first digit of the code into empty cells', empty, 0, '6', '654321', '654321'],
-    ['a digit that differs from the code', empty, 0, '1', '654321', null],
-    ['digits typed so far agree with the code', ['6', '5', '', '', '', ''], 2, '4', '654321', '654321'],
-    ['an earlier typed digit disagrees', ['9', '5', '', '', '', ''], 2, '4', '654321', null],
-    ['a deletion', ['6', '5', '4', '3', '2', '1'], 2, '', '654321', null],
-    ['six letters', empty, 0, 'a', 'abcdef', null],
-    ['seven digits', empty, 0, '1', '1234567', null],
-    ['five digits', empty, 0, '1', '12345', null],
-  ])('%s', (_case, cells, index, typed, clip, expected) => {
-    const result = pastedCells(cells, index, typed, clip);
+    ['first digit of the code typed', typed('6'), '654321', '654321'],
+    ['a digit that differs from the code', typed('1'), '654321', null],
+    ['digits typed so far agree with the code', typed('6', '5', '4'), '654321', '654321'],
+    ['an earlier typed digit disagrees', typed('9', '5', '4'), '654321', null],
+    ['nothing typed', typed(), '654321', null],
+    ['six letters', typed('a'), 'abcdef', null],
+    ['seven digits', typed('1'), '1234567', null],
+    ['five digits', typed('1'), '12345', null],
+  ])('%s', (_case, cells, clip, expected) => {
+    const result = pastedCells(cells, clip);
     expect(result === null ? null : result.join('')).toBe(expected);
   });
 });
@@ -46,8 +49,7 @@ describe('spreadCells', () => {
     ['a longer text keeps the first six digits', empty, 0, '1234567', '123456'],
     ['part of a code fills from the cell on', empty, 2, '789', '  789 '],
     ['part of a code stops at the last cell', empty, 4, '789', '    78'],
-    ['a digit typed after the one held replaces it', ['1', '2', '', '', '', ''], 1, '25', '15    '],
-    ['a digit typed before the one held replaces it', ['1', '2', '', '', '', ''], 1, '52', '15    '],
+    ['a digit typed beside the one held is no spread', ['1', '2', '', '', '', ''], 1, '25', null],
     ['one digit', empty, 0, '5', null],
   ])('%s', (_case, cells, index, digits, expected) => {
     const result = spreadCells(cells, index, digits);
@@ -110,10 +112,41 @@ describe('InputOTP', () => {
     expect(setOtp).toHaveBeenLastCalledWith('657321');
   });
 
-  it('moves back one cell on Backspace', async () => {
-    await render(<InputOTP testID="otp" />);
+  it('moves back one cell on Backspace, in an empty cell and in a filled one it empties', async () => {
+    const setOtp = jest.fn();
+    await render(<InputOTP setOtp={setOtp} testID="otp" />);
     await fireEvent(cell(3), 'keyPress', { nativeEvent: { key: 'Backspace' } });
     await waitFor(() => expect(lastFocused()).toBe('otp-2'));
+
+    await type(2, '7', setOtp);
+    await fireEvent(cell(2), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    await type(2, '', setOtp);
+    expect(lastFocused()).toBe('otp-1');
+    expect(shown()).toBe('|||||');
+  });
+
+  it('keeps every digit typed without a pause, each in the cell that has the focus by then', async () => {
+    // The clipboard answers late, as a browser asking for permission does.
+    jest.mocked(getString).mockReturnValue(new Promise(() => {}));
+    const setOtp = jest.fn();
+    await render(<InputOTP setOtp={setOtp} testID="otp" />);
+
+    let target = 'otp-0';
+    for (const digit of '654321') {
+      await fireEvent.changeText(screen.getByTestId(target), digit);
+      target = lastFocused() ?? target;
+    }
+    expect(shown()).toBe('6|5|4|3|2|1');
+    expect(setOtp).toHaveBeenLastCalledWith('654321');
+  });
+
+  it('replaces a digit typed into a filled cell and moves on', async () => {
+    const setOtp = jest.fn();
+    await render(<InputOTP setOtp={setOtp} testID="otp" />);
+    await type(0, '4', setOtp);
+    await type(0, '48', setOtp);
+    expect(shown()).toBe('8|||||');
+    expect(lastFocused()).toBe('otp-1');
   });
 
   it.each([

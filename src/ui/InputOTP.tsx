@@ -4,20 +4,23 @@ import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 import { getString } from '@/platform/clipboard';
 import { BaseStyles } from '@/theme/BaseStyles';
 
+import { FieldUnderline, noBrowserOutline } from './fieldFocus';
 import { onlyDigits } from './Input';
 import { InputStyles } from './InputStyles';
 
 export const OTP_CELLS = 6;
+
+/** Told instead of sending an empty code. */
+export const OTP_MISSING = 'Please enter the OTP';
 const WHOLE_CODE = /^\d{6}$/;
 
 /**
  * The cells after a paste, or null when the clipboard must not be used: it fills the cells
- * only with a six-digit code that agrees with every digit already typed (this one included).
+ * only with a six-digit code that agrees with every digit already typed.
  */
-export function pastedCells(cells: readonly string[], index: number, typed: string, clipboard: string) {
-  if (typed === '' || !WHOLE_CODE.test(clipboard)) return null;
-  const after = cells.map((c, i) => (i === index ? typed : c));
-  const agrees = after.every((c, i) => c === '' || c === clipboard[i]);
+export function pastedCells(cells: readonly string[], clipboard: string) {
+  if (!WHOLE_CODE.test(clipboard) || cells.every((c) => c === '')) return null;
+  const agrees = cells.every((c, i) => c === '' || c === clipboard[i]);
   return agrees ? clipboard.split('') : null;
 }
 
@@ -29,37 +32,42 @@ export interface InputOTPProps {
 
 /**
  * The cells after several digits arrived in cell `index` at once (a paste, an autofill): a
- * whole code fills every cell, a part fills the cells from this one on; one digit typed into a
- * filled cell replaces it. Null when only one digit (or none) arrived.
+ * whole code fills every cell, a part fills the cells from this one on. Null when only one
+ * digit (or none) arrived, or when one digit was typed beside the one the cell held.
  */
 export function spreadCells(cells: readonly string[], index: number, digits: string) {
   if (digits.length < 2) return null;
-  const old = cells[index];
-  if (digits.length === 2 && old !== '' && digits.includes(old)) {
-    const typed = digits[0] === old ? digits[1] : digits[0];
-    return cells.map((c, i) => (i === index ? typed : c));
-  }
+  if (digits.length === 2 && cells[index] !== '' && digits.includes(cells[index])) return null;
   if (digits.length >= OTP_CELLS) return digits.slice(0, OTP_CELLS).split('');
   return cells.map((c, i) => (i >= index && i - index < digits.length ? digits[i - index] : c));
 }
 
-/** Six one-character cells for a one-time password. */
+/** The one digit typed into a cell: beside the digit it held, or alone. */
+function typedDigit(held: string, digits: string) {
+  if (digits.length !== 2) return digits;
+  return digits[0] === held ? digits[1] : digits[0];
+}
+
+/**
+ * Six one-character cells for a one-time password. Every keystroke is taken at once, and the
+ * focus moves on with it, so that no digit typed quickly is lost; a code on the clipboard is
+ * looked at afterwards.
+ */
 export function InputOTP({ setOtp, testID }: InputOTPProps) {
   const [otp, setCells] = useState<string[]>(() => Array<string>(OTP_CELLS).fill(''));
+  const [focused, setFocused] = useState<number | null>(null);
   const latest = useRef(otp);
   const inputs = useRef<(TextInput | null)[]>([]);
-  // Changes wait for a clipboard read; the queue keeps them in the order they were typed.
-  const queue = useRef<Promise<void>>(Promise.resolve());
-  const mounted = useRef(true);
   const report = useRef(setOtp);
   report.current = setOtp;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // The cells that wait for a look at the clipboard; any later change, or leaving, drops the look.
+  const awaitingPaste = useRef<string[] | null>(null);
+  useEffect(
+    () => () => {
+      awaitingPaste.current = null;
+    },
+    [],
+  );
 
   const focusCell = (i: number) => {
     if (i >= 0 && i < OTP_CELLS) inputs.current[i]?.focus();
@@ -67,43 +75,49 @@ export function InputOTP({ setOtp, testID }: InputOTPProps) {
 
   const show = (next: string[]) => {
     latest.current = next;
+    awaitingPaste.current = null;
     setCells(next);
     report.current?.(next.join(''));
   };
 
-  const onChange = (i: number, entered: string) => {
-    const typed = onlyDigits(entered);
-    // Anything but digits is refused: the cell keeps what it showed.
-    if (entered !== '' && typed === '') return;
-    queue.current = queue.current.then(async () => {
-      if (!mounted.current) return;
-      const spread = spreadCells(latest.current, i, typed);
-      if (spread) {
-        show(spread);
-        // As after a paste from the clipboard, the keyboard stays for a correction.
-        const empty = spread.indexOf('');
-        if (empty !== -1) focusCell(empty);
-        return;
-      }
-      const clipboard = typed ? await getString() : '';
-      if (!mounted.current) return;
-      const pasted = pastedCells(latest.current, i, typed, clipboard);
-      if (pasted) {
-        show(pasted);
-        return;
-      }
-      const next = latest.current.map((c, k) => (k === i ? typed : c));
-      show(next);
-      if (next.every((c) => c !== '')) Keyboard.dismiss();
-      else if (typed) focusCell(i + 1);
+  const lookAtClipboard = (cells: string[]) => {
+    awaitingPaste.current = cells;
+    void getString().then((clipboard) => {
+      if (awaitingPaste.current !== cells) return;
+      const pasted = pastedCells(cells, clipboard);
+      if (pasted) show(pasted);
+      else awaitingPaste.current = null;
     });
   };
 
-  // A key press comes before its change; the focus moves once the key has acted on this
-  // cell (a browser would otherwise apply the key to the cell that receives the focus).
+  const onChange = (i: number, entered: string) => {
+    const digits = onlyDigits(entered);
+    // Anything but digits is refused: the cell keeps what it showed.
+    if (entered !== '' && digits === '') return;
+    const spread = spreadCells(latest.current, i, digits);
+    if (spread) {
+      show(spread);
+      // As after a paste from the clipboard, the keyboard stays for a correction.
+      const empty = spread.indexOf('');
+      if (empty !== -1) focusCell(empty);
+      return;
+    }
+    const typed = typedDigit(latest.current[i], digits);
+    const next = latest.current.map((c, k) => (k === i ? typed : c));
+    show(next);
+    if (typed === '') {
+      focusCell(i - 1);
+      return;
+    }
+    if (next.every((c) => c !== '')) Keyboard.dismiss();
+    else focusCell(i + 1);
+    lookAtClipboard(next);
+  };
+
+  // Backspace in an empty cell changes nothing there: it goes back one cell. The move waits
+  // until the key is done, or a browser would apply the key to the cell that receives the focus.
   const onKeyPress = (i: number, key: string) => {
-    const target = key === 'Backspace' ? i - 1 : latest.current[i] !== '' ? i + 1 : null;
-    if (target !== null) setTimeout(() => focusCell(target), 0);
+    if (key === 'Backspace' && latest.current[i] === '') setTimeout(() => focusCell(i - 1), 0);
   };
 
   return (
@@ -124,15 +138,17 @@ export function InputOTP({ setOtp, testID }: InputOTPProps) {
               placeholder="•"
               returnKeyType="next"
               submitBehavior="submit"
-              // a browser keeps the caret where it was; selecting the digit lets Backspace reach it
+              // a browser keeps the caret where it was; selecting the digit lets a key replace it
               selectTextOnFocus={Platform.OS === 'web'}
               underlineColorAndroid="transparent"
               onChangeText={(t) => onChange(i, t)}
               onKeyPress={(e) => onKeyPress(i, e.nativeEvent.key)}
-              style={[InputStyles.inputStyle, BaseStyles.TextCenter, styles.entry]}
+              onFocus={() => setFocused(i)}
+              onBlur={() => setFocused((f) => (f === i ? null : f))}
+              style={[InputStyles.inputStyle, BaseStyles.TextCenter, styles.entry, noBrowserOutline]}
             />
           </View>
-          <View style={InputStyles.underLine} />
+          <FieldUnderline focused={focused === i} />
         </View>
       ))}
     </View>

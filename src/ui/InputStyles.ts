@@ -27,13 +27,20 @@ export const InputStyles = StyleSheet.create({
     marginBottom: -3,
     marginLeft: -4,
   },
-  iconStyle: { width: 20, height: 20, resizeMode: 'contain', marginRight: iconGap(PixelRatio.get()) },
-  iconVectorStyle: { color: C.TEXT_GREY_COLOR, marginRight: iconGap(PixelRatio.get()) },
+  // The icons sit level with the entry's text, which the row holds at its bottom.
+  iconStyle: {
+    width: 20,
+    height: 20,
+    resizeMode: 'contain',
+    marginRight: iconGap(PixelRatio.get()),
+    marginBottom: 9,
+  },
+  iconVectorStyle: { color: C.TEXT_GREY_COLOR, marginRight: iconGap(PixelRatio.get()), marginBottom: 4 },
   underLine: { height: 1, backgroundColor: '#ddd' },
   underLineError: { height: 1, backgroundColor: C.RED },
   errorTextStyle: { fontSize: 12, color: C.RED, marginTop: 3 },
   showIcon: { fontSize: 12, color: C.TEXT_GREY_COLOR },
   // The Show/Hide switch: a thumb-sized area around its word.
-  showSwitch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  showSwitch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginBottom: -3 },
   percentStyles: { textAlign: 'right', fontSize: 12, fontStyle: 'italic', color: ReadableColours.link },
 });

@@ -12,8 +12,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { onlyDigits } from './Input';
+
+import { Colours } from '@/theme/Colours';
 import { ReadableColours } from '@/theme/ReadableColours';
+
+import { noBrowserOutline } from './fieldFocus';
+import { onlyDigits } from './Input';
 
 export const LABEL_ANIMATION_MS = 230;
 // Offsets move by transform so that phones run them natively; browsers have no native driver.
@@ -30,8 +34,10 @@ export interface LabelledTextFieldHandle {
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
-export interface LabelledTextFieldProps
-  extends Omit<TextInputProps, 'onFocus' | 'onBlur' | 'defaultValue' | 'style' | 'onChangeText'> {
+export interface LabelledTextFieldProps extends Omit<
+  TextInputProps,
+  'onFocus' | 'onBlur' | 'defaultValue' | 'style' | 'onChangeText'
+> {
   onChangeTextValue?: (text: string) => void;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: FocusEvent) => void;
@@ -97,7 +103,11 @@ export function LabelledTextField({
   useEffect(() => {
     const to = targets(filled);
     const runs = (Object.keys(to) as (keyof typeof to)[]).map((k) =>
-      Animated.timing(anim[k], { toValue: to[k], duration: LABEL_ANIMATION_MS, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(anim[k], {
+        toValue: to[k],
+        duration: LABEL_ANIMATION_MS,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
     );
     runs.forEach((r) => r.start());
     return () => runs.forEach((r) => r.stop());
@@ -124,7 +134,7 @@ export function LabelledTextField({
   return (
     <View style={[styles.block, holder]}>
       <View style={{ width: leftPadding }} />
-      <View style={[styles.column, !noBorder && styles.border]}>
+      <View style={[styles.column, !noBorder && styles.border, !noBorder && focused && styles.borderFocused]}>
         <Animated.Text
           style={[
             styles.label,
@@ -154,7 +164,7 @@ export function LabelledTextField({
               setFocused(false);
               safely(onBlur, e);
             }}
-            style={[styles.entry, inputTagStyle]}
+            style={[styles.entry, inputTagStyle, noBrowserOutline]}
           />
         </Animated.View>
       </View>
@@ -166,6 +176,7 @@ const styles = StyleSheet.create({
   block: { flexDirection: 'row', height: 55, backgroundColor: 'white', alignItems: 'center' },
   column: { flex: 1, justifyContent: 'center' },
   border: { borderBottomWidth: 0.5, borderBottomColor: '#C8C7CC' },
+  borderFocused: { borderBottomWidth: 2, borderBottomColor: Colours.focus },
   label: { position: 'absolute', top: -4, left: 0, fontSize: 12, color: ReadableColours.muted },
   labelFocused: { color: ReadableColours.focused },
   entry: { height: 60, fontSize: 16, color: '#111111', marginLeft: -4 },

@@ -1,8 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import {
-  Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -14,8 +12,11 @@ import {
 
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
-import { InputStyles } from './InputStyles';
 import { ReadableColours } from '@/theme/ReadableColours';
+
+import { Dialog } from './Dialog';
+import { InputStyles } from './InputStyles';
+import { TextLink } from './TextLink';
 
 export interface PickerFieldProps {
   /** The stored values, in order. */
@@ -39,8 +40,6 @@ export interface PickerFieldProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-// Captions and units in the lightest grey that still reads against white.
 
 const labelOf = (options: readonly string[], labels: readonly string[] | undefined, value: string) => {
   const i = options.indexOf(value);
@@ -137,20 +136,22 @@ export function PickerField({
       <View style={InputStyles.underLine} />
       {dropdown && open ? <View style={styles.dropdown}>{list}</View> : null}
       {!dropdown ? (
-        <Modal
+        <Dialog
           visible={open}
-          transparent
-          animationType="fade"
+          label={placeholder || title || 'Choose'}
           onRequestClose={() => setOpen(false)}
-          aria-label={placeholder || title || 'Choose'}
+          panelStyle={styles.dialog}
         >
-          <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Close">
-            <Pressable style={styles.dialog}>
-              {placeholder ? <Text style={styles.dialogTitle}>{placeholder}</Text> : null}
-              {list}
-            </Pressable>
-          </Pressable>
-        </Modal>
+          {placeholder ? <Text style={styles.dialogTitle}>{placeholder}</Text> : null}
+          {list}
+          <View style={styles.dialogActions}>
+            <TextLink
+              text="Cancel"
+              onPress={() => setOpen(false)}
+              testID={testID ? `${testID}-cancel` : undefined}
+            />
+          </View>
+        </Dialog>
       ) : null}
     </View>
   );
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 16 },
   optionText: { fontSize: 16, color: C.TEXT_DEFAULT_BLACK, marginLeft: 12 },
   optionChosen: { color: C.PRIMARY_BLUE_COLOR },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
-  dialog: { width: '85%', maxHeight: '80%', backgroundColor: C.WHITE, borderRadius: 2, paddingVertical: 8 },
+  dialog: { borderRadius: 2, paddingVertical: 8 },
+  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
   dialogTitle: { fontSize: 18, color: C.TEXT_DEFAULT_BLACK, paddingHorizontal: 16, paddingVertical: 12 },
 });

@@ -3,8 +3,10 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProp
 
 import { autocompletePlaces, type PlaceRecord } from '@/platform/places';
 import { BaseStyles } from '@/theme/BaseStyles';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
+import { FieldUnderline, noBrowserOutline, useFieldFocus } from './fieldFocus';
 import { PercentHint } from './FloatInput';
 import { InputStyles } from './InputStyles';
 
@@ -39,6 +41,7 @@ export function PlacesAutoComplete({
   testID,
 }: PlacesAutoCompleteProps) {
   const [text, setText] = useState(defaultValue);
+  const focus = useFieldFocus(textInputProps?.onFocus, textInputProps?.onBlur);
   const [places, setPlaces] = useState<PlaceRecord[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Only the reply to the latest question is shown.
@@ -88,7 +91,9 @@ export function PlacesAutoComplete({
 
   return (
     <View style={InputStyles.inputViewContainer}>
-      {defaultValue !== '' ? <Text style={[BaseStyles.InputLable, styles.caption]}>{placeholder}</Text> : null}
+      {defaultValue !== '' ? (
+        <Text style={[BaseStyles.InputLable, styles.caption]}>{placeholder}</Text>
+      ) : null}
       <View style={[InputStyles.inputContainer, styles.row]}>
         <TextInput
           accessibilityLabel={placeholder}
@@ -98,10 +103,12 @@ export function PlacesAutoComplete({
           placeholder={placeholder}
           placeholderTextColor="#aeaeae"
           onChangeText={onChangeText}
+          onFocus={focus.onFocus}
+          onBlur={focus.onBlur}
           autoFocus={false}
           returnKeyType="search"
           underlineColorAndroid="transparent"
-          style={[InputStyles.inputStyle, styles.entry, textInputProps?.style]}
+          style={[InputStyles.inputStyle, styles.entry, textInputProps?.style, noBrowserOutline]}
         />
         {percent ? <PercentHint percent={percent} /> : null}
       </View>
@@ -121,16 +128,22 @@ export function PlacesAutoComplete({
           ))}
         </View>
       ) : null}
-      <View style={InputStyles.underLine} />
+      <FieldUnderline focused={focus.focused} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  caption: { marginRight: 5, top: 15 },
+  // level with the captions of the other fields, and as readable
+  caption: { marginRight: 5, top: 15, left: 5, color: ReadableColours.muted },
   row: { backgroundColor: 'transparent', borderTopWidth: 0, borderBottomWidth: 0 },
-  entry: { backgroundColor: 'transparent', padding: 0, paddingLeft: 0, marginLeft: 5 },
+  entry: { backgroundColor: 'transparent', padding: 0, paddingLeft: 0 },
   list: { backgroundColor: C.WHITE, borderTopWidth: 1, borderTopColor: C.MARGIN_COLOR },
-  suggestion: { paddingVertical: 12, paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: C.MARGIN_COLOR },
+  suggestion: {
+    paddingVertical: 12,
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: C.MARGIN_COLOR,
+  },
   description: { fontWeight: 'bold', color: C.TEXT_DEFAULT_BLACK, fontSize: 14 },
 });

@@ -50,15 +50,15 @@ export function useLoad(start: () => LoadStart, { auto = true, key }: LoadOption
   useEffect(() => {
     latest.current = start;
   });
+  // Each load's number: only the newest one's outcome is shown, and leaving the screen
+  // makes every load under way an older one.
   const runs = useRef(0);
-  const live = useRef(false);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
+  useEffect(
+    () => () => {
       runs.current += 1;
-    };
-  }, []);
+    },
+    [],
+  );
 
   const reload = useCallback(() => {
     const run = ++runs.current;
@@ -69,7 +69,7 @@ export function useLoad(start: () => LoadStart, { auto = true, key }: LoadOption
     }
     setView((v) => (v.loading ? v : { ...v, loading: true }));
     void settle(started).then((outcome) => {
-      if (live.current && run === runs.current) setView({ loading: false, outcome });
+      if (run === runs.current) setView({ loading: false, outcome });
     });
   }, []);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 export interface LoadAttempt {
   /** A load has been started. */
@@ -19,6 +19,8 @@ interface Attempt<T> {
 }
 
 /**
+ * Older than `useLoad`, which screens use instead: it guesses an outcome from the store.
+ *
  * Follows the loads a screen starts for one value of the store (a list, a record). A load that
  * ends while the value is still the one it started from has failed; a value that changes meanwhile
  * (this load's reply, or another screen's) ends both the waiting and the failure.
@@ -27,22 +29,14 @@ export function useLoadAttempt<T>(value: T): LoadAttempt {
   const latest = useRef(value);
   latest.current = value;
   const tickets = useRef(0);
-  const mounted = useRef(true);
   const [attempt, setAttempt] = useState<Attempt<T> | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const start = useCallback((request: () => Promise<unknown> | undefined | void) => {
     tickets.current += 1;
     const ticket = tickets.current;
     setAttempt({ ticket, ended: false, from: latest.current });
     const end = () => {
-      if (mounted.current && tickets.current === ticket)
+      if (tickets.current === ticket)
         setAttempt((a) => (a && a.ticket === ticket ? { ...a, ended: true } : a));
     };
     Promise.resolve()

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { Outcome } from '@/state/Outcome';
 
@@ -20,15 +20,8 @@ export interface Save {
 /** One request per press, and its outcome. */
 export function useSave(): Save {
   const busy = useRef(false);
-  const live = useRef(false);
   const [saving, setSaving] = useState(false);
   const [outcome, setOutcome] = useState<Outcome | null>(null);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const run = useCallback(async (operation: () => Promise<Outcome>) => {
     if (busy.current) return null;
@@ -43,10 +36,8 @@ export function useSave(): Save {
     } finally {
       busy.current = false;
     }
-    if (live.current) {
-      setSaving(false);
-      setOutcome(result);
-    }
+    setSaving(false);
+    setOutcome(result);
     return result;
   }, []);
 

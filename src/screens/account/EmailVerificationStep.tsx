@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { setString } from '@/platform/clipboard';
@@ -8,14 +8,16 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { BannerLayoutStyles } from '@/ui/BannerLayoutStyles';
 import { Button } from '@/ui/Button';
-import { InputOTP } from '@/ui/InputOTP';
+import { InputOTP, OTP_MISSING } from '@/ui/InputOTP';
 import { Spinner } from '@/ui/Spinner';
+import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
+import { useSave } from '@/ui/useSave';
+import { ReadableColours } from '@/theme/ReadableColours';
 
 import { MessageLines } from './GuestVerification/MessageLines';
 import { stepStyles } from './GuestVerification/stepStyles';
 import { VerificationBanner } from './GuestVerification/VerificationBanner';
-import { ReadableColours } from '@/theme/ReadableColours';
 
 export interface EmailVerificationStepProps {
   /** The address the code was sent to. */
@@ -33,6 +35,18 @@ export function EmailVerificationStep({ userEmail, resetSignup }: EmailVerificat
   const successMsg = useAppSelector((s) => s.newUser.successMsg);
   const email = useAppSelector((s) => s.newUser.email);
   const verifyEmailOtp = useAppSelector((s) => s.newUser.verifyEmailOtp);
+  // One request at a time: a second tap on "Resend OTP" or "Verify Now" sends nothing.
+  const save = useSave();
+  const [codeMissing, setCodeMissing] = useState(false);
+
+  const resend = () => {
+    setCodeMissing(false);
+    void save.run(() => dispatch(resendEmailOtp({ email: userEmail })));
+  };
+  const verify = () => {
+    setCodeMissing(verifyEmailOtp === '');
+    if (verifyEmailOtp !== '') void save.run(() => dispatch(verifyEmail({ email, verifyEmailOtp })));
+  };
 
   // An old code left on the clipboard must not fill the cells.
   useEffect(() => {
@@ -65,23 +79,19 @@ export function EmailVerificationStep({ userEmail, resetSignup }: EmailVerificat
           </View>
           <InputOTP
             testID="email-step-otp"
-            setOtp={(code) => dispatch(verificationStateUpdate({ prop: 'verifyEmailOtp', value: code }))}
+            setOtp={(code) => {
+              if (code !== '') setCodeMissing(false);
+              dispatch(verificationStateUpdate({ prop: 'verifyEmailOtp', value: code }));
+            }}
           />
-          <MessageLines errorMsg={errorMsg} successMsg={successMsg} />
+          <MessageLines errorMsg={codeMissing ? OTP_MISSING : errorMsg} successMsg={successMsg} />
         </View>
         <View style={styles.footer}>
           <View style={styles.footerRow}>
             {linkLoading ? (
               <Spinner size="small" testID="email-step-resend-spinner" />
             ) : (
-              <TouchableOpacity
-                onPress={() => void dispatch(resendEmailOtp({ email: userEmail }))}
-                accessibilityRole="button"
-                accessibilityLabel="Resend OTP"
-                testID="email-step-resend"
-              >
-                <TextTag style={styles.resend}>Resend OTP</TextTag>
-              </TouchableOpacity>
+              <TextLink text="Resend OTP" onPress={resend} testID="email-step-resend" />
             )}
           </View>
           <View style={styles.footerRow}>
@@ -91,7 +101,7 @@ export function EmailVerificationStep({ userEmail, resetSignup }: EmailVerificat
               <Button
                 text="Verify Now"
                 testID="email-step-verify"
-                onPress={() => void dispatch(verifyEmail({ email, verifyEmailOtp }))}
+                onPress={verify}
               />
             )}
           </View>

@@ -5,6 +5,8 @@ import { navigationRef } from '@/shell/navigation';
 import { focusedPath, renderRoot, settle, step } from '@/shell/testUtils';
 import { ActionTypes } from '@/state/ActionTypes';
 
+import { OTP_MISSING } from '@/ui/InputOTP';
+
 import { withRecordingServer } from '../../../test/recordingServer';
 import { withStandIn } from '../../../test/standIn';
 
@@ -140,6 +142,16 @@ describe('ForgotPassword requests', () => {
       body: '{"email":"   ","otp":"123"}',
     });
     expect(ask.headers['content-type']).toBe('application/json; charset=UTF-8');
+  });
+
+  it('refuses an empty code on the code step without a request', async () => {
+    server().reply(ok('sent'));
+    await openReset();
+    await askForCode(ASHA);
+    await press('forgot-verify');
+
+    expect(text('forgot-error')).toBe(OTP_MISSING);
+    expect(server().requests).toHaveLength(1);
   });
 
   it.each([

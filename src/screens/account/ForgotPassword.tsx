@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
@@ -15,6 +15,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Images } from '@/theme/Images';
 import { BannerLayoutStyles as L } from '@/ui/BannerLayoutStyles';
 import { ImageBanner } from '@/ui/ImageBanner';
+import { OTP_MISSING } from '@/ui/InputOTP';
+import { useSave } from '@/ui/useSave';
 
 import { EmailStep } from './ForgotPassword/EmailStep';
 import { NewPasswordStep } from './ForgotPassword/NewPasswordStep';
@@ -38,33 +40,34 @@ export function ForgotPassword(_props: Props) {
   const [showPswd, setShowPswd] = useState(true);
   const [showCnfmPswd, setShowCnfmPswd] = useState(true);
   const [isEmailEmpty, setEmailEmpty] = useState(false);
+  const [codeMissing, setCodeMissing] = useState(false);
+  // One request at a time: a second press while one runs sends nothing.
+  const save = useSave();
 
   useLayoutEffect(() => {
     dispatch(resetForgotPasswordProgress());
   }, [dispatch]);
 
-  const address = useRef(email);
-  address.current = email;
-  // A reset finished on an earlier visit is cleared by the step above; only this visit's leads on.
-  const previousStep = useRef(passwordResetStep);
-  useEffect(() => {
-    if (passwordResetStep === 'completed' && previousStep.current !== 'completed') {
-      resetRoot([{ name: 'Login', params: { passwordReset: 'true', resetEmail: address.current } }]);
-    }
-    previousStep.current = passwordResetStep;
-  }, [passwordResetStep]);
-
   const onSubmit = () => {
     setEmailEmpty(false);
-    if (email !== '') void dispatch(forgotPassword(email));
+    if (email !== '') void save.run(() => dispatch(forgotPassword(email)));
     else setEmailEmpty(true);
   };
 
-  const onReset = () => {
+  const onVerify = () => {
+    setCodeMissing(otp === '');
+    if (otp !== '') void save.run(() => dispatch(verifyResetOtp(email, otp)));
+  };
+
+  const onReset = async () => {
     if (npswd === '' || cpswd === '') showAlert('Some field is missing');
     else if (npswd !== cpswd) showAlert('Passwords do not match. Please check again');
-    else void dispatch(resetPassword(email, npswd));
+    else {
+      const outcome = await save.run(() => dispatch(resetPassword(email, npswd)));
+      if (outcome?.ok) resetRoot([{ name: 'Login', params: { passwordReset: 'true', resetEmail: email } }]);
+    }
   };
+
 
   let body = null;
   switch (passwordResetStep) {
@@ -84,12 +87,18 @@ export function ForgotPassword(_props: Props) {
       body = (
         <OtpStep
           email={email}
-          onOtp={setOtp}
-          errorMsg={errorMsg}
+          onOtp={(code) => {
+            setOtp(code);
+            if (code !== '') setCodeMissing(false);
+          }}
+          errorMsg={codeMissing ? OTP_MISSING : errorMsg}
           successMsg={successMsg}
           loading={loading}
-          onResend={() => void dispatch(forgotPassword(email))}
-          onVerify={() => void dispatch(verifyResetOtp(email, otp))}
+          onResend={() => {
+            setCodeMissing(false);
+            void save.run(() => dispatch(forgotPassword(email)));
+          }}
+          onVerify={onVerify}
         />
       );
       break;
@@ -107,7 +116,7 @@ export function ForgotPassword(_props: Props) {
           onToggleConfirm={() => setShowCnfmPswd((hidden) => !hidden)}
           errorMsg={errorMsg}
           loading={loading}
-          onReset={onReset}
+          onReset={() => void onReset()}
         />
       );
       break;

@@ -9,6 +9,8 @@ import { focusedPath, renderRoot, settle, storeOnDevice } from '@/shell/testUtil
 import { withRecordingServer } from '../../../test/recordingServer';
 import { withStandIn } from '../../../test/standIn';
 
+import { OTP_MISSING } from '@/ui/InputOTP';
+
 import { PLEASE_LOGIN, SILENT_LOGIN_FAILED } from './GuestVerification';
 
 jest.mock('@/shell/screenRegistry', () => {
@@ -174,6 +176,15 @@ describe('GuestVerification e-mail step requests', () => {
     expect(screen.getByTestId('verification-success')).toHaveTextContent(
       'An OTP has been sent to pending@example.com',
     );
+  });
+
+  it('refuses an empty code without a request, and drops the refusal once a digit is typed', async () => {
+    await openEmailStep();
+    await fireEvent.press(screen.getByTestId('email-step-verify'));
+    expect(screen.getByTestId('verification-error')).toHaveTextContent(OTP_MISSING);
+    await typeCode('1');
+    expect(screen.queryByTestId('verification-error')).toBeNull();
+    expect(server().requests).toEqual([]);
   });
 
   it('opens the mobile step at once on the stage "phoneVerification" without reading the sign-up credentials', async () => {

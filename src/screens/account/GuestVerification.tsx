@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Loader } from '@/ui/Loader';
 import { StatusBarLight } from '@/ui/StatusBarLight';
+import { useChange } from '@/ui/useChange';
 
 import { EmailVerificationStep } from './EmailVerificationStep';
 import { PhoneVerificationStep } from './PhoneVerificationStep';
@@ -45,13 +46,10 @@ export function GuestVerification({ navigation }: Props) {
   const isEmailVerified = useAppSelector((s) => s.newUser.isEmailVerified);
   const isPhoneVerified = useAppSelector((s) => s.newUser.isPhoneVerified);
   const appLoading = useAppSelector((s) => s.newUser.appLoading);
-  const loginStatus = useAppSelector((s) => s.user.login);
 
   useEffect(() => {
-    let live = true;
     void (async () => {
       const stage = await readStorage(() => storage.getItem(globalKeys.GLOBAL_STATE), null);
-      if (!live) return;
       if (stage === 'phoneVerification') {
         dispatch(verificationStateUpdate({ prop: 'verifying', value: 1 }));
         return;
@@ -60,45 +58,36 @@ export function GuestVerification({ navigation }: Props) {
         () => storage.multiGet([globalKeys.SIGNUP_EMAIL, globalKeys.SIGNUP_PSWD]),
         [],
       );
-      if (!live) return;
       const value = (key: string) => stored.find(([k]) => k === key)?.[1] ?? '';
       dispatch(verificationStateUpdate({ prop: 'email', value: value(globalKeys.SIGNUP_EMAIL) }));
       dispatch(verificationStateUpdate({ prop: 'password', value: value(globalKeys.SIGNUP_PSWD) }));
     })();
-    return () => {
-      live = false;
-    };
   }, [dispatch]);
 
-  // The login started after the e-mail OTP and the login status it began from.
-  const silentLogin = useRef<typeof loginStatus | null>(null);
-  const before = useRef({ isEmailVerified, isPhoneVerified, verifying });
+  const credentials = useRef({ email, password });
+  credentials.current = { email, password };
 
-  useEffect(() => {
-    const prev = before.current;
-    before.current = { isEmailVerified, isPhoneVerified, verifying };
-    if (isEmailVerified && !prev.isEmailVerified) {
-      silentLogin.current = loginStatus;
-      dispatch(login({ email, password, isVerifing: true }));
-    }
-    if (isPhoneVerified && !prev.isPhoneVerified) {
-      navigation.reset({ index: 0, routes: [{ name: 'ResumeUpload' }] });
-    }
-    // Only a sign-out takes the mobile step back: its requests can no longer be sent.
-    if (prev.verifying === 1 && verifying === 0) resetRoot([{ name: 'Landing' }]);
-  }, [dispatch, navigation, email, password, isEmailVerified, isPhoneVerified, verifying, loginStatus]);
+  // The silent first login once the e-mail OTP is verified. A refused one would leave the mobile
+  // step without a token: the candidate logs in by hand instead.
+  useChange(isEmailVerified, (_was, verified) => {
+    if (!verified) return;
+    const { email: address, password: secret } = credentials.current;
+    void dispatch(login({ email: address, password: secret, isVerifing: true })).then((outcome) => {
+      if (outcome.ok) return;
+      storage.setItem(globalKeys.GLOBAL_STATE, '').catch(logStorageError);
+      showAlert(SILENT_LOGIN_FAILED, `${outcome.message}\n${PLEASE_LOGIN}`, [{ text: 'OK' }]);
+      resetRoot([{ name: 'Landing' }, { name: 'Login', params: { resetEmail: address } }]);
+    });
+  });
 
-  // A refused silent login would leave the mobile step without a token: the candidate logs in instead.
-  useEffect(() => {
-    const started = silentLogin.current;
-    if (!started || loginStatus === started) return;
-    silentLogin.current = null;
-    if (loginStatus.isAuthenticated) return;
-    storage.setItem(globalKeys.GLOBAL_STATE, '').catch(logStorageError);
-    const reason = loginStatus.statusText ? `${loginStatus.statusText}\n` : '';
-    showAlert(SILENT_LOGIN_FAILED, `${reason}${PLEASE_LOGIN}`, [{ text: 'OK' }]);
-    resetRoot([{ name: 'Landing' }, { name: 'Login', params: { resetEmail: email } }]);
-  }, [loginStatus, email]);
+  useChange(isPhoneVerified, (_was, verified) => {
+    if (verified) navigation.reset({ index: 0, routes: [{ name: 'ResumeUpload' }] });
+  });
+
+  // Only a sign-out takes the mobile step back: its requests can no longer be sent.
+  useChange(verifying, (was, now) => {
+    if (was === 1 && now === 0) resetRoot([{ name: 'Landing' }]);
+  });
 
   const resetSignup = useCallback(() => {
     storage.setItem(globalKeys.GLOBAL_STATE, '').catch(logStorageError);

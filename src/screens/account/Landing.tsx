@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParams } from '@/shell/routeParams';
 import { BaseStyles } from '@/theme/BaseStyles';
@@ -21,7 +21,8 @@ export function Landing({ navigation }: Props) {
   const onLoginPress = () => navigation.navigate('Login');
 
   return (
-    <View style={styles.page} testID="landing-screen">
+    // Fills the window, and scrolls where the window is shorter than the page.
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="landing-screen">
       <StatusBarLight />
       <ImageBackground source={Images.LandingBG} style={styles.upper} resizeMode="cover">
         <LandingLogo />
@@ -43,7 +44,7 @@ export function Landing({ navigation }: Props) {
         <TextTag style={styles.visit}>Visit us at</TextTag>
         <SocialLinks />
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -51,6 +52,7 @@ const BADGE = 30;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
+  content: { flexGrow: 1, minHeight: 560 },
   upper: { flex: 7 },
   // centred in the space the wave leaves free
   tagline: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 70 },

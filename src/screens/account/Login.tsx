@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
@@ -20,11 +20,14 @@ import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
 import { Spinner } from '@/ui/Spinner';
 import { StatusBarLight } from '@/ui/StatusBarLight';
+import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
+import { useChange } from '@/ui/useChange';
+import { useSave } from '@/ui/useSave';
 
 import { AuthBanner } from './Login/AuthBanner';
 import { AuthScrollView } from './Login/AuthScrollView';
-import { TextLink } from './Login/TextLink';
+import { authStyles } from './Login/authStyles';
 import { useFieldRef } from './Login/useFieldRef';
 
 type Props = StackScreenProps<RootStackParams, 'Login'>;
@@ -56,8 +59,7 @@ export function Login({ navigation, route }: Props) {
   const [showPswd, setShowPswd] = useState(true);
   const passwordField = useFieldRef();
 
-  const loggedIn = useAppSelector((s) => s.user.loggedIn);
-  const isAuthenticated = useAppSelector((s) => s.user.login.isAuthenticated === true);
+  const save = useSave();
   const isAuthenticating = useAppSelector((s) => s.user.login.isAuthenticating === true);
   const statusText = useAppSelector((s) => s.user.login.statusText);
   const errorCode = useAppSelector((s) => s.user.errorCode);
@@ -67,33 +69,24 @@ export function Login({ navigation, route }: Props) {
     dispatch(loginFormReset());
   }, [dispatch]);
 
-  const signedIn = loggedIn && isAuthenticated;
-  const wasSignedIn = useRef(signedIn);
-  useEffect(() => {
-    if (signedIn && !wasSignedIn.current) resetRoot([{ name: 'LoggedInView' }]);
-    wasSignedIn.current = signedIn;
-  }, [signedIn]);
-
   const typed = useRef({ email, password, statusText });
   typed.current = { email, password, statusText };
-  const previousCode = useRef(errorCode);
-  useEffect(() => {
-    if (errorCode === ACTIVATION_PENDING && previousCode.current !== ACTIVATION_PENDING) {
-      const { email: mail, password: pswd, statusText: title } = typed.current;
-      showAlert(title ?? '', 'Would you like to proceed with verification steps', [
-        { text: 'Cancel', style: 'cancel', onPress: () => dispatch(resetForgotPasswordProgress()) },
-        { text: 'OK', onPress: () => void resumeVerification(dispatch, mail, pswd) },
-      ]);
-    }
-    previousCode.current = errorCode;
-  }, [errorCode, dispatch]);
+  useChange(errorCode, (_was, code) => {
+    if (code !== ACTIVATION_PENDING) return;
+    const { email: mail, password: pswd, statusText: title } = typed.current;
+    showAlert(title ?? '', 'Would you like to proceed with verification steps', [
+      { text: 'Cancel', style: 'cancel', onPress: () => dispatch(resetForgotPasswordProgress()) },
+      { text: 'OK', onPress: () => void resumeVerification(dispatch, mail, pswd) },
+    ]);
+  });
 
-  const onLoginPress = () => {
+  const onLoginPress = async () => {
     if (email === '' || password === '') {
       showAlert('Please provide valid login details');
       return;
     }
-    dispatch(login({ email, password }));
+    const outcome = await save.run(() => dispatch(login({ email, password })));
+    if (outcome?.ok) resetRoot([{ name: 'LoggedInView' }]);
   };
 
   return (
@@ -108,10 +101,10 @@ export function Login({ navigation, route }: Props) {
           </View>
         ) : null}
       </AuthBanner>
-      <View style={styles.lower}>
+      <View style={authStyles.lower}>
         <Image source={Images.BuildingBG} style={BaseStyles.bgBottomImageStyle} />
-        <View style={styles.form}>
-          <TextTag style={[BaseStyles.SectionHeading, styles.heading]}>Login</TextTag>
+        <View style={authStyles.form}>
+          <TextTag style={[BaseStyles.SectionHeading, authStyles.heading]}>Login</TextTag>
           <Input
             placeholder="Email ID"
             inputIcon={Images.UserImage}
@@ -134,7 +127,7 @@ export function Login({ navigation, route }: Props) {
             onShowClick={() => setShowPswd((hidden) => !hidden)}
             refField={passwordField}
             returnKeyType="done"
-            onSubmitEditing={onLoginPress}
+            onSubmitEditing={() => void onLoginPress()}
             testID="login-password"
           />
           <View style={styles.forgotRow}>
@@ -144,19 +137,19 @@ export function Login({ navigation, route }: Props) {
               testID="login-forgot"
             />
           </View>
-          <View style={styles.action}>
+          <View style={authStyles.action}>
             {isAuthenticating ? (
               <Spinner testID="login-spinner" />
             ) : (
-              <Button text="Login" onPress={onLoginPress} testID="login-submit" />
+              <Button text="Login" onPress={() => void onLoginPress()} testID="login-submit" />
             )}
           </View>
-          <TextTag style={styles.error} testID="login-error">
+          <TextTag style={authStyles.error} testID="login-error">
             {statusText ?? ''}
           </TextTag>
         </View>
-        <View style={styles.footer}>
-          <TextTag style={styles.footerText}>{"Don't have an account? "}</TextTag>
+        <View style={authStyles.footer}>
+          <TextTag style={authStyles.footerText}>{"Don't have an account?"}</TextTag>
           <TextLink
             text="Signup"
             onPress={() => resetStack(navigation, [{ name: 'Landing' }, { name: 'Signup' }])}
@@ -172,12 +165,5 @@ const styles = StyleSheet.create({
   resetDone: { alignItems: 'center', paddingLeft: 20, paddingRight: 20 },
   resetText: { color: C.WHITE, textAlign: 'center', marginTop: 5, marginBottom: 0 },
   resetHeading: { color: C.WHITE, fontSize: C.FS_M, lineHeight: 26, fontWeight: 'bold', marginBottom: 0 },
-  lower: { flexGrow: 1, backgroundColor: C.WHITE, paddingBottom: 120 },
-  form: { width: '85%', alignSelf: 'center' },
-  heading: { textAlign: 'center', marginBottom: 0 },
   forgotRow: { alignItems: 'flex-end', marginTop: 10, marginRight: C.BASE_MARGIN },
-  action: { flexDirection: 'row', height: 45, marginTop: 15, alignItems: 'center' },
-  error: { color: C.RED, textAlign: 'center', marginTop: 5, marginBottom: 0 },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
-  footerText: { color: C.TEXT_GREY_COLOR, marginBottom: 0 },
 });

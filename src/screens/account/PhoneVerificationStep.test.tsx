@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
-import { focusedPath, renderRoot, settle, storeOnDevice } from '@/shell/testUtils';
+import { fakeConnectivity, focusedPath, renderRoot, settle, storeOnDevice } from '@/shell/testUtils';
+import { OTP_MISSING } from '@/ui/InputOTP';
 
 import { withRecordingServer, type CannedReply } from '../../../test/recordingServer';
 import { tokenFor, withStandIn } from '../../../test/standIn';
@@ -14,6 +15,12 @@ jest.mock('@/shell/screenRegistry', () => {
     if (name !== 'GuestVerification') delete actual.screens[name];
   return actual;
 });
+let mockNet = fakeConnectivity();
+jest.mock('@/platform/connectivity', () => ({
+  subscribeConnectivity: (listener: (c: boolean | null) => void) =>
+    mockNet.module.subscribeConnectivity(listener),
+  fetchConnectivity: () => mockNet.module.fetchConnectivity(),
+}));
 jest.mock('expo-clipboard', () => ({
   getStringAsync: jest.fn(async () => ''),
   setStringAsync: jest.fn(async () => true),
@@ -63,6 +70,7 @@ async function typeCode(code: string) {
 }
 
 beforeEach(() => {
+  mockNet = fakeConnectivity();
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
@@ -78,6 +86,11 @@ describe('PhoneVerificationStep against the service', () => {
       .map((a) => a.payload.value);
     expect(loading).toEqual([true, false]);
     expect(store.getState().user.userDetails?.id).toBe(103);
+    // the label ends in a blank, and the kit's button adds its own
+    expect(screen.getByTestId('phone-step-generate')).toHaveTextContent('Generate OTP  ', {
+      exact: true,
+      normalizer: (t) => t,
+    });
 
     await typeNumber(NUMBER);
     await press('phone-step-generate', store);
@@ -188,6 +201,36 @@ describe('PhoneVerificationStep requests', () => {
     await settle(() => success()?.props.children === 'Sent again');
 
     expect(server().requests[2].body).toBe(expected);
+  });
+
+  it('tells a failed candidate request with "Try again", stays usable, and loads again when the connection returns', async () => {
+    server().reply(refused(500, 'ERROR', 'Down'), refused(500, 'ERROR', 'Still down'), candidate);
+    const { store } = await openPhoneStep();
+    const strip = () => screen.queryByTestId('phone-step-candidate-failed');
+    expect(strip()).toHaveTextContent(/Could not load your details.*Down/);
+    expect(numberEntry()).toBe(true);
+
+    await fireEvent.press(screen.getByTestId('phone-step-candidate-failed-retry'));
+    await waitFor(() => expect(screen.getByText('Still down')).toBeTruthy());
+
+    await act(async () => {
+      mockNet.change(false);
+      mockNet.change(true);
+    });
+    await waitFor(() => expect(store.getState().user.userDetails?.id).toBe(103));
+    await waitFor(() => expect(strip()).toBeNull());
+    expect(server().requests.map((r) => r.path)).toEqual(Array(3).fill('/rest/talent/candidate/get'));
+  });
+
+  it('refuses an empty code without a request', async () => {
+    server().reply(candidate, sent());
+    const { store } = await openPhoneStep();
+    await typeNumber(NUMBER);
+    await press('phone-step-generate', store);
+    await fireEvent.press(screen.getByTestId('phone-step-verify'));
+
+    expect(error()).toHaveTextContent(OTP_MISSING);
+    expect(server().requests).toHaveLength(2);
   });
 
   it('verifies the typed code for the number with the login token', async () => {

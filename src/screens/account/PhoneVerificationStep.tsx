@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import { validateMobile } from '@/common/validation';
@@ -14,14 +14,18 @@ import { BaseStyles } from '@/theme/BaseStyles';
 import { BannerLayoutStyles } from '@/ui/BannerLayoutStyles';
 import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
-import { InputOTP } from '@/ui/InputOTP';
+import { InputOTP, OTP_MISSING } from '@/ui/InputOTP';
 import { Spinner } from '@/ui/Spinner';
+import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
+import { useLoad } from '@/ui/useLoad';
+import { useSave } from '@/ui/useSave';
+import { ReadableColours } from '@/theme/ReadableColours';
 
+import { CandidateLoadFailed } from './CandidateLoadFailed';
 import { MessageLines } from './GuestVerification/MessageLines';
 import { stepStyles as styles } from './GuestVerification/stepStyles';
 import { VerificationBanner } from './GuestVerification/VerificationBanner';
-import { ReadableColours } from '@/theme/ReadableColours';
 
 async function storedToken(): Promise<string | null> {
   try {
@@ -36,8 +40,7 @@ async function storedToken(): Promise<string | null> {
 export function PhoneVerificationStep() {
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.user.token);
-  const userDetails = useAppSelector((s) => s.user.userDetails);
-  const fetchingUserFailed = useAppSelector((s) => s.user.fetchingUserFailed);
+  const candidateId = useAppSelector((s) => s.user.userDetails?.id);
   const loggedIn = useAppSelector((s) => s.user.loggedIn);
   const phone = useAppSelector((s) => s.newUser.phone);
   const phoneReceived = useAppSelector((s) => s.newUser.phoneReceived);
@@ -49,44 +52,53 @@ export function PhoneVerificationStep() {
 
   // Read once at mount: whether a login of this run may still be writing the token.
   const loggedInAtMount = useRef(loggedIn);
+  // The stored token once read: undefined until then, null when there is none.
+  const [stored, setStored] = useState<string | null | undefined>(undefined);
 
   useEffect(() => {
     void setString('');
-    let live = true;
-    void storedToken().then((stored) => {
-      if (!live) return;
-      if (stored) {
-        dispatch(verificationStateUpdate({ prop: 'appLoading', value: true }));
-        dispatch(updateToken(stored));
-        void dispatch(getUserInfo(stored));
-      } else if (!loggedInAtMount.current) {
+    void storedToken().then((found) => {
+      setStored(found);
+      if (!found && !loggedInAtMount.current) {
         // Every request of this step needs a login: without one the candidate could go no further.
         showAlert('You need to login again!', undefined, [{ text: 'OK' }]);
         dispatch(onSignOut());
       }
     });
-    return () => {
-      live = false;
-    };
   }, [dispatch]);
 
-  // The host's loader stays only until the candidate request has ended.
-  const seen = useRef({ userDetails, fetchingUserFailed });
-  useEffect(() => {
-    const before = seen.current;
-    seen.current = { userDetails, fetchingUserFailed };
-    const loaded = userDetails !== before.userDetails && userDetails !== null;
-    const failed = fetchingUserFailed && !before.fetchingUserFailed;
-    if (loaded || failed) dispatch(verificationStateUpdate({ prop: 'appLoading', value: false }));
-  }, [dispatch, userDetails, fetchingUserFailed]);
+  // The candidate record, under the host's loader; the step stays usable when it fails.
+  const candidate = useLoad(
+    () => {
+      if (!stored) return null;
+      dispatch(verificationStateUpdate({ prop: 'appLoading', value: true }));
+      dispatch(updateToken(stored));
+      return dispatch(getUserInfo(stored)).then((outcome) => {
+        dispatch(verificationStateUpdate({ prop: 'appLoading', value: false }));
+        return outcome;
+      });
+    },
+    { key: stored },
+  );
+
+  // One phone OTP request at a time: a second tap sends nothing.
+  const save = useSave();
+  const [codeMissing, setCodeMissing] = useState(false);
 
   const generateOtp = () => {
-    if (validateMobile(phone)) void dispatch(generatePhoneOtp({ phone, token }));
+    if (validateMobile(phone)) void save.run(() => dispatch(generatePhoneOtp({ phone, token })));
     else showAlert('Please provide valid mobile number');
   };
-  const resendOtp = () => void dispatch(generatePhoneOtp({ phone, token, id: userDetails?.id }));
-  const verify = () => void dispatch(verifyPhone({ otp: verifyPhoneOtp, phone, token }));
+  const resendOtp = () => {
+    setCodeMissing(false);
+    void save.run(() => dispatch(generatePhoneOtp({ phone, token, id: candidateId })));
+  };
+  const verify = () => {
+    setCodeMissing(verifyPhoneOtp === '');
+    if (verifyPhoneOtp !== '') void save.run(() => dispatch(verifyPhone({ otp: verifyPhoneOtp, phone, token })));
+  };
   const changeNumber = () => {
+    setCodeMissing(false);
     dispatch(verificationStateUpdate({ prop: 'phoneReceived', value: false }));
     dispatch(verificationStateUpdate({ prop: 'successMsg', value: '' }));
   };
@@ -94,6 +106,7 @@ export function PhoneVerificationStep() {
   return (
     <View testID="phone-step" style={styles.page}>
       <VerificationBanner page={1} />
+      <CandidateLoadFailed load={candidate} testID="phone-step-candidate-failed" />
       <View style={[BannerLayoutStyles.contentWrapStyle, styles.content]}>
         {phoneReceived ? (
           <View style={[BannerLayoutStyles.mainContent, styles.main]}>
@@ -118,9 +131,12 @@ export function PhoneVerificationStep() {
             </View>
             <InputOTP
               testID="phone-step-otp"
-              setOtp={(code) => dispatch(verificationStateUpdate({ prop: 'verifyPhoneOtp', value: code }))}
+              setOtp={(code) => {
+                if (code !== '') setCodeMissing(false);
+                dispatch(verificationStateUpdate({ prop: 'verifyPhoneOtp', value: code }));
+              }}
             />
-            <MessageLines errorMsg={errorMsg} successMsg={successMsg} />
+            <MessageLines errorMsg={codeMissing ? OTP_MISSING : errorMsg} successMsg={successMsg} />
           </View>
         ) : (
           <View style={[BannerLayoutStyles.mainContent, styles.main]}>
@@ -149,14 +165,7 @@ export function PhoneVerificationStep() {
               {linkLoading ? (
                 <Spinner size="small" testID="phone-step-resend-spinner" />
               ) : (
-                <TouchableOpacity
-                  onPress={resendOtp}
-                  accessibilityRole="button"
-                  accessibilityLabel="Resend OTP"
-                  testID="phone-step-resend"
-                >
-                  <TextTag style={styles.resend}>Resend OTP</TextTag>
-                </TouchableOpacity>
+                <TextLink text="Resend OTP" onPress={resendOtp} testID="phone-step-resend" />
               )}
             </View>
           ) : null}

@@ -197,6 +197,21 @@ describe('ProfileForm checks', () => {
     expect(sent.body).toBe(body);
   });
 
+  it('sends company, role and a typed location without outer blanks; blanks alone complete nothing', async () => {
+    await openForm(1);
+    await fill({ ...COMPLETE[1], company: '   ' });
+    expect(next()).toBeDisabled();
+
+    await fill({ company: '  Acme Software ', jobRole: ' Java Developer  ', location: ' Atlantis ' });
+    await fireEvent.press(next());
+    await waitFor(() => expect(server().requests.length).toBe(2));
+    expect(JSON.parse(server().requests[0].body)).toMatchObject({
+      company: 'Acme Software',
+      title: 'Java Developer',
+      location: 'Atlantis',
+    });
+  });
+
   it.each([
     ['type 1', 1, 'Current Company Details', 'Current CTC'],
     ['type 2', 2, 'Previous Company Details', 'Last CTC'],

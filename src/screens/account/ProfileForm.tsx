@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
@@ -27,11 +27,13 @@ import { NativeDropdown } from '@/ui/NativeDropdown';
 import { PlacesAutoComplete } from '@/ui/PlacesAutoComplete';
 import { Spinner } from '@/ui/Spinner';
 import { TextTag } from '@/ui/TextTag';
+import { useSave } from '@/ui/useSave';
 
 import {
   emptyExperience,
   EXPERIENCE_CASES,
   isComplete,
+  sendable,
   type ExperienceValues,
 } from './ProfileForm/experienceForm';
 
@@ -44,9 +46,8 @@ export function ProfileForm({ route }: Props) {
   const kind = route.params.type;
   const { companyHeading, salaryTitle } = EXPERIENCE_CASES[kind];
   const dispatch = useAppDispatch();
-  const selection = useAppSelector((s) => s.userProfile.selection);
   const isLoading = useAppSelector((s) => s.userProfile.isLoading);
-  const errorMsg = useAppSelector((s) => s.userProfile.errorMsg);
+  const save = useSave();
 
   const [token, setToken] = useState<string | null>(null);
   const [values, setValues] = useState<ExperienceValues>(emptyExperience);
@@ -54,30 +55,22 @@ export function ProfileForm({ route }: Props) {
     setValues((v) => ({ ...v, [field]: value }));
 
   useEffect(() => {
-    let mounted = true;
     storage
       .getItem(globalKeys.USER_TOKEN)
       .then((stored) => {
-        if (mounted && stored) setToken(stored);
+        if (stored) setToken(stored);
       })
       .catch(() => {});
-    return () => {
-      mounted = false;
-    };
   }, []);
 
-  const saving = useRef(selection.isProfileUpdating);
-  useEffect(() => {
-    const wasSaving = saving.current;
-    saving.current = selection.isProfileUpdating;
-    if (!wasSaving) return;
-    if (selection.profileUpdationFailed) showAlert(`${errorMsg} `);
-    else if (selection.isProfileUpdated) resetRoot([{ name: 'LoggedInJobView' }]);
-  }, [selection, errorMsg]);
-
   const complete = isComplete(values, kind);
-  const next = () => {
-    if (complete) void dispatch(profileselection({ ...values, token }, kind));
+  const next = async () => {
+    if (!complete) return;
+    const outcome = await save.run(() => dispatch(profileselection({ ...sendable(values), token }, kind)));
+    if (!outcome) return;
+    // The save has stored the stage "signedIn".
+    if (outcome.ok) resetRoot([{ name: 'LoggedInJobView' }]);
+    else showAlert(`${outcome.message} `);
   };
 
   const today = new Date();
@@ -220,7 +213,7 @@ export function ProfileForm({ route }: Props) {
           {isLoading ? (
             <Spinner testID="profile-form-saving" />
           ) : (
-            <Button text="Next" onPress={next} disabled={!complete} testID="profile-form-next" />
+            <Button text="Next" onPress={() => void next()} disabled={!complete} testID="profile-form-next" />
           )}
         </View>
       </ScrollView>

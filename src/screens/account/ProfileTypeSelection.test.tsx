@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, StyleSheet, type AlertButton } from 'react-native';
 
 import { navigationRef } from '@/shell/navigation';
-import { focusedPath, renderRoot, storeOnDevice } from '@/shell/testUtils';
+import { fakeConnectivity, focusedPath, renderRoot, storeOnDevice } from '@/shell/testUtils';
 import { Images } from '@/theme/Images';
 
 import { withRecordingServer } from '../../../test/recordingServer';
@@ -15,6 +15,12 @@ jest.mock('@/shell/screenRegistry', () => {
   for (const name of Object.keys(actual.screens)) if (!mine.includes(name)) delete actual.screens[name];
   return actual;
 });
+let mockNet = fakeConnectivity();
+jest.mock('@/platform/connectivity', () => ({
+  subscribeConnectivity: (listener: (c: boolean | null) => void) =>
+    mockNet.module.subscribeConnectivity(listener),
+  fetchConnectivity: () => mockNet.module.fetchConnectivity(),
+}));
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
@@ -60,6 +66,7 @@ async function pickPicture() {
 let alerts: { title: string; message?: string }[];
 
 beforeEach(() => {
+  mockNet = fakeConnectivity();
   alerts = [];
   library.mockReset();
   // The picture source is chosen in an alert: the library.
@@ -170,11 +177,43 @@ describe('ProfileTypeSelection', () => {
     expect(server().requests).toEqual([]);
   });
 
-  it('a failed candidate request shows the choices without the welcome', async () => {
-    server().reply({ status: 500, body: { code: 'ERROR', message: 'Server error' } });
+  it('a failed candidate request shows the choices, the failure and "Try again", which loads the welcome', async () => {
+    server().reply({ status: 500, body: { code: 'ERROR', message: 'Down for a moment' } }, candidate());
     await openScreen();
     await waitFor(() => expect(screen.getByTestId('profile-type-fresher')).toBeTruthy());
     expect(screen.queryByTestId('profile-type-welcome')).toBeNull();
+    expect(screen.getByTestId('profile-type-failed')).toHaveTextContent(
+      /Could not load your details.*Down for a moment/,
+    );
+
+    await fireEvent.press(screen.getByTestId('profile-type-failed-retry'));
+    await waitFor(() =>
+      expect(screen.getByTestId('profile-type-welcome')).toHaveTextContent('Welcome Neha!'),
+    );
+    expect(screen.queryByTestId('profile-type-failed')).toBeNull();
+  });
+
+  it('loads the candidate again when the connection comes back after a failure', async () => {
+    server().reply({ status: 503, body: { code: 'DOWN', message: 'Unreachable' } }, candidate());
+    await openScreen();
+    await waitFor(() => expect(screen.getByTestId('profile-type-failed')).toBeTruthy());
+    await act(async () => {
+      mockNet.change(false);
+      mockNet.change(true);
+    });
+    await waitFor(() => expect(screen.getByTestId('profile-type-welcome')).toBeTruthy());
+    expect(server().requests.map((r) => r.path)).toEqual(Array(2).fill('/rest/talent/candidate/get'));
+  });
+
+  it('draws the avatar as a circle, whatever the shape of the window', async () => {
+    server().reply(candidate());
+    await openScreen();
+    await waitFor(() => expect(screen.getByTestId('profile-type-welcome')).toBeTruthy());
+    const { width, height, borderRadius } = StyleSheet.flatten(
+      screen.getByTestId('profile-type-avatar').props.style,
+    );
+    expect(width).toBe(height);
+    expect(borderRadius).toBe(width / 2);
   });
 
   it('a 401 to the candidate request signs out and returns to the start', async () => {

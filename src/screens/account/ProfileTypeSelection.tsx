@@ -19,7 +19,10 @@ import { BannerLayoutStyles as L } from '@/ui/BannerLayoutStyles';
 import { Spinner } from '@/ui/Spinner';
 import { StatusBarLight } from '@/ui/StatusBarLight';
 import { TextTag } from '@/ui/TextTag';
+import { useLoad } from '@/ui/useLoad';
+import { useSave } from '@/ui/useSave';
 
+import { CandidateLoadFailed } from './CandidateLoadFailed';
 import { AvatarPicker } from './ProfileTypeSelection/AvatarPicker';
 import { ProfileChoice } from './ProfileTypeSelection/ProfileChoice';
 import { PROFILE_CHOICES, type ProfileChoiceSpec } from './ProfileTypeSelection/profileTypes';
@@ -32,55 +35,29 @@ const logStorageError = (e: unknown) => console.log('Storage failed', e);
 export function ProfileTypeSelection({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const userDetails = useAppSelector((s) => s.user.userDetails);
-  const fetchingUserFailed = useAppSelector((s) => s.user.fetchingUserFailed);
   const signedInToken = useAppSelector((s) => s.user.token);
-  const isDocumentUploading = useAppSelector((s) => s.upload.isDocumentUploading);
-  const documentUploadingSuccess = useAppSelector((s) => s.upload.documentUploadingSuccess);
-  const documentUploadingFailed = useAppSelector((s) => s.upload.documentUploadingFailed);
-  const errorMsg = useAppSelector((s) => s.upload.errorMsg);
 
-  const [avatarSource, setAvatarSource] = useState<string | null>(null);
-  const [avatarSourceFromPicker, setAvatarSourceFromPicker] = useState<PickedFile | null>(null);
-  // Whether the stored token has been read, and whether there was one.
-  const [tokenFound, setTokenFound] = useState<boolean | null>(null);
+  // The stored token once read: undefined until then, null when there is none.
+  const [stored, setStored] = useState<string | null | undefined>(undefined);
+  // The picture the candidate picked here: uploading, then shown (none: the placeholder).
+  const [picked, setPicked] = useState<{ uri: string | null } | null>(null);
+  const upload = useSave();
 
   useEffect(() => {
-    let mounted = true;
     storage
       .getItem(globalKeys.USER_TOKEN)
       .catch(() => null)
-      .then((token) => {
-        if (!mounted) return;
-        setTokenFound(!!token);
-        if (!token) return;
-        dispatch(updateToken(token));
-        void dispatch(getUserInfo(token));
-      });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch]);
+      .then((token) => setStored(token || null));
+  }, []);
 
-  const hadDetails = useRef(userDetails !== null);
-  useEffect(() => {
-    if (!hadDetails.current && userDetails) setAvatarSource(userDetails.profilePic || null);
-    hadDetails.current = userDetails !== null;
-  }, [userDetails]);
-
-  const wasUploading = useRef(isDocumentUploading);
-  const picked = useRef(avatarSourceFromPicker);
-  picked.current = avatarSourceFromPicker;
-  useEffect(() => {
-    const running = wasUploading.current;
-    wasUploading.current = isDocumentUploading;
-    if (!running) return;
-    if (documentUploadingFailed) {
-      showAlert(errorMsg);
-      setAvatarSource(null);
-    } else if (documentUploadingSuccess) {
-      setAvatarSource(picked.current?.uri ?? null);
-    }
-  }, [isDocumentUploading, documentUploadingFailed, documentUploadingSuccess, errorMsg]);
+  const candidate = useLoad(
+    () => {
+      if (!stored) return null;
+      dispatch(updateToken(stored));
+      return dispatch(getUserInfo(stored));
+    },
+    { key: stored },
+  );
 
   // A 401 to the candidate request signs the candidate out: back to the start.
   const hadToken = useRef(false);
@@ -111,8 +88,8 @@ export function ProfileTypeSelection({ navigation }: Props) {
       console.log('Image picker cancelled');
       return;
     }
-    setAvatarSourceFromPicker(picture);
-    setAvatarSource(null);
+    // The placeholder shows while the picture uploads.
+    setPicked({ uri: null });
     const name = picture.name || 'Picture.png';
     const type = picture.type || 'jpeg';
     const token = await storage.getItem(globalKeys.USER_TOKEN).catch(() => null);
@@ -120,13 +97,18 @@ export function ProfileTypeSelection({ navigation }: Props) {
       showAlert('You need to login again!');
       return;
     }
-    void dispatch(
-      UploadFile({ file: picture.file ?? { uri: picture.uri, name, type }, name, type: 'pic' }, token),
+    const outcome = await upload.run(() =>
+      dispatch(
+        UploadFile({ file: picture.file ?? { uri: picture.uri, name, type }, name, type: 'pic' }, token),
+      ),
     );
+    if (!outcome) return;
+    if (outcome.ok) setPicked({ uri: picture.uri });
+    else showAlert(outcome.message);
   };
 
-  // The candidate record never comes without a token, nor after a failed request: choose without the welcome.
-  const waiting = userDetails === null && tokenFound !== false && !fetchingUserFailed;
+  // Without a token no record comes: the choices show without the welcome, as after a failure.
+  const waiting = userDetails === null && (stored === undefined || (!!stored && !candidate.ended));
   if (waiting) {
     return (
       <View style={styles.page} testID="profile-type-loading">
@@ -138,6 +120,7 @@ export function ProfileTypeSelection({ navigation }: Props) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="profile-type-selection">
       <StatusBarLight />
+      <CandidateLoadFailed load={candidate} testID="profile-type-failed" />
       {userDetails ? (
         <View style={[L.SectionHeadingContainer, styles.heading]}>
           <TextTag style={BaseStyles.SectionHeading} testID="profile-type-welcome">
@@ -159,7 +142,11 @@ export function ProfileTypeSelection({ navigation }: Props) {
         </View>
         <View style={styles.row}>
           <ProfileChoice choice={PROFILE_CHOICES.immediatelyAvailable} onPress={choose} />
-          <AvatarPicker source={avatarSource} uploading={isDocumentUploading} onPick={pickAvatar} />
+          <AvatarPicker
+            source={picked ? picked.uri : userDetails?.profilePic || null}
+            uploading={upload.saving}
+            onPick={() => void pickAvatar()}
+          />
           <ProfileChoice choice={PROFILE_CHOICES.servingNotice} onPress={choose} />
         </View>
         <View style={[styles.row, styles.centred]}>

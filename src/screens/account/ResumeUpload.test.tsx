@@ -100,15 +100,25 @@ describe('ResumeUpload file choice', () => {
     await openScreen();
     pickerGives('cv.zip', 'application/zip');
     await press('resume-upload-choose');
-    pickerGives('cv.pdf', 'application/pdf', 40 * 1024 * 1024);
+    pickerGives('cv.pdf', 'application/pdf', 5 * 1024 * 1024);
     await press('resume-upload-choose');
     expect(screen.queryByTestId('resume-upload-invalid')).toBeNull();
-    // no size limit: a 40 MB file is taken
-    expect(text('resume-upload-file')).toBe('cv.pdf  40960.00kb');
+    expect(text('resume-upload-file')).toBe('cv.pdf  5120.00kb');
 
     getDocument.mockResolvedValueOnce({ canceled: true, assets: null });
     await press('resume-upload-replace');
-    expect(text('resume-upload-file')).toBe('cv.pdf  40960.00kb');
+    expect(text('resume-upload-file')).toBe('cv.pdf  5120.00kb');
+  });
+
+  it.each([6, 40])('refuses a %p MB resume before the upload, as the documents screen does', async (mb) => {
+    await openScreen();
+    pickerGives('cv.pdf', 'application/pdf', mb * 1024 * 1024);
+    await press('resume-upload-choose');
+
+    expect(text('resume-upload-invalid')).toBe('This file is larger than 5 MB');
+    expect(screen.queryByTestId('resume-upload-continue')).toBeNull();
+    expect(screen.getByText('Upload document format upto 5mb')).toBeTruthy();
+    expect(server().requests).toEqual([]);
   });
 
   it('without a stored token, "Continue" alerts and sends nothing', async () => {
@@ -178,7 +188,10 @@ describe('ResumeUpload file choice', () => {
 
       await press('resume-upload-continue');
       await waitFor(() => expect(focusedPath().at(-1)).toBe('ProfileTypeSelection'));
-      const again = server().requests.slice(sent.length);
+      // the profile-type screen then asks for the candidate: that is its own request
+      const again = server()
+        .requests.slice(sent.length)
+        .filter((r) => !r.path.includes('/candidate/'));
       expect(again.map((r) => `${r.method} ${r.path}`)).toEqual([
         'POST /rest/talent/doc/upload',
         'GET /rest/talent/resume/parse',

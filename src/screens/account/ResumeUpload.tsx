@@ -1,125 +1,66 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { globalKeys } from '@/platform/globalKeys';
+import { RESUME_MAX_BYTES, uploadSizeProblem } from '@/common/validation';
 import { showAlert } from '@/platform/alert';
+import { globalKeys } from '@/platform/globalKeys';
 import { pickDocument, type PickedFile } from '@/platform/pickers';
 import { storage } from '@/platform/storage';
-import type { VerificationParams } from '@/shell/routeParams';
 import { ParseResume, resetUploadReducer, UploadFile } from '@/services/uploads';
+import type { VerificationParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { Images } from '@/theme/Images';
 import { BaseStyles } from '@/theme/BaseStyles';
+import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { BannerLayoutStyles as L } from '@/ui/BannerLayoutStyles';
 import { ImageBanner } from '@/ui/ImageBanner';
 import { StatusBarLight } from '@/ui/StatusBarLight';
 import { TextTag } from '@/ui/TextTag';
+import { useSave } from '@/ui/useSave';
 
 import { ResumeFooter } from './ResumeUpload/ResumeFooter';
 import { ResumeStatus } from './ResumeUpload/ResumeStatus';
-import { RESUME_PICKER_TYPES, isResumeType, type UploadPhase } from './ResumeUpload/resumeRules';
+import {
+  INVALID_RESUME,
+  RESUME_PICKER_TYPES,
+  isResumeType,
+  type UploadPhase,
+} from './ResumeUpload/resumeRules';
 
 type Props = StackScreenProps<VerificationParams, 'ResumeUpload'>;
 
-interface Status {
-  isDocumentUploading: boolean;
-  /** The upload succeeded and the resume is being parsed. */
-  documentUploadingSuccess: boolean;
-  documentUploadingFailed: boolean;
-}
+/** Where the upload stands, apart from the file chosen. */
+type Run = 'idle' | 'uploading' | 'parsing' | 'failed';
 
-const IDLE: Status = {
-  isDocumentUploading: false,
-  documentUploadingSuccess: false,
-  documentUploadingFailed: false,
-};
-const FAILED: Status = { ...IDLE, documentUploadingFailed: true };
-const PARSING: Status = { ...IDLE, documentUploadingSuccess: true };
-
-function phaseOf(status: Status, doc: PickedFile | null): UploadPhase {
-  if (status.documentUploadingSuccess) return 'parsing';
-  if (status.documentUploadingFailed) return 'failed';
-  if (status.isDocumentUploading) return 'uploading';
-  return doc ? 'accepted' : 'choosing';
-}
+const phaseOf = (run: Run, doc: PickedFile | null): UploadPhase =>
+  run === 'idle' ? (doc ? 'accepted' : 'choosing') : run;
 
 /** The third onboarding step: pick a resume, upload it, and let the server parse it into the profile. */
 export function ResumeUpload({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const isDocumentUploading = useAppSelector((s) => s.upload.isDocumentUploading);
-  const documentUploadingSuccess = useAppSelector((s) => s.upload.documentUploadingSuccess);
   const documentUploadingFailed = useAppSelector((s) => s.upload.documentUploadingFailed);
-  const isCVParsing = useAppSelector((s) => s.upload.isCVParsing);
-  const cvParsingStatus = useAppSelector((s) => s.upload.cvParsingStatus);
   const errorMsg = useAppSelector((s) => s.upload.errorMsg);
 
   const [userToken, setUserToken] = useState<string | null>(null);
   const [selectedDoc, setSelectedDoc] = useState<PickedFile | null>(null);
-  const [isDocumentInvalid, setDocumentInvalid] = useState(false);
+  // Why the last picked file was refused, before anything was sent.
+  const [refusal, setRefusal] = useState<string | null>(null);
   // Back on the screen after a failed upload: it opens failed.
-  const [status, setStatus] = useState<Status>(() => (documentUploadingFailed ? FAILED : IDLE));
+  const [run, setRun] = useState<Run>(() => (documentUploadingFailed ? 'failed' : 'idle'));
+  const save = useSave();
 
   useEffect(() => {
-    let mounted = true;
     storage
       .getItem(globalKeys.USER_TOKEN)
       .then((token) => {
-        if (mounted && token) setUserToken(token);
+        if (token) setUserToken(token);
       })
       .catch(() => {});
-    return () => {
-      mounted = false;
-    };
   }, []);
 
-  const tokenRef = useRef(userToken);
-  tokenRef.current = userToken;
-  const moved = useRef(false);
-  const seen = useRef({
-    documentUploadingSuccess,
-    documentUploadingFailed,
-    isDocumentUploading,
-    isCVParsing,
-    cvParsingStatus,
-  });
-  useEffect(() => {
-    const before = seen.current;
-    const now = {
-      documentUploadingSuccess,
-      documentUploadingFailed,
-      isDocumentUploading,
-      isCVParsing,
-      cvParsingStatus,
-    };
-    seen.current = now;
-    if ((Object.keys(now) as (keyof typeof now)[]).every((k) => now[k] === before[k])) return;
-    setStatus((s) => ({ ...s, isDocumentUploading }));
-    if (documentUploadingSuccess && !before.documentUploadingSuccess)
-      void dispatch(ParseResume(tokenRef.current));
-    if (documentUploadingFailed && !before.documentUploadingFailed) setStatus(FAILED);
-    if (isCVParsing) setStatus(PARSING);
-    if (cvParsingStatus === true) {
-      if (!moved.current) {
-        moved.current = true;
-        navigation.reset({ index: 0, routes: [{ name: 'ProfileTypeSelection' }] });
-      }
-    } else if (cvParsingStatus === false) {
-      setStatus(FAILED);
-    }
-  }, [
-    documentUploadingSuccess,
-    documentUploadingFailed,
-    isDocumentUploading,
-    isCVParsing,
-    cvParsingStatus,
-    dispatch,
-    navigation,
-  ]);
-
   const chooseFile = async () => {
-    setDocumentInvalid(false);
+    setRefusal(null);
     let picked: PickedFile | null;
     try {
       picked = await pickDocument(RESUME_PICKER_TYPES);
@@ -128,30 +69,41 @@ export function ResumeUpload({ navigation }: Props) {
       return;
     }
     if (!picked) return;
-    if (isResumeType(picked.type)) {
-      setSelectedDoc(picked);
-    } else {
-      setDocumentInvalid(true);
-      setSelectedDoc(null);
-    }
+    const problem = isResumeType(picked.type)
+      ? uploadSizeProblem(picked.size, RESUME_MAX_BYTES)
+      : INVALID_RESUME;
+    setRefusal(problem);
+    setSelectedDoc(problem ? null : picked);
   };
 
-  const upload = () => {
+  const upload = async () => {
     if (!selectedDoc) return;
     const { uri, name, type, file } = selectedDoc;
     if (!userToken) {
       showAlert('Login expire. Restart again');
       return;
     }
-    void dispatch(UploadFile({ file: file ?? { uri, name, type }, name, type: 'cv' }, userToken));
+    const outcome = await save.run(async () => {
+      setRun('uploading');
+      const uploaded = await dispatch(
+        UploadFile({ file: file ?? { uri, name, type }, name, type: 'cv' }, userToken),
+      );
+      if (!uploaded.ok) return uploaded;
+      setRun('parsing');
+      return dispatch(ParseResume(userToken));
+    });
+    if (!outcome) return;
+    // The parse has stored the stage "profileSelection".
+    if (outcome.ok) navigation.reset({ index: 0, routes: [{ name: 'ProfileTypeSelection' }] });
+    else setRun('failed');
   };
 
   const tryAgain = () => {
-    setStatus(IDLE);
+    setRun('idle');
     dispatch(resetUploadReducer());
   };
 
-  const phase = phaseOf(status, selectedDoc);
+  const phase = phaseOf(run, selectedDoc);
   const failed = phase === 'failed';
 
   return (
@@ -177,9 +129,9 @@ export function ResumeUpload({ navigation }: Props) {
         <ResumeFooter
           phase={phase}
           errorMsg={errorMsg}
-          isDocumentInvalid={isDocumentInvalid}
-          onChoose={chooseFile}
-          onContinue={upload}
+          refusal={refusal}
+          onChoose={() => void chooseFile()}
+          onContinue={() => void upload()}
           onTryAgain={tryAgain}
         />
       </View>

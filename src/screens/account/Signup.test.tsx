@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
-import { signupFormUpdate } from '@/services/account';
 import { navigate, navigationRef } from '@/shell/navigation';
 import { focusedPath, renderRoot, settle, step } from '@/shell/testUtils';
 import { ActionTypes } from '@/state/ActionTypes';
@@ -75,6 +74,7 @@ describe('Signup', () => {
 
   it.each([
     ['first name', { firstname: '' }],
+    ['first name but blanks', { firstname: '   ' }],
     ['e-mail address', { email: '' }],
     ['password', { password: '' }],
     ['confirmation', { confirm: '' }],
@@ -166,12 +166,47 @@ describe('Signup', () => {
     expect(focusedPath()).toEqual(['Signup']);
   });
 
-  it('starts with an empty form on every visit, even after an earlier sign-up succeeded', async () => {
-    const { store } = await openSignup();
-    await step(() => {
-      store.dispatch(signupFormUpdate({ prop: 'firstname', value: 'Old' }));
-      store.dispatch({ type: ActionTypes.USER_SIGNUP_SUCCESS, payload: 'done' });
+  it('sends names and address without their outer blanks, and the passwords as typed', async () => {
+    server().reply({ body: { code: 'SUCCESS', message: 'Registered successfully.', data: null } });
+    await openSignup();
+    await fill({
+      ...complete,
+      firstname: '  Ravi ',
+      lastname: ' Kumar  ',
+      email: ' ravi@example.com ',
+      password: ' Secret#1',
+      confirm: ' Secret#1',
     });
+    await submit();
+    await settle(() => focusedPath()[0] === 'VerificationStack');
+
+    expect(JSON.parse(server().only().body)).toMatchObject({
+      firstname: 'Ravi',
+      lastname: 'Kumar',
+      uname: 'ravi@example.com',
+      password: ' Secret#1',
+    });
+  });
+
+  it('drops an "already exists" refusal once the address changes', async () => {
+    server().reply({ status: 409, body: { code: 'USER_ALREADY_EXISTS', message: 'Already registered' } });
+    const { types } = await openSignup();
+    await fill(complete);
+    await submit();
+    await settle(
+      () => types().includes(ActionTypes.USER_SIGNUP_FAILED) && !!screen.queryByTestId('signup-submit'),
+    );
+    expect(screen.getByTestId('signup-error')).toHaveTextContent('Already registered');
+
+    await fill({ email: 'ravi.kumar@example.com' });
+    expect(screen.getByTestId('signup-error')).toHaveTextContent('');
+  });
+
+  it('starts with an empty form on every visit, even after an earlier sign-up succeeded', async () => {
+    server().reply({ body: { code: 'SUCCESS', message: 'Registered successfully.', data: null } });
+    await openSignup();
+    await fill(complete);
+    await submit();
     await settle(() => focusedPath()[0] === 'VerificationStack');
 
     await step(() => navigate('Signup'));

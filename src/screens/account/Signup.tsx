@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { validateEmail } from '@/common/validation';
+import { isBlank, trimmedTexts, validateEmail } from '@/common/validation';
 import { showAlert } from '@/platform/alert';
 import { createNewUser, signupFormReset, signupFormUpdate, type SignupRecord } from '@/services/account';
 import { resetRoot, resetStack } from '@/shell/navigation';
@@ -10,16 +10,17 @@ import type { RootStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { Images } from '@/theme/Images';
-import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
 import { Spinner } from '@/ui/Spinner';
 import { StatusBarLight } from '@/ui/StatusBarLight';
+import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
+import { useSave } from '@/ui/useSave';
 
 import { AuthBanner } from './Login/AuthBanner';
 import { AuthScrollView } from './Login/AuthScrollView';
-import { TextLink } from './Login/TextLink';
+import { authStyles } from './Login/authStyles';
 import { useFieldRef } from './Login/useFieldRef';
 
 type Props = StackScreenProps<RootStackParams, 'Signup'>;
@@ -35,8 +36,7 @@ export function Signup({ navigation }: Props) {
   const confirmPassword = useAppSelector((s) => s.guest.confirmPassword);
   const source = useAppSelector((s) => s.guest.source);
   const loading = useAppSelector((s) => s.guest.loading);
-  const errorMsg = useAppSelector((s) => s.guest.errorMsg);
-  const signupSuccess = useAppSelector((s) => s.guest.signupSuccess);
+  const save = useSave();
 
   const [isEmailInvalid, setEmailInvalid] = useState(false);
   const [isPasswordMisMatch, setPasswordMisMatch] = useState(false);
@@ -52,47 +52,42 @@ export function Signup({ navigation }: Props) {
     dispatch(signupFormReset());
   }, [dispatch]);
 
-  // A success left over from an earlier sign-up is cleared by the reset above; only a new one leads on.
-  const succeeded = useRef(signupSuccess);
-  useEffect(() => {
-    if (signupSuccess && !succeeded.current) {
-      resetRoot([{ name: 'VerificationStack', params: { screen: 'GuestVerification' } }]);
-    }
-    succeeded.current = signupSuccess;
-  }, [signupSuccess]);
+  const update = (prop: FormField) => (value: string) => {
+    // A refusal of the address ("already exists") says nothing about another one.
+    if (prop === 'uname') save.reset();
+    dispatch(signupFormUpdate({ prop, value }));
+  };
 
-  const update = (prop: FormField) => (value: string) => dispatch(signupFormUpdate({ prop, value }));
-
-  const onSignupPress = () => {
+  const onSignupPress = async () => {
     setEmailInvalid(false);
     setPasswordMisMatch(false);
-    if (firstname === '' || uname === '' || password === '' || confirmPassword === '') {
+    // Names and address go out without leading and trailing blanks; passwords as typed.
+    const record: SignupRecord = trimmedTexts({ firstname, lastname, uname, password, source }, [
+      'firstname',
+      'lastname',
+      'uname',
+    ]);
+    if (isBlank(record.firstname) || isBlank(record.uname) || password === '' || confirmPassword === '') {
       showAlert('Please provide missing details');
       return;
     }
-    const emailInvalid = !validateEmail(uname);
+    const emailInvalid = !validateEmail(record.uname);
     const misMatch = password !== confirmPassword;
     setEmailInvalid(emailInvalid);
     setPasswordMisMatch(misMatch);
     if (emailInvalid || misMatch) return;
-    const record: SignupRecord = {
-      firstname,
-      lastname,
-      uname,
-      password,
-      source,
-    };
-    void dispatch(createNewUser(record));
+    const outcome = await save.run(() => dispatch(createNewUser(record)));
+    if (outcome?.ok) resetRoot([{ name: 'VerificationStack', params: { screen: 'GuestVerification' } }]);
   };
 
   return (
     <AuthScrollView testID="signup-screen">
       <StatusBarLight />
       <AuthBanner />
-      <View style={styles.lower}>
+      <View style={authStyles.lower}>
         <Image source={Images.BuildingBG} style={BaseStyles.bgBottomImageStyle} />
-        <View style={styles.form}>
-          <TextTag style={[BaseStyles.SectionHeading, styles.heading]}>Signup</TextTag>
+        <View style={authStyles.form}>
+          <TextTag style={[BaseStyles.SectionHeading, authStyles.heading]}>Signup</TextTag>
           <View style={styles.nameRow}>
             <View style={styles.half}>
               <Input
@@ -162,22 +157,22 @@ export function Signup({ navigation }: Props) {
             errorText="password and confirm password are not same"
             refField={confirmField}
             returnKeyType="done"
-            onSubmitEditing={onSignupPress}
+            onSubmitEditing={() => void onSignupPress()}
             testID="signup-confirm"
           />
-          <View style={styles.action}>
+          <View style={authStyles.action}>
             {loading ? (
               <Spinner testID="signup-spinner" />
             ) : (
-              <Button text="Signup" onPress={onSignupPress} testID="signup-submit" />
+              <Button text="Signup" onPress={() => void onSignupPress()} testID="signup-submit" />
             )}
           </View>
-          <TextTag style={styles.error} testID="signup-error">
-            {errorMsg}
+          <TextTag style={authStyles.error} testID="signup-error">
+            {save.error ?? ''}
           </TextTag>
         </View>
-        <View style={styles.footer}>
-          <TextTag style={styles.footerText}>Already have an account? </TextTag>
+        <View style={authStyles.footer}>
+          <TextTag style={authStyles.footerText}>Already have an account?</TextTag>
           <TextLink
             text="Login"
             onPress={() => resetStack(navigation, [{ name: 'Landing' }, { name: 'Login' }])}
@@ -190,15 +185,8 @@ export function Signup({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  lower: { flexGrow: 1, backgroundColor: C.WHITE, paddingBottom: 120 },
-  form: { width: '85%', alignSelf: 'center' },
-  heading: { textAlign: 'center', marginBottom: 0 },
   nameRow: { flexDirection: 'row' },
   half: { flex: 1 },
   // a browser's entry is wider than half a phone unless told otherwise
   shrinkable: { minWidth: 0 },
-  action: { flexDirection: 'row', height: 45, marginTop: 20, alignItems: 'center' },
-  error: { color: C.RED, textAlign: 'center', marginTop: 5, marginBottom: 0 },
-  footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 10 },
-  footerText: { color: C.TEXT_GREY_COLOR, marginBottom: 0 },
 });

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { BannerLayoutStyles as L } from '@/ui/BannerLayoutStyles';
 import { InputOTP } from '@/ui/InputOTP';
+import { TextLink } from '@/ui/TextLink';
 
-import { TextLink } from '../Login/TextLink';
 import { MessageLine, StepAction, StepBody, StepHeading } from './StepParts';
 
 export interface OtpStepProps {

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { BaseStyles } from '@/theme/BaseStyles';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { ReadableColours } from '@/theme/ReadableColours';
 
@@ -31,5 +30,4 @@ export const stepStyles = StyleSheet.create({
     minHeight: 45,
     marginBottom: 10,
   },
-  resend: { color: ReadableColours.link, fontFamily: BaseStyles.BlueLabel.fontFamily },
 });

@@ -1,6 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
+import { StyleConstants as C } from '@/theme/StyleConstants';
+
 export interface AuthScrollViewProps {
   children?: ReactNode;
   /** Scroll back to the top when the keyboard closes. */
@@ -39,6 +41,6 @@ export function AuthScrollView({ children, resetOnKeyboardHide = true, testID }:
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1, backgroundColor: C.WHITE },
   content: { flexGrow: 1 },
 });

@@ -1,3 +1,4 @@
+import { isBlank, trimmedTexts } from '@/common/validation';
 import type { ExperienceCase } from '@/services/verification';
 
 /** The form's values, every one a text; dates "DD/MM/YYYY", dropdowns their option values. */
@@ -45,6 +46,10 @@ export const EXPERIENCE_CASES: Record<
 
 const REQUIRED = ['years', 'months', 'company', 'jobRole', 'location', 'date'] as const;
 
-/** Every required field and the case's own field are given; the salary is optional. */
+/** Every required field and the case's own field are given (blanks are not); the salary is optional. */
 export const isComplete = (values: ExperienceValues, kind: ExperienceCase): boolean =>
-  [...REQUIRED, EXPERIENCE_CASES[kind].ownField].every((field) => values[field] !== '');
+  [...REQUIRED, EXPERIENCE_CASES[kind].ownField].every((field) => !isBlank(values[field]));
+
+/** The values as they are sent: the typed texts without leading and trailing blanks. */
+export const sendable = (values: ExperienceValues): ExperienceValues =>
+  trimmedTexts(values, ['company', 'jobRole', 'location']);

@@ -14,7 +14,9 @@ interface Props {
 /** The avatar in the middle of the choices, with the camera button under it. */
 export function AvatarPicker({ source, uploading, onPick }: Props) {
   const window = useWindowDimensions();
-  const size = { height: window.height * 0.15, width: window.width * 0.25 };
+  // A circle as wide as the smaller of 15 % of the height and 25 % of the width.
+  const side = Math.round(Math.min(window.height * 0.15, window.width * 0.25));
+  const size = { height: side, width: side, borderRadius: side / 2 };
   return (
     <View style={styles.column}>
       <Image
@@ -44,7 +46,7 @@ export function AvatarPicker({ source, uploading, onPick }: Props) {
 
 const styles = StyleSheet.create({
   column: { width: '32%', alignItems: 'center' },
-  avatar: { borderRadius: 50, borderWidth: 2, borderColor: C.MARGIN_COLOR },
+  avatar: { borderWidth: 2, borderColor: C.MARGIN_COLOR },
   camera: { height: 36, width: 36, marginTop: -18, alignItems: 'center', justifyContent: 'center' },
   cameraIcon: { width: 36, height: 36 },
 });

@@ -1,30 +1,24 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
+import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
 
 import type { UploadPhase } from './resumeRules';
-import { ReadableColours } from '@/theme/ReadableColours';
 
 interface Props {
   phase: UploadPhase;
   errorMsg: string;
-  isDocumentInvalid: boolean;
+  /** Why the last picked file was refused. */
+  refusal: string | null;
   onChoose: () => void;
   onContinue: () => void;
   onTryAgain: () => void;
 }
 
 /** The footer: the error line, then the controls of the phase. */
-export function ResumeFooter({
-  phase,
-  errorMsg,
-  isDocumentInvalid,
-  onChoose,
-  onContinue,
-  onTryAgain,
-}: Props) {
+export function ResumeFooter({ phase, errorMsg, refusal, onChoose, onContinue, onTryAgain }: Props) {
   return (
     <View style={styles.footer}>
       <TextTag style={styles.error} testID="resume-upload-error">
@@ -37,9 +31,9 @@ export function ResumeFooter({
       ) : null}
       {phase === 'choosing' ? (
         <>
-          {isDocumentInvalid ? (
+          {refusal ? (
             <TextTag style={styles.error} testID="resume-upload-invalid">
-              Only .pdf, .doc and .docx are valid
+              {refusal}
             </TextTag>
           ) : null}
           <View style={styles.row}>
@@ -49,14 +43,7 @@ export function ResumeFooter({
       ) : null}
       {phase === 'accepted' ? (
         <>
-          <TouchableOpacity
-            onPress={onChoose}
-            accessibilityRole="link"
-            accessibilityLabel="Replace file"
-            testID="resume-upload-replace"
-          >
-            <TextTag style={styles.link}>Replace file</TextTag>
-          </TouchableOpacity>
+          <TextLink text="Replace file" onPress={onChoose} testID="resume-upload-replace" />
           <View style={styles.row}>
             <Button text="Continue" onPress={onContinue} testID="resume-upload-continue" />
           </View>
@@ -70,5 +57,4 @@ const styles = StyleSheet.create({
   footer: { width: '85%', alignSelf: 'center', alignItems: 'center', paddingTop: 5 },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
   error: { color: C.RED, textAlign: 'center', fontSize: 12, lineHeight: 18 },
-  link: { color: ReadableColours.link, textAlign: 'center' },
 });

@@ -12,6 +12,8 @@ export const RESUME_TYPES = [
   'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
 ] as const;
 
+export const INVALID_RESUME = 'Only .pdf, .doc and .docx are valid';
+
 export const isResumeType = (mimeType: string | undefined): boolean =>
   !!mimeType && RESUME_TYPES.some((t) => mimeType.includes(t));
 
