@@ -1,5 +1,6 @@
 import { PixelRatio, StyleSheet, type TextStyle } from 'react-native';
 
+import { Colours } from './Colours';
 import { Fonts } from './Fonts';
 import { shadow } from './shadow';
 import { StyleConstants as C } from './StyleConstants';
@@ -80,5 +81,5 @@ export const BaseStyles = StyleSheet.create({
 
   DatePickerStyle: { width: '100%' },
   DateIcon: { width: 18, height: 18 },
-  DateInput: { borderWidth: 0, borderBottomWidth: 1, borderBottomColor: '#ddd', alignItems: 'flex-start' },
+  DateInput: { borderWidth: 0, borderBottomWidth: 1, borderBottomColor: Colours.fieldUnderline, alignItems: 'flex-start' },
 });

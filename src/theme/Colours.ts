@@ -12,6 +12,14 @@ export const Colours = {
   stripShadow: '#dddddd',
   /** The thin line under a text field and round the suggestions shown below it. */
   fieldBorder: '#c8c7cc',
+  /** The underline of a kit's field that has neither the focus nor an error. */
+  fieldUnderline: '#dddddd',
+  /** The text typed into a labelled text field. */
+  fieldEntry: '#111111',
+  /** The light border round a card. */
+  cardBorder: '#dddddd',
+  /** The white veil laid over a page while it loads. */
+  loadingVeil: 'rgba(255, 255, 255, 0.9)',
 
   // The pill of an interview's status, by how the process stands.
   /** Shortlisted, qualified, or an offer accepted or frozen. */
@@ -46,4 +54,9 @@ export const Colours = {
   /** The chosen day in a calendar, and its label. */
   chosenDay: '#1457b8',
   chosenDayText: '#FFFFFF',
+
+  /** The band of the search bar laid across the top of a screen. */
+  searchBand: '#1457b8',
+  /** Behind the status bar's light content: the dark brand blue. */
+  statusBar: '#173879',
 } as const;

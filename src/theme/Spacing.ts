@@ -6,6 +6,8 @@ export const Spacing = {
   scrollEnd: 30,
   /** Under the search bar laid across the top of a screen. */
   searchBarRoom: 54,
+  /** The least width and height of anything a thumb presses. */
+  touchTarget: 44,
   /** How far a 44-point touch area reaches past the small icon or link it holds. */
   touchOverhang: 12,
 } as const;

@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
     paddingLeft: 15,
     paddingRight: 15,
-    ...shadow(6, '#000000', 0.3),
+    ...shadow(6, C.BLACK, 0.3),
   },
   title: {
     fontFamily: Fonts.medium,

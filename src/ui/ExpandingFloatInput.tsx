@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { StyleConstants as C } from '@/theme/StyleConstants';
+
 import { PercentHint, type FloatInputProps } from './FloatInput';
 import { FieldUnderline, useFieldFocus } from './fieldFocus';
 import { InputStyles } from './InputStyles';
@@ -33,7 +35,7 @@ export function ExpandingFloatInput({
             keyboardType={keyboardType}
             noBorder
             autoCorrect
-            placeholderTextColor="#aeaeae"
+            placeholderTextColor={C.TEXT_GREY_LIGHT}
             holder={{ height: Math.max(55, contentHeight + 10) }}
             inputTagStyle={{ height: Math.max(40, contentHeight), marginTop: 5 }}
             onContentSizeChange={(e) => setContentHeight(e.nativeEvent.contentSize.height)}

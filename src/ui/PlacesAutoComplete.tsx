@@ -101,7 +101,7 @@ export function PlacesAutoComplete({
           testID={testID}
           value={text}
           placeholder={placeholder}
-          placeholderTextColor="#aeaeae"
+          placeholderTextColor={C.TEXT_GREY_LIGHT}
           onChangeText={onChangeText}
           onFocus={focus.onFocus}
           onBlur={focus.onBlur}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Fonts } from '@/theme/Fonts';
+import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { TextTag } from './TextTag';
@@ -31,6 +32,6 @@ export function TextLink({ text, onPress, disabled, textStyle, testID }: TextLin
 }
 
 const styles = StyleSheet.create({
-  link: { minHeight: 44, minWidth: 64, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  link: { minHeight: Spacing.touchTarget, minWidth: 64, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   label: { color: C.PRIMARY_BLUE_COLOR, fontFamily: Fonts.medium, fontSize: 15, marginBottom: 0 },
 });

@@ -2,6 +2,7 @@ import { Image, Linking, StyleSheet, TouchableOpacity, View, type ImageSourcePro
 
 import { Config } from '@/config';
 import { Images } from '@/theme/Images';
+import { Spacing } from '@/theme/Spacing';
 
 interface SocialLink {
   name: string;
@@ -42,6 +43,6 @@ export function SocialLinks() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   // The icon centred in a thumb-sized area; the spacing between icons stays as it was.
-  link: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  link: { width: Spacing.touchTarget, height: Spacing.touchTarget, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 28, height: 28 },
 });
