@@ -18,18 +18,27 @@ export interface CannedReply {
   contentType?: string;
   /** Never answer ('head'), or send the head and a part of the body and never end it ('body'). */
   hang?: 'head' | 'body';
+  /** Close the connection without a reply, once the request is in. */
+  drop?: boolean;
 }
 
 /** A loopback server that records every request and answers with canned replies. */
 export class RecordingServer {
   readonly requests: Recorded[] = [];
   private replies: CannedReply[] = [];
+  private routes = new Map<string, CannedReply>();
   private fallback: CannedReply = { status: 200, body: { code: 'SUCCESS', message: 'ok', data: {} } };
   private server: Server | null = null;
 
   /** Queues replies for the next requests, in order; later requests get the fallback. */
   reply(...replies: CannedReply[]): this {
     this.replies.push(...replies);
+    return this;
+  }
+
+  /** Answers every request to this path (below "/mobile") so, ahead of the queue. */
+  route(path: string, reply: CannedReply): this {
+    this.routes.set(path, reply);
     return this;
   }
 
@@ -53,13 +62,19 @@ export class RecordingServer {
       const chunks: Buffer[] = [];
       req.on('data', (c: Buffer) => chunks.push(c));
       req.on('end', () => {
+        const path = (req.url ?? '').replace(/^\/mobile/, '');
         this.requests.push({
           method: req.method ?? '',
-          path: (req.url ?? '').replace(/^\/mobile/, ''),
+          path,
           headers: req.headers,
           body: Buffer.concat(chunks).toString('utf8'),
         });
-        const { status = 200, body, contentType, hang } = this.replies.shift() ?? this.fallback;
+        const canned = this.routes.get(path) ?? this.replies.shift() ?? this.fallback;
+        const { status = 200, body, contentType, hang, drop } = canned;
+        if (drop) {
+          req.socket.destroy();
+          return;
+        }
         if (hang === 'head') return;
         if (hang === 'body') {
           res.writeHead(status, { 'Content-Type': 'application/json' });
@@ -87,11 +102,13 @@ export class RecordingServer {
   }
 }
 
-/** Starts a recording server before each test of the file and stops it after. */
-export function withRecordingServer(): () => RecordingServer {
+/** Starts a recording server before each test of the file (or block) and stops it after. */
+export function withRecordingServer(always?: CannedReply): () => RecordingServer {
   let current: RecordingServer;
   beforeEach(async () => {
-    current = await new RecordingServer().start();
+    current = new RecordingServer();
+    if (always) current.replyAlways(always);
+    await current.start();
   });
   afterEach(async () => {
     await current.stop();

@@ -11,3 +11,13 @@ export async function inTimeZone<T>(zone: string, steps: () => Promise<T>): Prom
     setZone(before);
   }
 }
+
+/** Runs each test of the current block with the local time zone set to `zone`, then moves back. */
+export function eachInTimeZone(zone: string) {
+  let before: string | undefined;
+  beforeEach(() => {
+    before = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    setZone(zone);
+  });
+  afterEach(() => setZone(before));
+}

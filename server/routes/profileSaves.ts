@@ -72,8 +72,13 @@ function setOrClear(candidate: Candidate, field: string, value: unknown) {
 // Salaries of a crore or more come as lakhs beyond the pickers' hundred.
 const MAX_LAKHS = 99999;
 
-/** Rupees from the lakh and thousand parts of a save; undefined when both are left out. */
-function rupees(body: Json, lakhKey: string, thouKey: string): number | undefined {
+/**
+ * Rupees of a save: the amount itself when the save gives it (a stored amount sent back), else
+ * from its lakh and thousand parts; undefined when all are left out.
+ */
+function rupees(body: Json, lakhKey: string, thouKey: string, amountKey: string): number | undefined {
+  const amount = whole(body, amountKey, false, 0, MAX_LAKHS * 100000 + 99999);
+  if (amount !== undefined) return amount;
   const lakhs = whole(body, lakhKey, false, 0, MAX_LAKHS);
   const thousands = whole(body, thouKey, false, 0, 99);
   if (lakhs === undefined && thousands === undefined) return undefined;
@@ -177,10 +182,10 @@ export function profileSavesRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (resign && relieving === undefined) throw missing('relievingDateTime');
     const noticePeriod = resign ? undefined : whole(body, 'noticePeriod', true, 0, 365);
     const salaries = {
-      currentSalary: rupees(body, 'currSalLakh', 'currSalThou'),
-      expectedSalary: rupees(body, 'expSalLakh', 'expSalThou'),
-      currentOffer: rupees(body, 'currOfferSalLakh', 'currOfferSalThou'),
-      grossSalary: rupees(body, 'grossSalLakh', 'grossSalThou'),
+      currentSalary: rupees(body, 'currSalLakh', 'currSalThou', 'currentSalary'),
+      expectedSalary: rupees(body, 'expSalLakh', 'expSalThou', 'expectedSalary'),
+      currentOffer: rupees(body, 'currOfferSalLakh', 'currOfferSalThou', 'currentOffer'),
+      grossSalary: rupees(body, 'grossSalLakh', 'grossSalThou', 'grossSalary'),
     };
     const texts = {
       profileTittle: text(body, 'profileTittle', false),

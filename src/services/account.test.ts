@@ -76,20 +76,20 @@ describe('account operations: the requests sent', () => {
     ],
   ])('login: %s', async (_name, reply, expected) => {
     server().reply(reply);
-    const { store, types } = recordingStore();
-    store.dispatch(account.login({ email: 'a@x.in', password: 'pw' }));
-    await until(() => types().includes('LOGIN_FAILED'));
+    const { store } = recordingStore();
+    const outcome = await store.dispatch(account.login({ email: 'a@x.in', password: 'pw' }));
     const { user } = store.getState();
     expect({ statusText: user.login.statusText, errorCode: user.errorCode }).toEqual(expected);
+    expect(outcome).toEqual({ ok: false, message: expected.statusText, noReply: false });
     expect(user.login.isAuthenticating).toBe(false);
     expect(await storage.getItem('token')).toBeNull();
   });
 
   it('login without a network says to check the connection', async () => {
     await server().stop();
-    const { store, types } = recordingStore();
-    store.dispatch(account.login({ email: 'a@x.in', password: 'pw' }));
-    await until(() => types().includes('LOGIN_FAILED'));
+    const { store } = recordingStore();
+    const outcome = await store.dispatch(account.login({ email: 'a@x.in', password: 'pw' }));
+    expect(outcome).toEqual({ ok: false, message: 'Check your network connection', noReply: true });
     expect(store.getState().user.login).toEqual({
       isAuthenticating: false,
       isAuthenticated: false,
@@ -100,9 +100,9 @@ describe('account operations: the requests sent', () => {
 
   it('login fails with the platform text when the push token cannot be had, sending nothing', async () => {
     jest.mocked(getRegistrationToken).mockRejectedValueOnce(new Error('no push service'));
-    const { store, types } = recordingStore();
-    store.dispatch(account.login({ email: 'a@x.in', password: 'pw' }));
-    await until(() => types().includes('LOGIN_FAILED'));
+    const { store } = recordingStore();
+    const outcome = await store.dispatch(account.login({ email: 'a@x.in', password: 'pw' }));
+    expect(outcome).toEqual({ ok: false, message: 'no push service', noReply: false });
     expect(store.getState().user.login.statusText).toBe('no push service');
     expect(server().requests).toEqual([]);
   });
@@ -185,8 +185,9 @@ describe('account operations: the requests sent', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     server().reply(reply);
     const { store, actions } = recordingStore();
-    await store.dispatch(account.createNewUser(signup));
+    const outcome = await store.dispatch(account.createNewUser(signup));
     expect(actions.filter((a) => a.type === 'USER_SIGNUP_FAILED').map((a) => a.payload)).toEqual(payloads);
+    expect(outcome).toEqual({ ok: false, message: payloads.at(-1), noReply: false });
     expect(store.getState().guest).toMatchObject({ loading: false, errorMsg: payloads.at(-1) });
     expect(await storage.getItem('state')).toBeNull();
   });
@@ -209,7 +210,7 @@ describe('account operations: the requests sent', () => {
     ],
   ])('%s sends its request with the sign-in headers', async (_name, creator, expected) => {
     const { store } = recordingStore();
-    await store.dispatch(creator());
+    expect(await store.dispatch(creator())).toEqual({ ok: true });
     const sent = server().only();
     expect(sent).toMatchObject(expected);
     expect(sent.headers['content-type']).toBe(JSON_UTF8);

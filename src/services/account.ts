@@ -1,18 +1,17 @@
 import { globalKeys } from '@/platform/globalKeys';
 import { getRegistrationToken } from '@/platform/push';
 import { storage } from '@/platform/storage';
+import { Candidate, LoginReply } from '@/records/candidate';
+import { MessageReply, type ErrorRecord } from '@/records/replies';
 import type { Action } from '@/state/Action';
 import { ActionTypes } from '@/state/ActionTypes';
-import type { CandidateRecord } from '@/state/reducers/user';
+import { failed, SUCCEEDED, type Outcome } from '@/state/Outcome';
 import type { AppThunk } from '@/state/store';
 
 import { ApiEndpoints } from './ApiEndpoints';
-import { failed, SUCCEEDED, type Outcome } from '@/state/Outcome';
-
 import { failWith, logStorageError, outcomeOf, runOperation } from './operation';
 import { OperationPaths } from './paths';
-import { NO_NETWORK, request, type ErrorRecord, type ReplyRecord } from './request';
-import { Candidate, MessageReply } from './shapes';
+import { NO_NETWORK, request } from './request';
 
 export interface LoginRequest {
   email: string;
@@ -62,16 +61,17 @@ export const login =
       } catch (e) {
         return fail({ message: errorText(e) });
       }
-      const reply = await request<ReplyRecord<{ token?: string }>>(ApiEndpoints.LOGIN_URL, {
+      const reply = await request(ApiEndpoints.LOGIN_URL, {
         method: 'POST',
         group: 'signIn',
         body: { email, password, deviceId },
+        shape: LoginReply,
       });
       if (!reply.ok) {
         if (reply.status === undefined) return fail({ message: NO_NETWORK }, true);
         return fail(reply.readable ? reply.error : { message: reply.error.message });
       }
-      const token = reply.data?.data?.token;
+      const token = reply.data.data?.token;
       if (typeof token !== 'string' || token === '') {
         return fail({ message: 'The login reply carries no token' });
       }
@@ -97,7 +97,7 @@ export { onSignOut } from './session';
 export const getUserInfo =
   (token: string | null): AppThunk =>
   (dispatch) =>
-    runOperation<CandidateRecord>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.USER_GET_INFO,
       path: OperationPaths.GET_CANDIDATE,
       shape: Candidate,
@@ -117,7 +117,7 @@ export const createNewUser =
     dispatch({ type: ActionTypes.USER_SIGNUP_REQUESTED });
     const fail = (payload: string) => dispatch({ type: ActionTypes.USER_SIGNUP_FAILED, payload });
     const { firstname, lastname, uname, password, source } = record;
-    const reply = await request<ReplyRecord>(ApiEndpoints.SIGNUP_URL, {
+    const reply = await request(ApiEndpoints.SIGNUP_URL, {
       method: 'POST',
       group: 'signUp',
       body: { firstname, lastname, uname, password, source },
@@ -135,7 +135,7 @@ export const createNewUser =
           [globalKeys.GLOBAL_STATE, 'emailVerification'],
         ])
         .catch(logStorageError);
-      dispatch({ type: ActionTypes.USER_SIGNUP_SUCCESS, payload: reply.data?.message });
+      dispatch({ type: ActionTypes.USER_SIGNUP_SUCCESS, payload: reply.data.message });
       return SUCCEEDED;
     }
     const serverError = reply.status !== undefined && reply.status >= 500;
@@ -151,7 +151,7 @@ export const createNewUser =
 export const forgotPassword =
   (email: string): AppThunk =>
   (dispatch) =>
-    runOperation<ReplyRecord>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.FORGOT_PASSWORD,
       path: ApiEndpoints.FORGOT_PASSWORD_URL,
       method: 'POST',
@@ -169,7 +169,7 @@ export const forgotPassword =
 export const verifyResetOtp =
   (email: string, otp: string): AppThunk =>
   (dispatch) =>
-    runOperation<ReplyRecord>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.VERIFYING_OTP,
       path: ApiEndpoints.VERIFY_OTP_URL,
       method: 'PUT',
@@ -183,7 +183,7 @@ export const verifyResetOtp =
 export const resetPassword =
   (email: string, password: string): AppThunk =>
   (dispatch) =>
-    runOperation<ReplyRecord>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.RESET_PASSWORD,
       path: OperationPaths.UPDATE_PASSWORD,
       method: 'PUT',

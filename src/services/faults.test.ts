@@ -2,7 +2,7 @@ import { Config } from '@/config';
 import { createAppStore, type RootState } from '@/state/store';
 
 import type { FaultCase } from '../../test/faults';
-import { RecordingServer, type CannedReply } from '../../test/recordingServer';
+import { withRecordingServer, type CannedReply } from '../../test/recordingServer';
 import { recordingStore, until } from '../../test/storeHarness';
 
 import { accountFaults } from './account.faults';
@@ -12,6 +12,7 @@ import { pipelineFaults } from './pipeline.faults';
 import { profileDataFaults } from './profileData.faults';
 import { profileSavesFaults } from './profileSaves.faults';
 import { projectsFaults } from './projects.faults';
+import { BAD_REPLY, NO_NETWORK } from './request';
 import { uploadsFaults } from './uploads.faults';
 import { verificationFaults } from './verification.faults';
 
@@ -29,6 +30,77 @@ const cases = [
 ];
 const table = cases.map((c) => [c.name, c] as const);
 
+/** A store holding the case's seed, with every action after it recorded. */
+function seeded(c: FaultCase) {
+  const harness = recordingStore();
+  for (const action of c.seed ?? []) harness.store.dispatch(action);
+  const seen = harness.actions.length;
+  return { ...harness, after: () => harness.types().slice(seen) };
+}
+
+const fresh = () => createAppStore().getState();
+
+/** The failure text the operation told: its outcome's, or its failure action's for one that yields data. */
+function toldText(c: FaultCase, result: unknown, actions: ReturnType<typeof recordingStore>['actions']) {
+  if (!c.yieldsData) return (result as { message: string }).message;
+  return actions.find((a) => a.type === c.failed)?.payload as string;
+}
+
+const failures: [string, CannedReply, string | RegExp, string | undefined][] = [
+  ['no reply', { drop: true }, NO_NETWORK, undefined],
+  ['500 with an error record', { status: 500, body: { code: 'E', message: 'broken' } }, 'broken', 'E'],
+  ['404 with an HTML body', { status: 404, body: '<html><body>Not found</body></html>' }, /JSON/, undefined],
+  ['2xx body that is not JSON', { status: 200, body: 'not json' }, /JSON/, undefined],
+  [
+    '401 with an error record',
+    { status: 401, body: { code: 'UNAUTHORIZED', message: 'Token expired' } },
+    'Token expired',
+    'UNAUTHORIZED',
+  ],
+];
+
+describe.each(failures)('fault: %s', (fault, reply, expectedText, code) => {
+  const server = withRecordingServer(reply);
+
+  it.each(table)('%s ends in its failure', async (_name, c) => {
+    const { store, actions, after } = seeded(c);
+    const result = await c.run(store.dispatch);
+
+    expect(server().requests.map(({ method, path }) => ({ method, path }))).toEqual([c.sends]);
+    // A signed request refused with 401 ends the login: every slice starts again.
+    const signedOut = reply.status === 401 && server().requests[0].headers.authorization !== undefined;
+    if (signedOut) await until(() => after().includes('USER_SIGNOUT'));
+    expect(after()).toContain(reply.status === 401 && c.failedOn401 ? c.failedOn401 : c.failed);
+    expect(after().filter((t) => t.endsWith('_SUCCESS'))).toEqual([]);
+
+    const text = toldText(c, result, actions);
+    expect(text).toEqual(
+      typeof expectedText === 'string' ? expectedText : expect.stringMatching(expectedText),
+    );
+    if (c.yieldsData) expect(result).toBeUndefined();
+    else expect(result).toEqual({ ok: false, message: text, noReply: fault === 'no reply' });
+    const left = signedOut ? c.reads(fresh()) : c.afterFailure({ text, code });
+    expect(c.reads(store.getState())).toEqual(left);
+  });
+});
+
+describe('success', () => {
+  const server = withRecordingServer();
+
+  it.each(table)('%s keeps what the reply holds', async (_name, c) => {
+    const { replies, chained } = c.success;
+    server().reply(...replies);
+    for (const [path, reply] of Object.entries(chained?.replies ?? {})) server().route(path, reply);
+    const { store, types } = seeded(c);
+    const result = await c.run(store.dispatch);
+    for (const type of chained?.until ?? []) await until(() => types().includes(type));
+
+    expect(server().requests[0]).toMatchObject(c.sends);
+    expect(result).toEqual(c.yieldsData ? c.success.yields : { ok: true });
+    expect(c.reads(store.getState())).toEqual(c.success.reads);
+  });
+});
+
 type Kind = 'undefined' | 'null' | 'array' | 'object' | 'string' | 'number' | 'boolean' | 'other';
 const kindOf = (value: unknown): Kind => {
   if (value === null) return 'null';
@@ -44,7 +116,7 @@ const optional = new Set(['user.errorCode']);
 
 /** Fields of any slice whose value left the kind it started with (null aside), or became undefined. */
 function kindsChanged(state: RootState): string[] {
-  const initial = createAppStore().getState() as unknown as Record<string, Record<string, unknown>>;
+  const initial = fresh() as unknown as Record<string, Record<string, unknown>>;
   const now = state as unknown as Record<string, Record<string, unknown>>;
   const changed: string[] = [];
   for (const [slice, fields] of Object.entries(initial)) {
@@ -60,45 +132,8 @@ function kindsChanged(state: RootState): string[] {
   return changed;
 }
 
-/** Runs an operation; `done` when its request has resolved (login returns nothing: its failure). */
-async function settle(
-  c: FaultCase,
-  dispatch: ReturnType<typeof recordingStore>['store']['dispatch'],
-  done: () => boolean,
-) {
-  const pending = c.run(dispatch);
-  if (pending instanceof Promise) await pending;
-  else await until(done);
-}
-
-const failures: [string, CannedReply | null][] = [
-  ['no reply', null],
-  ['500 with an error record', { status: 500, body: { code: 'E', message: 'broken' } }],
-  ['404 with an HTML body', { status: 404, body: '<html><body>Not found</body></html>' }],
-  ['2xx body that is not JSON', { status: 200, body: 'not json' }],
-  ['401 with an error record', { status: 401, body: { code: 'UNAUTHORIZED', message: 'Token expired' } }],
-];
-
-describe.each(failures)('fault: %s', (_fault, reply) => {
-  let server: RecordingServer | null = null;
-  beforeEach(async () => {
-    server = reply ? await new RecordingServer().replyAlways(reply).start() : null;
-  });
-  afterEach(async () => {
-    await server?.stop();
-  });
-
-  it.each(table)('%s ends in its failure', async (_name, c) => {
-    const { store, types } = recordingStore();
-    const failed = reply?.status === 401 && c.failedOn401 ? c.failedOn401 : c.failed;
-    await settle(c, store.dispatch, () => types().includes(failed));
-    await until(() => types().includes(failed));
-    expect(c.flags?.(store.getState()) ?? []).not.toContain(true);
-  });
-});
-
 // 2xx replies of the wrong shape: each ends in its failure, or in a success that leaves every
-// field of the store of its declared kind; nothing throws and no loading flag stays set.
+// field of the store of its declared kind; nothing throws.
 const wrongShapes: [string, CannedReply][] = [
   ['2xx null', { body: null }],
   ['2xx []', { body: [] }],
@@ -108,22 +143,25 @@ const wrongShapes: [string, CannedReply][] = [
 ];
 
 describe.each(wrongShapes)('reply of the wrong shape: %s', (_fault, reply) => {
-  let server: RecordingServer;
-  beforeEach(async () => {
-    server = await new RecordingServer().replyAlways(reply).start();
-  });
-  afterEach(async () => {
-    await server.stop();
-  });
+  const server = withRecordingServer(reply);
 
   it.each(table)('%s fails or keeps the store of its types', async (_name, c) => {
-    const { store, types } = recordingStore();
-    await settle(c, store.dispatch, () => types().includes(c.failed));
+    const { store, actions, after } = seeded(c);
+    const result = await c.run(store.dispatch);
     // Chained reads (completion, candidate) land too.
     await new Promise((r) => setTimeout(r, 60));
+
+    expect(server().requests[0]).toMatchObject(c.sends);
     expect(kindsChanged(store.getState())).toEqual([]);
-    // A success may leave a flag set on purpose (sign-up stays busy while its screen leaves).
-    if (types().includes(c.failed)) expect(c.flags?.(store.getState()) ?? []).not.toContain(true);
+    if (!after().includes(c.failed)) {
+      expect(result).toEqual(c.yieldsData ? expect.anything() : { ok: true });
+      return;
+    }
+    const text = toldText(c, result, actions);
+    // The login tells a reply without a token in words of its own.
+    expect([BAD_REPLY, 'The login reply carries no token']).toContain(text);
+    if (!c.yieldsData) expect(result).toEqual({ ok: false, message: text, noReply: false });
+    expect(c.reads(store.getState())).toEqual(c.afterFailure({ text }));
   });
 });
 
@@ -166,15 +204,22 @@ describe.each([
   }
 
   it.each(table)('%s ends in its failure after the limit', async (_name, c) => {
-    const { store, types } = recordingStore();
+    const { store, actions, after } = seeded(c);
     const pending = c.run(store.dispatch);
     await settled(() => fetchMock.mock.calls.length > 0);
+    const [url, init] = fetchMock.mock.calls[0];
+    expect([init?.method, url]).toEqual([c.sends.method, Config.BASE_URL + c.sends.path]);
     await jest.advanceTimersByTimeAsync(Config.REQUEST_TIMEOUT_MS - 1);
     // Sign-up tells a server error as soon as the status is in.
-    expect(types().includes(c.failed)).toBe(mode === 'body' && !!c.failsAtServerError);
+    const early = mode === 'body' && !!c.failsAtServerError;
+    expect(after().includes(c.failed)).toBe(early);
     await jest.advanceTimersByTimeAsync(1);
-    if (pending instanceof Promise) await pending;
-    await settled(() => types().includes(c.failed));
-    expect(c.flags?.(store.getState()) ?? []).not.toContain(true);
+    const result = await pending;
+    await settled(() => after().includes(c.failed));
+
+    const text = toldText(c, result, actions);
+    expect(text).toBe(early ? 'Server error' : NO_NETWORK);
+    if (!c.yieldsData) expect(result).toEqual({ ok: false, message: text, noReply: mode === 'head' });
+    expect(c.reads(store.getState())).toEqual(c.afterFailure({ text }));
   });
 });

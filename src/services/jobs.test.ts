@@ -259,9 +259,11 @@ describe('against a recording server', () => {
     const { store, actions } = recordingStore();
     server().reply(reply);
 
-    await store.dispatch(applyForJob('t1', 2001));
+    const told = await store.dispatch(applyForJob('t1', 2001));
 
     expect(actions.at(-1)?.type).toBe(outcome);
+    // A repeat is no failure.
+    expect(told.ok).toBe(outcome === ActionTypes.JOB_ALREADY_APPLIED);
     expect(store.getState().jobs).toMatchObject({ ...flags, jobApplying: false, pageLoading: false });
     store.dispatch(resetJobAppliedState());
     expect(store.getState().jobs.jobAlreadyApplied).toBe(false);

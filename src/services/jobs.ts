@@ -1,20 +1,15 @@
 import { globalKeys } from '@/platform/globalKeys';
 import { storage } from '@/platform/storage';
+import { JobDetail, JobList, JobPage, type JobSearchRecord } from '@/records/jobs';
+import { MessageReply } from '@/records/replies';
 import type { Action } from '@/state/Action';
 import { ActionTypes, type ActionType } from '@/state/ActionTypes';
-import type {
-  JobDetailRecord,
-  JobListRecord,
-  JobRequestSource,
-  JobSearchRecord,
-  JobsState,
-} from '@/state/reducers/jobs';
+import type { JobRequestSource, JobsState } from '@/state/reducers/jobs';
 import type { AppDispatch, AppThunk } from '@/state/store';
 
 import { ApiEndpoints, segment } from './ApiEndpoints';
 import { failWith, logStorageError, runOperation } from './operation';
-import type { Failure, ReplyRecord } from './request';
-import { JobDetail, JobList, JobPage, MessageReply } from './shapes';
+import type { Failure } from './request';
 
 /** The search body: the chosen criteria and the page asked for. */
 export type JobSearchOptions = JobSearchRecord & { pageNumber: number; pageSize: number };
@@ -62,11 +57,8 @@ const moveEpoch = (dispatch: AppDispatch) => {
 };
 
 /** The server applied its default search when its echo carries an `id` or has a single key. */
-const isDefaultSearch = (criteria: JobSearchRecord) =>
+const isDefaultSearch = (criteria: Record<string, unknown>) =>
   (criteria.id !== undefined && criteria.id !== null) || Object.keys(criteria).length === 1;
-
-const isRecord = (value: unknown): value is JobSearchRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export const getJobs =
   ({ token, options, next = false }: JobsRequest): AppThunk =>
@@ -74,7 +66,7 @@ export const getJobs =
     if (!next) moveEpoch(dispatch);
     const isNewest = next ? take(dispatch, 'nextPage', true) : take(dispatch, 'firstPage');
     const failed = failWith(dispatch, ActionTypes.GET_JOBS_FAILED, 'record');
-    return runOperation<JobListRecord>(dispatch, {
+    return runOperation(dispatch, {
       start: next ? ActionTypes.GET_NEXT_JOBS : ActionTypes.GET_JOBS,
       path: ApiEndpoints.GET_JOBS_URL,
       method: 'POST',
@@ -89,10 +81,10 @@ export const getJobs =
           return;
         }
         moveEpoch(dispatch);
-        const criteria = reply?.criteria;
+        const { criteria } = reply;
         // Without an echo there is nothing to keep: the stored search stays as it was.
-        if (!isRecord(criteria) || isDefaultSearch(criteria)) {
-          if (isRecord(criteria)) storage.setItem(globalKeys.SEARCH_SAVE, '').catch(logStorageError);
+        if (!criteria || isDefaultSearch(criteria)) {
+          if (criteria) storage.setItem(globalKeys.SEARCH_SAVE, '').catch(logStorageError);
           dispatch({ type: ActionTypes.GET_JOBS_SUCCESS, payload: reply });
           return;
         }
@@ -113,7 +105,7 @@ export const getJobDetails =
     const base =
       reqSource === undefined ? ApiEndpoints.GET_JOB_DETAILS_URL : ApiEndpoints.GET_APP_JOB_DETAILS_URL;
     dispatch({ type: ActionTypes.GET_JOB_DETAILS, ...tag });
-    return runOperation<JobDetailRecord>(dispatch, {
+    return runOperation(dispatch, {
       path: base + segment(vacancyId),
       shape: JobDetail,
       token,
@@ -134,7 +126,7 @@ export interface ApplyOptions {
 export const applyForJob =
   (token: string | null, vacancyId: number, { answers }: ApplyOptions = {}): AppThunk =>
   (dispatch) =>
-    runOperation<ReplyRecord>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.APPLY_JOB,
       path: ApiEndpoints.APPLY_JOB_URL,
       shape: MessageReply,
@@ -143,7 +135,7 @@ export const applyForJob =
       body: { vacancyId, screeningAnswer: answers ?? {} },
       // A repeat is answered as a success that carries its own code.
       onSuccess: (reply) => {
-        const repeat = reply?.code === 'ALREADY_APPLIED';
+        const repeat = reply.code === 'ALREADY_APPLIED';
         dispatch({ type: repeat ? ActionTypes.JOB_ALREADY_APPLIED : ActionTypes.APPLY_JOB_SUCCESS });
       },
       onFailure: failWith(dispatch, ActionTypes.APPLY_JOB_FAILED, 'record'),
@@ -160,7 +152,7 @@ function readList(
 ) {
   const { path, start, success, onFailure } = read;
   const isNewest = take(dispatch, kind);
-  return runOperation<JobListRecord>(dispatch, {
+  return runOperation(dispatch, {
     start,
     path,
     token,

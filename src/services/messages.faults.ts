@@ -4,21 +4,62 @@ import type { FaultCase } from '../../test/faults';
 
 import * as messages from './messages';
 
+const note = {
+  id: 7,
+  event: 'SCHEDULE',
+  message: 'Interview on Monday',
+  sent: 1551225600000,
+  readFlag: false,
+};
+const other = { ...note, id: 8, message: 'Welcome' };
+const manager = { name: 'Ravi', email: 'ravi@tvx.in', phone: '9876500000' };
+
 export const messagesFaults: FaultCase[] = [
   {
     name: 'getNotifications',
+    seed: [{ type: ActionTypes.GET_NOTIFICATIONS_SUCCESS, payload: { list: [other] }, category: 'schedule' }],
     run: (d) => d(messages.getNotifications('t', 'schedule')),
+    sends: { method: 'GET', path: '/rest/talent/notification/get?category=schedule' },
     failed: ActionTypes.GET_NOTIFICATIONS_FAILED,
-    flags: (s) => [s.notifications.fetching],
+    reads: ({ notifications: s }) => ({
+      fetching: s.fetching,
+      failed: s.fetchingFailed,
+      schedule: s.schedule,
+    }),
+    // The lists keep what they held.
+    afterFailure: () => ({ fetching: false, failed: true, schedule: [other] }),
+    success: {
+      replies: [{ body: { unreadCount: 1, list: [note, other] } }],
+      reads: { fetching: false, failed: false, schedule: [note, other] },
+    },
   },
   {
     name: 'markNotificationRead',
+    seed: [
+      { type: ActionTypes.GET_NOTIFICATIONS_SUCCESS, payload: { list: [note, other] }, category: 'others' },
+    ],
     run: (d) => d(messages.markNotificationRead('t', 7, 'others')),
+    sends: { method: 'POST', path: '/rest/talent/notification/update' },
     failed: ActionTypes.READ_NOTIFICATION_FAILED,
+    reads: ({ notifications: s }) => s.others,
+    // The mark stays even when the server refuses it.
+    afterFailure: () => [{ ...note, readFlag: true }, other],
+    success: {
+      replies: [{ body: { code: 'SUCCESS', message: 'ok' } }],
+      reads: [{ ...note, readFlag: true }, other],
+    },
   },
   {
     name: 'getRrmDetails',
+    seed: [{ type: ActionTypes.GET_RRM_DETAILS_SUCCESS, payload: { data: { rrm: [manager] } } }],
     run: (d) => d(messages.getRrmDetails('t')),
+    sends: { method: 'GET', path: '/rest/talent/rrm/details' },
     failed: ActionTypes.GET_RRM_DETAILS_FAILED,
+    reads: ({ rrm }) => rrm.rrmDetails,
+    afterFailure: () => manager,
+    success: {
+      replies: [{ body: { code: 'SUCCESS', message: 'ok', data: { rrm: [{ name: 'Meera' }, manager] } } }],
+      reads: { name: 'Meera' },
+    },
   },
 ];

@@ -48,8 +48,10 @@ describe('notification and manager operations: the requests sent', () => {
     server().reply({ body: { list: [note(1)] } }, reply);
     const { store, actions } = recordingStore();
     await store.dispatch(messages.getNotifications('tk', 'schedule'));
-    await store.dispatch(messages.getNotifications('tk', 'schedule'));
+    const outcome = await store.dispatch(messages.getNotifications('tk', 'schedule'));
     expect(actions.at(-1)).toEqual({ type: 'GET_NOTIFICATIONS_FAILED', payload });
+    // The screen is told the failure, though the action carries none.
+    expect(outcome).toEqual({ ok: false, message: payload ?? 'down', noReply: false });
     expect(store.getState().notifications).toMatchObject({
       fetching: false,
       fetchingFailed: true,

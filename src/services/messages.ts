@@ -1,12 +1,11 @@
+import { NotificationList, RrmDetailsReply } from '@/records/messages';
+import { Unread } from '@/records/replies';
 import { ActionTypes, type ActionType } from '@/state/ActionTypes';
-import type { NotificationListReply } from '@/state/reducers/notifications';
-import type { RrmReply } from '@/state/reducers/rrm';
 import type { AppDispatch, AppThunk } from '@/state/store';
 
 import { ApiEndpoints, segment } from './ApiEndpoints';
 import { runOperation } from './operation';
 import type { Failure } from './request';
-import { NotificationList, RrmDetailsReply } from './shapes';
 
 const isSuccessStatus = (status: number) => status >= 200 && status <= 299;
 
@@ -22,7 +21,7 @@ const failQuietly = (dispatch: AppDispatch, type: ActionType) => (failure: Failu
 export const getNotifications =
   (token: string | null, category?: string): AppThunk =>
   (dispatch) =>
-    runOperation<NotificationListReply>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.GET_NOTIFICATIONS,
       path: ApiEndpoints.GET_NOTIFICATIONS_URL + (category ? `?category=${segment(category)}` : ''),
       token,
@@ -43,6 +42,7 @@ export const markNotificationRead =
       method: 'POST',
       token,
       body: { id: [id] },
+      shape: Unread,
       onSuccess: () => dispatch({ type: ActionTypes.READ_NOTIFICATION_SUCCESS }),
       onFailure: failQuietly(dispatch, ActionTypes.READ_NOTIFICATION_FAILED),
     });
@@ -51,7 +51,7 @@ export const markNotificationRead =
 export const getRrmDetails =
   (token: string | null): AppThunk =>
   (dispatch) =>
-    runOperation<RrmReply>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.GET_RRM_DETAILS,
       path: ApiEndpoints.GET_RRM_DETAILS_URL,
       token,

@@ -1,17 +1,19 @@
+import type { GenericSchema, InferOutput } from 'valibot';
+
 import type { ActionType } from '@/state/ActionTypes';
 import { failed, SUCCEEDED, type Outcome } from '@/state/Outcome';
 import type { AppDispatch } from '@/state/store';
 
-import { request, type Failure, type RequestOptions } from './request';
+import { request, type Checked, type Failure, type RequestOptions } from './request';
 import { endSession } from './session';
 
 export { logStorageError } from './session';
 
-export interface OperationSpec<T> extends RequestOptions {
+export interface OperationSpec<S extends GenericSchema> extends Checked<S> {
   /** The start action's type, dispatched before the request. */
   start?: ActionType;
   path: string;
-  onSuccess: (data: T) => void;
+  onSuccess: (data: InferOutput<S>) => void;
   onFailure: (failure: Failure) => void;
 }
 
@@ -28,10 +30,13 @@ export const loginGone = (failure: Failure, options: RequestOptions) =>
  * failure step. The returned request resolves with the outcome once that step has run, and
  * never rejects.
  */
-export async function runOperation<T>(dispatch: AppDispatch, spec: OperationSpec<T>): Promise<Outcome> {
+export async function runOperation<S extends GenericSchema>(
+  dispatch: AppDispatch,
+  spec: OperationSpec<S>,
+): Promise<Outcome> {
   const { start, path, onSuccess, onFailure, ...options } = spec;
   if (start) dispatch({ type: start });
-  const reply = await request<T>(path, options);
+  const reply = await request(path, options);
   if (reply.ok) {
     onSuccess(reply.data);
     return SUCCEEDED;

@@ -45,8 +45,6 @@ export const ApiPaths = {
   CONFIRM_INTERVIEW_URL: '/rest/talent/schedule_confirm?vacancyId=',
 } as const;
 
-export type EndpointKey = keyof typeof ApiPaths;
-
 // Paths that belong to one operation each and are not keys of the endpoint table.
 export const OperationPaths = {
   GET_CANDIDATE: '/rest/talent/candidate/get',

@@ -120,7 +120,12 @@ describe('interview and offer operations: the requests sent', () => {
     'confirmInterview with %p fails locally and sends nothing',
     async (id) => {
       const { store, types } = recordingStore();
-      await store.dispatch(pipeline.confirmInterview('tk', id));
+      const outcome = await store.dispatch(pipeline.confirmInterview('tk', id));
+      expect(outcome).toEqual({
+        ok: false,
+        message: expect.stringContaining('not a whole number'),
+        noReply: false,
+      });
       expect(server().requests).toEqual([]);
       expect(types()).toEqual(['CONFIRM_INTERVIEW', 'CONFIRM_INTERVIEW_FAILED']);
       expect(store.getState().interviews).toMatchObject({

@@ -1,23 +1,18 @@
+import { InterviewDetails, OffersReply, PastInterviews, UpcomingInterviews } from '@/records/pipeline';
+import { MessageReply } from '@/records/replies';
 import type { Action } from '@/state/Action';
 import { ActionTypes } from '@/state/ActionTypes';
-import type {
-  InterviewDetailsRecord,
-  InterviewRecord,
-  UpcomingInterviewsReply,
-} from '@/state/reducers/interviews';
-import type { OfferDecision, OfferProcessRecord, OfferSection, OffersRecord } from '@/state/reducers/offers';
+import type { OfferDecision, OfferProcessRecord, OfferSection } from '@/state/reducers/offers';
 import { failed } from '@/state/Outcome';
 import type { AppThunk } from '@/state/store';
 
 import { ApiEndpoints, segment } from './ApiEndpoints';
 import { failWith, runOperation } from './operation';
-import type { ReplyRecord } from './request';
-import { InterviewDetails, MessageReply, OffersReply, PastInterviews, UpcomingInterviews } from './shapes';
 
 export const fetchUpcomingInterviews =
   (token: string | null): AppThunk =>
   (dispatch) =>
-    runOperation<UpcomingInterviewsReply>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.GET_UPCOMING_INTERVIEWS,
       path: ApiEndpoints.GET_UPCOMING_INTERVIEWS_URL,
       shape: UpcomingInterviews,
@@ -29,24 +24,19 @@ export const fetchUpcomingInterviews =
 export const fetchPastInterviews =
   (token: string | null): AppThunk =>
   (dispatch) =>
-    runOperation<InterviewRecord[]>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.GET_PAST_INTERVIEWS,
       path: ApiEndpoints.GET_PAST_INTERVIEWS,
       shape: PastInterviews,
       token,
-      onSuccess: (reply) =>
-        dispatch(
-          Array.isArray(reply)
-            ? { type: ActionTypes.GET_PAST_INTERVIEWS_SUCCESS, payload: reply }
-            : { type: ActionTypes.GET_PAST_INTERVIEWS_FAILED, payload: 'The reply holds no interview list' },
-        ),
+      onSuccess: (reply) => dispatch({ type: ActionTypes.GET_PAST_INTERVIEWS_SUCCESS, payload: reply }),
       onFailure: failWith(dispatch, ActionTypes.GET_PAST_INTERVIEWS_FAILED),
     });
 
 export const getInterviewDetails =
   (token: string | null, vacancyId: number | string): AppThunk =>
   (dispatch) =>
-    runOperation<InterviewDetailsRecord>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.GET_INTERVIEW_DETAILS,
       path: ApiEndpoints.GET_INTERVIEW_DETAILS_URL + segment(vacancyId),
       shape: InterviewDetails,
@@ -77,7 +67,7 @@ export const confirmInterview =
       });
       return failed(message);
     }
-    return runOperation<ReplyRecord>(dispatch, {
+    return runOperation(dispatch, {
       start: ActionTypes.CONFIRM_INTERVIEW,
       path: ApiEndpoints.CONFIRM_INTERVIEW_URL + segment(id),
       shape: MessageReply,
@@ -97,12 +87,12 @@ export const toggleCollapseInterviews = (selectedMonthIdx: number, date: string)
 export const getMyOffers =
   (token: string | null): AppThunk =>
   (dispatch) =>
-    runOperation<ReplyRecord<OffersRecord>>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.GET_CURRENT_OFFERS,
       path: ApiEndpoints.GET_CURRENT_OFFERS_URL,
       shape: OffersReply,
       token,
-      onSuccess: (reply) => dispatch({ type: ActionTypes.GET_CURRENT_OFFERS_SUCCESS, payload: reply?.data }),
+      onSuccess: (reply) => dispatch({ type: ActionTypes.GET_CURRENT_OFFERS_SUCCESS, payload: reply.data }),
       onFailure: failWith(dispatch, ActionTypes.GET_CURRENT_OFFERS_FAILED, 'record'),
     });
 
@@ -111,7 +101,7 @@ export const submitOffer =
   (token: string | null, decision: OfferProcessRecord, code: string, offerIdx: number): AppThunk =>
   (dispatch) => {
     const { vacancyId, stageTypeId, toStatusId, comments } = decision;
-    return runOperation<ReplyRecord>(dispatch, {
+    return runOperation(dispatch, {
       start: ActionTypes.SUBMIT_OFFER,
       path: ApiEndpoints.OFFER_PROCESS,
       shape: MessageReply,
@@ -119,7 +109,7 @@ export const submitOffer =
       token,
       body: { vacancyId, stageTypeId, toStatusId, comments },
       onSuccess: (reply) => {
-        const payload: OfferDecision = { msg: reply?.message, offerIdx, code, vacancyId };
+        const payload: OfferDecision = { msg: reply.message, offerIdx, code, vacancyId };
         dispatch({ type: ActionTypes.SUBMIT_OFFER_SUCCESS, payload });
       },
       onFailure: failWith(dispatch, ActionTypes.SUBMIT_OFFER_FAILED),

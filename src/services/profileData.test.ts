@@ -1,28 +1,17 @@
 import type { AppThunk, RootState } from '@/state/store';
 
+import { bonus, stats } from '../../test/profileRecords';
 import { withRecordingServer } from '../../test/recordingServer';
 import { recordingStore } from '../../test/storeHarness';
 
 import * as profile from './profileData';
+import { BAD_REPLY } from './request';
 
 const ok = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'ok', data } });
-const stats = { viewed: 4, interviews: 2, offers: 1, bonus: 7.5 };
 const completion = {
   totalpercentage: 80,
   summary: [],
   message: [{ catagory: 'personal', fieldName: 'dob', fieldTotal: 4 }],
-};
-const stage = (actualBonus: number, eligibleBonus: number) => ({ actualBonus, eligibleBonus });
-const bonus = {
-  totalBonus: 1000,
-  totalEarnedBonus: 250,
-  totalEarnedBonusPercentage: 25,
-  nonEligibleBonus: 0,
-  nonEligibleBonusPercentage: 0,
-  active: stage(25, 250),
-  reliable: stage(0, 250),
-  premium: stage(0, 250),
-  day_7: { ...stage(0, 250), freezedOffer: false },
 };
 const skills = {
   skills: [{ name: 'Java' }],
@@ -103,7 +92,7 @@ describe('profile data: the requests sent', () => {
     async (_name, creator, path, reply, base, select, kept) => {
       server().reply(reply);
       const { store, actions } = recordingStore();
-      await store.dispatch(creator('tk'));
+      expect(await store.dispatch(creator('tk'))).toEqual({ ok: true });
       const sent = server().only();
       expect(sent).toMatchObject({ method: 'GET', path, body: '' });
       expect(sent.headers).toMatchObject({ authorization: 'Bearer tk', 'content-type': 'application/json' });
@@ -192,7 +181,8 @@ describe('profile data: the requests sent', () => {
     });
     const { store, actions } = recordingStore();
     await store.dispatch(profile.getEducation('tk'));
-    await store.dispatch(profile.deleteEducationGap('tk', 9));
+    const outcome = await store.dispatch(profile.deleteEducationGap('tk', 9));
+    expect(outcome).toEqual({ ok: false, message: 'No such gap', noReply: false });
     expect(actions.at(-1)).toEqual({ type: 'DELETE_EDUCATION_FAILED', payload: 'No such gap' });
     expect(store.getState().userStats.userEducation).toEqual([school, gap]);
     expect(server().requests).toHaveLength(2);
@@ -211,6 +201,18 @@ describe('profile data: the requests sent', () => {
     await store.dispatch(creator('tk'));
     expect(select(store.getState())).toBeNull();
     expect(store.getState().userStats.pageLoading).toBe(false);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['an envelope without data', { code: 'SUCCESS', message: 'ok', data: null }],
+  ])('fetchSkills answered with %s fails with a retry, not with no skills', async (_name, body) => {
+    server().reply({ body });
+    const { store, actions } = recordingStore();
+    const outcome = await store.dispatch(profile.fetchSkills('tk'));
+    expect(outcome).toEqual({ ok: false, message: BAD_REPLY, noReply: false });
+    expect(actions.at(-1)).toEqual({ type: 'GET_SKILLS_FAILED', payload: BAD_REPLY });
+    expect(store.getState().jobs).toMatchObject({ skills: null, pageLoading: false, errorMsg: BAD_REPLY });
   });
 
   it('a failed stats, completion or bonus fetch keeps the previous record', async () => {

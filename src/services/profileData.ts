@@ -1,20 +1,5 @@
 import type { GenericSchema } from 'valibot';
 
-import type { ActionType } from '@/state/ActionTypes';
-import { ActionTypes } from '@/state/ActionTypes';
-import type {
-  BonusDetailsRecord,
-  EducationListData,
-  EmploymentListData,
-  ProfileCompletionRecord,
-  SkillsRecord,
-  StatsRecord,
-} from '@/state/reducers/userStats';
-import type { AppDispatch, AppThunk } from '@/state/store';
-
-import { ApiEndpoints, segment } from './ApiEndpoints';
-import { failWith, runOperation } from './operation';
-import type { ReplyRecord } from './request';
 import {
   BonusDetails,
   EducationChange,
@@ -24,7 +9,13 @@ import {
   ProfileCompletion,
   Skills,
   Stats,
-} from './shapes';
+} from '@/records/profile';
+import { Unread } from '@/records/replies';
+import { ActionTypes, type ActionType } from '@/state/ActionTypes';
+import type { AppDispatch, AppThunk } from '@/state/store';
+
+import { ApiEndpoints, segment } from './ApiEndpoints';
+import { failWith, runOperation } from './operation';
 
 /** One skill of an `addSkills` list: 1 (or "1") core, 2 (or "2") additional. */
 export interface SkillUpdate {
@@ -34,12 +25,15 @@ export interface SkillUpdate {
 
 type Token = string | null;
 
+/** A reply whose `data` is what the success action carries. */
+type Enveloped = { data?: unknown };
+
 /** A bodiless read whose whole reply is the success payload. */
 const read =
-  <T>(path: string, shape: GenericSchema, start: ActionType, success: ActionType, failed: ActionType) =>
+  (path: string, shape: GenericSchema, start: ActionType, success: ActionType, failed: ActionType) =>
   (token: Token): AppThunk =>
   (dispatch) =>
-    runOperation<T>(dispatch, {
+    runOperation(dispatch, {
       start,
       path,
       token,
@@ -48,7 +42,7 @@ const read =
       onFailure: failWith(dispatch, failed),
     });
 
-export const getStats = read<StatsRecord>(
+export const getStats = read(
   ApiEndpoints.GET_STATS_URL,
   Stats,
   ActionTypes.GET_STATS,
@@ -56,7 +50,7 @@ export const getStats = read<StatsRecord>(
   ActionTypes.GET_STATS_FAILED,
 );
 
-export const getProfileCompletionPercentage = read<ProfileCompletionRecord>(
+export const getProfileCompletionPercentage = read(
   ApiEndpoints.GET_PROFILE_COMPLETION_URL,
   ProfileCompletion,
   ActionTypes.GET_PROFILE_COMPLETION,
@@ -64,7 +58,7 @@ export const getProfileCompletionPercentage = read<ProfileCompletionRecord>(
   ActionTypes.GET_PROFILE_COMPLETION_FAILED,
 );
 
-export const getBonusDetails = read<BonusDetailsRecord>(
+export const getBonusDetails = read(
   ApiEndpoints.GET_BONUS_DETAILS_URL,
   BonusDetails,
   ActionTypes.GET_BONUS_DETAILS,
@@ -72,7 +66,7 @@ export const getBonusDetails = read<BonusDetailsRecord>(
   ActionTypes.GET_BONUS_DETAILS_FAILED,
 );
 
-export const fetchSkills = read<SkillsRecord>(
+export const fetchSkills = read(
   ApiEndpoints.GET_SKILLS_URL,
   Skills,
   ActionTypes.GET_SKILLS,
@@ -83,11 +77,12 @@ export const fetchSkills = read<SkillsRecord>(
 export const addSkills =
   (token: Token, skills: SkillUpdate[]): AppThunk =>
   (dispatch) =>
-    runOperation<unknown>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.POST_SKILLS,
       path: ApiEndpoints.POST_SKILLS_URL,
       method: 'POST',
       token,
+      shape: Unread,
       body: skills.map(({ name, skillType }) => ({ name, skillType })),
       onSuccess: (reply) => dispatch({ type: ActionTypes.POST_SKILLS_SUCCESS, payload: reply }),
       onFailure: failWith(dispatch, ActionTypes.POST_SKILLS_FAILED),
@@ -95,19 +90,25 @@ export const addSkills =
 
 /** An enveloped list read whose `data` is the success payload. */
 const list =
-  <T>(path: string, shape: GenericSchema, start: ActionType, success: ActionType, failed: ActionType) =>
+  (
+    path: string,
+    shape: GenericSchema<unknown, Enveloped>,
+    start: ActionType,
+    success: ActionType,
+    failed: ActionType,
+  ) =>
   (token: Token): AppThunk =>
   (dispatch) =>
-    runOperation<ReplyRecord<T>>(dispatch, {
+    runOperation(dispatch, {
       start,
       path,
       token,
       shape,
-      onSuccess: (reply) => dispatch({ type: success, payload: reply?.data }),
+      onSuccess: (reply) => dispatch({ type: success, payload: reply.data }),
       onFailure: failWith(dispatch, failed),
     });
 
-export const getEducation = list<EducationListData>(
+export const getEducation = list(
   ApiEndpoints.GET_EDUCATION_URL,
   EducationList,
   ActionTypes.GET_EDUCATION,
@@ -115,7 +116,7 @@ export const getEducation = list<EducationListData>(
   ActionTypes.GET_EDUCATION_FAILED,
 );
 
-export const getEmployment = list<EmploymentListData>(
+export const getEmployment = list(
   ApiEndpoints.GET_EMPLOYMENT_URL,
   EmploymentList,
   ActionTypes.GET_EMPLOYMENT,
@@ -128,16 +129,22 @@ export const getEmployment = list<EmploymentListData>(
  * Gap deletes share the outcomes of the entry deletes.
  */
 const remove =
-  (base: string, shape: GenericSchema, start: ActionType, success: ActionType, failed: ActionType) =>
+  (
+    base: string,
+    shape: GenericSchema<unknown, Enveloped>,
+    start: ActionType,
+    success: ActionType,
+    failed: ActionType,
+  ) =>
   (token: Token, id: number | string): AppThunk =>
   (dispatch: AppDispatch) =>
-    runOperation<ReplyRecord<unknown>>(dispatch, {
+    runOperation(dispatch, {
       start,
       path: `${base}/${segment(id)}/delete`,
       token,
       shape,
       onSuccess: (reply) => {
-        dispatch({ type: success, payload: reply?.data });
+        dispatch({ type: success, payload: reply.data });
         void dispatch(getProfileCompletionPercentage(token));
       },
       onFailure: failWith(dispatch, failed),

@@ -1,22 +1,18 @@
+import type { InferOutput } from 'valibot';
+
 import { endOfDayMillis } from '@/common/dates';
+import { CandidateReply } from '@/records/candidate';
+import { EducationChange, EmploymentChange, IndustryList, Suggestions } from '@/records/profile';
+import { MessageReply } from '@/records/replies';
 import { ActionTypes } from '@/state/ActionTypes';
-import type { IndustryListRecord, SuggestionRecord } from '@/state/reducers/userInfo';
-import type { CandidateRecord } from '@/state/reducers/user';
 import type { AppDispatch, AppThunk } from '@/state/store';
 
 import { ApiEndpoints } from './ApiEndpoints';
-import { failWith, runOperation } from './operation';
+import { failWith, loginGone, runOperation } from './operation';
 import { OperationPaths } from './paths';
 import { getBonusDetails, getProfileCompletionPercentage } from './profileData';
-import { request, withoutEmpty, type ReplyRecord } from './request';
-import {
-  CandidateReply,
-  EducationChange,
-  EmploymentChange,
-  IndustryList,
-  MessageReply,
-  Suggestions,
-} from './shapes';
+import { request, withoutEmpty } from './request';
+import { endSession } from './session';
 
 type Text = string | null | undefined;
 type Id = number | string | null | undefined;
@@ -28,8 +24,8 @@ export interface PersonalInfoForm {
   lastName?: Text;
   mobile?: Text;
   idProof?: Text;
-  /** "DD/MM/YYYY" */
-  date?: Text;
+  /** "DD/MM/YYYY", or epoch milliseconds sent as they are */
+  date?: Text | number;
   gender?: Text;
   maritalstatus?: Text;
   city?: Text;
@@ -60,10 +56,15 @@ export interface ProfessionalInfoForm {
   employmentType?: Text;
   /** "Yes" or "No" */
   resign?: Text;
-  /** "DD/MM/YYYY" */
-  relievingDateTime?: Text;
+  /** "DD/MM/YYYY", or epoch milliseconds sent as they are */
+  relievingDateTime?: Text | number;
   noticePeriodDays?: Text | number;
   profileSummary?: Text;
+  /** Salaries in rupees, sent beside their parts when given: a stored amount kept to the rupee. */
+  currentSalary?: number | null;
+  expectedSalary?: number | null;
+  currentOffer?: number | null;
+  grossSalary?: number | null;
 }
 
 export interface EducationForm {
@@ -101,9 +102,8 @@ export interface ProficiencyEntry {
   [field: string]: unknown;
 }
 
-export interface SuggestionsData {
-  list: SuggestionRecord[];
-}
+/** The `data` of the suggestion reply. */
+export type SuggestionsData = InferOutput<typeof Suggestions>['data'];
 
 /** A day as epoch milliseconds of 23:59:59 local time; a text that is not a date gives null. */
 const dayMillis = (day: Text | number): number | null => {
@@ -166,6 +166,10 @@ export function professionalInfoBody(form: ProfessionalInfoForm) {
     grossSalThou: salaryPart(form.grossSalThou),
     relievingDateTime: resign ? dayMillis(form.relievingDateTime) : undefined,
     noticePeriod: resign ? undefined : wholeNumber(form.noticePeriodDays),
+    currentSalary: form.currentSalary,
+    expectedSalary: form.expectedSalary,
+    currentOffer: form.currentOffer,
+    grossSalary: form.grossSalary,
   });
 }
 
@@ -180,7 +184,7 @@ export function educationBody(form: EducationForm, id?: Id) {
   return hasId(id) ? { ...body, eid: id } : body;
 }
 
-export function gapBody(form: GapForm, type: 'EDUCATION' | 'EMPLOYMENT', id?: Id) {
+function gapBody(form: GapForm, type: 'EDUCATION' | 'EMPLOYMENT', id?: Id) {
   const body = { summary: form.summary, from: dayMillis(form.gapFrom), to: dayMillis(form.gapTo), type };
   return hasId(id) ? { ...body, id } : body;
 }
@@ -208,7 +212,7 @@ const refreshFigures = (dispatch: AppDispatch, token: string | null, withBonus: 
 export const submitPersonalInfo =
   (token: string | null, form: PersonalInfoForm): AppThunk =>
   (dispatch) =>
-    runOperation<ReplyRecord<CandidateRecord>>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.SUBMIT_PERSONAL_INFO,
       path: ApiEndpoints.SUBMIT_PERSONAL_INFO_URL,
       method: 'PUT',
@@ -216,7 +220,7 @@ export const submitPersonalInfo =
       body: personalInfoBody(form),
       shape: CandidateReply,
       onSuccess: (reply) => {
-        dispatch({ type: ActionTypes.SUBMIT_PERSONAL_INFO_SUCCESS, payload: reply?.data });
+        dispatch({ type: ActionTypes.SUBMIT_PERSONAL_INFO_SUCCESS, payload: reply.data });
         refreshFigures(dispatch, token, true);
       },
       onFailure: failWith(dispatch, ActionTypes.SUBMIT_PERSONAL_INFO_FAILED),
@@ -225,7 +229,7 @@ export const submitPersonalInfo =
 export const submitProfessionalInfo =
   (token: string | null, form: ProfessionalInfoForm): AppThunk =>
   (dispatch) =>
-    runOperation<ReplyRecord<CandidateRecord>>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.SUBMIT_PROFESSIONAL_INFO,
       path: ApiEndpoints.SUBMIT_PROFESSIONAL_INFO_URL,
       method: 'PUT',
@@ -233,7 +237,7 @@ export const submitProfessionalInfo =
       body: professionalInfoBody(form),
       shape: CandidateReply,
       onSuccess: (reply) => {
-        dispatch({ type: ActionTypes.SUBMIT_PROFESSIONAL_INFO_SUCCESS, payload: reply?.data });
+        dispatch({ type: ActionTypes.SUBMIT_PROFESSIONAL_INFO_SUCCESS, payload: reply.data });
         refreshFigures(dispatch, token, true);
       },
       onFailure: failWith(dispatch, ActionTypes.SUBMIT_PROFESSIONAL_INFO_FAILED),
@@ -242,7 +246,7 @@ export const submitProfessionalInfo =
 export const saveEducation =
   (token: string | null, form: EducationForm, id?: Id): AppThunk =>
   (dispatch) =>
-    runOperation<ReplyRecord>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.SAVE_EDUCATION,
       path: ApiEndpoints.SAVE_EDUCATION_URL,
       method: 'POST',
@@ -250,7 +254,7 @@ export const saveEducation =
       body: educationBody(form, id),
       shape: EducationChange,
       onSuccess: (reply) => {
-        dispatch({ type: ActionTypes.SAVE_EDUCATION_SUCCESS, payload: reply?.data });
+        dispatch({ type: ActionTypes.SAVE_EDUCATION_SUCCESS, payload: reply.data });
         refreshFigures(dispatch, token, false);
       },
       onFailure: failWith(dispatch, ActionTypes.SAVE_EDUCATION_FAILED),
@@ -259,7 +263,7 @@ export const saveEducation =
 export const saveEducationGap =
   (token: string | null, form: GapForm, id?: Id): AppThunk =>
   (dispatch) =>
-    runOperation<ReplyRecord>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.SUBMIT_EDUCATION_GAP,
       path: ApiEndpoints.SUBMIT_EDUCATION_GAP_URL,
       method: 'POST',
@@ -267,7 +271,7 @@ export const saveEducationGap =
       body: gapBody(form, 'EDUCATION', id),
       shape: EducationChange,
       onSuccess: (reply) => {
-        dispatch({ type: ActionTypes.SUBMIT_EDUCATION_GAP_SUCCESS, payload: reply?.data });
+        dispatch({ type: ActionTypes.SUBMIT_EDUCATION_GAP_SUCCESS, payload: reply.data });
         refreshFigures(dispatch, token, false);
       },
       onFailure: failWith(dispatch, ActionTypes.SUBMIT_EDUCATION_GAP_FAILED),
@@ -276,7 +280,7 @@ export const saveEducationGap =
 export const submitEmploymentInfo =
   (token: string | null, form: EmploymentForm, id?: Id): AppThunk =>
   (dispatch) =>
-    runOperation<ReplyRecord>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.SUBMIT_EMPLOYMENT_INFO,
       path: ApiEndpoints.SUBMIT_EMPLOYMENT_INFO_URL,
       method: 'POST',
@@ -284,7 +288,7 @@ export const submitEmploymentInfo =
       body: employmentBody(form, id),
       shape: EmploymentChange,
       onSuccess: (reply) => {
-        dispatch({ type: ActionTypes.SUBMIT_EMPLOYMENT_INFO_SUCCESS, payload: reply?.data });
+        dispatch({ type: ActionTypes.SUBMIT_EMPLOYMENT_INFO_SUCCESS, payload: reply.data });
         refreshFigures(dispatch, token, false);
       },
       onFailure: failWith(dispatch, ActionTypes.SUBMIT_EMPLOYMENT_INFO_FAILED),
@@ -293,7 +297,7 @@ export const submitEmploymentInfo =
 export const saveEmploymentGap =
   (token: string | null, form: GapForm, id?: Id): AppThunk =>
   (dispatch) =>
-    runOperation<ReplyRecord>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.SUBMIT_EMPLOYMENT_GAP,
       path: ApiEndpoints.SUBMIT_EMPLOYMENT_GAP_URL,
       method: 'POST',
@@ -301,14 +305,14 @@ export const saveEmploymentGap =
       body: gapBody(form, 'EMPLOYMENT', id),
       shape: EmploymentChange,
       onSuccess: (reply) =>
-        dispatch({ type: ActionTypes.SUBMIT_EMPLOYMENT_GAP_SUCCESS, payload: reply?.data }),
+        dispatch({ type: ActionTypes.SUBMIT_EMPLOYMENT_GAP_SUCCESS, payload: reply.data }),
       onFailure: failWith(dispatch, ActionTypes.SUBMIT_EMPLOYMENT_GAP_FAILED),
     });
 
 export const setSkillsProficiency =
   (token: string | null, skills: ProficiencyEntry[]): AppThunk =>
   (dispatch) =>
-    runOperation<ReplyRecord>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.SET_SKILLS_PROFICIENCY,
       path: OperationPaths.SAVE_SKILLS_PROFICIENCY,
       shape: MessageReply,
@@ -317,7 +321,7 @@ export const setSkillsProficiency =
       // The screen's selection mark and the server's primary flag never go back.
       body: skills.map(({ selected: _selected, primary: _primary, ...skill }) => skill),
       onSuccess: (reply) =>
-        dispatch({ type: ActionTypes.SET_SKILLS_PROFICIENCY_SUCCESS, payload: reply?.message }),
+        dispatch({ type: ActionTypes.SET_SKILLS_PROFICIENCY_SUCCESS, payload: reply.message }),
       onFailure: failWith(dispatch, ActionTypes.SET_SKILLS_PROFICIENCY_FAILED),
     });
 
@@ -327,21 +331,18 @@ export const degreeAutocomplete =
   async (dispatch, getState) => {
     const token = getState().user.token;
     dispatch({ type: ActionTypes.DEGREE_AUTOCOMPLETE });
-    const reply = await request<ReplyRecord<SuggestionsData>>(ApiEndpoints.DEGREE_AUTOCOMPLETE_URL, {
-      method: 'POST',
-      token,
-      body: { type: 'degree', query },
-      shape: Suggestions,
-    });
-    if (reply.ok) return reply.data?.data ?? undefined;
+    const options = { method: 'POST', token, body: { type: 'degree', query }, shape: Suggestions } as const;
+    const reply = await request(ApiEndpoints.DEGREE_AUTOCOMPLETE_URL, options);
+    if (reply.ok) return reply.data.data;
     dispatch({ type: ActionTypes.DEGREE_AUTOCOMPLETE_FAILED, payload: reply.error.message });
+    if (loginGone(reply, options)) dispatch(endSession());
     return undefined;
   };
 
 export const fetchIndustryList =
   (token: string | null): AppThunk =>
   (dispatch) =>
-    runOperation<IndustryListRecord>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.INDUSTRY_AUTOCOMPLETE,
       path: ApiEndpoints.INDUSTRY_AUTOCOMPLETE_URL,
       shape: IndustryList,

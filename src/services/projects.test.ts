@@ -83,7 +83,7 @@ describe('project operations: the requests sent', () => {
       { status: 400, body: { message: 'Title taken' } },
     );
     const { store } = recordingStore();
-    await store.dispatch(projects.submitProject('t1', draft()));
+    expect(await store.dispatch(projects.submitProject('t1', draft()))).toEqual({ ok: true });
     expect(store.getState().project).toMatchObject({
       projectSubmitStatus: true,
       loading: false,
@@ -92,7 +92,7 @@ describe('project operations: the requests sent', () => {
 
     const second = store.dispatch(projects.submitProject('t1', draft()));
     expect(store.getState().project).toMatchObject({ projectSubmitStatus: null, loading: true });
-    await second;
+    expect(await second).toEqual({ ok: false, message: 'Title taken', noReply: false });
     expect(store.getState().project).toMatchObject({
       projectSubmitStatus: false,
       loading: false,

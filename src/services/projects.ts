@@ -1,20 +1,28 @@
 import { nineAmMillis } from '@/common/dates';
+import { ProjectsReply } from '@/records/projects';
+import { MessageReply } from '@/records/replies';
 import type { Action, FieldUpdate } from '@/state/Action';
 import { ActionTypes } from '@/state/ActionTypes';
-import type { ProjectRecord, ProjectState } from '@/state/reducers/project';
+import type { ProjectState } from '@/state/reducers/project';
 import type { AppThunk } from '@/state/store';
 
 import { segment } from './ApiEndpoints';
 import { failWith, runOperation } from './operation';
 import { OperationPaths } from './paths';
-import type { ReplyRecord } from './request';
-import { MessageReply, ProjectsReply } from './shapes';
 
 /** A project as the form hands it over: days as numbers or as "DD/MM/YYYY" texts. */
-export interface ProjectDraft extends Omit<ProjectRecord, 'from' | 'to' | 'id'> {
+export interface ProjectDraft {
+  /** Only for an edited project. */
   id?: number | string | null;
+  name: string;
+  jobRole: string;
   from: number | string | null;
   to?: number | string | null;
+  /** The employment entry the project belongs to. */
+  positionId: number | string;
+  /** Skill names joined by ", ". */
+  skills: string;
+  roleResponsibilities: string;
 }
 
 /** A day as epoch milliseconds of 09:00 local time; a text that is not a date gives null. */
@@ -24,7 +32,7 @@ const projectDay = (day: number | string | null | undefined): number | null => {
 };
 
 /** The save body, keys in the server's order; `id` only for an edited project. */
-export function projectBody(draft: ProjectDraft) {
+function projectBody(draft: ProjectDraft) {
   const body = {
     name: draft.name,
     jobRole: draft.jobRole,
@@ -45,20 +53,20 @@ export const projectFormUpdate = (payload: FieldUpdate<ProjectState>): Action =>
 export const getProjects =
   (token: string | null, positionId: number | string): AppThunk =>
   (dispatch) =>
-    runOperation<ReplyRecord<{ projects?: ProjectRecord[] | null } | null>>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.GET_PROJECT,
       path: OperationPaths.GET_PROJECTS + segment(positionId),
       shape: ProjectsReply,
       token,
       onSuccess: (reply) =>
-        dispatch({ type: ActionTypes.GET_PROJECT_SUCCESS, payload: reply?.data?.projects ?? null }),
+        dispatch({ type: ActionTypes.GET_PROJECT_SUCCESS, payload: reply.data?.projects ?? null }),
       onFailure: failWith(dispatch, ActionTypes.GET_PROJECT_FAILED),
     });
 
 export const submitProject =
   (token: string | null, draft: ProjectDraft): AppThunk =>
   (dispatch) =>
-    runOperation<ReplyRecord>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.SUBMIT_PROJECT,
       path: OperationPaths.SAVE_PROJECT,
       shape: MessageReply,
@@ -72,7 +80,7 @@ export const submitProject =
 export const deleteProject =
   (token: string | null, projectId: number | string): AppThunk =>
   (dispatch) =>
-    runOperation<ReplyRecord>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.DELETE_PROJECT,
       path: `${OperationPaths.PROJECTS}${segment(projectId)}/projectDelete`,
       shape: MessageReply,

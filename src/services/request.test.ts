@@ -1,7 +1,9 @@
+import { JobPage } from '@/records/jobs';
+import { Unread } from '@/records/replies';
+
 import { withRecordingServer } from '../../test/recordingServer';
 
 import { BAD_REPLY, NO_NETWORK, request } from './request';
-import { JobPage } from './shapes';
 
 const server = withRecordingServer();
 
@@ -25,12 +27,12 @@ describe('request', () => {
     ],
   ])('%s', async (_name, reply, expected) => {
     server().reply(reply);
-    await expect(request('/x')).resolves.toEqual(expected);
+    await expect(request('/x', { shape: Unread })).resolves.toEqual(expected);
   });
 
   it('fails without a status when no server answers', async () => {
     await server().stop();
-    const reply = await request('/x');
+    const reply = await request('/x', { shape: Unread });
     expect(reply).toEqual({ ok: false, readable: false, error: { message: NO_NETWORK } });
   });
 
@@ -53,7 +55,7 @@ describe('request', () => {
   it('tells the status before the body is read', async () => {
     server().reply({ status: 503, body: { message: 'down' } });
     const seen: number[] = [];
-    const reply = await request('/x', { onStatus: (status) => seen.push(status) });
+    const reply = await request('/x', { shape: Unread, onStatus: (status) => seen.push(status) });
     expect(seen).toEqual([503]);
     expect(reply).toMatchObject({ ok: false, status: 503, readable: true, error: { message: 'down' } });
   });
@@ -64,21 +66,21 @@ describe('request', () => {
     ['bearer', 'Bearer t1', undefined],
     ['json', 'Bearer t1', 'application/json'],
   ] as const)('header group %s', async (group, authorization, contentType) => {
-    await request('/x', { group, token: 't1' });
+    await request('/x', { shape: Unread, group, token: 't1' });
     const { headers } = server().only();
     expect(headers.authorization).toBe(authorization);
     expect(headers['content-type']).toBe(contentType);
   });
 
   it('sends the body fields in order and leaves absent ones out', async () => {
-    await request('/x', { method: 'POST', body: { b: 1, a: undefined, c: null, d: 'x' } });
+    await request('/x', { shape: Unread, method: 'POST', body: { b: 1, a: undefined, c: null, d: 'x' } });
     const sent = server().only();
     expect(sent.method).toBe('POST');
     expect(sent.body).toBe('{"b":1,"c":null,"d":"x"}');
   });
 
   it('sends a GET without a body', async () => {
-    await request('/x?y=1');
+    await request('/x?y=1', { shape: Unread });
     expect(server().only()).toMatchObject({ method: 'GET', path: '/x?y=1', body: '' });
   });
 });

@@ -1,23 +1,11 @@
-import type { GenericSchema } from 'valibot';
-import { safeParse } from 'valibot';
+import { getDotPath, safeParse, type GenericSchema, type InferOutput } from 'valibot';
 
 import { Config } from '@/config';
+import type { ErrorRecord } from '@/records/replies';
 
 import { ApiEndpoints } from './ApiEndpoints';
 
-/** Body of a reply outside 200..299. */
-export interface ErrorRecord {
-  code?: string;
-  message: string;
-  [field: string]: unknown;
-}
-
-/** Envelope of an enveloped 2xx reply. */
-export interface ReplyRecord<T = unknown> {
-  code?: string;
-  message: string;
-  data: T;
-}
+export type { ErrorRecord, ReplyRecord } from '@/records/replies';
 
 /**
  * Header groups: sign-in and password reset; sign-up and e-mail OTP;
@@ -34,8 +22,6 @@ export interface RequestOptions {
   body?: object;
   /** A multipart form (uploads). */
   form?: FormData;
-  /** What a 2xx body must look like; a body that does not fit is a failure. */
-  shape?: GenericSchema;
   /** Told the status as soon as the reply's head arrives, before its body is read. */
   onStatus?: (status: number) => void;
   /** Milliseconds until the request, body included, is given up (the setting by default). */
@@ -62,8 +48,8 @@ export function checkHttpStatus(response: Response): Response {
   throw response;
 }
 
-export function parseJSON<T>(response: Response): Promise<T> {
-  return response.json() as Promise<T>;
+export function parseJSON(response: Response): Promise<unknown> {
+  return response.json();
 }
 
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
@@ -89,26 +75,41 @@ function asErrorRecord(body: unknown): ErrorRecord {
   return { message: String(body) };
 }
 
-class TimedOut extends Error {}
-
-/** A deadline for the whole exchange: `within` races a step against it. */
+/**
+ * A deadline for the whole exchange: `within` races a step against it. Once it has passed, the
+ * step's own failure (the abort's) counts as no reply.
+ */
 function deadline(ms: number, controller: AbortController) {
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let passed = false;
   const expired = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
+      passed = true;
+      reject(new Error(NO_NETWORK));
       controller.abort();
-      reject(new TimedOut());
     }, ms);
   });
   expired.catch(() => undefined);
   return {
     within: <T>(step: Promise<T>) => Promise.race([step, expired]),
+    passed: () => passed,
     clear: () => clearTimeout(timer),
   };
 }
 
-/** Sends one request to the service. Never rejects: every failure comes back as a value. */
-export async function request<T>(path: string, options: RequestOptions = {}): Promise<Reply<T>> {
+/** What a 2xx body must look like; the reply's data is what the check gives. */
+export interface Checked<S extends GenericSchema> extends RequestOptions {
+  shape: S;
+}
+
+/**
+ * Sends one request to the service. Never rejects: every failure comes back as a value, a 2xx
+ * body that does not fit `shape` among them.
+ */
+export async function request<S extends GenericSchema>(
+  path: string,
+  options: Checked<S>,
+): Promise<Reply<InferOutput<S>>> {
   const { method = 'GET', group = 'json', token, body, form, shape, onStatus } = options;
   const controller = new AbortController();
   const limit = deadline(options.timeoutMs ?? Config.REQUEST_TIMEOUT_MS, controller);
@@ -130,9 +131,9 @@ export async function request<T>(path: string, options: RequestOptions = {}): Pr
     onStatus?.(status);
     const readBody = async (): Promise<{ ok: true; value: unknown } | Failure> => {
       try {
-        return { ok: true, value: await limit.within(parseJSON<unknown>(response)) };
+        return { ok: true, value: await limit.within(parseJSON(response)) };
       } catch (e) {
-        const message = e instanceof TimedOut ? NO_NETWORK : errorText(e);
+        const message = limit.passed() ? NO_NETWORK : errorText(e);
         return { ok: false, status, error: { message }, readable: false };
       }
     };
@@ -144,13 +145,14 @@ export async function request<T>(path: string, options: RequestOptions = {}): Pr
     }
     const read = await readBody();
     if (!read.ok) return read;
-    if (!shape) return { ok: true, status, data: read.value as T };
     const checked = safeParse(shape, read.value);
     if (!checked.success) {
-      console.warn(`Reply of ${path.split('?')[0]} refused: ${checked.issues[0]?.message ?? 'wrong shape'}`);
+      const [issue] = checked.issues;
+      const at = getDotPath(issue) ?? 'the body';
+      console.warn(`Reply of ${path.split('?')[0]} refused at ${at}: ${issue.message}`);
       return { ok: false, status, error: { message: BAD_REPLY }, readable: false };
     }
-    return { ok: true, status, data: checked.output as T };
+    return { ok: true, status, data: checked.output };
   } finally {
     limit.clear();
   }

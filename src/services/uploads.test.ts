@@ -105,7 +105,8 @@ describe('uploads: the requests sent', () => {
   it('a refused upload fails with the server message and clears the kind', async () => {
     server().reply({ status: 413, body: { code: 'TOO_LARGE', message: 'File too large' } });
     const { store } = recordingStore();
-    await store.dispatch(uploads.UploadFile({ file: pdf(), type: 'salary' }, 'tk', 'salary'));
+    const outcome = await store.dispatch(uploads.UploadFile({ file: pdf(), type: 'salary' }, 'tk', 'salary'));
+    expect(outcome).toEqual({ ok: false, message: 'File too large', noReply: false });
     expect(store.getState().upload).toMatchObject({
       errorMsg: 'File too large',
       isDocumentUploading: false,

@@ -2,17 +2,16 @@ import { Platform } from 'react-native';
 
 import { globalKeys } from '@/platform/globalKeys';
 import { storage } from '@/platform/storage';
+import { Document, DocumentsReply, type DocumentKind } from '@/records/documents';
+import { Unread } from '@/records/replies';
 import type { Action } from '@/state/Action';
 import { ActionTypes } from '@/state/ActionTypes';
-import type { DocumentKind, DocumentRecord } from '@/state/reducers/upload';
 import { failed } from '@/state/Outcome';
 import type { AppDispatch, AppThunk } from '@/state/store';
 
 import { ApiEndpoints } from './ApiEndpoints';
 import { failWith, logStorageError, runOperation } from './operation';
 import { OperationPaths } from './paths';
-import type { ReplyRecord } from './request';
-import { Document, DocumentsReply } from './shapes';
 
 /** A file as a phone's picker gives it. */
 export interface PickedFile {
@@ -73,7 +72,7 @@ export const UploadFile =
       dispatch({ type: ActionTypes.UPLOAD_FILE_FAILED, payload: errorText(e) });
       return failed(errorText(e));
     }
-    return runOperation<DocumentRecord>(dispatch, {
+    return runOperation(dispatch, {
       path: ApiEndpoints.UPLOAD_URL,
       method: 'POST',
       group: 'bearer',
@@ -95,11 +94,12 @@ export const UploadFile =
 export const ParseResume =
   (token: string | null): AppThunk =>
   (dispatch) =>
-    runOperation<unknown>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.PARSE_RESUME,
       path: OperationPaths.PARSE_RESUME,
       group: 'bearer',
       token,
+      shape: Unread,
       onSuccess: () => {
         storage.setItem(globalKeys.GLOBAL_STATE, 'profileSelection').catch(logStorageError);
         dispatch({ type: ActionTypes.PARSE_RESUME_SUCCESS });
@@ -120,13 +120,13 @@ export const getDocuments =
     const ticket = (latestFetch.get(dispatch) ?? 0) + 1;
     latestFetch.set(dispatch, ticket);
     const current = () => latestFetch.get(dispatch) === ticket;
-    return runOperation<ReplyRecord<Record<string, DocumentRecord[]>>>(dispatch, {
+    return runOperation(dispatch, {
       start: ActionTypes.GET_DOCUMENTS,
       path: ApiEndpoints.GET_DOCUMENTS_URL,
       token,
       shape: DocumentsReply,
       onSuccess: (reply) => {
-        if (current()) dispatch({ type: ActionTypes.GET_DOCUMENTS_SUCCESS, payload: reply?.data });
+        if (current()) dispatch({ type: ActionTypes.GET_DOCUMENTS_SUCCESS, payload: reply.data });
       },
       onFailure: (failure) => {
         if (current()) failWith(dispatch, ActionTypes.GET_DOCUMENTS_FAILED)(failure);

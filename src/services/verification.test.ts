@@ -161,13 +161,15 @@ describe('against a recording server', () => {
     const { store, actions } = recordingStore();
     server().reply(reply);
 
-    await store.dispatch(generatePhoneOtp({ token: 't1', phone: '9876543210', id }));
+    const told = await store.dispatch(generatePhoneOtp({ token: 't1', phone: '9876543210', id }));
 
     const sent = server().only();
     expect(sent).toMatchObject({ method: 'POST', path: '/rest/talent/otp/send', body });
     expect(sent.headers).toMatchObject({ authorization: 'Bearer t1', 'content-type': 'application/json' });
     expect(actions.at(-1)).toEqual({ type: outcome, payload: message });
     const success = outcome === ActionTypes.USER_PHONE_OTP_GENERATE_SUCCESS;
+    // The outcome follows the action, whatever the status said.
+    expect(told).toEqual(success ? { ok: true } : { ok: false, message, noReply: false });
     expect(store.getState().newUser).toMatchObject({
       buttonLoading: false,
       phoneReceived: success,

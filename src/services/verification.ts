@@ -1,8 +1,10 @@
 import { endOfDayMillis } from '@/common/dates';
 import { globalKeys } from '@/platform/globalKeys';
 import { storage } from '@/platform/storage';
+import { MessageReply } from '@/records/replies';
 import type { Action } from '@/state/Action';
 import { ActionTypes } from '@/state/ActionTypes';
+import { failed, SUCCEEDED, type Outcome } from '@/state/Outcome';
 import type { NewUserState } from '@/state/reducers/newUser';
 import type { AppThunk } from '@/state/store';
 
@@ -10,8 +12,7 @@ import { getUserInfo } from './account';
 import { ApiEndpoints } from './ApiEndpoints';
 import { failWith, logStorageError, runOperation } from './operation';
 import { OperationPaths } from './paths';
-import { withoutEmpty, type ReplyRecord } from './request';
-import { MessageReply } from './shapes';
+import { withoutEmpty } from './request';
 
 export interface PhoneOtpRequest {
   token: string | null;
@@ -71,7 +72,7 @@ export const verificationStateUpdate = (payload: { prop: keyof NewUserState; val
 export const verifyEmail =
   ({ email, verifyEmailOtp }: Pick<NewUserState, 'email' | 'verifyEmailOtp'>): AppThunk =>
   (dispatch) =>
-    runOperation<ReplyRecord>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.USER_EMAIL_VERIFICATION,
       path: OperationPaths.VERIFY_EMAIL_OTP,
       shape: MessageReply,
@@ -81,7 +82,7 @@ export const verifyEmail =
       onSuccess: (reply) => {
         storage.multiRemove([globalKeys.SIGNUP_EMAIL, globalKeys.SIGNUP_PSWD]).catch(logStorageError);
         storage.setItem(globalKeys.GLOBAL_STATE, 'phoneVerification').catch(logStorageError);
-        dispatch({ type: ActionTypes.USER_EMAIL_VERIFICATION_SUCCESS, payload: reply?.message });
+        dispatch({ type: ActionTypes.USER_EMAIL_VERIFICATION_SUCCESS, payload: reply.message });
       },
       onFailure: failWith(dispatch, ActionTypes.USER_EMAIL_VERIFICATION_FAILED),
     });
@@ -89,7 +90,7 @@ export const verifyEmail =
 export const resendEmailOtp =
   ({ email }: { email: string }): AppThunk =>
   (dispatch) =>
-    runOperation<ReplyRecord>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.USER_EMAIL_OTP_RESEND,
       path: OperationPaths.SEND_EMAIL_OTP,
       shape: MessageReply,
@@ -97,37 +98,46 @@ export const resendEmailOtp =
       group: 'signUp',
       body: { email },
       onSuccess: (reply) =>
-        dispatch({ type: ActionTypes.USER_EMAIL_OTP_RESEND_SUCCESS, payload: reply?.message }),
+        dispatch({ type: ActionTypes.USER_EMAIL_OTP_RESEND_SUCCESS, payload: reply.message }),
       onFailure: failWith(dispatch, ActionTypes.USER_EMAIL_OTP_RESEND_FAILED),
     });
 
 export const generatePhoneOtp =
   ({ token, phone, id }: PhoneOtpRequest): AppThunk =>
   (dispatch) => {
-    const failed = (payload: string) =>
+    // The outcome where the reply says otherwise than its status.
+    let told: Outcome | undefined;
+    const refused = (payload: string) =>
       dispatch({ type: ActionTypes.USER_PHONE_OTP_GENERATE_FAILED, payload });
     const sent = (payload: string) =>
       dispatch({ type: ActionTypes.USER_PHONE_OTP_GENERATE_SUCCESS, payload });
-    return runOperation<ReplyRecord>(dispatch, {
+    return runOperation(dispatch, {
       start: ActionTypes.USER_PHONE_OTP_GENERATE,
       path: OperationPaths.SEND_PHONE_OTP,
       shape: MessageReply,
       method: 'POST',
       token,
       body: id === undefined || id === null || id === '' ? { phone } : { phone, id },
-      // The number is verified already: a refusal, though the status says otherwise.
-      onSuccess: (reply) => (reply?.code === 'PHONE_VERIFIED' ? failed(reply.message) : sent(reply?.message)),
-      // An OTP went out a moment ago: the candidate can use that one.
-      onFailure: ({ error }) =>
-        error.code === 'LAST_OTP' ? sent('OTP already sent') : failed(error.message),
-    });
+      onSuccess: (reply) => {
+        if (reply.code !== 'PHONE_VERIFIED') return sent(reply.message);
+        // The number is verified already: a refusal, though the status says otherwise.
+        refused(reply.message);
+        told = failed(reply.message);
+      },
+      onFailure: ({ error }) => {
+        if (error.code !== 'LAST_OTP') return refused(error.message);
+        // An OTP went out a moment ago: the candidate can use that one.
+        sent('OTP already sent');
+        told = SUCCEEDED;
+      },
+    }).then((outcome) => told ?? outcome);
   };
 
 const phoneVerification =
   (start: 'USER_PHONE_OTP_VERIFICATION' | 'USER_NEW_PHONE_OTP_VERIFICATION', onboarding: boolean) =>
   ({ token, phone, otp }: PhoneOtpRequest): AppThunk =>
   (dispatch) =>
-    runOperation<ReplyRecord>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes[start],
       path: OperationPaths.VERIFY_PHONE_OTP,
       shape: MessageReply,
@@ -138,7 +148,7 @@ const phoneVerification =
         if (onboarding) storage.setItem(globalKeys.GLOBAL_STATE, 'uploadResume').catch(logStorageError);
         dispatch({
           type: ActionTypes[`${start}_SUCCESS` as const],
-          payload: reply?.message,
+          payload: reply.message,
         });
       },
       onFailure: failWith(dispatch, ActionTypes[`${start}_FAILED` as const]),
@@ -178,7 +188,7 @@ function profileTypeRecord(form: ExperienceForm, kind: ExperienceCase): Partial<
 export const profileselection =
   (form: ExperienceForm, kind: ExperienceCase): AppThunk =>
   (dispatch) =>
-    runOperation<ReplyRecord>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.PROFILE_SELECTION,
       path: ApiEndpoints.PROFILE_SELECTION_URL,
       shape: MessageReply,
@@ -187,7 +197,7 @@ export const profileselection =
       body: profileTypeRecord(form, kind),
       onSuccess: (reply) => {
         storage.setItem(globalKeys.GLOBAL_STATE, 'signedIn').catch(logStorageError);
-        dispatch({ type: ActionTypes.PROFILE_SELECTION_SUCCESS, payload: reply?.message });
+        dispatch({ type: ActionTypes.PROFILE_SELECTION_SUCCESS, payload: reply.message });
         void dispatch(getUserInfo(form.token));
       },
       onFailure: failWith(dispatch, ActionTypes.PROFILE_SELECTION_FAILED),
@@ -196,7 +206,7 @@ export const profileselection =
 export const savePanNumber =
   (token: string | null, panNumber: string): AppThunk =>
   (dispatch) =>
-    runOperation<ReplyRecord>(dispatch, {
+    runOperation(dispatch, {
       start: ActionTypes.SAVE_PAN,
       path: ApiEndpoints.SAVE_PAN_URL,
       shape: MessageReply,

@@ -4,7 +4,7 @@ export type Outcome = { ok: true } | { ok: false; message: string; noReply: bool
 export const SUCCEEDED: Outcome = { ok: true };
 
 /** The text told when a failure carries none. */
-export const FALLBACK_FAILURE = 'Something went wrong. Please try again.';
+const FALLBACK_FAILURE = 'Something went wrong. Please try again.';
 
 export const failed = (message: string | null | undefined, noReply = false): Outcome => ({
   ok: false,

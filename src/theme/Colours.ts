@@ -59,4 +59,6 @@ export const Colours = {
   searchBand: '#1457b8',
   /** Behind the status bar's light content: the dark brand blue. */
   statusBar: '#173879',
+  /** Behind the picture of the change-of-mobile-number dialog. */
+  mobileBanner: '#29477c',
 } as const;

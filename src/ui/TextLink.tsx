@@ -11,17 +11,19 @@ export interface TextLinkProps {
   onPress: () => void;
   disabled?: boolean;
   textStyle?: StyleProp<TextStyle>;
+  /** What screen readers say, when the text alone does not tell which. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** A button drawn as blue text ("Cancel", "Delete", "Submit"), with a thumb-sized touch area. */
-export function TextLink({ text, onPress, disabled, textStyle, testID }: TextLinkProps) {
+export function TextLink({ text, onPress, disabled, textStyle, accessibilityLabel, testID }: TextLinkProps) {
   return (
     <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{ disabled: !!disabled }}
       testID={testID}
       style={styles.link}

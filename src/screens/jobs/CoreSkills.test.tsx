@@ -76,6 +76,8 @@ describe('choosing', () => {
     ['a record without a skills list', record(undefined), 'You do not have any Recommended Skills!', ''],
     ['an empty skills list', record([]), '', ''],
   ])('with %s shows no tag', async (_, skills, message, shown) => {
+    // Without a record the screen reads one: the candidate's, with no skills list.
+    server().replyAlways({ body: { primary: [], secondary: [] } });
     await openPicker('Primary', { skills, primarySkills: 'Go' });
     expect(tags()).toBe(shown);
     expect(screen.queryByText('You do not have any Recommended Skills!')?.props.children ?? '').toBe(message);

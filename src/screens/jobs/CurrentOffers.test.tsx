@@ -41,7 +41,7 @@ const line = (id: number) => screen.getByTestId(`offer-card-${id}-salary`).props
 it.each<[string, Partial<OfferRecord>, string, string]>([
   ['a bonus of 1,50,000', { bonus: 150000 }, '150 K', '12 Lac(s)  ( 30% )'],
   ['a bonus of 75,500', { bonus: 75500 }, '75 K', '12 Lac(s)  ( 30% )'],
-  ['no bonus', { bonus: undefined }, '0 K', '12 Lac(s)  ( 30% )'],
+  ['no bonus', { bonus: undefined }, '0', '12 Lac(s)  ( 30% )'],
   ['no salary', { offerSalary: '-1' }, '50 K', '( 30% )'],
   ['a salary of two crore', { offerSalary: '20000000' }, '50 K', '200 Lac(s)  ( 30% )'],
 ])('a card with %s', async (_, over, bonus, salary) => {

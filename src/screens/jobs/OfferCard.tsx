@@ -9,7 +9,7 @@ import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
 import { zebra } from '@/ui/zebra';
 
-import { bonusThousands, salaryLine } from './Offers/offerText';
+import { bonusFigure, salaryLine } from './Offers/offerText';
 import { ageOf } from './pipelineText';
 
 export interface OfferCardProps {
@@ -35,7 +35,7 @@ export function OfferCard({ offer, index, section, onPress }: OfferCardProps) {
       <View style={styles.bonus}>
         <TextTag style={styles.amount}>
           <TextTag style={styles.rupee}>₹</TextTag>
-          {`${bonusThousands(offer.bonus)} K`}
+          {bonusFigure(offer.bonus)}
         </TextTag>
         <TextTag style={styles.bonusLabel}>Bonus</TextTag>
       </View>

@@ -1,20 +1,22 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { numberWithCommas } from '@/common/format';
 import { useAppSelector } from '@/state/hooks';
 import type { BonusStageRecord } from '@/state/reducers/userStats';
 import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Card } from '@/ui/Card';
-import { Spinner } from '@/ui/Spinner';
+import { LoadState } from '@/ui/LoadState';
 import { TagRounded } from '@/ui/TagRounded';
 import { TextTag } from '@/ui/TextTag';
 
 import { ProfileSearchbar } from './ProfileSearchbar';
-import { ReadableColours } from '@/theme/ReadableColours';
+import { useProfileHomeLoad } from './ProfileStatus/profileHomeLoad';
 import { wholePart } from './profileTexts';
+import { ScrollPage } from './ScrollPage';
 
 type AmountForm = 'grouped' | 'whole';
 
@@ -34,6 +36,8 @@ export function frozenOfferLines(stage: BonusStageRecord | undefined): { company
   return { company: textOf('company', 'companyName'), title: textOf('title', 'jobTitle') };
 }
 
+const BONUS_READS = ['stats', 'bonus'] as const;
+
 interface StageSpec {
   title: string;
   colour: string | null;
@@ -46,11 +50,15 @@ interface StageSpec {
 export function BonusDetails() {
   const hasStats = useAppSelector((s) => s.userStats.stats !== null);
   const bonus = useAppSelector((s) => s.userStats.userBonusDetails);
+  const load = useProfileHomeLoad(BONUS_READS);
 
+  // A failure counts only while something to show is missing: the records held stay on screen.
   if (!hasStats || !bonus) {
     return (
       <View style={styles.page}>
-        <Spinner testID="bonus-details-loading" />
+        <LoadState load={load} loaded={false} testID="bonus-details">
+          {null}
+        </LoadState>
       </View>
     );
   }
@@ -94,89 +102,86 @@ export function BonusDetails() {
   const frozen = frozenOfferLines(bonus.day_7);
 
   return (
-    <View style={styles.page}>
-      <ProfileSearchbar />
-      <ScrollView style={styles.page} testID="bonus-details">
-        <View style={styles.summary}>
-          <View style={styles.summaryTop}>
-            <Image source={Images.Icons.GiftBox} style={styles.gift} resizeMode="contain" />
-            <View style={styles.summaryText}>
-              <TextTag style={styles.greyItalic}>You are eligible for</TextTag>
-              <TextTag style={styles.totalLine} testID="bonus-total">
-                <TextTag
-                  style={styles.total}
-                >{`${numberWithCommas(wholePart(bonus.totalBonus))} (25%)`}</TextTag>
-                <TextTag style={styles.brand}> Tavrix</TextTag>
-              </TextTag>
-            </View>
-          </View>
-          <View style={styles.thinDivider} />
-          <View style={styles.halves}>
-            <View style={styles.half}>
-              <TextTag style={styles.halfAmount} testID="bonus-earned">
-                {`${numberWithCommas(wholePart(bonus.totalEarnedBonus))} (${bonus.totalEarnedBonusPercentage ?? 0}%)`}
-              </TextTag>
-              <TextTag style={styles.greyItalic}>Earned Bonus</TextTag>
-            </View>
-            <View style={styles.half}>
-              <TextTag style={styles.halfAmount} testID="bonus-losing">
-                {`${numberWithCommas(wholePart(bonus.nonEligibleBonus))} (${bonus.nonEligibleBonusPercentage ?? 0}%)`}
-              </TextTag>
-              <TextTag style={styles.greyItalic}>Losing Bonus</TextTag>
-            </View>
+    <ScrollPage header={<ProfileSearchbar />} style={styles.page} testID="bonus-details">
+      <View style={styles.summary}>
+        <View style={styles.summaryTop}>
+          <Image source={Images.Icons.GiftBox} style={styles.gift} resizeMode="contain" />
+          <View style={styles.summaryText}>
+            <TextTag style={styles.greyItalic}>You are eligible for</TextTag>
+            <TextTag style={styles.totalLine} testID="bonus-total">
+              <TextTag
+                style={styles.total}
+              >{`${numberWithCommas(wholePart(bonus.totalBonus))} (25%)`}</TextTag>
+              <TextTag style={styles.brand}> Tavrix</TextTag>
+            </TextTag>
           </View>
         </View>
+        <View style={styles.thinDivider} />
+        <View style={styles.halves}>
+          <View style={styles.half}>
+            <TextTag style={styles.halfAmount} testID="bonus-earned">
+              {`${numberWithCommas(wholePart(bonus.totalEarnedBonus))} (${bonus.totalEarnedBonusPercentage ?? 0}%)`}
+            </TextTag>
+            <TextTag style={styles.greyItalic}>Earned Bonus</TextTag>
+          </View>
+          <View style={styles.half}>
+            <TextTag style={styles.halfAmount} testID="bonus-losing">
+              {`${numberWithCommas(wholePart(bonus.nonEligibleBonus))} (${bonus.nonEligibleBonusPercentage ?? 0}%)`}
+            </TextTag>
+            <TextTag style={styles.greyItalic}>Losing Bonus</TextTag>
+          </View>
+        </View>
+      </View>
 
-        {stages.map(([spec, stage]) => (
-          <Card key={spec.title} style={styles.card} testID={spec.testID}>
-            <View style={styles.cardHeader}>
-              {spec.colour ? (
-                <TagRounded container={{ backgroundColor: spec.colour }}>{spec.title}</TagRounded>
-              ) : (
-                <TextTag style={styles.plainTitle}>{spec.title}</TextTag>
-              )}
-              <TextTag style={styles.share}>
-                <TextTag style={styles.lightItalic}>Eligible Bonus </TextTag>
-                <TextTag
-                  style={styles.orange}
-                  testID={`${spec.testID}-share`}
-                >{`${wholePart(stage?.actualBonus)}%`}</TextTag>
-              </TextTag>
-            </View>
-            {spec.heading ? <TextTag style={styles.heading}>{spec.heading}</TextTag> : null}
-            <StageAmount stage={stage} form={spec.form} testID={`${spec.testID}-amount`} />
-            {spec.title === 'Freezed Offer' ? (
-              <>
-                <View style={styles.thinDivider} />
-                {stage?.freezedOffer ? (
-                  <View testID="bonus-freezed-offer">
-                    <TextTag style={styles.frozenHeading}>Freezed Offer</TextTag>
-                    {frozen.company || frozen.title ? (
-                      <View style={styles.frozenRow}>
-                        <FontAwesome name="building-o" size={38} color={C.TEXT_GREY_COLOR} />
-                        <View style={styles.frozenLines}>
-                          {frozen.company ? (
-                            <TextTag style={styles.company} testID="bonus-freezed-company">
-                              {frozen.company}
-                            </TextTag>
-                          ) : null}
-                          {frozen.title ? (
-                            <TextTag style={styles.jobTitle} testID="bonus-freezed-title">
-                              {frozen.title}
-                            </TextTag>
-                          ) : null}
-                        </View>
+      {stages.map(([spec, stage]) => (
+        <Card key={spec.title} style={styles.card} testID={spec.testID}>
+          <View style={styles.cardHeader}>
+            {spec.colour ? (
+              <TagRounded container={{ backgroundColor: spec.colour }}>{spec.title}</TagRounded>
+            ) : (
+              <TextTag style={styles.plainTitle}>{spec.title}</TextTag>
+            )}
+            <TextTag style={styles.share}>
+              <TextTag style={styles.lightItalic}>Eligible Bonus </TextTag>
+              <TextTag
+                style={styles.orange}
+                testID={`${spec.testID}-share`}
+              >{`${wholePart(stage?.actualBonus)}%`}</TextTag>
+            </TextTag>
+          </View>
+          {spec.heading ? <TextTag style={styles.heading}>{spec.heading}</TextTag> : null}
+          <StageAmount stage={stage} form={spec.form} testID={`${spec.testID}-amount`} />
+          {spec.title === 'Freezed Offer' ? (
+            <>
+              <View style={styles.thinDivider} />
+              {stage?.freezedOffer ? (
+                <View testID="bonus-freezed-offer">
+                  <TextTag style={styles.frozenHeading}>Freezed Offer</TextTag>
+                  {frozen.company || frozen.title ? (
+                    <View style={styles.frozenRow}>
+                      <FontAwesome name="building-o" size={38} color={C.TEXT_GREY_COLOR} />
+                      <View style={styles.frozenLines}>
+                        {frozen.company ? (
+                          <TextTag style={styles.company} testID="bonus-freezed-company">
+                            {frozen.company}
+                          </TextTag>
+                        ) : null}
+                        {frozen.title ? (
+                          <TextTag style={styles.jobTitle} testID="bonus-freezed-title">
+                            {frozen.title}
+                          </TextTag>
+                        ) : null}
                       </View>
-                    ) : null}
-                  </View>
-                ) : null}
-              </>
-            ) : null}
-          </Card>
-        ))}
-        <View style={styles.end} />
-      </ScrollView>
-    </View>
+                    </View>
+                  ) : null}
+                </View>
+              ) : null}
+            </>
+          ) : null}
+        </Card>
+      ))}
+      <View style={styles.end} />
+    </ScrollPage>
   );
 }
 

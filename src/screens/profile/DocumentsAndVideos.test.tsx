@@ -1,4 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { Alert, StyleSheet } from 'react-native';
 
 import { pickDocument, pickImage } from '@/platform/pickers';
@@ -16,15 +17,10 @@ import { press, ProfileStack } from './profileTestStack';
 jest.mock('@/platform/pickers', () => ({ pickDocument: jest.fn(), pickImage: jest.fn() }));
 // The native swiper: its pages side by side, and a way to report a swipe that came to rest.
 jest.mock('react-native-pager-view', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot use imports
-  const { forwardRef, useImperativeHandle } = require('react');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- mock factories cannot use imports
-  const { View } = require('react-native');
-  const Pager = forwardRef(
-    (
-      { children, onPageSelected }: { children: unknown; onPageSelected: (e: unknown) => void },
-      ref: unknown,
-    ) => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Pager = forwardRef<unknown, { children: ReactNode; onPageSelected: (e: unknown) => void }>(
+    ({ children, onPageSelected }, ref) => {
       useImperativeHandle(ref, () => ({
         setPage: (position: number) => onPageSelected({ nativeEvent: { position } }),
       }));
@@ -138,6 +134,26 @@ it('a picture for the PAN card goes through the image picker; a failed upload sa
     expect(Alert.alert).toHaveBeenCalledWith('The file is too large', undefined, undefined),
   );
   expect(screen.getByTestId('document-card-idProof')).toHaveTextContent('Upload Document', { exact: false });
+});
+
+it('follows two uploads at once card by card, and tells the outcome of each', async () => {
+  jest
+    .mocked(pickDocument)
+    .mockResolvedValueOnce(picked('cv.pdf', 'application/pdf'))
+    .mockResolvedValueOnce(picked('slip.pdf', 'application/pdf'));
+  await openDocuments(
+    'tok',
+    docs({}),
+    { hang: 'head' },
+    { status: 400, body: { code: 'BAD', message: 'Refused' } },
+  );
+  await press('document-card-cv-upload');
+  await waitFor(() => expect(uploads()).toHaveLength(1));
+  await press('Show CTC (Salary Slip)');
+  await press('document-card-salary-upload');
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith('Refused', undefined, undefined));
+  expect(screen.getByTestId('document-card-salary-upload')).toBeTruthy();
+  expect(screen.getByTestId('document-card-cv-uploading')).toBeTruthy();
 });
 
 it('without a login token asks to start again and sends nothing', async () => {

@@ -23,7 +23,7 @@ import { useDegreeSuggestions } from './EducationDetails/useDegreeSuggestions';
 import { ProfileStyles } from './ProfileStyles';
 import { CheckChoice } from './shared/CheckChoice';
 import { GapOffer } from './shared/GapOffer';
-import { SectionFab } from './shared/SectionFab';
+import { SectionFab } from './FloatingButton';
 import { useSectionSave } from './shared/useSectionSave';
 
 type Props = StackScreenProps<ProfileStackParams, 'EducationDetails'>;

@@ -18,7 +18,7 @@ import { ReadableColours } from '@/theme/ReadableColours';
 import { ProfileStyles } from './ProfileStyles';
 import { dayToSend, endBeforeStart } from './shared/dateRange';
 import { DateRow, today, yesterday } from './shared/DateRow';
-import { FabSpinner, SectionFab } from './shared/SectionFab';
+import { FabSpinner, SectionFab } from './FloatingButton';
 import { useSectionSave } from './shared/useSectionSave';
 
 export const ALL_FIELDS_MANDATORY = 'All fields are mandatory';

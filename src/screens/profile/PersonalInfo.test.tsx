@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Alert, Keyboard, ScrollView, type EmitterSubscription } from 'react-native';
 
 import type { CandidateRecord } from '@/state/reducers/user';
 import type { ProfileCompletionRecord } from '@/state/reducers/userStats';
@@ -8,6 +9,7 @@ import { withRecordingServer } from '../../../test/recordingServer';
 import { renderWithStore } from '../../../test/render';
 import { PersonalInfo } from './PersonalInfo';
 import { PersonalInfoForm } from './PersonalInfoForm';
+import { ProfessionalInfoForm } from './ProfessionalInfoForm';
 import { alerted, fakeNavigation, pause, profileStore, settle, textOf } from './testing';
 
 const server = withRecordingServer();
@@ -189,6 +191,22 @@ describe('PersonalInfoForm', () => {
     ['an empty PAN empty', {}, [['personal-form-pan', '']], { idProof: '' }],
     ['a typed city as typed', {}, [['personal-form-city', 'Mysuru']], { city: 'Mysuru' }],
     [
+      'names and texts without their outer blanks',
+      {},
+      [
+        ['personal-form-first-name', '  Asha '],
+        ['personal-form-city', ' Mysuru  '],
+        ['personal-form-address', ' 4th Cross\n'],
+      ],
+      { firstname: 'Asha', city: 'Mysuru', address1: '4th Cross' },
+    ],
+    [
+      'an untouched date of birth to the millisecond',
+      { dob: new Date(1994, 5, 14, 9, 15, 0).getTime() },
+      [],
+      { dobLong: new Date(1994, 5, 14, 9, 15, 0).getTime() },
+    ],
+    [
       'digits only of the postal code',
       {},
       [['personal-form-postal-code', '56-00 01']],
@@ -226,5 +244,28 @@ describe('PersonalInfoForm', () => {
     expect(alerted()).toEqual(['gender must be female or male']);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('personal-form-save')).toBeTruthy();
+  });
+});
+
+describe('the forms on a phone', () => {
+  it.each<[string, ComponentType<{ navigation: never; route: never }>]>([
+    ['the personal form', PersonalInfoForm],
+    ['the professional form', ProfessionalInfoForm],
+  ])('%s goes back to its top when the keyboard closes', async (_, Form) => {
+    const listeners: Record<string, () => void> = {};
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+      listeners[event] = listener as () => void;
+      return { remove: jest.fn() } as unknown as EmitterSubscription;
+    });
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    const { store } = profileStore({ candidate: asha(), completion: completion() });
+    await renderWithStore(
+      <Form navigation={fakeNavigation() as never} route={{ key: 'f', name: 'Form' } as never} />,
+      store,
+    );
+    expect(scrollTo).not.toHaveBeenCalled();
+    await act(async () => listeners.keyboardDidHide());
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
   });
 });

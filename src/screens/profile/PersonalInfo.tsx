@@ -1,8 +1,8 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { candidateName, formatDate, jsUcfirst } from '@/common';
 import { getUserInfo } from '@/services/account';
@@ -10,15 +10,18 @@ import type { ProfileStackParams } from '@/shell/routeParams';
 import { ActionTypes } from '@/state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { CandidateRecord } from '@/state/reducers/user';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { LoadState } from '@/ui/LoadState';
 import { TextTag } from '@/ui/TextTag';
+import { useLoad } from '@/ui/useLoad';
 
 import { FloatingButton } from './FloatingButton';
 import { ProfileSearchbar } from './ProfileSearchbar';
+import { ProfileHint } from './ProfileHint';
 import { ProfileStyles } from './ProfileStyles';
-import { ReadableColours } from '@/theme/ReadableColours';
 import { completionHints, hintText, isBlank, panText } from './profileTexts';
+import { ScrollPage } from './ScrollPage';
 import { UpdatePhoneModal } from './UpdatePhoneModal';
 
 type Props = StackScreenProps<ProfileStackParams, 'PersonalInfo'>;
@@ -97,20 +100,14 @@ export function PersonalInfo({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.user.token);
   const details = useAppSelector((s) => s.user.userDetails);
-  const fetchingUserFailed = useAppSelector((s) => s.user.fetchingUserFailed);
   const completion = useAppSelector((s) => s.userStats.profilePercentage);
   const [showMobileNumberModal, setShowMobileNumberModal] = useState(false);
+  const load = useLoad(() => dispatch(getUserInfo(token)), { key: token });
 
-  const load = useCallback(() => {
-    void dispatch(getUserInfo(token));
-    dispatch({ type: ActionTypes.RESET_PHONE_UPDATION });
-  }, [dispatch, token]);
-
+  // Each entry starts the change of mobile number afresh.
   useEffect(() => {
-    load();
-    // Once per entry, with the token of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    dispatch({ type: ActionTypes.RESET_PHONE_UPDATION });
+  }, [dispatch]);
 
   const hints = useMemo(() => completionHints(completion, 'personal'), [completion]);
   const onEditIconPress = () => setShowMobileNumberModal(true);
@@ -118,18 +115,19 @@ export function PersonalInfo({ navigation }: Props) {
 
   return (
     <View style={ProfileStyles.mainContainer}>
-      <LoadState
-        loading={!details && !fetchingUserFailed}
-        error={!details && fetchingUserFailed ? 'Your details did not arrive.' : null}
-        loaded={details !== null}
-        onRetry={load}
-        testID="personal-info"
-      >
-        <ProfileSearchbar />
+      <LoadState load={load} loaded={details !== null} testID="personal-info">
         {details ? (
-          <ScrollView
-            style={ProfileStyles.mainContainer}
-            contentContainerStyle={[ProfileStyles.sideOffset, styles.list]}
+          <ScrollPage
+            header={<ProfileSearchbar />}
+            contentStyle={ProfileStyles.sideOffset}
+            fab={
+              <FloatingButton
+                glyph="edit"
+                label="Edit personal information"
+                onPress={() => navigation.navigate('PersonalInfoForm', { title: 'Personal Information' })}
+                testID="personal-info-edit"
+              />
+            }
             testID="personal-info-rows"
           >
             <Row glyph={{ font: 'fa', name: 'user' }} filled testID="personal-info-name">
@@ -164,21 +162,12 @@ export function PersonalInfo({ navigation }: Props) {
                 </Row>
               );
             })}
-            <View style={styles.room} />
-          </ScrollView>
+          </ScrollPage>
         ) : null}
-        <FloatingButton
-          glyph="pencil-square-o"
-          colour={C.PRIMARY_BLUE_COLOR}
-          label="Edit personal information"
-          onPress={() => navigation.navigate('PersonalInfoForm', { title: 'Personal Information' })}
-          testID="personal-info-edit"
-        />
         {showMobileNumberModal && details ? (
           <UpdatePhoneModal
             modalVisible
             onModalClose={closeMobileModel}
-            transparent
             mobile={textOf(details.phone) || null}
           />
         ) : null}
@@ -219,14 +208,7 @@ function Row({
         >
           {children}
         </TextTag>
-        {hint ? (
-          <TextTag
-            style={[ProfileStyles.titlePercent, ProfileStyles.titlePercentReadable]}
-            testID={`${testID}-hint`}
-          >
-            {hint}
-          </TextTag>
-        ) : null}
+        <ProfileHint hint={hint} testID={`${testID}-hint`} />
       </View>
     </View>
   );
@@ -253,26 +235,17 @@ function MobileRow({ phone, hint, onEdit }: { phone: string; hint?: string; onEd
             <FontAwesome name={filled ? 'edit' : 'plus-circle'} size={18} color={ReadableColours.blue} />
           </Pressable>
         </View>
-        {hint ? (
-          <TextTag
-            style={[ProfileStyles.titlePercent, ProfileStyles.titlePercentReadable]}
-            testID="personal-info-phone-hint"
-          >
-            {hint}
-          </TextTag>
-        ) : null}
+        <ProfileHint hint={hint} testID="personal-info-phone-hint" />
       </View>
     </View>
   );
 }
 
 const styles = {
-  list: { paddingBottom: 90 },
   emptyText: { color: ReadableColours.greyLight },
   mobileLine: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   // The row's text without its stretch, so that the marks follow the number.
   mobileText: { fontSize: 15, marginLeft: 20, marginBottom: 0, color: C.TEXT_DEFAULT_BLACK },
   rowText: { marginBottom: 0 },
   check: { marginLeft: 8 },
-  room: { height: 20 },
 } as const;

@@ -116,6 +116,17 @@ describe('ProfessionalInfo', () => {
     });
   });
 
+  it('shows no hint for an entry that carries no share', async () => {
+    await openView(
+      asha(),
+      completion([
+        { catagory: 'professional', fieldName: 'funarea' } as ProfileCompletionRecord['message'][number],
+      ]),
+    );
+    expect(screen.queryAllByTestId(/-hint$/)).toEqual([]);
+    expect(textOf(row('Functional Area'))).toBe('Software');
+  });
+
   it('asks for a missing completion record and offers to try again when it does not come', async () => {
     server().replyAlways({ status: 500, body: { code: 'X', message: 'down' } });
     const { store } = profileStore();
@@ -184,6 +195,44 @@ describe('ProfessionalInfoForm', () => {
     expect(saved()).toMatchObject({ currSalLakh: 120, currSalThou: 50, grossSalLakh: 100 });
   });
 
+  it.each<[string, Partial<CandidateRecord>, Record<string, unknown>]>([
+    ['12,50,500', { currentSalary: 1250500 }, { currSalLakh: 12, currSalThou: 50, currentSalary: 1250500 }],
+    ['99,999', { expectedSalary: 99999 }, { expSalThou: 99, expectedSalary: 99999 }],
+    [
+      '1,23,45,678',
+      { grossSalary: 12345678 },
+      { grossSalLakh: 123, grossSalThou: 45, grossSalary: 12345678 },
+    ],
+    ['an expected salary of 500', { expectedSalary: 500 }, { expectedSalary: 500 }],
+    ['a stored offer of 0', { currentOffer: 0 }, { currentOffer: 0 }],
+  ])('an untouched save sends %s back exactly as stored', async (_, over, expected) => {
+    const { navigation } = await openForm(asha(over));
+    server().reply({ body: { code: 'SUCCESS', message: 'saved', data: asha() } });
+    await save();
+    await settle(() => navigation.goBack.mock.calls.length > 0);
+    expect(saved()).toMatchObject(expected);
+  });
+
+  it('a changed picker sends the picked lakhs and thousands, and trims the texts', async () => {
+    const { navigation } = await openForm(asha({ expectedSalary: 1850500 }));
+    server().reply({ body: { code: 'SUCCESS', message: 'saved', data: asha() } });
+    await choose('professional-form-expected-salary-lakhs', '25');
+    await fireEvent.changeText(screen.getByTestId('professional-form-title'), '  Lead developer ');
+    await save();
+    await settle(() => navigation.goBack.mock.calls.length > 0);
+    expect(saved()).toMatchObject({ expSalLakh: 25, expSalThou: 50, profileTittle: 'Lead developer' });
+    expect(saved()).not.toHaveProperty('expectedSalary');
+  });
+
+  it('an untouched relieving date goes back to the millisecond', async () => {
+    const relieving = new Date(2031, 0, 15, 10, 30, 0).getTime();
+    const { navigation } = await openForm(asha({ resign: true, relievingDateTime: relieving }));
+    server().reply({ body: { code: 'SUCCESS', message: 'saved', data: asha() } });
+    await save();
+    await settle(() => navigation.goBack.mock.calls.length > 0);
+    expect(saved()).toMatchObject({ resign: true, relievingDateTime: relieving });
+  });
+
   it('sends the choices made: employment kinds in order, notice period after a switch back to "No"', async () => {
     const { navigation } = await openForm(asha({ type: '' }));
     server().reply({ body: { code: 'SUCCESS', message: 'saved', data: asha() } });
@@ -244,7 +293,7 @@ describe('Summary', () => {
       store,
     );
     expect(screen.getByTestId('summary-input').props.value).toBe('Old');
-    await fireEvent.changeText(screen.getByTestId('summary-input'), 'New text');
+    await fireEvent.changeText(screen.getByTestId('summary-input'), '  New text\n');
     await fireEvent.press(screen.getByTestId('summary-save'));
     expect(store.getState().user.userDetails?.profileSummary).toBe('New text');
     expect(navigation.goBack).toHaveBeenCalled();

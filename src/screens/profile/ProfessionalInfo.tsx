@@ -1,23 +1,24 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { getProfileCompletionPercentage } from '@/services/profileData';
 import { getUserInfo } from '@/services/account';
+import { getProfileCompletionPercentage } from '@/services/profileData';
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { CandidateRecord } from '@/state/reducers/user';
-import type { AppStore } from '@/state/store';
-import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Loader } from '@/ui/Loader';
 import { LoadState } from '@/ui/LoadState';
+import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
+import { useLoad } from '@/ui/useLoad';
 
 import { FloatingButton } from './FloatingButton';
 import { ProfileSearchbar } from './ProfileSearchbar';
+import { ProfileHint } from './ProfileHint';
 import { ProfileStyles } from './ProfileStyles';
 import { completionHints, experienceText, hintText, isBlank, salaryText } from './profileTexts';
+import { ScrollPage } from './ScrollPage';
 
 type Props = StackScreenProps<ProfileStackParams, 'ProfessionalInfo'>;
 
@@ -53,115 +54,81 @@ const testIdOf = (title: string) => `professional-info-${title.toLowerCase().rep
 /** The candidate's professional details, one row each, with the collapsible summary. */
 export function ProfessionalInfo({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
   const token = useAppSelector((s) => s.user.token);
   const details = useAppSelector((s) => s.user.userDetails);
-  const fetchingUserFailed = useAppSelector((s) => s.user.fetchingUserFailed);
   const pageLoading = useAppSelector((s) => s.user.pageLoading);
   const completion = useAppSelector((s) => s.userStats.profilePercentage);
-  const [completionFailed, setCompletionFailed] = useState(false);
   const [fullJobDescription, setFullJobDescription] = useState(false);
-
-  // The completion record comes with the status tab; one that is missing is asked for here.
-  const loadCompletion = useCallback(async () => {
-    setCompletionFailed(false);
-    await dispatch(getProfileCompletionPercentage(token));
-    setCompletionFailed(store.getState().userStats.profilePercentage === null);
-  }, [dispatch, store, token]);
-
-  const load = useCallback(() => {
-    void dispatch(getUserInfo(token));
-  }, [dispatch, token]);
-
-  useEffect(() => {
-    load();
-    if (store.getState().userStats.profilePercentage === null) void loadCompletion();
-    // Once per entry, with the token of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const retry = () => {
-    if (!details) load();
-    if (!completion) void loadCompletion();
-  };
+  // The completion record comes with the profile tabs; one that is missing is asked for here.
+  const load = useLoad(
+    () => [
+      dispatch(getUserInfo(token)),
+      ...(completion === null ? [dispatch(getProfileCompletionPercentage(token))] : []),
+    ],
+    { key: token },
+  );
 
   const hints = useMemo(() => completionHints(completion, 'professional'), [completion]);
   const toggleShowText = () => setFullJobDescription((full) => !full);
-  const ready = details !== null && completion !== null;
-  const failed = (!details && fetchingUserFailed) || (!completion && completionFailed);
   const summary = plain(details?.profileSummary);
+  const edit = (
+    <FloatingButton
+      glyph="edit"
+      label="Edit professional information"
+      onPress={() => navigation.navigate('ProfessioanlInfoForm', { title: 'Professional Information' })}
+      testID="professional-info-edit"
+    />
+  );
 
   return (
     <View style={ProfileStyles.mainContainer}>
-      <LoadState
-        loading={!ready && !failed}
-        error={!ready && failed ? 'Your details did not arrive.' : null}
-        loaded={ready}
-        onRetry={retry}
-        testID="professional-info"
-      >
-        <ProfileSearchbar />
-        {details ? (
+      <LoadState load={load} loaded={details !== null && completion !== null} testID="professional-info">
+        {details && pageLoading ? (
           <View style={ProfileStyles.mainContainer}>
-            {pageLoading ? (
-              <Loader testID="professional-info-saving" />
-            ) : (
-              <ScrollView
-                style={ProfileStyles.mainContainer}
-                contentContainerStyle={[ProfileStyles.sideOffset, styles.list]}
-                testID="professional-info-rows"
-              >
-                {professionalRows.map((row) => (
-                  <Row
-                    key={row.title}
-                    title={row.title}
-                    hint={row.hint ? hintText(hints, row.hint) : undefined}
-                  >
-                    <TextTag style={ProfileStyles.text} testID={testIdOf(row.title)}>
-                      {row.value(details) || '-'}
-                    </TextTag>
-                  </Row>
-                ))}
-                <Row title="Summary" hint={hintText(hints, 'profileSummary')}>
-                  {summary === '' ? (
-                    <TextTag style={ProfileStyles.text} testID="professional-info-summary">
-                      -
-                    </TextTag>
-                  ) : (
-                    <>
-                      <View style={fullJobDescription ? undefined : styles.oneLine}>
-                        <TextTag
-                          style={[ProfileStyles.text, styles.summary]}
-                          testID="professional-info-summary"
-                        >
-                          {summary}
-                        </TextTag>
-                      </View>
-                      <Pressable
-                        onPress={toggleShowText}
-                        accessibilityRole="button"
-                        accessibilityLabel={fullJobDescription ? 'View Less' : 'View more'}
-                        style={styles.toggle}
-                        testID="professional-info-summary-toggle"
-                      >
-                        <TextTag style={ProfileStyles.blueText}>
-                          {fullJobDescription ? 'View Less' : 'View more'}
-                        </TextTag>
-                      </Pressable>
-                    </>
-                  )}
-                </Row>
-              </ScrollView>
-            )}
+            <ProfileSearchbar />
+            <Loader testID="professional-info-saving" />
+            {edit}
           </View>
         ) : null}
-        <FloatingButton
-          glyph="pencil-square-o"
-          colour={C.PRIMARY_BLUE_COLOR}
-          label="Edit professional information"
-          onPress={() => navigation.navigate('ProfessioanlInfoForm', { title: 'Professional Information' })}
-          testID="professional-info-edit"
-        />
+        {details && !pageLoading ? (
+          <ScrollPage
+            header={<ProfileSearchbar />}
+            contentStyle={ProfileStyles.sideOffset}
+            fab={edit}
+            testID="professional-info-rows"
+          >
+            {professionalRows.map((row) => (
+              <Row key={row.title} title={row.title} hint={row.hint ? hintText(hints, row.hint) : undefined}>
+                <TextTag style={ProfileStyles.text} testID={testIdOf(row.title)}>
+                  {row.value(details) || '-'}
+                </TextTag>
+              </Row>
+            ))}
+            <Row title="Summary" hint={hintText(hints, 'profileSummary')}>
+              {summary === '' ? (
+                <TextTag style={ProfileStyles.text} testID="professional-info-summary">
+                  -
+                </TextTag>
+              ) : (
+                <>
+                  <View style={fullJobDescription ? undefined : styles.oneLine}>
+                    <TextTag style={[ProfileStyles.text, styles.summary]} testID="professional-info-summary">
+                      {summary}
+                    </TextTag>
+                  </View>
+                  <View style={styles.toggle}>
+                    <TextLink
+                      text={fullJobDescription ? 'View Less' : 'View more'}
+                      onPress={toggleShowText}
+                      textStyle={ProfileStyles.blueText}
+                      testID="professional-info-summary-toggle"
+                    />
+                  </View>
+                </>
+              )}
+            </Row>
+          </ScrollPage>
+        ) : null}
       </LoadState>
     </View>
   );
@@ -172,14 +139,7 @@ function Row({ title, hint, children }: { title: string; hint?: string; children
     <View style={ProfileStyles.verticalView}>
       <View style={ProfileStyles.titlePercentWrap}>
         <TextTag style={ProfileStyles.title}>{title}</TextTag>
-        {hint ? (
-          <TextTag
-            style={[ProfileStyles.titlePercent, ProfileStyles.titlePercentReadable]}
-            testID={`${testIdOf(title)}-hint`}
-          >
-            {hint}
-          </TextTag>
-        ) : null}
+        <ProfileHint hint={hint} testID={`${testIdOf(title)}-hint`} />
       </View>
       {children}
     </View>
@@ -187,8 +147,8 @@ function Row({ title, hint, children }: { title: string; hint?: string; children
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 90 },
   oneLine: { height: 18, overflow: 'hidden' },
   summary: { fontSize: 14, lineHeight: 18, marginTop: 0, marginBottom: 0 },
-  toggle: { alignSelf: 'flex-start', minHeight: 44, justifyContent: 'center' },
+  // The link's text under the summary's first letter.
+  toggle: { alignItems: 'flex-start', marginLeft: -12 },
 });

@@ -1,14 +1,20 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { navigate } from '@/shell/navigation';
 import { useAppSelector } from '@/state/hooks';
 import type { CompletionCategory } from '@/state/reducers/userStats';
 import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
+import { LoadFailed } from '@/ui/LoadState';
 
 import { ProfileSearchbar } from './ProfileSearchbar';
 import { ProfileSectionCard, type ProfileSectionCardProps } from './ProfileDetails/ProfileSectionCard';
-import { sectionPercentText, sectionProgress } from './profileTexts';
+import { useProfileHomeLoad } from './ProfileStatus/profileHomeLoad';
+import { sectionPercent, sectionProgress } from './profileTexts';
+import { ScrollPage } from './ScrollPage';
+
+export const COMPLETION_MISSING = 'Your profile completion did not arrive.';
+const COMPLETION_READS = ['completion'] as const;
 
 interface Section {
   title: string;
@@ -67,36 +73,45 @@ const sections: Section[] = [
 /** The "Profile Details" tab: the six sections of the profile with how complete each is. */
 export function ProfileDetails() {
   const completion = useAppSelector((s) => s.userStats.profilePercentage);
+  const load = useProfileHomeLoad(COMPLETION_READS);
+  // The cards open their sections whatever came; only the bars wait for the completion.
+  const missing = completion === null && load.failed;
   return (
-    <View style={styles.page}>
-      <ProfileSearchbar />
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="profile-details">
-        {sections.map((section) => (
-          <ProfileSectionCard
-            key={section.title}
-            title={section.title}
-            icon={
-              typeof section.icon === 'string' ? (
-                section.icon
-              ) : (
-                <Image source={section.icon} style={styles.picture} resizeMode="contain" />
-              )
-            }
-            progress={section.category ? sectionProgress(completion, section.category) : undefined}
-            percent={section.category ? sectionPercentText(completion, section.category) : undefined}
-            onPress={section.open}
-            testID={section.testID}
-          />
-        ))}
-        <View style={styles.end} />
-      </ScrollView>
-    </View>
+    <ScrollPage header={<ProfileSearchbar />} style={styles.page} testID="profile-details">
+      {missing ? (
+        <LoadFailed
+          compact
+          title={COMPLETION_MISSING}
+          message={load.error}
+          onRetry={load.reload}
+          testID="profile-details-failed"
+        />
+      ) : null}
+      {sections.map((section) => (
+        <ProfileSectionCard
+          key={section.title}
+          title={section.title}
+          icon={
+            typeof section.icon === 'string' ? (
+              section.icon
+            ) : (
+              <Image source={section.icon} style={styles.picture} resizeMode="contain" />
+            )
+          }
+          progress={section.category ? sectionProgress(completion, section.category) : undefined}
+          percent={section.category ? sectionPercent(completion, section.category) : undefined}
+          stopped={missing}
+          onPress={section.open}
+          testID={section.testID}
+        />
+      ))}
+      <View style={styles.end} />
+    </ScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.BG_GREY },
-  content: { paddingBottom: 0 },
   picture: { height: 18, width: 18, tintColor: C.TEXT_DEFAULT_BLACK },
   end: { height: 20 },
 });

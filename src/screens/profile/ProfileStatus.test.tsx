@@ -55,26 +55,22 @@ async function openTab(over: Record<string, unknown> = {}) {
   return recorded;
 }
 
-it('asks for the stats first, then for the completion, the bonus and the candidate', async () => {
+it('asks for the stats, the completion, the bonus and the candidate side by side', async () => {
   const { types } = await openTab();
-  const starts = types().filter((t) =>
-    [
-      'GET_STATS',
-      'GET_STATS_SUCCESS',
-      'GET_PROFILE_COMPLETION',
-      'GET_BONUS_DETAILS',
-      'USER_GET_INFO',
-    ].includes(t),
-  );
-  expect(starts).toEqual([
-    'GET_STATS',
-    'GET_STATS_SUCCESS',
-    'GET_PROFILE_COMPLETION',
-    'GET_BONUS_DETAILS',
-    'USER_GET_INFO',
-  ]);
-  expect(server().requests[0].path).toContain('stats');
+  const reads = ['GET_STATS', 'GET_PROFILE_COMPLETION', 'GET_BONUS_DETAILS', 'USER_GET_INFO'];
+  const firstReply = types().findIndex((t) => t.endsWith('_SUCCESS'));
+  expect(types().slice(0, firstReply)).toEqual(expect.arrayContaining(reads));
   expect(server().requests.every((r) => r.headers.authorization === 'Bearer tok-1')).toBe(true);
+});
+
+it('shows each part as its record arrives, while a slow one is still on its way', async () => {
+  server().replyAlways({ body: record() }).route('/rest/talent/stats', { hang: 'head' });
+  const { store } = profileStore();
+  await renderWithStore(<ProfileStatus />, store);
+  await settle(() => screen.queryByTestId('profile-status-name') !== null);
+  expect(textOf('profile-status-completeness-label')).toBe('62.5%');
+  expect(screen.getByTestId('profile-status-counts-loading')).toBeTruthy();
+  expect(screen.queryByTestId('profile-status-visitors')).toBeNull();
 });
 
 describe('what the card shows', () => {
@@ -111,21 +107,22 @@ describe('what the card shows', () => {
   });
 });
 
-it('a failed stats request still asks for the rest, then offers to try again', async () => {
-  server().replyAlways({ status: 500, body: { code: 'X', message: 'Server down' } });
-  const { store, types } = profileStore();
+it('a failed stats request tells its failure over the parts that came, and "Try again" fills them in', async () => {
+  server()
+    .replyAlways({ body: record() })
+    .route('/rest/talent/stats', { status: 500, body: { code: 'X', message: 'Server down' } });
+  const { store } = profileStore();
   await renderWithStore(<ProfileStatus />, store);
   await settle(() => screen.queryByTestId('profile-status-failed') !== null);
-  expect(types().filter((t) => t.endsWith('_FAILED'))).toEqual([
-    'GET_STATS_FAILED',
-    'GET_PROFILE_COMPLETION_FAILED',
-    'GET_BONUS_DETAILS_FAILED',
-    'USER_GET_INFO_FAILED',
-  ]);
-  server().replyAlways({ body: record() });
-  await fireEvent.press(screen.getByTestId('profile-status-failed-retry'));
-  await settle(() => screen.queryByTestId('profile-status-name') !== null);
+  expect(textOf('profile-status-failed')).toContain('Server down');
   expect(textOf('profile-status-name')).toBe('Asha  Rao');
+  expect(screen.queryByTestId('profile-status-visitors')).toBeNull();
+
+  server().route('/rest/talent/stats', { body: record() });
+  await fireEvent.press(screen.getByTestId('profile-status-failed-retry'));
+  await settle(() => screen.queryByTestId('profile-status-visitors') !== null);
+  expect(textOf('profile-status-visitors')).toBe('38');
+  expect(screen.queryByTestId('profile-status-failed')).toBeNull();
 });
 
 describe('the photo', () => {

@@ -1,37 +1,41 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { candidateName, candidateStatusBadge } from '@/common';
 import { showAlert } from '@/platform/alert';
 import { pickImage, type PickedFile } from '@/platform/pickers';
-import { getUserInfo } from '@/services/account';
-import { getBonusDetails, getProfileCompletionPercentage, getStats } from '@/services/profileData';
 import { UploadFile } from '@/services/uploads';
 import { DrawerStyles } from '@/shell/DrawerStyles';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { AppStore } from '@/state/store';
 import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
+import { readable } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Card } from '@/ui/Card';
-import { LoadState } from '@/ui/LoadState';
+import { LoadFailed, LoadState } from '@/ui/LoadState';
 import { Spinner } from '@/ui/Spinner';
 import { StatusBarLight } from '@/ui/StatusBarLight';
 import { TagRounded } from '@/ui/TagRounded';
 import { TextTag } from '@/ui/TextTag';
+import type { Load } from '@/ui/useLoad';
+import { useSave } from '@/ui/useSave';
 
 import { ProfileSearchbar } from './ProfileSearchbar';
-import { readable } from '@/theme/ReadableColours';
 import { CompletenessCircle } from './ProfileStatus/CompletenessCircle';
+import { useProfileHomeLoad } from './ProfileStatus/profileHomeLoad';
 import { wholePart } from './profileTexts';
+import { ScrollPage } from './ScrollPage';
 
 export const PARTS_MISSING = 'Part of your profile did not arrive.';
 
-/** The "Status" tab: photo, name, badge, counts, bonus and completeness; it loads the records of all three tabs. */
+const ALL_READS = ['stats', 'completion', 'bonus', 'candidate'] as const;
+
+/**
+ * The "Status" tab: photo, name, badge, counts, bonus and completeness. It loads the records of
+ * all three tabs side by side, and shows each part as soon as its record is there.
+ */
 export function ProfileStatus() {
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
   const token = useAppSelector((s) => s.user.token);
   const details = useAppSelector((s) => s.user.userDetails);
   const picture = useAppSelector((s) => s.user.profilePicUrl);
@@ -41,40 +45,8 @@ export function ProfileStatus() {
   const totalEarnedBonus = useAppSelector((s) => s.userStats.userBonusDetails?.totalEarnedBonus);
   const hasBonus = useAppSelector((s) => s.userStats.userBonusDetails !== null);
   const picUploading = useAppSelector((s) => s.upload.isDocumentUploading && s.upload.uploadingDoc === 'pic');
-
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  const [, setAvatarSource] = useState<Pick<PickedFile, 'uri' | 'name' | 'type'> | null>(null);
-  const mounted = useRef(true);
-  const loads = useRef(0);
-
-  const load = useCallback(async () => {
-    const mine = ++loads.current;
-    setLoading(true);
-    setFailed(false);
-    await dispatch(getStats(token));
-    await Promise.all([
-      dispatch(getProfileCompletionPercentage(token)),
-      dispatch(getBonusDetails(token)),
-      dispatch(getUserInfo(token)),
-    ]);
-    if (!mounted.current || mine !== loads.current) return;
-    const { user, userStats } = store.getState();
-    setFailed(
-      !user.userDetails || !userStats.stats || !userStats.profilePercentage || !userStats.userBonusDetails,
-    );
-    setLoading(false);
-  }, [dispatch, store, token]);
-
-  useLayoutEffect(() => {
-    mounted.current = true;
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-    // Loads once per mount, with the token of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const load = useProfileHomeLoad(ALL_READS);
+  const upload = useSave();
 
   const uploadProfilePic = async (picked: PickedFile) => {
     const name = picked.name || 'Picture.png';
@@ -83,12 +55,12 @@ export function ProfileStatus() {
       showAlert('No token');
       return;
     }
-    await dispatch(
-      UploadFile({ file: picked.file ?? { uri: picked.uri, name, type }, name, type: 'pic' }, token, 'pic'),
+    const outcome = await upload.run(() =>
+      dispatch(
+        UploadFile({ file: picked.file ?? { uri: picked.uri, name, type }, name, type: 'pic' }, token, 'pic'),
+      ),
     );
-    // Only the upload started here is reported here.
-    const upload = store.getState().upload;
-    if (upload.documentUploadingFailed) showAlert(upload.errorMsg);
+    if (outcome && !outcome.ok) showAlert(outcome.message);
   };
 
   const choosePicture = async () => {
@@ -103,107 +75,148 @@ export function ProfileStatus() {
       console.log('User cancelled image picker');
       return;
     }
-    setAvatarSource({ uri: picked.uri, name: picked.name, type: picked.type });
     await uploadProfilePic(picked);
   };
 
-  const ready = details !== null && stats !== null && hasCompletion && hasBonus;
+  const arrived = [details !== null, stats !== null, hasCompletion, hasBonus];
   const badge = candidateStatusBadge(details?.status);
   const noticeDays = details?.pendingNoticePeriod ?? 0;
   const bonus = totalEarnedBonus ? `${wholePart(stats?.bonus)}%` : '0%';
 
+  // Until a first record is there, the whole tab waits for it (or tells why it did not come).
+  if (!arrived.some(Boolean))
+    return (
+      <View style={styles.page}>
+        <StatusBarLight />
+        <LoadState load={load} loaded={false} testID="profile-status">
+          {null}
+        </LoadState>
+      </View>
+    );
+
   return (
-    <View style={styles.page}>
-      <StatusBarLight />
-      <LoadState
-        loading={loading && !ready}
-        error={failed && !ready ? PARTS_MISSING : null}
-        loaded={ready}
-        onRetry={() => void load()}
-        testID="profile-status"
-      >
-        <ProfileSearchbar />
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={styles.content}
-          testID="profile-status-content"
-        >
-          <Card style={styles.card}>
-            <View style={styles.identity}>
-              <Image
-                source={picture ? { uri: picture } : Images.P1}
-                style={DrawerStyles.profileImage}
-                testID="profile-status-photo"
-                accessibilityLabel="Profile picture"
-              />
-              <View style={styles.camera}>
-                {picUploading ? (
-                  <Spinner size="small" testID="profile-status-uploading" />
-                ) : (
-                  <Pressable
-                    onPress={() => void choosePicture()}
-                    accessibilityRole="button"
-                    accessibilityLabel="Change profile picture"
-                    hitSlop={5}
-                    testID="profile-status-camera"
-                  >
-                    <Image source={Images.Icons.CameraIcon} style={styles.cameraIcon} />
-                  </Pressable>
-                )}
-              </View>
-              <TextTag style={styles.name} testID="profile-status-name">
-                {details ? candidateName(details) : ''}
-              </TextTag>
-              <TextTag style={styles.role} testID="profile-status-role">
-                {details?.funrole ?? ''}
-              </TextTag>
-              {details?.resign === true && noticeDays > 0 ? (
-                <TextTag style={styles.notice} testID="profile-status-notice">
-                  {`${noticeDays} Days Notice Period Left`}
-                </TextTag>
-              ) : null}
-              {badge ? (
-                <TagRounded
-                  container={[styles.badge, { backgroundColor: readable(badge.colour) }]}
-                  label={styles.badgeLabel}
-                  testID="profile-status-badge"
+    <ScrollPage
+      header={
+        <>
+          <StatusBarLight />
+          <ProfileSearchbar />
+        </>
+      }
+      style={styles.page}
+      contentStyle={styles.content}
+      testID="profile-status-content"
+    >
+      {load.failed && !arrived.every(Boolean) ? (
+        <LoadFailed
+          compact
+          title={PARTS_MISSING}
+          message={load.error}
+          onRetry={load.reload}
+          testID="profile-status-failed"
+        />
+      ) : null}
+      <Card style={styles.card}>
+        <Part present={details !== null} load={load} testID="profile-status-identity">
+          <View style={styles.identity}>
+            <Image
+              source={picture ? { uri: picture } : Images.P1}
+              style={DrawerStyles.profileImage}
+              testID="profile-status-photo"
+              accessibilityLabel="Profile picture"
+            />
+            <View style={styles.camera}>
+              {picUploading || upload.saving ? (
+                <Spinner size="small" testID="profile-status-uploading" />
+              ) : (
+                <Pressable
+                  onPress={() => void choosePicture()}
+                  accessibilityRole="button"
+                  accessibilityLabel="Change profile picture"
+                  hitSlop={5}
+                  testID="profile-status-camera"
                 >
-                  {badge.text}
-                </TagRounded>
-              ) : null}
+                  <Image source={Images.Icons.CameraIcon} style={styles.cameraIcon} />
+                </Pressable>
+              )}
             </View>
-            <View style={styles.counts}>
-              <Count value={stats?.viewed} label="Visitors" testID="profile-status-visitors" />
-              <View style={styles.divider} />
-              <Count value={stats?.interviews} label="Interviews" testID="profile-status-interviews" />
-              <View style={styles.divider} />
-              <Count value={stats?.offers} label="Offers" testID="profile-status-offers" />
-            </View>
-          </Card>
-          <View style={styles.boxes}>
-            <Card style={[styles.box, styles.leftBox]}>
-              <Image source={Images.Icons.GiftBox} style={styles.gift} resizeMode="contain" />
-              <TextTag style={styles.eligible}>You are eligible for</TextTag>
-              <TextTag style={styles.bonusLine}>
-                <TextTag style={styles.bonus} testID="profile-status-bonus">
-                  {bonus}
-                </TextTag>
-                <TextTag style={styles.brand}> Tavrix</TextTag>
+            <TextTag style={styles.name} testID="profile-status-name">
+              {details ? candidateName(details) : ''}
+            </TextTag>
+            <TextTag style={styles.role} testID="profile-status-role">
+              {details?.funrole ?? ''}
+            </TextTag>
+            {details?.resign === true && noticeDays > 0 ? (
+              <TextTag style={styles.notice} testID="profile-status-notice">
+                {`${noticeDays} Days Notice Period Left`}
               </TextTag>
-            </Card>
-            <Card style={[styles.box, styles.rightBox]}>
-              <CompletenessCircle
-                filled={wholePart(totalpercentage)}
-                label={`${totalpercentage ?? 0}%`}
-                testID="profile-status-completeness"
-              />
-              <TextTag style={styles.completeness}>Profile Completeness</TextTag>
-            </Card>
+            ) : null}
+            {badge ? (
+              <TagRounded
+                container={[styles.badge, { backgroundColor: readable(badge.colour) }]}
+                label={styles.badgeLabel}
+                testID="profile-status-badge"
+              >
+                {badge.text}
+              </TagRounded>
+            ) : null}
           </View>
-        </ScrollView>
-      </LoadState>
-    </View>
+        </Part>
+        <Part present={stats !== null} load={load} testID="profile-status-counts">
+          <View style={styles.counts}>
+            <Count value={stats?.viewed} label="Visitors" testID="profile-status-visitors" />
+            <View style={styles.divider} />
+            <Count value={stats?.interviews} label="Interviews" testID="profile-status-interviews" />
+            <View style={styles.divider} />
+            <Count value={stats?.offers} label="Offers" testID="profile-status-offers" />
+          </View>
+        </Part>
+      </Card>
+      <View style={styles.boxes}>
+        <Card style={[styles.box, styles.leftBox]}>
+          <Image source={Images.Icons.GiftBox} style={styles.gift} resizeMode="contain" />
+          <TextTag style={styles.eligible}>You are eligible for</TextTag>
+          <Part present={stats !== null && hasBonus} load={load} testID="profile-status-bonus-part">
+            <TextTag style={styles.bonusLine}>
+              <TextTag style={styles.bonus} testID="profile-status-bonus">
+                {bonus}
+              </TextTag>
+              <TextTag style={styles.brand}> Tavrix</TextTag>
+            </TextTag>
+          </Part>
+        </Card>
+        <Card style={[styles.box, styles.rightBox]}>
+          <Part present={hasCompletion} load={load} testID="profile-status-completeness-part">
+            <CompletenessCircle
+              filled={wholePart(totalpercentage)}
+              label={`${totalpercentage ?? 0}%`}
+              testID="profile-status-completeness"
+            />
+          </Part>
+          <TextTag style={styles.completeness}>Profile Completeness</TextTag>
+        </Card>
+      </View>
+    </ScrollPage>
   );
+}
+
+/** A part of the tab drawn from one record: a small spinner while it is on its way, nothing once it failed. */
+function Part({
+  present,
+  load,
+  children,
+  testID,
+}: {
+  present: boolean;
+  load: Load;
+  children: ReactNode;
+  testID: string;
+}) {
+  if (present) return <>{children}</>;
+  return load.loading ? (
+    <View style={styles.waiting}>
+      <Spinner size="small" testID={`${testID}-loading`} />
+    </View>
+  ) : null;
 }
 
 function Count({ value, label, testID }: { value: number | undefined; label: string; testID: string }) {
@@ -220,6 +233,7 @@ function Count({ value, label, testID }: { value: number | undefined; label: str
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.BG_GREY },
   content: { paddingBottom: 20 },
+  waiting: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   card: { paddingTop: 20 },
   identity: { alignItems: 'center', paddingHorizontal: 10 },
   camera: {

@@ -8,12 +8,18 @@ import type {
   ProfileCompletionRecord,
 } from '@/state/reducers/userStats';
 
+import { withRecordingServer } from '../../../test/recordingServer';
 import { renderWithStore } from '../../../test/render';
 import { BonusDetails } from './BonusDetails';
 import { ProfileDetails } from './ProfileDetails';
-import { profileStore, textOf } from './testing';
+import { ProfileStatus } from './ProfileStatus';
+import { profileStore, settle, textOf } from './testing';
 
 jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(() => true) }));
+
+const server = withRecordingServer();
+// The tabs' own reads stay on their way: the store holds what each test puts there.
+beforeEach(() => server().replyAlways({ hang: 'head' }));
 
 describe('ProfileDetails', () => {
   const summary = (entries: ProfileCompletionRecord['summary']): ProfileCompletionRecord => ({
@@ -31,6 +37,14 @@ describe('ProfileDetails', () => {
     expect(screen.queryByTestId('profile-section-documents-percent')).toBeNull();
   });
 
+  it('stops the bars and tells the failure when the completion cannot be loaded', async () => {
+    server().replyAlways({ status: 500, body: { code: 'X', message: 'Server down' } });
+    await renderWithStore(<ProfileDetails />, profileStore().store);
+    await settle(() => screen.queryByTestId('profile-details-failed') !== null);
+    expect(screen.queryAllByTestId(/-bar-moving$/)).toEqual([]);
+    expect(screen.getByTestId('profile-section-personal')).toBeTruthy();
+  });
+
   it('fills each bar from its own category, in whole percents rounded down', async () => {
     const record = summary([
       { catagory: 'personal', percentage: 3, total: 6 },
@@ -45,9 +59,12 @@ describe('ProfileDetails', () => {
         textOf(`profile-section-${n}-percent`),
       ),
     ).toEqual(['50%', '77%', '29%', '0%', '0%']);
-    expect(screen.getByTestId('profile-section-personal-bar').props.accessibilityValue).toMatchObject({
-      now: 50,
-    });
+    // Screen readers hear the number the text shows (29 of 100 is 29, not 28.99… rounded down).
+    expect(
+      ['personal', 'skills'].map(
+        (n) => screen.getByTestId(`profile-section-${n}-bar`).props.accessibilityValue.now,
+      ),
+    ).toEqual([50, 29]);
     expect(screen.getByTestId('profile-section-education-bar-moving')).toBeTruthy();
     expect(screen.getByTestId('profile-section-employment-bar-moving')).toBeTruthy();
   });
@@ -127,5 +144,55 @@ describe('BonusDetails', () => {
   it('shows an earned frozen-offer amount in rupees, without a per-cent sign', async () => {
     await openTab(bonus({ day_7: stage({ earnedBonus: 12500 }) }));
     expect(textOf('bonus-freezed-amount')).toBe('Earned Bonus ₹ 12500');
+  });
+});
+
+describe('the smallest records the server may send', () => {
+  const minimal = {
+    stats: { viewed: 0, interviews: 0, offers: 0, bonus: 10 },
+    // No earned total, and stages without an eligible amount.
+    bonus: {
+      totalBonus: 1000,
+      totalEarnedBonusPercentage: 0,
+      nonEligibleBonus: 0,
+      nonEligibleBonusPercentage: 0,
+      active: { actualBonus: 25 },
+      reliable: { actualBonus: 25 },
+      premium: { actualBonus: 25 },
+      day_7: { actualBonus: 25 },
+    },
+    completion: {
+      totalpercentage: 40,
+      summary: [{ catagory: 'personal', percentage: 1, total: 4 }],
+      message: [],
+    },
+  };
+  const storeWith = () => {
+    const { store } = profileStore();
+    store.dispatch({ type: ActionTypes.GET_STATS_SUCCESS, payload: minimal.stats });
+    store.dispatch({ type: ActionTypes.GET_BONUS_DETAILS_SUCCESS, payload: minimal.bonus });
+    store.dispatch({ type: ActionTypes.GET_PROFILE_COMPLETION_SUCCESS, payload: minimal.completion });
+    return store;
+  };
+
+  it.each<[string, () => React.ReactElement, Record<string, string>]>([
+    [
+      'the status tab',
+      () => <ProfileStatus />,
+      { 'profile-status-bonus': '0%', 'profile-status-completeness-label': '40%' },
+    ],
+    [
+      'the bonus tab',
+      () => <BonusDetails />,
+      {
+        'bonus-earned': '0 (0%)',
+        'bonus-standard-amount': 'Eligible Bonus ₹ 0',
+        'bonus-freezed-amount': 'Eligible Bonus ₹ 0',
+      },
+    ],
+    ['the profile details tab', () => <ProfileDetails />, { 'profile-section-personal-percent': '25%' }],
+  ])('%s reads what is absent as none', async (_, tab, texts) => {
+    await renderWithStore(tab(), storeWith());
+    for (const [testID, text] of Object.entries(texts)) expect(textOf(testID)).toBe(text);
   });
 });

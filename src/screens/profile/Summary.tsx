@@ -2,13 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
-  KeyboardAvoidingView,
   Platform,
-  ScrollView,
   StyleSheet,
-  // The editor places the caret itself, which the kit's fields do not offer.
-  // eslint-disable-next-line no-restricted-imports
-  TextInput,
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
@@ -16,12 +11,13 @@ import {
 import { saveSummary } from '@/services/account';
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppDispatch } from '@/state/hooks';
-import { StyleConstants as C } from '@/theme/StyleConstants';
+import { ReadableColours } from '@/theme/ReadableColours';
+import { TextArea } from '@/ui/TextArea';
 import { TextTag } from '@/ui/TextTag';
 
 import { FloatingButton } from './FloatingButton';
 import { ProfileStyles } from './ProfileStyles';
-import { ReadableColours } from '@/theme/ReadableColours';
+import { ScrollPage } from './ScrollPage';
 import { enterGuard, withLineBreak, type Selection } from './Summary/summaryEditing';
 
 type Props = StackScreenProps<ProfileStackParams, 'Summary'>;
@@ -57,45 +53,38 @@ export function Summary({ navigation, route }: Props) {
   };
 
   const save = () => {
-    dispatch(saveSummary(summary));
+    dispatch(saveSummary(summary.trim()));
     navigation.goBack();
   };
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={[ProfileStyles.formMainContainer, styles.content]}
-        keyboardShouldPersistTaps="handled"
-        testID="summary-editor"
-      >
-        <TextTag style={styles.label}>Summary*</TextTag>
-        <TextInput
-          value={summary}
-          onChangeText={setSummary}
-          placeholder="summary"
-          placeholderTextColor={C.TEXT_GREY_LIGHT}
-          multiline
-          selection={selection}
-          onSelectionChange={(e) => setSelection(e.nativeEvent.selection)}
-          onContentSizeChange={(e) => setInputHeight(e.nativeEvent.contentSize.height)}
-          onKeyPress={onKeyPress}
-          onSubmitEditing={Platform.OS === 'web' ? undefined : onSubmitEditing}
-          submitBehavior={Platform.OS === 'web' ? undefined : 'submit'}
-          underlineColorAndroid="transparent"
-          accessibilityLabel="Summary*"
-          style={[ProfileStyles.summaryInput, { height: Math.max(10, inputHeight) }, styles.input]}
-          testID="summary-input"
-        />
-      </ScrollView>
-      <FloatingButton glyph="check" colour={C.GREEN} label="Save" onPress={save} testID="summary-save" />
-    </KeyboardAvoidingView>
+    <ScrollPage
+      keyboard="avoid"
+      contentStyle={[ProfileStyles.formMainContainer, styles.content]}
+      fab={<FloatingButton glyph="check" label="Save" onPress={save} testID="summary-save" />}
+      testID="summary-editor"
+    >
+      <TextTag style={styles.label}>Summary*</TextTag>
+      <TextArea
+        value={summary}
+        onChangeText={setSummary}
+        placeholder="summary"
+        selection={selection}
+        onSelectionChange={(e) => setSelection(e.nativeEvent.selection)}
+        onContentSizeChange={(e) => setInputHeight(e.nativeEvent.contentSize.height)}
+        onKeyPress={onKeyPress}
+        onSubmitEditing={Platform.OS === 'web' ? undefined : onSubmitEditing}
+        submitBehavior={Platform.OS === 'web' ? undefined : 'submit'}
+        accessibilityLabel="Summary*"
+        style={[ProfileStyles.summaryInput, { height: Math.max(10, inputHeight) }, styles.input]}
+        testID="summary-input"
+      />
+    </ScrollPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: C.WHITE },
-  content: { paddingTop: 20, paddingBottom: 100 },
+  content: { paddingTop: 20 },
   label: { color: ReadableColours.greyLight, marginBottom: 0 },
   input: { minHeight: 44 },
 });

@@ -26,9 +26,7 @@ function Opener({ mobile }: { mobile: string | null }) {
       <Pressable accessibilityLabel="open" onPress={() => setOpen(true)} testID="open">
         <TextTag>open</TextTag>
       </Pressable>
-      {open ? (
-        <UpdatePhoneModal modalVisible transparent mobile={mobile} onModalClose={() => setOpen(false)} />
-      ) : null}
+      {open ? <UpdatePhoneModal modalVisible mobile={mobile} onModalClose={() => setOpen(false)} /> : null}
     </>
   );
 }
@@ -137,7 +135,9 @@ it('opens again at the number step without the number or a message left from bef
   await settle(() => screen.queryByTestId('update-phone-otp-step') !== null);
   // Closed by the system back key, which resets nothing.
   store.dispatch(verificationStateUpdate({ prop: 'errorMsg', value: 'Old failure' }));
-  await fireEvent(screen.getByTestId('update-phone-dialog').parent!.parent!, 'requestClose');
+  let frame = screen.getByTestId('update-phone-dialog');
+  while (!frame.props.onRequestClose && frame.parent) frame = frame.parent;
+  await fireEvent(frame, 'requestClose');
   await settle(() => screen.queryByTestId('update-phone-dialog') === null);
 
   await fireEvent.press(screen.getByTestId('open'));

@@ -1,14 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { validateMobile } from '@/common/validation';
 import { showAlert } from '@/platform/alert';
@@ -17,49 +8,42 @@ import { generatePhoneOtp, verificationStateUpdate, verifyNewPhone } from '@/ser
 import { ActionTypes } from '@/state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BaseStyles } from '@/theme/BaseStyles';
+import { Colours } from '@/theme/Colours';
 import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
+import { Dialog } from '@/ui/Dialog';
 import { ImageBanner } from '@/ui/ImageBanner';
 import { Input } from '@/ui/Input';
 import { InputOTP } from '@/ui/InputOTP';
-import { PopupStyles } from '@/ui/PopupStyles';
 import { Spinner } from '@/ui/Spinner';
+import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
-import { useChange } from '@/ui/useChange';
-
-import { ReadableColours } from '@/theme/ReadableColours';
+import { useSave } from '@/ui/useSave';
 
 export interface UpdatePhoneModalProps {
   modalVisible: boolean;
   onModalClose: () => void;
-  transparent?: boolean;
   /** The number on record, or none. */
   mobile: string | null | undefined;
 }
 
 /** The dialog that adds or replaces the mobile number: the number, then the OTP sent to it. */
-export function UpdatePhoneModal({
-  modalVisible,
-  onModalClose,
-  transparent = true,
-  mobile,
-}: UpdatePhoneModalProps) {
+export function UpdatePhoneModal({ modalVisible, onModalClose, mobile }: UpdatePhoneModalProps) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.user.token);
   const candidateId = useAppSelector((s) => s.user.userDetails?.id);
   const otpGenerated = useAppSelector((s) => s.userInfo.isPhoneUpdateOtpGenerated === true);
   const loading = useAppSelector((s) => s.userInfo.loading);
-  const isOtpVerified = useAppSelector((s) => s.userInfo.isOtpVerified);
   const verifying = useAppSelector((s) => s.newUser.newPhoneVerifying);
   const errorMsg = useAppSelector((s) => s.newUser.errorMsg);
   const successMsg = useAppSelector((s) => s.newUser.successMsg);
 
   const [phone, setPhone] = useState('');
-  const [, setOtp] = useState('');
   // Whether this opening has asked for an OTP: the OTP step belongs to a number typed here.
   const [asked, setAsked] = useState(false);
-  const closed = useRef(false);
+  const verification = useSave();
+  const window = useWindowDimensions();
 
   // Every opening starts at the number step, without a message left from before.
   useEffect(() => {
@@ -67,18 +51,6 @@ export function UpdatePhoneModal({
     dispatch(verificationStateUpdate({ prop: 'errorMsg', value: '' }));
     dispatch(verificationStateUpdate({ prop: 'successMsg', value: '' }));
   }, [dispatch]);
-
-  const close = () => {
-    closed.current = true;
-    onModalClose();
-  };
-
-  useChange(isOtpVerified, (_, verified) => {
-    if (verified !== true || closed.current) return;
-    void dispatch(getUserInfo(token));
-    close();
-    dispatch({ type: ActionTypes.RESET_PHONE_UPDATION });
-  });
 
   const checkValidMobile = () => {
     if (!validateMobile(phone)) {
@@ -89,17 +61,20 @@ export function UpdatePhoneModal({
     void dispatch(generatePhoneOtp({ token, phone }));
   };
 
-  const getOtp = (code: string) => {
-    setOtp(code);
-    if (code.length === 6 && validateMobile(phone))
-      void dispatch(verifyNewPhone({ token, phone, otp: code }));
+  const getOtp = async (code: string) => {
+    if (code.length !== 6 || !validateMobile(phone)) return;
+    const outcome = await verification.run(() => dispatch(verifyNewPhone({ token, phone, otp: code })));
+    // A wrong code is told on the message line, and fresh cells wait for another.
+    if (!outcome?.ok) return;
+    void dispatch(getUserInfo(token));
+    onModalClose();
+    dispatch({ type: ActionTypes.RESET_PHONE_UPDATION });
   };
 
   const skipChanges = () => {
     dispatch({ type: ActionTypes.RESET_PHONE_UPDATION });
     setPhone('');
-    setOtp('');
-    close();
+    onModalClose();
   };
 
   const resend = () => {
@@ -120,119 +95,84 @@ export function UpdatePhoneModal({
   const otpStep = otpGenerated && asked;
 
   return (
-    <Modal
+    <Dialog
       visible={modalVisible}
-      transparent={transparent}
-      animationType="fade"
-      onRequestClose={close}
-      {...dialogName}
+      label="Change of mobile number"
+      onRequestClose={onModalClose}
+      panelStyle={{ minHeight: window.height * 0.82 - 40 }}
+      testID="update-phone-dialog"
     >
-      <View style={PopupStyles.backdrop} />
-      <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View
-          style={[PopupStyles.modalContainer, styles.box]}
-          testID="update-phone-dialog"
-          accessibilityViewIsModal
-        >
-          <View style={styles.banner}>
-            <ImageBanner
-              iconImage={Images.Banner.MobilePopup}
-              bgImage={Images.PopupIconBg}
-              style={styles.bannerImage}
-            />
+      <View style={[styles.banner, { height: Math.min(170, window.height * 0.22) }]}>
+        <ImageBanner
+          iconImage={Images.Banner.MobilePopup}
+          bgImage={Images.PopupIconBg}
+          style={styles.bannerImage}
+        />
+      </View>
+      <View style={styles.content}>
+        {otpStep ? (
+          <View testID="update-phone-otp-step">
+            <TextTag style={[BaseStyles.SectionHeading, BaseStyles.TextCenter]}>Enter the OTP</TextTag>
+            <TextTag style={BaseStyles.TextCenter}>We have sent an OTP to your updated</TextTag>
+            <TextTag
+              style={BaseStyles.TextCenter}
+              testID="update-phone-sent-to"
+            >{`Mobile Number +91 ${phone}`}</TextTag>
+            <View style={styles.cells}>
+              {verifying ? (
+                <Spinner testID="update-phone-verifying" />
+              ) : (
+                <InputOTP setOtp={(code) => void getOtp(code)} testID="update-phone-otp" />
+              )}
+            </View>
+            {messageLine}
+            <View style={styles.links}>
+              <TextLink text="Skip" onPress={skipChanges} testID="update-phone-skip" />
+              <TextLink text="Resend OTP" onPress={resend} testID="update-phone-resend" />
+            </View>
           </View>
-          <ScrollView
-            style={styles.body}
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-          >
-            {otpStep ? (
-              <View testID="update-phone-otp-step">
-                <TextTag style={[BaseStyles.SectionHeading, BaseStyles.TextCenter]}>Enter the OTP</TextTag>
-                <TextTag style={BaseStyles.TextCenter}>We have sent an OTP to your updated</TextTag>
-                <TextTag
-                  style={BaseStyles.TextCenter}
-                  testID="update-phone-sent-to"
-                >{`Mobile Number +91 ${phone}`}</TextTag>
-                <View style={styles.cells}>
-                  {verifying ? (
-                    <Spinner testID="update-phone-verifying" />
-                  ) : (
-                    <InputOTP setOtp={getOtp} testID="update-phone-otp" />
-                  )}
-                </View>
-                {messageLine}
-                <View style={styles.links}>
-                  <Link text="Skip" onPress={skipChanges} testID="update-phone-skip" />
-                  <Link text="Resend OTP" onPress={resend} testID="update-phone-resend" />
-                </View>
-              </View>
-            ) : (
-              <View testID="update-phone-number-step">
-                <TextTag
-                  style={[BaseStyles.SectionHeading, BaseStyles.TextCenter, styles.heading]}
-                  testID="update-phone-heading"
-                >
-                  {mobile ? 'Do you want to change this' : 'Lets add your Contact Number'}
-                </TextTag>
-                <TextTag
-                  style={[BaseStyles.TextCenter, styles.current]}
-                  testID="update-phone-current"
-                >{`+91 ${mobile ?? ''}`}</TextTag>
-                <View style={styles.cancelRow}>
-                  <Link text="Cancel" onPress={close} testID="update-phone-cancel" />
-                </View>
-                <Input
-                  value={phone}
-                  onChangeText={(text) => setPhone(text.replace(/[^0-9]/g, ''))}
-                  placeholder="Enter Mobile Number"
-                  inputVectorIcon="mobile"
-                  keyboardType="numeric"
-                  maxLength={10}
-                  accessibilityLabel="Enter Mobile Number"
-                  testID="update-phone-number"
-                />
-                {messageLine}
-                <View style={styles.action}>
-                  {loading ? (
-                    <Spinner testID="update-phone-sending" />
-                  ) : (
-                    <Button text="Generate OTP" onPress={checkValidMobile} testID="update-phone-generate" />
-                  )}
-                </View>
-              </View>
-            )}
-          </ScrollView>
-        </View>
-      </KeyboardAvoidingView>
-    </Modal>
+        ) : (
+          <View testID="update-phone-number-step">
+            <TextTag
+              style={[BaseStyles.SectionHeading, BaseStyles.TextCenter, styles.heading]}
+              testID="update-phone-heading"
+            >
+              {mobile ? 'Do you want to change this' : 'Lets add your Contact Number'}
+            </TextTag>
+            <TextTag style={[BaseStyles.TextCenter, styles.current]} testID="update-phone-current">{`+91 ${
+              mobile ?? ''
+            }`}</TextTag>
+            <View style={styles.cancelRow}>
+              <TextLink text="Cancel" onPress={onModalClose} testID="update-phone-cancel" />
+            </View>
+            <Input
+              value={phone}
+              onChangeText={(text) => setPhone(text.replace(/[^0-9]/g, ''))}
+              placeholder="Enter Mobile Number"
+              inputVectorIcon="mobile"
+              keyboardType="numeric"
+              maxLength={10}
+              accessibilityLabel="Enter Mobile Number"
+              testID="update-phone-number"
+            />
+            {messageLine}
+            <View style={styles.action}>
+              {loading ? (
+                <Spinner testID="update-phone-sending" />
+              ) : (
+                <Button text="Generate OTP" onPress={checkValidMobile} testID="update-phone-generate" />
+              )}
+            </View>
+          </View>
+        )}
+      </View>
+    </Dialog>
   );
 }
-
-function Link({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      style={styles.link}
-      testID={testID}
-    >
-      <TextTag style={styles.linkText}>{text}</TextTag>
-    </Pressable>
-  );
-}
-
-const window = Dimensions.get('window');
-// The browser's dialog element takes its name from here.
-const dialogName = { 'aria-label': 'Change of mobile number' } as object;
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
-  box: { height: window.height * 0.82, top: window.height * 0.09 },
-  banner: { height: Math.min(170, window.height * 0.22), backgroundColor: '#29477c' },
+  banner: { backgroundColor: Colours.mobileBanner },
   bannerImage: { flex: 1 },
-  body: { flex: 1 },
   content: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 20 },
   heading: { marginBottom: 0 },
   current: { color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
@@ -241,6 +181,4 @@ const styles = StyleSheet.create({
   action: { flexDirection: 'row', minHeight: 45, marginTop: 15 },
   cells: { minHeight: 60, marginTop: 10 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
-  link: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 8 },
-  linkText: { color: ReadableColours.blue, marginBottom: 0 },
 });

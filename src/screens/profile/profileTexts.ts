@@ -40,18 +40,24 @@ export function sectionProgress(
   return progress;
 }
 
-/** The whole percentage of a section shown beside its bar ("0%" when there is none). */
-export function sectionPercentText(
+/** The whole percentage of a section shown beside its bar and told to screen readers (0 when there is none). */
+export function sectionPercent(
   record: ProfileCompletionRecord | null | undefined,
   category: CompletionCategory,
-): string {
+): number {
   let percent = 0;
   for (const entry of record?.summary ?? []) {
     if (entry?.catagory !== category) continue;
     percent = wholePercent(entry.percentage, entry.total) ?? 0;
   }
-  return `${percent}%`;
+  return percent;
 }
+
+/** The text beside a section's bar, "0%" when there is none. */
+export const sectionPercentText = (
+  record: ProfileCompletionRecord | null | undefined,
+  category: CompletionCategory,
+): string => `${sectionPercent(record, category)}%`;
 
 /** The whole part of a number that may come as text; 0 when it is none. */
 export const wholePart = (value: unknown): number => {
@@ -95,3 +101,19 @@ export function salaryPickerParts(amount: unknown): { lakhs: string; thousands: 
 
 /** A PAN number as it is shown and sent: in capitals. */
 export const panText = (pan: unknown) => (typeof pan === 'string' ? pan.toUpperCase() : '');
+
+/** The record with the named texts stripped of leading and trailing blanks. */
+export function trimmed<R extends object, K extends keyof R>(record: R, keys: readonly K[]): R {
+  const copy = { ...record };
+  for (const key of keys) {
+    const value = copy[key];
+    if (typeof value === 'string') copy[key] = value.trim() as R[K];
+  }
+  return copy;
+}
+
+/** A stored date as epoch milliseconds (a number or a text of digits); null otherwise. */
+export function storedMillis(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  return typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : null;
+}

@@ -23,7 +23,12 @@ export function profileStore({
 }
 
 /** A navigation stand-in that records where the screen went. */
-export const fakeNavigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() });
+export const fakeNavigation = () => ({
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+  setOptions: jest.fn(),
+  isFocused: jest.fn(() => true),
+});
 
 /** Lets replies and effects run until the condition holds. */
 export async function settle(condition: () => boolean) {

@@ -1,49 +1,11 @@
-import type { ErrorRecord } from '@/services/request';
+import type { InterviewDetailsRecord, InterviewRecord, UpcomingInterviewsReply } from '@/records/pipeline';
+import type { ErrorRecord } from '@/records/replies';
 
 import type { Action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
 
-import type { RrmRecord } from './rrm';
-
-export interface InterviewRecord {
-  vacancyId: number | string;
-  interviewSchedule: number | string;
-  orgName?: string;
-  createdOn?: number | string;
-  title?: string;
-  interviewRound?: string;
-  /** An application status code; "SCHEDULE_PENDING" and "RESCHEDULE_PENDING" can be confirmed. */
-  interviewStatus: string;
-}
-
-/** The vacancy of an interview's details, as the job details reply gives it, with the place's position. */
-export interface InterviewVacancyRecord {
-  vacancyId?: number | string;
-  orgName?: string;
-  orgLogo?: string | null;
-  title?: string;
-  jobRole?: string;
-  minExperience?: string;
-  maxExperience?: string;
-  location?: string | string[];
-  minSalary?: string;
-  maxSalary?: string;
-  primarySkills?: string | string[];
-  secondarySkills?: string | string[];
-  education?: string;
-  jobDescription?: string;
-  distance?: { distance?: string | number | null; fromAddress?: string; toAddress?: string } | null;
-  /** Decimal degrees of the interview's place. */
-  latitude?: number;
-  longitude?: number;
-  [field: string]: unknown;
-}
-
-export interface InterviewDetailsRecord {
-  interview: InterviewRecord;
-  vacancy: InterviewVacancyRecord;
-  recruiter?: (RrmRecord & { client?: string }) | null;
-}
+export type { InterviewVacancyRecord } from '@/records/jobs';
+export type { InterviewDetailsRecord, InterviewRecord, UpcomingInterviewsReply } from '@/records/pipeline';
 
 export interface InterviewMonth {
   /** "January 2019" */
@@ -57,9 +19,6 @@ export interface InterviewDaySection {
   data: InterviewRecord[];
   isCollapsed: boolean;
 }
-
-/** The upcoming-interviews reply: the day's epoch milliseconds, as text, to that day's interviews. */
-export type UpcomingInterviewsReply = Record<string, InterviewRecord[]>;
 
 /** Month label to its day sections; keys in the order of `interviewMonths`. */
 export type UpcomingInterviews = Record<string, InterviewDaySection[]>;

@@ -1,97 +1,21 @@
+import type { JobDetailRecord, JobListRecord, JobRecord, JobSearchRecord } from '@/records/jobs';
+import type { SkillsRecord } from '@/records/profile';
+
 import type { Action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
 import { setField } from '../createReducer';
 
-import type { SkillsRecord } from './userStats';
-
-/** Job-search criteria: the slice's `searchOptions`, the search body, and the server's `criteria` echo. */
-export interface JobSearchRecord {
-  /** Core skill names joined by ", ". */
-  primarySkills?: string;
-  secondarySkills?: string;
-  location?: string | null;
-  /** Years. */
-  experience?: number | null;
-  /** Expected yearly salary in lakhs. */
-  exceptedCtc?: number | null;
-  /** Percent. */
-  hike?: number | null;
-  role?: string | null;
-  /** Kilometres. */
-  distance?: number | null;
-  preferredArea?: string | null;
-  /** Months. */
-  jobFreshness?: number | null;
-  /** Only in an echo of the server's default search. */
-  id?: unknown;
-  [field: string]: unknown;
-}
-
-export interface JobFeedback {
-  /** Epoch milliseconds, as a number or decimal text. */
-  updatedOn?: number | string | null;
-  reason?: string | null;
-}
-
-/** One job of a list; keyed by `vacancyId`. */
-export interface JobRecord {
-  vacancyId: number;
-  orgName?: string;
-  orgLogo?: string | null;
-  title?: string;
-  createdOn?: number | string;
-  /** Years as decimal text ("2.0"). */
-  minExperience?: string;
-  /** Years as decimal text; "-1.0" is open-ended. */
-  maxExperience?: string;
-  location?: string[] | string;
-  status?: string;
-  statusDisplayName?: string;
-  feedback?: JobFeedback | null;
-  [field: string]: unknown;
-}
-
-export interface ScreeningQuestionRecord {
-  id: number | string;
-  order: number;
-  question: string;
-}
-
-export interface JobDistance {
-  distance: string | number | null;
-  fromAddress?: string;
-  toAddress?: string;
-}
-
-/** The details of one vacancy. */
-export interface JobDetailRecord extends JobRecord {
-  jobRole?: string;
-  /** Yearly rupees as decimal text; "-1" is none. */
-  minSalary?: string;
-  maxSalary?: string;
-  primarySkills?: string[] | string | null;
-  secondarySkills?: string[] | string | null;
-  education?: string | null;
-  jobDescription?: string | null;
-  distance?: JobDistance | null;
-  screeningQuestions?: ScreeningQuestionRecord[] | null;
-}
-
-/** A list reply; the search also sends `totalResults` and `criteria`. */
-export interface JobListRecord {
-  list: JobRecord[];
-  totalResults?: number;
-  criteria?: JobSearchRecord | null;
-}
-
-/** The application body. */
-export interface ApplyRecord {
-  vacancyId: number;
-  /** Question id to answer text. */
-  screeningAnswer: Record<string, string>;
-}
-
-export type { SkillRecord, SkillsRecord } from './userStats';
+export type {
+  ApplyRecord,
+  JobDetailRecord,
+  JobDistance,
+  JobFeedback,
+  JobListRecord,
+  JobRecord,
+  JobSearchRecord,
+  ScreeningQuestionRecord,
+} from '@/records/jobs';
+export type { SkillRecord, SkillsRecord } from '@/records/profile';
 
 /** Where a details request came from: absent for matched jobs. */
 export type JobRequestSource = 'application' | 'myJob';

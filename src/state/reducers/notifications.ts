@@ -1,27 +1,16 @@
+import type { NotificationListReply, NotificationRecord } from '@/records/messages';
+
 import type { Action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
 
+export type { NotificationListReply, NotificationRecord } from '@/records/messages';
+
 export type NotificationCategory = 'schedule' | 'feedback' | 'others';
 
-export const notificationCategories: readonly NotificationCategory[] = ['schedule', 'feedback', 'others'];
+const notificationCategories: readonly NotificationCategory[] = ['schedule', 'feedback', 'others'];
 
-export const isNotificationCategory = (value: unknown): value is NotificationCategory =>
+const isNotificationCategory = (value: unknown): value is NotificationCategory =>
   typeof value === 'string' && (notificationCategories as readonly string[]).includes(value);
-
-export interface NotificationRecord {
-  id: number | string;
-  /** A notification event code; picks the row's icon. */
-  event: string;
-  message: string;
-  sent: number | string;
-  readFlag: boolean;
-}
-
-/** The notification list reply (no envelope). */
-export interface NotificationListReply {
-  unreadCount?: number;
-  list: NotificationRecord[];
-}
 
 export interface NotificationsState {
   fetching: boolean;
@@ -50,7 +39,7 @@ export function sameId(a: unknown, b: unknown): boolean {
 }
 
 /** The state with the first matching notification of the category marked read, or the state itself. */
-export function markRead(state: NotificationsState, category: unknown, id: unknown): NotificationsState {
+function markRead(state: NotificationsState, category: unknown, id: unknown): NotificationsState {
   if (!isNotificationCategory(category)) return state;
   const list = state[category];
   const at = list.findIndex((n) => sameId(n.id, id));

@@ -1,9 +1,13 @@
 import dayjs from 'dayjs';
 
+import type { DateValue, OfferRecord, OffersRecord } from '@/records/pipeline';
+
 import type { Action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
 
 import { sameId } from './notifications';
+
+export type { DateValue, OfferRecord, OffersRecord } from '@/records/pipeline';
 
 export type OfferCode =
   | 'OFFER_FREEZED'
@@ -13,41 +17,11 @@ export type OfferCode =
   | 'OFFER_REJECTED'
   | 'OFFER_EXPIRED';
 
-export type DateValue = number | string | null;
-
-export interface OfferRecord {
-  vacancyId: number | string;
-  orgName?: string;
-  orgLogo?: string | null;
-  vacancyTitle?: string;
-  jobRole?: string;
-  /** Yearly rupees as decimal text; "-1" means none. */
-  offerSalary?: string;
-  hike?: number | string;
-  bonus?: number | string;
-  releaseDate?: DateValue;
-  joiningDate?: DateValue;
-  freezedDate?: DateValue;
-  location?: string;
-  /** Set once a decision on this offer succeeded. */
-  isApplied?: boolean;
-  /** The decision reply's message. */
-  msg?: string;
-}
-
 export interface OfferSection {
   code: OfferCode;
   title: string;
   data: OfferRecord[];
   show: boolean;
-}
-
-/** The `data` of the offers reply. */
-export interface OffersRecord {
-  list: Partial<Record<string, OfferRecord[]>>;
-  lastLogin?: DateValue;
-  earliestJoiningDate?: DateValue;
-  lastDateToFreeze?: DateValue;
 }
 
 /** The body of a decision on an offer. */
@@ -105,7 +79,7 @@ const instant = (value: DateValue | undefined) => {
 };
 
 /** Released after the candidate's previous login. */
-export function isNewOffer(offer: OfferRecord, lastLogin: DateValue | undefined): boolean {
+function isNewOffer(offer: OfferRecord, lastLogin: DateValue | undefined): boolean {
   const login = instant(lastLogin);
   const release = instant(offer.releaseDate);
   return login.isValid() && release.isValid() && login.isBefore(release);

@@ -1,21 +1,10 @@
+import type { ProjectRecord } from '@/records/projects';
+
 import type { Action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
 import { setField } from '../createReducer';
 
-/** One project of an employment entry. */
-export interface ProjectRecord {
-  id?: number | string;
-  name: string;
-  jobRole: string;
-  /** Epoch milliseconds of 09:00 local time on the first day. */
-  from: number;
-  to: number | null;
-  /** The employment entry the project belongs to. */
-  positionId: number | string;
-  /** Skill names joined by ", ". */
-  skills: string;
-  roleResponsibilities: string;
-}
+export type { ProjectRecord } from '@/records/projects';
 
 export interface ProjectState {
   loading: boolean;

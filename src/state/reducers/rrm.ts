@@ -1,16 +1,9 @@
-import type { ReplyRecord } from '@/services/request';
+import type { RrmRecord, RrmReply } from '@/records/messages';
 
 import type { Action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
 
-/** A contact: the relationship manager, or the recruiter of an interview. */
-export interface RrmRecord {
-  name?: string;
-  email?: string;
-  phone?: string;
-}
-
-export type RrmReply = ReplyRecord<{ rrm: RrmRecord[] }>;
+export type { RrmRecord, RrmReply } from '@/records/messages';
 
 export interface RrmState {
   rrmDetails: RrmRecord | null;

@@ -1,28 +1,12 @@
+import type { DocumentKind, DocumentRecord } from '@/records/documents';
+
 import type { Action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
 
-/** The kind of an uploaded file. */
-export type DocumentKind =
-  | 'cv'
-  | 'pic'
-  | 'idProof'
-  | 'current_offer'
-  | 'salary'
-  | 'salary_revision'
-  | 'new_offer'
-  | 'resignation';
+export type { DocumentKind, DocumentRecord } from '@/records/documents';
 
 /** The kinds that have a card on the documents screen ("pic" has none). */
 export type CatalogueKind = Exclude<DocumentKind, 'pic'>;
-
-/** One file on the server. */
-export interface DocumentRecord {
-  name: string;
-  type: DocumentKind | (string & {});
-  location: string;
-  /** "APPROVED", "REJECTED" or another text. */
-  verificationStatus: string;
-}
 
 export interface DocumentSlot {
   title: string;

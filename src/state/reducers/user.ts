@@ -1,48 +1,10 @@
-import type { ErrorRecord } from '@/services/request';
+import type { CandidateRecord } from '@/records/candidate';
+import type { ErrorRecord } from '@/records/replies';
 
 import { ActionTypes } from '../ActionTypes';
 import { createReducer } from '../createReducer';
 
-export type CandidateStatus = 'PENDING' | 'ACTIVE' | 'RELIABLE' | 'PREMIUM' | (string & {});
-
-/** The signed-in candidate as the server sends it; fields the client does not read are kept as they come. */
-export interface CandidateRecord {
-  id: number | string;
-  firstname?: string;
-  lastname?: string;
-  email?: string;
-  phone?: string;
-  status?: CandidateStatus;
-  profilePic?: string | null;
-  updatedOn?: string | number;
-  percentage?: number;
-  idProof?: string | null;
-  dob?: string | number | null;
-  gender?: string;
-  maritalStatus?: string;
-  city?: string;
-  postalCode?: string;
-  address?: string;
-  funrole?: string;
-  funarea?: string;
-  industry?: string;
-  profileTittle?: string;
-  profileSummary?: string;
-  currentLocation?: string;
-  preferLocation?: string;
-  totalExperience?: number | string;
-  currentSalary?: number | string;
-  expectedSalary?: number | string;
-  currentOffer?: number | string;
-  grossSalary?: number | string;
-  profileType?: string;
-  type?: string;
-  resign?: boolean;
-  pendingNoticePeriod?: number;
-  noticePeriod?: number | string;
-  relievingDateTime?: number | null;
-  [field: string]: unknown;
-}
+export type { CandidateRecord, CandidateStatus } from '@/records/candidate';
 
 export interface LoginStatus {
   isAuthenticating?: boolean;

@@ -1,18 +1,9 @@
+import type { IndustryListRecord } from '@/records/profile';
+
 import type { Action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
 
-/** One degree suggestion. */
-export interface SuggestionRecord {
-  value: string;
-  idx: number | string;
-}
-
-/** The industry-list reply, without envelope (the keys are spelled so). */
-export interface IndustryListRecord {
-  industry: unknown[];
-  functionlArea: unknown[];
-  functionlRole: unknown[];
-}
+export type { IndustryListRecord, SuggestionRecord } from '@/records/profile';
 
 export interface UserInfoState {
   skillProficiencyUpdateStatus: boolean;

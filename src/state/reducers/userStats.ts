@@ -1,121 +1,34 @@
+import type {
+  BonusDetailsRecord,
+  EducationItem,
+  EducationListData,
+  EmploymentItem,
+  EmploymentListData,
+  ProfileCompletionRecord,
+  StatsRecord,
+} from '@/records/profile';
+
 import type { Action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
 
-/** Counters of the profile status tab. */
-export interface StatsRecord {
-  viewed: number;
-  interviews: number;
-  offers: number;
-  /** Bonus percent the candidate is eligible for. */
-  bonus: number;
-}
-
-/** Section values as the server spells them. */
-export type CompletionCategory = 'personal' | 'professional' | 'skill' | 'education' | 'employement';
-
-export interface CompletionSectionRecord {
-  catagory: CompletionCategory | (string & {});
-  percentage: number;
-  total: number;
-}
-
-export interface CompletionHintRecord {
-  catagory: CompletionCategory | (string & {});
-  fieldName: string;
-  fieldTotal: number;
-}
-
-export interface ProfileCompletionRecord {
-  totalpercentage: number;
-  summary: CompletionSectionRecord[];
-  message: CompletionHintRecord[];
-}
-
-export interface BonusStageRecord {
-  actualBonus: number;
-  earnedBonus?: number;
-  eligibleBonus: number;
-  /** Only in `day_7`. */
-  freezedOffer?: boolean;
-}
-
-export interface BonusDetailsRecord {
-  totalBonus: number;
-  totalEarnedBonus: number;
-  totalEarnedBonusPercentage: number;
-  nonEligibleBonus: number;
-  nonEligibleBonusPercentage: number;
-  active: BonusStageRecord;
-  reliable: BonusStageRecord;
-  premium: BonusStageRecord;
-  day_7: BonusStageRecord;
-}
-
-export interface SkillRecord {
-  name: string;
-  /** 1 to 3 stars; absent when not rated. */
-  proficiency?: number;
-  primary?: boolean;
-  [field: string]: unknown;
-}
-
-/** The candidate's skills as the skills request returns them (kept by the jobs slice). */
-export interface SkillsRecord {
-  skills?: SkillRecord[];
-  primary?: SkillRecord[];
-  secondary?: SkillRecord[];
-  [field: string]: unknown;
-}
-
-export interface EducationRecord {
-  id: number | string;
-  itemType?: string;
-  schoolName?: string;
-  degree?: string;
-  fieldOfStudy?: string;
-  /** Year of completion. */
-  endDate?: string;
-  type?: 'Regular' | 'Correspondence' | (string & {});
-  [field: string]: unknown;
-}
-
-export interface EmploymentRecord {
-  id: number | string;
-  itemType?: string;
-  company?: string;
-  title?: string;
-  type?: string;
-  location?: string;
-  startDate?: string | number | null;
-  endDate?: string | number | null;
-  startDateLong?: number | null;
-  endDateLong?: number | null;
-  currentOrg?: boolean;
-  projectCount?: number | string;
-  [field: string]: unknown;
-}
-
-export interface GapRecord {
-  id: number | string;
-  itemType: 'educationGap' | 'employmentGap';
-  /** Epoch milliseconds. */
-  from: number;
-  to: number;
-  summary: string;
-}
-
-export type EducationItem = EducationRecord | GapRecord;
-export type EmploymentItem = EmploymentRecord | GapRecord;
-
-/** `data` of the education list replies. */
-export interface EducationListData {
-  education: EducationItem[];
-}
-
-/** `data` of the employment list replies. */
-export interface EmploymentListData {
-  employment: EmploymentItem[];
-}
+export type {
+  BonusDetailsRecord,
+  BonusStageRecord,
+  CompletionCategory,
+  CompletionHintRecord,
+  CompletionSectionRecord,
+  EducationItem,
+  EducationListData,
+  EducationRecord,
+  EmploymentItem,
+  EmploymentListData,
+  EmploymentRecord,
+  GapRecord,
+  ProfileCompletionRecord,
+  SkillRecord,
+  SkillsRecord,
+  StatsRecord,
+} from '@/records/profile';
 
 export type UserStatsState = {
   stats: StatsRecord | null;
@@ -185,7 +98,13 @@ export function userStats(state: UserStatsState = initialUserStatsState(), actio
         errorMsg: '',
       };
     case ActionTypes.SAVE_EDUCATION_FAILED:
-      return { ...state, educationAddFailed: true, educationAdded: false, pageLoading: false, errorMsg: payload };
+      return {
+        ...state,
+        educationAddFailed: true,
+        educationAdded: false,
+        pageLoading: false,
+        errorMsg: payload,
+      };
     case ActionTypes.DELETE_EDUCATION_SUCCESS:
       return { ...state, userEducation: educationOf(payload) };
     case ActionTypes.SUBMIT_EDUCATION_GAP:
@@ -209,7 +128,13 @@ export function userStats(state: UserStatsState = initialUserStatsState(), actio
     case ActionTypes.GET_EMPLOYMENT_FAILED:
       return { ...state, userEmployment: null, pageLoading: false };
     case ActionTypes.SUBMIT_EMPLOYMENT_INFO:
-      return { ...state, pageLoading: true, employmentAdded: false, employmentAddingFailed: false, errorMsg: '' };
+      return {
+        ...state,
+        pageLoading: true,
+        employmentAdded: false,
+        employmentAddingFailed: false,
+        errorMsg: '',
+      };
     case ActionTypes.SUBMIT_EMPLOYMENT_INFO_SUCCESS:
       return {
         ...state,
@@ -220,7 +145,13 @@ export function userStats(state: UserStatsState = initialUserStatsState(), actio
         errorMsg: '',
       };
     case ActionTypes.SUBMIT_EMPLOYMENT_INFO_FAILED:
-      return { ...state, pageLoading: false, employmentAdded: false, employmentAddingFailed: true, errorMsg: payload };
+      return {
+        ...state,
+        pageLoading: false,
+        employmentAdded: false,
+        employmentAddingFailed: true,
+        errorMsg: payload,
+      };
     case ActionTypes.SUBMIT_EMPLOYMENT_GAP:
       return {
         ...state,

@@ -1,20 +1,21 @@
 import type { OfferRecord } from '@/state/reducers/offers';
 
-import { bonusText, bonusThousands, offerFactRows, salaryLine } from './offerText';
+import { bonusFigure, bonusText, offerFactRows, salaryLine } from './offerText';
 
 describe('offer figures', () => {
   it.each([
-    [50000, 50, '₹ 50,000'],
-    [150000, 150, '₹ 1,50,000'],
-    [75500, 75, '₹ 75,500'],
-    [999, 0, '₹ 999'],
-    ['120000', 120, '₹ 1,20,000'],
-    [undefined, 0, '₹ 0'],
-    [null, 0, '₹ 0'],
-    ['', 0, '₹ 0'],
-    ['lots', 0, '₹ 0'],
-  ])('a bonus of %p reads %p K on the card and %p in the details', (bonus, thousands, text) => {
-    expect(bonusThousands(bonus)).toBe(thousands);
+    [50000, '50 K', '₹ 50,000'],
+    [150000, '150 K', '₹ 1,50,000'],
+    [75500, '75 K', '₹ 75,500'],
+    [1000, '1 K', '₹ 1,000'],
+    [999, '999', '₹ 999'],
+    ['120000', '120 K', '₹ 1,20,000'],
+    [undefined, '0', '₹ 0'],
+    [null, '0', '₹ 0'],
+    ['', '0', '₹ 0'],
+    ['lots', '0', '₹ 0'],
+  ])('a bonus of %p reads %p on the card and %p in the details', (bonus, figure, text) => {
+    expect(bonusFigure(bonus)).toBe(figure);
     expect(bonusText(bonus)).toBe(text);
   });
 

@@ -11,8 +11,11 @@ export function bonusRupees(bonus: unknown): number {
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 
-/** The card's bonus figure: whole thousands, the rest dropped (50,000 reads 50). */
-export const bonusThousands = (bonus: unknown): number => Math.trunc(bonusRupees(bonus) / 1000);
+/** The card's bonus figure: whole thousands and "K", the rest dropped (50,000 reads 50 K); under a thousand, the amount as it is. */
+export function bonusFigure(bonus: unknown): string {
+  const rupees = bonusRupees(bonus);
+  return Math.abs(rupees) < 1000 ? String(rupees) : `${Math.trunc(rupees / 1000)} K`;
+}
 
 /** The details' bonus: "₹ " and the rupees in Indian grouping. */
 export const bonusText = (bonus: unknown): string => `₹ ${numberWithCommas(bonusRupees(bonus))}`;

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import type { CatalogueKind, DocumentSlot } from '@/state/reducers/upload';
 import { Fonts } from '@/theme/Fonts';
@@ -8,6 +8,7 @@ import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Card } from '@/ui/Card';
 import { Spinner } from '@/ui/Spinner';
 import { TagRoundedApproved } from '@/ui/TagRoundedApproved';
+import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
 import { readable, ReadableColours } from '@/theme/ReadableColours';
 
@@ -83,16 +84,13 @@ export function DocumentCard({ type, doc, updating, onUploadClick }: DocumentCar
         <View style={styles.noTag} />
       )}
       <View style={styles.foot}>
-        <TouchableOpacity
+        <TextLink
+          text="Upload"
           onPress={() => onUploadClick(type)}
-          style={styles.upload}
-          hitSlop={6}
-          accessibilityRole="button"
+          textStyle={styles.uploadText}
           accessibilityLabel={`Upload ${cardTitle(type, doc.title)}`}
           testID={`${testID}-upload`}
-        >
-          <TextTag style={styles.uploadText}>Upload</TextTag>
-        </TouchableOpacity>
+        />
       </View>
     </Card>
   );
@@ -109,16 +107,16 @@ const styles = StyleSheet.create({
     color: C.TEXT_DEFAULT_BLACK,
     flexShrink: 1,
   },
-  files: { marginTop: 4, minHeight: 18 },
+  files: { marginTop: 2, minHeight: 18 },
   file: { fontStyle: 'italic', color: ReadableColours.secondary, fontSize: 13 },
-  tag: { width: 100, marginTop: 4 },
-  noTag: { height: 22, marginTop: 4 },
+  tag: { width: 100, marginTop: 2 },
+  noTag: { height: 22, marginTop: 2 },
+  // The link's thumb-sized area stands in for the foot's own spacing, so the card keeps its size.
   foot: {
-    marginTop: 4,
+    marginTop: 0,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: C.MARGIN_COLOR,
     alignItems: 'flex-end',
   },
-  upload: { minHeight: 36, minWidth: 60, justifyContent: 'center', alignItems: 'flex-end' },
-  uploadText: { color: C.PRIMARY_BLUE_COLOR, fontFamily: Fonts.medium, fontSize: 14 },
+  uploadText: { fontSize: 14 },
 });

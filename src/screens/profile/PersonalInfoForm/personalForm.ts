@@ -3,7 +3,7 @@ import { validatePan } from '@/common/validation';
 import type { PersonalInfoForm as PersonalFormRecord } from '@/services/profileSaves';
 import type { CandidateRecord } from '@/state/reducers/user';
 
-import { hasField, hintText, isBlank, panText } from '../profileTexts';
+import { hasField, hintText, isBlank, panText, storedMillis, trimmed } from '../profileTexts';
 
 export interface PersonalFormState extends PersonalFormRecord {
   category: string;
@@ -36,6 +36,17 @@ export function personalFormFrom(c: CandidateRecord): PersonalFormState {
     postalcode: text(c.postalCode),
     address: text(c.address),
   };
+}
+
+const FREE_TEXTS = ['firstName', 'lastName', 'idProof', 'city', 'postalcode', 'address'] as const;
+
+/**
+ * What the save sends: the texts without their outer blanks, and a date of birth left as it
+ * was sent back exactly as stored (the picker knows only the day).
+ */
+export function personalSaveRecord(form: PersonalFormState, stored: CandidateRecord): PersonalFormRecord {
+  const keptDate = form.date === personalFormFrom(stored).date ? storedMillis(stored.dob) : null;
+  return { ...trimmed(form, FREE_TEXTS), date: keptDate ?? form.date };
 }
 
 export const REQUIRED_MISSING = '"*" Marked fields are required!';

@@ -3,7 +3,15 @@ import type { OptionTable } from '@/common/options';
 import type { ProfessionalInfoForm as ProfessionalFormRecord } from '@/services/profileSaves';
 import type { CandidateRecord } from '@/state/reducers/user';
 
-import { hasField, hintText, isBlank, salaryPickerParts, wholePart } from '../profileTexts';
+import {
+  hasField,
+  hintText,
+  isBlank,
+  salaryPickerParts,
+  storedMillis,
+  trimmed,
+  wholePart,
+} from '../profileTexts';
 
 export type EmploymentKind = 'Permanent' | 'Contract';
 export const EMPLOYMENT_KINDS: readonly EmploymentKind[] = ['Permanent', 'Contract'];
@@ -88,6 +96,54 @@ export function toggleEmploymentType(employment: string, kind: EmploymentKind): 
   );
   const kept = parts.includes(kind) ? parts.filter((p) => p !== kind) : [...parts, kind];
   return kept.join(', ');
+}
+
+/** The salaries of the form: the picker pair of each, and the record field it comes from. */
+export const SALARIES = [
+  { field: 'currSal', stored: 'currentSalary' },
+  { field: 'expSal', stored: 'expectedSalary' },
+  { field: 'currOfferSal', stored: 'currentOffer' },
+  { field: 'grossSal', stored: 'grossSalary' },
+] as const;
+
+export type SalaryField = (typeof SALARIES)[number]['field'];
+
+const FREE_TEXTS = [
+  'profileTittle',
+  'industry',
+  'funarea',
+  'funrole',
+  'currentLocation',
+  'preferLocation',
+  'profileSummary',
+] as const;
+
+/** A stored amount as whole rupees; none when there is no amount. */
+const storedRupees = (amount: unknown): number | undefined => {
+  if (isBlank(amount)) return undefined;
+  const n = typeof amount === 'number' ? amount : Number(String(amount).trim());
+  return Number.isFinite(n) && n >= 0 ? Math.trunc(n) : undefined;
+};
+
+/**
+ * What the save sends: the texts without their outer blanks; a salary whose pickers were left
+ * as they opened goes back in rupees exactly as stored (the pickers hold only lakhs and
+ * thousands), and so does an untouched relieving date (the picker holds only the day).
+ */
+export function professionalSaveRecord(
+  form: ProfessionalFormState,
+  stored: CandidateRecord,
+): ProfessionalFormRecord {
+  const start = professionalFormFrom(stored);
+  const record: ProfessionalFormRecord = trimmed(form, FREE_TEXTS);
+  for (const { field, stored: amount } of SALARIES) {
+    const untouched =
+      form[`${field}Lakh`] === start[`${field}Lakh`] && form[`${field}Thou`] === start[`${field}Thou`];
+    if (untouched) record[amount] = storedRupees(stored[amount]);
+  }
+  if (form.relievingDateTime === start.relievingDateTime)
+    record.relievingDateTime = storedMillis(stored.relievingDateTime) ?? form.relievingDateTime;
+  return record;
 }
 
 export const REQUIRED_MISSING = '"*" Marked fields are required!';

@@ -15,8 +15,10 @@ export interface ProfileSectionCardProps {
   icon: ReactElement | ComponentProps<typeof FontAwesome>['name'];
   /** 0 to 1, or none; leave out `percent` for a card without a bar. */
   progress?: number;
-  /** The text beside the bar; no bar without it. */
-  percent?: string;
+  /** The whole percentage beside the bar; no bar without it. */
+  percent?: number;
+  /** The completion could not be loaded: a bar without progress stays still. */
+  stopped?: boolean;
   onPress: () => void;
   testID?: string;
 }
@@ -27,6 +29,7 @@ export function ProfileSectionCard({
   icon,
   progress,
   percent,
+  stopped,
   onPress,
   testID,
 }: ProfileSectionCardProps) {
@@ -47,12 +50,14 @@ export function ProfileSectionCard({
               <View style={styles.bar}>
                 <ProgressBar
                   progress={progress}
+                  percent={percent}
+                  stopped={stopped}
                   label={`${title} completion`}
                   testID={testID ? `${testID}-bar` : undefined}
                 />
               </View>
               <TextTag style={styles.percent} testID={testID ? `${testID}-percent` : undefined}>
-                {percent}
+                {`${percent}%`}
               </TextTag>
             </View>
           ) : null}

@@ -6,31 +6,33 @@ const TRACK = '#DCDCDC';
 const SWEEP_MS = 1200;
 
 export interface ProgressBarProps {
-  /** 0 to 1; none runs the bar in its moving form. */
+  /** 0 to 1; none runs the bar in its moving form, unless `stopped`. */
   progress: number | undefined;
+  /** The whole percentage shown beside the bar, told to screen readers as the bar's value. */
+  percent: number;
+  /** No value will come (its request failed): a bar without progress stays still and empty. */
+  stopped?: boolean;
   /** What the bar measures, for screen readers. */
   label: string;
   testID?: string;
 }
 
 /** A thin bar filled to `progress`, or a stripe sweeping across it while there is none. */
-export function ProgressBar({ progress, label, testID }: ProgressBarProps) {
+export function ProgressBar({ progress, percent, stopped = false, label, testID }: ProgressBarProps) {
   const determinate = progress !== undefined;
   const share = determinate ? Math.min(1, Math.max(0, progress)) : 0;
+  const moving = !determinate && !stopped;
   return (
     <View
       style={styles.track}
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel={label}
-      accessibilityValue={determinate ? { min: 0, max: 100, now: Math.floor(share * 100) } : undefined}
-      accessibilityState={{ busy: !determinate }}
+      accessibilityValue={determinate ? { min: 0, max: 100, now: percent } : undefined}
+      accessibilityState={{ busy: moving }}
     >
-      {determinate ? (
-        <View style={[styles.fill, { width: `${share * 100}%` }]} />
-      ) : (
-        <Sweep testID={testID ? `${testID}-moving` : undefined} />
-      )}
+      {determinate ? <View style={[styles.fill, { width: `${share * 100}%` }]} /> : null}
+      {moving ? <Sweep testID={testID ? `${testID}-moving` : undefined} /> : null}
     </View>
   );
 }

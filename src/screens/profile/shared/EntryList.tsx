@@ -10,7 +10,7 @@ import type { Load } from '@/ui/useLoad';
 import { ProfileSearchbar } from '../ProfileSearchbar';
 import { DeleteDialog, DeleteDialogEntry } from './DeleteDialog';
 import { SectionEmptyView, type SectionEmptyViewProps } from './SectionEmptyView';
-import { SectionFab } from './SectionFab';
+import { SectionFab } from '../FloatingButton';
 import { useDeleteDialog } from './useDeleteDialog';
 
 interface Entry {

@@ -46,7 +46,7 @@ export function durationText(months: number): string {
 export const yearOf = (value: DateInput): string => (validInstant(value) ? String(dayjs(value).year()) : '');
 
 /** "2015 to 2016" of a gap. */
-export const gapYears = (gap: { from: DateInput; to: DateInput }) =>
+export const gapYears = (gap: { from?: DateInput; to?: DateInput }) =>
   `${yearOf(gap.from)} to ${yearOf(gap.to)}`;
 
 /** The end of a period: "Present" for a current one (whatever end it still carries), else "MMM YYYY" or `otherwise`. */

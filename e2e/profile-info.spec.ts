@@ -1,0 +1,215 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expectAccessible } from './axe';
+import { expect, openSignedIn, snap, test } from './fixtures';
+import { PersonalInfo } from './pages/PersonalInfo';
+import { ProfessionalInfo } from './pages/ProfessionalInfo';
+import { Profile } from './pages/Profile';
+import { fillIn, reveal, tap } from './person';
+import { E2E_SERVICE } from './ports';
+
+const BONUS = '**/rest/talent/candidate/bonus';
+const COMPLETION = '**/rest/talent/profilepercentage';
+const refuse = (page: Page, path: string) =>
+  page.route(path, (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: '{"code":"DOWN","message":"Server down"}',
+    }),
+  );
+
+async function candidate(page: Page, token: string) {
+  const res = await page.request.get(`${E2E_SERVICE}/mobile/rest/talent/candidate/get`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+/** Turns the wheel over the middle of the window until the page moves no more. */
+async function wheelToEnd(page: Page) {
+  await page.mouse.move(180, 440);
+  for (let i = 0; i < 30; i++) await page.mouse.wheel(0, 400);
+  await page.waitForTimeout(300);
+}
+
+/** The round button sits at the window's bottom right, and the page's last row ends above it. */
+async function expectFabOverLastRow(fab: Locator, lastRow: Locator) {
+  const page = fab.page();
+  await wheelToEnd(page);
+  const button = (await fab.boundingBox())!;
+  expect(button.x + button.width).toBeGreaterThan(320);
+  expect(button.y + button.height).toBeGreaterThan(700);
+  expect(button.y + button.height).toBeLessThanOrEqual(740);
+  const row = (await lastRow.boundingBox())!;
+  expect(row.y + row.height).toBeLessThanOrEqual(button.y);
+}
+
+async function openSection(page: Page, name: 'personal' | 'professional' | 'documents') {
+  const profile = new Profile(page);
+  await tap(profile.tab('Profile Details'));
+  await tap(profile.section(name));
+}
+
+const failure = (page: Page, testID: string) => page.getByTestId(testID);
+/** Waits for the tab bar's indicator to finish sliding. */
+const slid = (page: Page) => page.waitForTimeout(400);
+const tryAgain = (box: Locator) => box.getByRole('button', { name: 'Try again' });
+
+/** From a fresh start whose read fails, the tab reloads by itself once the connection drops and returns. */
+async function reloadsWhenBackOnline(
+  page: Page,
+  path: string,
+  tab: 'Profile Details' | 'Bonus Details',
+  failedID: string,
+) {
+  await refuse(page, path);
+  await page.reload();
+  await tap(new Profile(page).tab(tab));
+  await expect(failure(page, failedID)).toBeVisible();
+  await page.context().setOffline(true);
+  await page.unroute(path);
+  await page.context().setOffline(false);
+  await expect(failure(page, failedID)).toHaveCount(0);
+}
+
+test('the personal form opens from the view and saves through its button', async ({ page }) => {
+  const token = await openSignedIn(page);
+  await openSection(page, 'personal');
+  const info = new PersonalInfo(page);
+  await expect(info.row('name')).toHaveText('Asha  Rao');
+  await snap(page, 'info-personal');
+  await expectAccessible(page);
+  await expectFabOverLastRow(info.edit(), info.row('address'));
+
+  await tap(info.edit());
+  await expect(info.form()).toBeVisible();
+  await snap(page, 'info-personal-form');
+  await expectAccessible(page);
+  // The location field lines up with the fields above and below it.
+  const left = async (field: Locator) => (await field.boundingBox())!.x;
+  expect(Math.abs((await left(info.field('city'))) - (await left(info.field('postal-code'))))).toBeLessThan(
+    2,
+  );
+  await fillIn(info.field('address'), '  7, Lake Road  ');
+  await tap(info.save());
+  await expect(info.rows()).toBeVisible();
+  await expect(info.row('address')).toHaveText('7, Lake Road');
+  expect((await candidate(page, token)).address).toBe('7, Lake Road');
+
+  await tap(info.editPhone());
+  await expect(info.numberStep()).toBeVisible();
+  await page.waitForTimeout(400);
+  await snap(page, 'info-phone-dialog');
+  await expectAccessible(page);
+  await tap(info.cancel());
+  await expect(info.dialog()).toHaveCount(0);
+});
+
+test('the professional view reaches its summary, and its form saves an untouched record as stored', async ({
+  page,
+}) => {
+  const token = await openSignedIn(page);
+  const before = await candidate(page, token);
+  await openSection(page, 'professional');
+  const info = new ProfessionalInfo(page);
+  await expect(info.value('Current Salary')).toHaveText('12 Lac(s) 50 Thousand');
+  await snap(page, 'info-professional');
+  await expectAccessible(page);
+  await tap(info.summaryToggle());
+  await expect(info.summaryToggle()).toHaveText('View Less');
+  await expectFabOverLastRow(info.edit(), info.summaryToggle());
+
+  await tap(info.edit());
+  await expect(info.form()).toBeVisible();
+  await snap(page, 'info-professional-form');
+  await expectAccessible(page);
+  await reveal(info.dropdown('notice-period'));
+  await reveal(info.summary());
+  await snap(page, 'info-professional-form-end');
+  await expectAccessible(page);
+  await tap(info.save());
+  await expect(info.rows()).toBeVisible();
+  const after = await candidate(page, token);
+  expect({ ...after, updatedOn: 0 }).toEqual({ ...before, updatedOn: 0, noticePeriod: 60 });
+});
+
+test('the summary editor keeps its save button in reach with a long text, and saves it', async ({ page }) => {
+  await openSignedIn(page);
+  await openSection(page, 'professional');
+  const info = new ProfessionalInfo(page);
+  await tap(info.edit());
+  await tap(info.summary());
+  await expect(info.editor()).toBeVisible();
+  const text = `${'I build web and mobile products. '.repeat(91)}The end.`.slice(0, 3000);
+  await fillIn(info.editor(), text);
+  await snap(page, 'info-summary-long');
+  await expectAccessible(page);
+  await tap(info.saveSummary());
+  await expect(info.form()).toBeVisible();
+  await expect(info.summary()).toContainText('I build web and mobile products.');
+  await tap(info.save());
+  await expect(info.rows()).toBeVisible();
+  await tap(info.summaryToggle());
+  await expect(page.getByTestId('professional-info-summary')).toHaveText(text);
+});
+
+test('Bonus Details tells a failed bonus read, and recovers on "Try again" and when the connection returns', async ({
+  page,
+}) => {
+  await refuse(page, BONUS);
+  await openSignedIn(page);
+  const profile = new Profile(page);
+  await tap(profile.tab('Bonus Details'));
+  const failed = failure(page, 'bonus-details-failed');
+  await expect(failed).toContainText('Server down');
+  await slid(page);
+  await snap(page, 'info-bonus-failed');
+  await expectAccessible(page);
+  await page.unroute(BONUS);
+  await tap(tryAgain(failed));
+  await expect(profile.bonusTotal()).toBeVisible();
+
+  // The last cards are within reach of the wheel.
+  await reveal(profile.stageAmount('freezed'));
+  await expect(profile.stageAmount('freezed')).toBeInViewport();
+  await snap(page, 'info-bonus-end');
+  await expectAccessible(page);
+
+  await reloadsWhenBackOnline(page, BONUS, 'Bonus Details', 'bonus-details-failed');
+  await expect(profile.bonusTotal()).toBeVisible();
+});
+
+test('Profile Details tells a failed completion read over its cards, and recovers', async ({ page }) => {
+  await refuse(page, COMPLETION);
+  await openSignedIn(page);
+  const profile = new Profile(page);
+  await tap(profile.tab('Profile Details'));
+  const failed = failure(page, 'profile-details-failed');
+  await expect(failed).toContainText('Server down');
+  await expect(page.getByTestId('profile-section-personal-bar-moving')).toHaveCount(0);
+  await slid(page);
+  await snap(page, 'info-details-failed');
+  await expectAccessible(page);
+  await page.unroute(COMPLETION);
+  await tap(tryAgain(failed));
+  await expect(failed).toHaveCount(0);
+  await expect(profile.sectionPercent('personal')).toHaveText(/^\d+%$/);
+
+  await reloadsWhenBackOnline(page, COMPLETION, 'Profile Details', 'profile-details-failed');
+  await expect(profile.sectionPercent('personal')).toHaveText(/^\d+%$/);
+  await snap(page, 'info-details');
+  await expectAccessible(page);
+});
+
+test('the status tab and the documents fit a phone', async ({ page }) => {
+  await openSignedIn(page);
+  const profile = new Profile(page);
+  await expect(profile.name()).toBeVisible();
+  await snap(page, 'info-status');
+  await expectAccessible(page);
+  await openSection(page, 'documents');
+  await expect(page.getByTestId('document-card-cv')).toBeVisible();
+  await snap(page, 'info-documents');
+  await expectAccessible(page);
+});

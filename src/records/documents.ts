@@ -1,0 +1,21 @@
+import * as v from 'valibot';
+
+import { absentOrNull, map, orElse, record, word, type Known } from './check';
+import { envelope } from './replies';
+
+/** The kind of an uploaded file. */
+export type DocumentKind =
+  'cv' | 'pic' | 'idProof' | 'current_offer' | 'salary' | 'salary_revision' | 'new_offer' | 'resignation';
+
+/** One file on the server: the upload reply. */
+export const Document = record({
+  name: v.string(),
+  type: word<DocumentKind>(),
+  location: v.string(),
+  /** "APPROVED", "REJECTED" or another text; none yet for a file just sent. */
+  verificationStatus: orElse(v.string(), ''),
+});
+export type DocumentRecord = Known<v.InferOutput<typeof Document>>;
+
+/** The documents by kind; a kind may come with a null list. */
+export const DocumentsReply = envelope(map(absentOrNull(v.array(Document))));

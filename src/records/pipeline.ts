@@ -1,0 +1,68 @@
+import * as v from 'valibot';
+
+import { absentOrNull, id, map, moment, record, shown, shownOrNull, type Known } from './check';
+import { InterviewVacancy } from './jobs';
+import { Recruiter } from './messages';
+import { envelope } from './replies';
+
+const text = shown(v.string());
+
+const Interview = record({
+  vacancyId: id,
+  interviewSchedule: moment,
+  orgName: text,
+  createdOn: shown(moment),
+  title: text,
+  interviewRound: text,
+  /** An application status code; "SCHEDULE_PENDING" and "RESCHEDULE_PENDING" can be confirmed. */
+  interviewStatus: v.string(),
+});
+export type InterviewRecord = Known<v.InferOutput<typeof Interview>>;
+
+/** The upcoming-interviews reply: the day's epoch milliseconds, as text, to that day's interviews. */
+export const UpcomingInterviews = map(v.array(Interview));
+export type UpcomingInterviewsReply = v.InferOutput<typeof UpcomingInterviews>;
+
+export const PastInterviews = v.array(Interview);
+
+export const InterviewDetails = record({
+  interview: Interview,
+  vacancy: InterviewVacancy,
+  recruiter: shownOrNull(Recruiter),
+});
+export type InterviewDetailsRecord = Known<v.InferOutput<typeof InterviewDetails>>;
+
+export type DateValue = number | string | null;
+const date = shownOrNull(moment);
+
+const Offer = record({
+  vacancyId: id,
+  orgName: text,
+  orgLogo: shownOrNull(v.string()),
+  vacancyTitle: text,
+  jobRole: text,
+  /** Yearly rupees as decimal text; "-1" means none. */
+  offerSalary: text,
+  hike: shown(v.union([v.number(), v.string()])),
+  bonus: shown(v.union([v.number(), v.string()])),
+  releaseDate: date,
+  joiningDate: date,
+  freezedDate: date,
+  location: text,
+  /** Set once a decision on this offer succeeded. */
+  isApplied: shown(v.boolean()),
+  /** The decision reply's message. */
+  msg: text,
+});
+export type OfferRecord = Known<v.InferOutput<typeof Offer>>;
+
+/** The `data` of the offers reply; states without offers may be absent. */
+const Offers = record({
+  list: map(absentOrNull(v.array(Offer))),
+  lastLogin: date,
+  earliestJoiningDate: date,
+  lastDateToFreeze: date,
+});
+export type OffersRecord = Known<v.InferOutput<typeof Offers>>;
+
+export const OffersReply = envelope(Offers);
