@@ -61,4 +61,7 @@ export const Colours = {
   statusBar: '#173879',
   /** Behind the picture of the change-of-mobile-number dialog. */
   mobileBanner: '#29477c',
+  /** A progress bar's filled part, and the track under it. */
+  progressFill: '#709BE9',
+  progressTrack: '#DCDCDC',
 } as const;
