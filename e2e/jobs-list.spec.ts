@@ -8,6 +8,7 @@ import { ApplicationDetails } from './pages/ApplicationDetails';
 import { MatchingJobs } from './pages/MatchingJobs';
 import { MyJobDetails } from './pages/MyJobDetails';
 import { MyJobs } from './pages/MyJobs';
+import { reveal } from './person';
 import { E2E_SERVICE } from './ports';
 
 interface ListedJob {
@@ -109,7 +110,7 @@ test('the Application tab lists the applications and opens one with its stage', 
   await expect(applications.tab()).toBeVisible();
   await snap(page, 'application-details');
   await expectAccessible(page);
-  await details.back().scrollIntoViewIfNeeded();
+  await reveal(details.back());
   await snap(page, 'application-details-end');
   await expectAccessible(page);
 

@@ -1,11 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { reveal } from '../person';
+
 // The web slider's thumb is 20 across; its centre runs from 10 to width - 10.
 const THUMB = 20;
 
 /** Sets a slider of the range min to max by a tap at that value's place on its track. */
 export async function setSlider(slider: Locator, value: number, min: number, max: number) {
-  await slider.scrollIntoViewIfNeeded();
+  await reveal(slider);
   const box = await slider.boundingBox();
   if (!box) throw new Error('slider not shown');
   const x = box.x + THUMB / 2 + ((value - min) / (max - min)) * (box.width - THUMB);

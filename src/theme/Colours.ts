@@ -64,4 +64,10 @@ export const Colours = {
   /** A progress bar's filled part, and the track under it. */
   progressFill: '#709BE9',
   progressTrack: '#DCDCDC',
+  /** The thin line between a logo and a name, or under a job's head. */
+  divider: '#ECECEC',
+  /** The dark pill of a short note over a page. */
+  note: 'rgba(0, 0, 0, 0.8)',
+  /** The banner of the PAN card dialog. */
+  panBanner: '#284885',
 } as const;

@@ -2,20 +2,29 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LoadState } from './LoadState';
+import type { Load } from './useLoad';
 
-const cases: [string, { loading: boolean; error: string | null; loaded: boolean }, string][] = [
-  ['first load under way', { loading: true, error: null, loaded: false }, 'spinner'],
-  ['failed before any reply', { loading: false, error: 'Check your network connection', loaded: false }, 'failed'],
-  ['failed after an earlier reply', { loading: false, error: 'broken', loaded: true }, 'failed'],
-  ['reloading over data', { loading: true, error: 'broken', loaded: true }, 'data'],
-  ['loaded', { loading: false, error: null, loaded: true }, 'data'],
+const load = (state: Partial<Load>): Load => ({
+  loading: false,
+  ended: false,
+  failed: false,
+  error: null,
+  noReply: false,
+  reload: jest.fn(),
+  ...state,
+});
+
+const cases: [string, Load, string][] = [
+  ['first load under way', load({ loading: true }), 'spinner'],
+  ['failed before any reply', load({ ended: true, failed: true, error: 'Check your network connection' }), 'failed'],
+  ['reloading over data', load({ loading: true, ended: true }), 'data'],
+  ['loaded', load({ ended: true }), 'data'],
 ];
 
 describe('LoadState', () => {
   it.each(cases)('%s shows %s', async (_name, state, shown) => {
-    const onRetry = jest.fn();
     await render(
-      <LoadState {...state} onRetry={onRetry} testID="page">
+      <LoadState load={state} testID="page">
         <Text>the data</Text>
       </LoadState>,
     );
@@ -25,7 +34,16 @@ describe('LoadState', () => {
     if (shown === 'failed') {
       expect(screen.getByText(state.error!)).toBeTruthy();
       await fireEvent.press(screen.getByText('Try again'));
-      expect(onRetry).toHaveBeenCalledTimes(1);
+      expect(state.reload).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it('waits with the spinner while the screen says its data is not there yet', async () => {
+    await render(
+      <LoadState load={load({ ended: true })} loaded={false} testID="page">
+        <Text>the data</Text>
+      </LoadState>,
+    );
+    expect(screen.queryByTestId('page-loading')).toBeTruthy();
   });
 });

@@ -6,7 +6,6 @@ import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from './Button';
 import { Spinner } from './Spinner';
 import type { Load } from './useLoad';
-import { useReloadOnReconnect } from './useReloadOnReconnect';
 
 export interface LoadFailedProps {
   /** What went wrong, as the failure action carried it. */
@@ -36,9 +35,7 @@ export function LoadFailed({
   );
 }
 
-export type LoadStateProps = LoadHandleProps | LoadFlagsProps;
-
-interface LoadHandleProps {
+export interface LoadStateProps {
   /** The screen's loads (`useLoad`). */
   load: Load;
   /** Whether there is data to show; by default once a load has ended. */
@@ -47,42 +44,14 @@ interface LoadHandleProps {
   testID?: string;
 }
 
-interface LoadFlagsProps {
-  load?: undefined;
-  /** A request for the data is under way. */
-  loading: boolean;
-  /** The last load failed with this text (null or undefined: it did not fail). */
-  error?: string | null;
-  /** The last load failed, when there is no text to tell. */
-  failed?: boolean;
-  /** Whether a reply's data is there to show. */
-  loaded: boolean;
-  onRetry: () => void;
-  children: ReactNode;
-  testID?: string;
-}
-
 /**
- * The four states of a screen that loads data: the spinner until the first reply, the failure
- * with "Try again" (and a reload of its own when the connection comes back), then the children,
- * which tell "empty" from data by what the reply said.
+ * The states of a screen that loads data: the spinner until the first reply, the failure with
+ * "Try again" (`useLoad` also reloads by itself when the connection comes back), then the
+ * children, which tell "empty" from data by what the reply said.
  */
-export function LoadState(props: LoadStateProps) {
-  return props.load ? <LoadHandleState {...props} /> : <LoadFlagsState {...props} />;
-}
-
-function LoadHandleState({ load, loaded = load.ended, children, testID }: LoadHandleProps) {
+export function LoadState({ load, loaded = load.ended, children, testID }: LoadStateProps) {
   if (load.failed)
     return <LoadFailed message={load.error} onRetry={load.reload} testID={testID ? `${testID}-failed` : undefined} />;
-  if (!loaded) return <Spinner testID={testID ? `${testID}-loading` : 'load-spinner'} />;
-  return <>{children}</>;
-}
-
-function LoadFlagsState({ loading, error, failed: hasFailed, loaded, onRetry, children, testID }: LoadFlagsProps) {
-  const failed = !loading && (!!error || !!hasFailed);
-  useReloadOnReconnect(onRetry, failed);
-  if (failed)
-    return <LoadFailed message={error} onRetry={onRetry} testID={testID ? `${testID}-failed` : undefined} />;
   if (!loaded) return <Spinner testID={testID ? `${testID}-loading` : 'load-spinner'} />;
   return <>{children}</>;
 }

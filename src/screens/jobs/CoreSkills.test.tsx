@@ -162,12 +162,13 @@ describe('the dialog', () => {
     expect(store.getState().jobs.skillsUpdated).toBe(true);
   });
 
-  it('stays open with its actions after a failed save', async () => {
+  it('stays open with its actions and the failure after a failed save', async () => {
     server().reply({ status: 500, body: { code: 'ERROR', message: 'Could not save' } });
     const store = await openDialog();
     await press('add-skills-continue');
     await waitFor(() => expect(store.getState().jobs.skillsUpdated).toBe(false));
     expect(dialogOpen()).toBe(true);
+    expect(screen.getByTestId('add-skills-error').props.children).toBe('Could not save');
     expect(screen.getByTestId('add-skills-continue')).toBeTruthy();
     expect(screen.getByTestId('add-skills-cancel')).toBeTruthy();
   });

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { SkillsRecord } from '@/state/reducers/jobs';
 import type { AppStore } from '@/state/store';
 import { BaseStyles } from '@/theme/BaseStyles';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';
@@ -20,12 +21,12 @@ import { LoadFailed } from '@/ui/LoadState';
 import { SkillTag } from '@/ui/SkillTag';
 import { Spinner } from '@/ui/Spinner';
 import { TextTag } from '@/ui/TextTag';
-import { useLoadAttempt } from '@/ui/useLoadAttempt';
-import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
+import { useChange } from '@/ui/useChange';
+import { useLoad } from '@/ui/useLoad';
+import { useSave } from '@/ui/useSave';
 
 import { AddSkillsDialog } from './CoreSkills/AddSkillsDialog';
 import { namesOf, pickSkills, rebuildText, toggled, type PickedSkill } from './CoreSkills/skillText';
-import { ReadableColours } from '@/theme/ReadableColours';
 
 type Props = StackScreenProps<JobsStackParams, 'CoreSkills'>;
 
@@ -52,7 +53,6 @@ export function CoreSkills({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const record = useAppSelector((s) => s.jobs.skills);
-  const skillsUpdated = useAppSelector((s) => s.jobs.skillsUpdated);
   const pageLoading = useAppSelector((s) => s.jobs.pageLoading);
   const [picker, setPicker] = useState(() =>
     pickerOf(record, store.getState().jobs.searchOptions[field] ?? ''),
@@ -63,38 +63,17 @@ export function CoreSkills({ navigation, route }: Props) {
   const { skills, selectedSkills } = picker;
 
   // Without the candidate's skills there is nothing to recommend: they are asked for again.
-  const read = useLoadAttempt(record);
-  const { start } = read;
-  const loadSkills = useCallback(
-    () => start(() => dispatch(fetchSkills(store.getState().user.token))),
-    [dispatch, store, start],
-  );
-  useEffect(() => {
-    if (store.getState().jobs.skills === null) loadSkills();
-  }, [store, loadSkills]);
-  useReloadOnReconnect(loadSkills, read.failed);
+  const read = useLoad(() => {
+    const { jobs, user } = store.getState();
+    return jobs.skills === null ? dispatch(fetchSkills(user.token)) : null;
+  });
 
   // A skills record that arrives while the screen is open brings its recommendations.
-  const shownRecord = useRef(record);
-  useEffect(() => {
-    if (shownRecord.current === record) return;
-    const first = shownRecord.current === null;
-    shownRecord.current = record;
-    if (first) setPicker((current) => pickerOf(record, current.selectedSkills));
-  }, [record]);
+  useChange(record, (before) => {
+    if (before === null) setPicker((current) => pickerOf(record, current.selectedSkills));
+  });
 
-  // A save started by "Continue" that succeeds closes the dialog and goes back.
-  const saving = useRef(false);
-  const lastUpdated = useRef(skillsUpdated);
-  useEffect(() => {
-    const before = lastUpdated.current;
-    lastUpdated.current = skillsUpdated;
-    if (saving.current && skillsUpdated === true && before !== true) {
-      saving.current = false;
-      setShowSkillsModal(false);
-      navigation.goBack();
-    }
-  }, [skillsUpdated, navigation]);
+  const save = useSave();
 
   const toggle = (index: number) =>
     setPicker((current) => {
@@ -116,20 +95,18 @@ export function CoreSkills({ navigation, route }: Props) {
   };
 
   const cancel = () => {
-    saving.current = false;
     setShowSkillsModal(false);
     navigation.goBack();
   };
 
-  const saveAsCoreSkills = () => {
-    saving.current = true;
+  // A save that succeeds closes the dialog and goes back; one that fails leaves it open.
+  const saveAsCoreSkills = async () => {
     const token = store.getState().user.token;
-    dispatch(
-      addSkills(
-        token,
-        namesOf(selectedSkills).map((name) => ({ name, skillType: '1' })),
-      ),
-    );
+    const names = namesOf(selectedSkills).map((name) => ({ name, skillType: '1' }));
+    const outcome = await save.run(() => dispatch(addSkills(token, names)));
+    if (!outcome?.ok) return;
+    setShowSkillsModal(false);
+    navigation.goBack();
   };
 
   return (
@@ -143,14 +120,15 @@ export function CoreSkills({ navigation, route }: Props) {
           testID="core-skills-input"
         />
         <TextTag style={styles.recommended}>Recommended Skills</TextTag>
-        {read.failed ? (
+        {read.failed && !record ? (
           <LoadFailed
             title="Could not load the recommended skills"
-            onRetry={loadSkills}
+            message={read.error}
+            onRetry={read.reload}
             testID="core-skills-failed"
             compact
           />
-        ) : read.loading ? (
+        ) : read.loading && !record ? (
           <View style={styles.waiting}>
             <Spinner size="small" testID="core-skills-loading" />
           </View>
@@ -178,9 +156,10 @@ export function CoreSkills({ navigation, route }: Props) {
       <AddSkillsDialog
         visible={showSkillsModal && focused}
         names={namesOf(selectedSkills)}
-        saving={pageLoading}
+        saving={pageLoading || save.saving}
+        error={save.error}
         onCancel={cancel}
-        onContinue={saveAsCoreSkills}
+        onContinue={() => void saveAsCoreSkills()}
       />
     </KeyboardAvoidingView>
   );

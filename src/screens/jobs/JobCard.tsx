@@ -1,13 +1,16 @@
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import { memo } from 'react';
-import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { JobRecord } from '@/state/reducers/jobs';
+import { Colours } from '@/theme/Colours';
 import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
+import { zebra } from '@/ui/zebra';
 
+import { CardPicture } from './JobCard/CardPicture';
 import { JobHead } from './JobCard/JobHead';
 import { experienceRange, hasStage, placeText } from './JobCard/jobText';
 import { StageLine } from './JobCard/StageLine';
@@ -26,19 +29,23 @@ export interface JobCardProps {
   testID?: string;
 }
 
+/**
+ * Every card has this height, whatever it shows (the title keeps to one line), so that a list
+ * knows where each row stands without measuring it.
+ */
+export const JOB_CARD_HEIGHT = 118;
+
 function ExperienceLine({ job }: { job: JobRecord }) {
   return (
-    <View style={[JobListStyles.details, styles.row]}>
-      <Image source={Images.Icons.BagIcon} style={[JobListStyles.bagIcon, styles.glyph]} />
+    <View style={styles.line}>
+      <CardPicture source={Images.Icons.BagIcon} width={14} height={12.6} />
       <TextTag style={[JobListStyles.detailsText, styles.text]} testID="job-experience">
         {experienceRange(job.minExperience, job.maxExperience)}
       </TextTag>
-      <SimpleLineIcons name="location-pin" size={12} style={[JobListStyles.locationIocn, styles.pin]} />
-      <View style={JobListStyles.detailsTextContainer}>
-        <TextTag style={[JobListStyles.detailsText, styles.text]} numberOfLines={1} testID="job-location">
-          {placeText(job.location)}
-        </TextTag>
-      </View>
+      <SimpleLineIcons name="location-pin" size={12} color={C.YELLOW} style={styles.pin} />
+      <TextTag style={[JobListStyles.detailsText, styles.place]} numberOfLines={1} testID="job-location">
+        {placeText(job.location)}
+      </TextTag>
     </View>
   );
 }
@@ -46,19 +53,16 @@ function ExperienceLine({ job }: { job: JobRecord }) {
 function JobCardView({ job, onPress, testID }: JobCardProps) {
   const { item, index } = job;
   return (
-    <TouchableHighlight
-      underlayColor="#ccc"
+    <Pressable
       onPress={() => onPress(job)}
       // Named by its text, as it reads.
       accessibilityRole="button"
       testID={testID ?? `job-card-${item.vacancyId}`}
-      style={{ backgroundColor: index % 2 === 0 ? '#FFFFFF' : '#F6F6F6' }}
+      style={({ pressed }) => [styles.card, pressed ? styles.pressed : zebra(index)]}
     >
-      <View style={JobListStyles.jobItemStyles}>
-        <JobHead job={item} titleLines={2} />
-        {hasStage(item) ? <StageLine job={item} /> : <ExperienceLine job={item} />}
-      </View>
-    </TouchableHighlight>
+      <JobHead job={item} titleLines={1} />
+      {hasStage(item) ? <StageLine job={item} lines={1} /> : <ExperienceLine job={item} />}
+    </Pressable>
   );
 }
 
@@ -74,8 +78,17 @@ export const JobCard = memo(
 );
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginLeft: 0, marginRight: 0 },
-  glyph: { top: 0 },
-  pin: { top: 0, marginLeft: C.BASE_MARGIN * 1.5 },
+  card: {
+    height: JOB_CARD_HEIGHT,
+    overflow: 'hidden',
+    paddingHorizontal: 15,
+    paddingTop: 18,
+    borderBottomWidth: 1,
+    borderBottomColor: C.MARGIN_COLOR,
+  },
+  pressed: { backgroundColor: Colours.rowPressed },
+  line: { flexDirection: 'row', alignItems: 'center', height: 24, marginTop: 6 },
   text: { marginBottom: 0 },
+  pin: { marginLeft: C.BASE_MARGIN * 1.5 },
+  place: { flex: 1, marginBottom: 0 },
 });

@@ -14,12 +14,38 @@ import type { JobRecord } from '@/state/reducers/jobs';
 import { TextTag } from '@/ui/TextTag';
 
 import { renderWithStore } from '../../../test/render';
+import { fakeConnectivity } from '../../shell/testUtils';
 import { callStandIn, tokenFor, withStandIn } from '../../../test/standIn';
 import { recordingStore } from '../../../test/storeHarness';
 import { JobDetails } from './JobDetails';
 import { PagerStrip } from './JobDetails/PagerStrip';
 
 withStandIn();
+
+let mockNet = fakeConnectivity();
+jest.mock('@/platform/connectivity', () => ({
+  subscribeConnectivity: (listener: (c: boolean | null) => void) => mockNet.module.subscribeConnectivity(listener),
+  fetchConnectivity: () => mockNet.module.fetchConnectivity(),
+}));
+
+/** Requests whose address ends with `path` are refused, until the returned switch is called. */
+function refuse(path: string) {
+  let refusing = true;
+  const realFetch = global.fetch;
+  jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+    if (refusing && String(input).endsWith(path))
+      return Promise.resolve(
+        new Response(JSON.stringify({ code: 'DOWN', message: 'The service is resting' }), {
+          status: 503,
+          headers: { 'Content-Type': 'application/json' },
+        }),
+      );
+    return realFetch(input, init);
+  });
+  return () => {
+    refusing = false;
+  };
+}
 
 const Stack = createStackNavigator<MatchingStackParams>();
 
@@ -63,14 +89,13 @@ const FRESH = 'fresh@example.com';
 
 interface Setup {
   email?: string;
-  /** The token the `user` slice holds (the stored one is the candidate's own). */
-  sliceToken?: string;
   /** Replaces the first page of matches in the store. */
   list?: { jobs?: JobRecord[]; totalResults?: number };
 }
 
 // Network replies come on real time; the 3-second notices are moved on by hand.
 beforeEach(() => {
+  mockNet = fakeConnectivity();
   jest.useFakeTimers({ advanceTimers: true, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
@@ -79,7 +104,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function signedIn({ email = ASHA, sliceToken, list }: Setup = {}) {
+async function signedIn({ email = ASHA, list }: Setup = {}) {
   const token = await tokenFor(email);
   const recorded = recordingStore();
   const { store } = recorded;
@@ -97,7 +122,6 @@ async function signedIn({ email = ASHA, sliceToken, list }: Setup = {}) {
       },
     });
   }
-  if (sliceToken) store.dispatch(updateToken(sliceToken));
   await renderWithStore(<MatchingStack />, store);
   current = store;
   return { ...recorded, token };
@@ -296,7 +320,7 @@ describe('applying', () => {
     expect(screen.getByTestId('stack-routes').props.children).toBe('MatchingJobs');
   });
 
-  it('requires every screening answer, then sends the application', async () => {
+  it('requires every screening answer with more than blanks, then sends the application', async () => {
     const { token } = await signedIn();
     await open('open 0', 'Senior Frontend Engineer');
     await press('job-apply');
@@ -304,9 +328,13 @@ describe('applying', () => {
     await fireEvent.changeText(screen.getByTestId('screening-answer-3000'), 'Their products');
     await press('screening-apply');
     await settle(() => alerts().length === 1);
-    expect(alerts()).toEqual(['All screening question are mandatory']);
+    await fireEvent.changeText(screen.getByTestId('screening-answer-3001'), '   ');
+    await press('screening-apply');
+    await settle(() => alerts().length === 2);
+    expect(alerts()).toEqual(['All screening question are mandatory', 'All screening question are mandatory']);
+    expect(await appliedIds(token)).not.toContain(2001);
 
-    await fireEvent.changeText(screen.getByTestId('screening-answer-3001'), '30');
+    await fireEvent.changeText(screen.getByTestId('screening-answer-3001'), ' 30 ');
     await press('screening-apply');
     await settle(() => screen.queryByTestId('job-applied-banner') !== null);
     expect(screen.queryByTestId('screening-questions')).toBeNull();
@@ -314,12 +342,12 @@ describe('applying', () => {
   });
 
   it('alerts a refused application and offers "Apply Now" again with the answers kept', async () => {
+    refuse(ApiPaths.APPLY_JOB_URL);
     await signedIn();
     await open('open 1', 'React Native Developer');
     await press('job-apply');
     await settle(() => screen.queryByTestId('screening-questions') !== null);
-    // Blank answers pass the screen but the service refuses them.
-    await fireEvent.changeText(screen.getByTestId('screening-answer-3010'), '  ');
+    await fireEvent.changeText(screen.getByTestId('screening-answer-3010'), 'Two years');
     await press('screening-apply');
     await settle(() => alerts().length === 1);
     expect(alerts()).toEqual(['Request failed! Please try again']);
@@ -330,14 +358,16 @@ describe('applying', () => {
     // The answers typed are there for the next try.
     await press('job-apply');
     await settle(() => screen.queryByTestId('screening-questions') !== null);
-    expect(screen.getByTestId('screening-answer-3010').props.value).toBe('  ');
+    expect(screen.getByTestId('screening-answer-3010').props.value).toBe('Two years');
   });
 
-  it('shows a failure with Try again, never "Apply Now", while the next job cannot be had, then applies to that job', async () => {
-    const { store, token, types } = await signedIn({ sliceToken: 'expired' });
+  it('keeps the pager with the failure and "Try again" while the next job cannot be had, then applies to that job', async () => {
+    const allow = refuse(`${ApiPaths.GET_JOB_DETAILS_URL}2003`);
+    const { token, types } = await signedIn();
     await open('open 1', 'React Native Developer');
     await press('job-pager-next');
     await settle(() => screen.queryByTestId('job-details-failed') !== null);
+    expect(screen.getByText('The service is resting')).toBeTruthy();
     expect(strip()).toBe('3 / 38 Jobs');
     expect(shownTitle()).toBeNull();
     expect(screen.queryByTestId('job-apply')).toBeNull();
@@ -349,10 +379,10 @@ describe('applying', () => {
     await settle(() => screen.queryByTestId('job-details-failed') !== null);
     expect(types()).not.toContain(ActionTypes.APPLY_JOB);
 
-    await act(async () => {
-      store.dispatch(updateToken(token));
-    });
-    await press('job-details-failed-retry');
+    // The connection returns: the job is asked for again by itself.
+    allow();
+    await act(async () => mockNet.answer(false));
+    await act(async () => mockNet.change(true));
     await settle(() => shownTitle() === 'Java Backend Engineer');
     await press('job-apply');
     await settle(() => screen.queryByTestId('job-applied-banner') !== null);
@@ -402,7 +432,8 @@ describe('PAN card step', () => {
   });
 
   it('alerts a failed save and goes on to the screening questions', async () => {
-    await signedIn({ email: FRESH, sliceToken: 'expired' });
+    refuse(ApiPaths.SAVE_PAN_URL);
+    await signedIn({ email: FRESH });
     await open('open 0', 'Senior Frontend Engineer');
     await press('job-apply');
     await fireEvent.changeText(screen.getByTestId('pan-card-number'), 'ABCDE1234F');

@@ -227,8 +227,10 @@ describe('paging', () => {
     server().reply({ body: page(jobs(1, 10), 25) });
     const store = signedInStore();
     await openTab(store);
-    store.dispatch({ type: ActionTypes.UPDATE_SEARCH_OPTIONS, payload: { location: 'Pune' } });
-    store.dispatch({ type: ActionTypes.UPDATE_FILTER_SEARCH, payload: { prop: 'pageNumber', value: 4 } });
+    await act(async () => {
+      store.dispatch({ type: ActionTypes.UPDATE_SEARCH_OPTIONS, payload: { location: 'Pune' } });
+      store.dispatch({ type: ActionTypes.UPDATE_FILTER_SEARCH, payload: { prop: 'pageNumber', value: 4 } });
+    });
     await scrollNearEnd();
     expect(server().requests[1].body).toBe('{"location":"Pune","pageNumber":4,"pageSize":10,"save":true}');
   });
@@ -245,6 +247,24 @@ describe('paging', () => {
     expect(store.getState().jobs.newJobs).toHaveLength(10);
   });
 
+  it('tells a next page that failed at the foot of the list, and "Try again" asks for the same page', async () => {
+    server().reply(
+      { body: page(jobs(1, 10), 25) },
+      { status: 503, body: { code: 'DOWN', message: 'The service is resting' } },
+      { body: page(jobs(11, 10), 25) },
+    );
+    const store = signedInStore();
+    await openTab(store);
+    await scrollNearEnd();
+    await waitFor(() => expect(screen.getByTestId('matching-jobs-more-failed')).toBeTruthy());
+    expect(screen.getByText('The service is resting')).toBeTruthy();
+    expect(store.getState().jobs.reachedEnd).toBe(false);
+    await fireEvent.press(screen.getByTestId('matching-jobs-more-failed-retry'));
+    await waitFor(() => expect(store.getState().jobs.newJobs).toHaveLength(20));
+    expect(server().json(2)).toEqual(server().json(1));
+    expect(screen.queryByTestId('matching-jobs-more-failed')).toBeNull();
+  });
+
   it.each([
     ['while the list is far from its end', 800, () => {}],
     [
@@ -256,7 +276,7 @@ describe('paging', () => {
     server().reply({ body: page(jobs(1, 10), 25) });
     const store = signedInStore();
     await openTab(store);
-    prepare(store);
+    await act(async () => prepare(store));
     await scrollNearEnd([2000], fromEnd);
     expect(server().requests).toHaveLength(1);
   });

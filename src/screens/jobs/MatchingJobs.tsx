@@ -1,40 +1,28 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { globalKeys } from '@/platform/globalKeys';
-import { storage } from '@/platform/storage';
-import { getJobs, updateFilterSearch, updateSearchOptions, type JobSearchOptions } from '@/services/jobs';
 import type { JobsStackParams, MatchingStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { JobRecord } from '@/state/reducers/jobs';
 import type { AppStore } from '@/state/store';
 import { Images } from '@/theme/Images';
-import { StyleConstants as C } from '@/theme/StyleConstants';
-import { LoadFailed } from '@/ui/LoadState';
 import { Loader } from '@/ui/Loader';
-import { Spinner } from '@/ui/Spinner';
-import { StatusBarLight } from '@/ui/StatusBarLight';
-import { useLoadAttempt } from '@/ui/useLoadAttempt';
+import { LoadFailed } from '@/ui/LoadState';
+import { useLoad } from '@/ui/useLoad';
 import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
+import { useSave } from '@/ui/useSave';
 
-import { JobCard, type JobEntry } from './JobCard';
+import type { JobEntry } from './JobCard';
 import { JobListEmpty } from './JobCard/JobListEmpty';
+import { JobListPage } from './JobCard/JobListPage';
+import { JobRows } from './JobCard/JobRows';
+import { MatchingFooter } from './MatchingJobs/MatchingFooter';
 import { MatchingHeader } from './MatchingJobs/MatchingHeader';
+import { firstMatchingPage, nextMatchingPage, storedToken } from './MatchingJobs/pages';
 import { SearchBar } from './MatchingJobs/SearchBar';
-import { criteriaFromSaved, pageOptions } from './MatchingJobs/searchRequest';
 
 type Props = StackScreenProps<MatchingStackParams, 'MatchingJobs'>;
-
-const storedToken = () =>
-  storage.getItem(globalKeys.USER_TOKEN).catch((e: unknown) => {
-    console.log('No stored token', e);
-    return null;
-  });
-
-const keyOf = (job: JobRecord) => String(job.vacancyId);
 
 /** The jobs that match the candidate, page by page, headed by the count or an invitation to search. */
 export function MatchingJobs({ navigation }: Props) {
@@ -44,67 +32,18 @@ export function MatchingJobs({ navigation }: Props) {
   const totalJobs = useAppSelector((s) => s.jobs.totalJobs);
   const newJobs = useAppSelector((s) => s.jobs.newJobs);
   const isSearchedJob = useAppSelector((s) => s.jobs.isSearchedJob);
-  const isFetchingJobs = useAppSelector((s) => s.jobs.isFetchingJobs);
-  const reachedEnd = useAppSelector((s) => s.jobs.reachedEnd);
-  const started = useRef(false);
-  // A first page is new as soon as its list replaces the one held.
-  const firstPage = useLoadAttempt(newJobs);
-  const { start } = firstPage;
 
-  // The first page, once per creation: by the criteria held when they are set, else by the saved search.
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    dispatch(updateFilterSearch({ prop: 'reachedEnd', value: false }));
-    const { searchOptions, isSearchSet, pageSize } = store.getState().jobs;
-    const load = (options: JobSearchOptions) =>
-      storedToken().then((token) => (token ? dispatch(getJobs({ token, options })) : undefined));
-    if (isSearchSet) {
-      start(() => load(pageOptions(searchOptions, 1, pageSize)));
-      return;
-    }
-    start(() =>
-      storage
-        .getItem(globalKeys.SEARCH_SAVE)
-        .catch((e: unknown) => {
-          console.log('No Search criteria', e);
-          return null;
-        })
-        .then((saved) => {
-          const criteria = criteriaFromSaved(saved, searchOptions);
-          if (!criteria) return load(pageOptions(searchOptions, 1, pageSize));
-          const loading = load(pageOptions(criteria, 1, pageSize));
-          dispatch(updateFilterSearch({ prop: 'isSearchSet', value: true }));
-          dispatch(updateSearchOptions(criteria));
-          return loading;
-        }),
-    );
-  }, [dispatch, store, start]);
+  // Once per creation; again only after a failure (by hand, or when the connection returns).
+  const firstPage = useLoad(() => dispatch(firstMatchingPage()));
 
-  // Again with the criteria held now (those of the saved search once they were read).
-  const reload = useCallback(() => {
-    const { searchOptions, pageSize } = store.getState().jobs;
-    dispatch(updateFilterSearch({ prop: 'reachedEnd', value: false }));
-    start(() =>
-      storedToken().then((token) =>
-        token ? dispatch(getJobs({ token, options: pageOptions(searchOptions, 1, pageSize) })) : undefined,
-      ),
-    );
-  }, [dispatch, store, start]);
-  useReloadOnReconnect(reload, firstPage.failed);
-
-  // Criteria and page as the slice holds them at this instant.
+  const more = useSave();
+  const { run } = more;
   const nextPage = useCallback(() => {
-    const { jobs, user } = store.getState();
-    if (jobs.isFetchingJobs || jobs.reachedEnd) return;
-    dispatch(
-      getJobs({
-        token: user.token,
-        next: true,
-        options: pageOptions(jobs.searchOptions, jobs.pageNumber, jobs.pageSize),
-      }),
-    );
-  }, [dispatch, store]);
+    const { jobs } = store.getState();
+    if (!jobs.isFetchingJobs && !jobs.reachedEnd) void run(() => dispatch(nextMatchingPage()));
+  }, [dispatch, store, run]);
+  const moreFailed = !more.saving && !!more.outcome && !more.outcome.ok;
+  useReloadOnReconnect(nextPage, moreFailed);
 
   const openJob = useCallback(
     ({ index }: JobEntry) =>
@@ -120,33 +59,21 @@ export function MatchingJobs({ navigation }: Props) {
     [navigation],
   );
 
-  const renderItem = useCallback<ListRenderItem<JobRecord>>(
-    ({ item, index }) => <JobCard job={{ item, index }} onPress={openJob} />,
-    [openJob],
-  );
-
   const header = useMemo(
     () =>
-      totalJobs ? (
-        <MatchingHeader totalJobs={totalJobs} searched={isSearchedJob} onSearch={openSearch} />
-      ) : null,
+      totalJobs ? <MatchingHeader totalJobs={totalJobs} searched={isSearchedJob} onSearch={openSearch} /> : null,
     [totalJobs, isSearchedJob, openSearch],
   );
 
-  const footer = useMemo(() => {
-    if (totalJobs && isFetchingJobs)
-      return (
-        <View style={styles.footer}>
-          <Spinner size="small" testID="matching-jobs-spinner" />
-        </View>
-      );
-    return reachedEnd ? <View style={styles.end} testID="matching-jobs-end" /> : null;
-  }, [totalJobs, isFetchingJobs, reachedEnd]);
+  const footer = useMemo(
+    () => <MatchingFooter failure={moreFailed ? more.error : null} onRetry={nextPage} />,
+    [moreFailed, more.error, nextPage],
+  );
 
   let content = null;
-  if (pageLoading) content = <Loader />;
-  else if (firstPage.failed) content = <LoadFailed onRetry={reload} testID="matching-jobs-failed" />;
-  else if (firstPage.loading) content = <Loader />;
+  if (pageLoading || firstPage.loading) content = <Loader />;
+  else if (firstPage.failed)
+    content = <LoadFailed message={firstPage.error} onRetry={firstPage.reload} testID="matching-jobs-failed" />;
   else if (totalJobs === 0)
     content = (
       <JobListEmpty
@@ -160,36 +87,19 @@ export function MatchingJobs({ navigation }: Props) {
   else if (totalJobs !== null)
     content = (
       <>
-        <FlatList
-          testID="matching-jobs-list"
-          style={styles.list}
-          data={newJobs}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ListHeaderComponent={header}
-          ListFooterComponent={footer}
+        <JobRows
+          jobs={newJobs}
+          onPress={openJob}
+          cardPrefix="job-card"
+          header={header}
+          footer={footer}
           onEndReached={nextPage}
-          onEndReachedThreshold={0.25}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={7}
-          removeClippedSubviews={Platform.OS === 'android'}
+          testID="matching-jobs-list"
         />
         {isSearchedJob ? <SearchBar onPress={openSearch} /> : null}
       </>
     );
 
-  return (
-    <View style={styles.page}>
-      <StatusBarLight />
-      {content}
-    </View>
-  );
+  return <JobListPage>{content}</JobListPage>;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: C.BG_GREY },
-  list: { flex: 1 },
-  footer: { height: 56 },
-  end: { height: C.VERTICAL_OFFSET },
-});

@@ -81,6 +81,7 @@ describe('"Continue"', () => {
       status === 200 ? ActionTypes.SAVE_PAN_SUCCESS : ActionTypes.SAVE_PAN_FAILED,
     ]);
     expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledWith(expect.objectContaining({ ok: status === 200 }));
   });
 });
 
@@ -88,7 +89,7 @@ it('"Skip" goes on and the close icon only closes', async () => {
   const { onClose, onCloseButtonClick } = await openDialog();
   await fireEvent.press(screen.getByTestId('pan-card-skip'));
   await fireEvent.press(screen.getByTestId('pan-card-close'));
-  expect([onClose.mock.calls.length, onCloseButtonClick.mock.calls.length]).toEqual([1, 1]);
+  expect([onClose.mock.calls, onCloseButtonClick.mock.calls.length]).toEqual([[[]], 1]);
   expect(server().requests).toHaveLength(0);
 });
 

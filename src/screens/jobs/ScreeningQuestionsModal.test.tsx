@@ -61,6 +61,13 @@ it.each<[string, [number, string][]]>([
       [3001, ''],
     ],
   ],
+  [
+    'an answer of blanks only',
+    [
+      [3000, 'x'],
+      [3001, ' \t '],
+    ],
+  ],
 ])('with %s alerts and sends nothing', async (_, typed) => {
   await openDialog();
   for (const [id, text] of typed) await answer(id, text);
@@ -91,6 +98,7 @@ it('sends the answers as typed under the question ids, then hands over', async (
   ]);
   expect(sent.body).toBe('{"vacancyId":2001,"screeningAnswer":{"3000":" Their products ","3001":"30"}}');
   expect(types()).toEqual([ActionTypes.APPLY_JOB, ActionTypes.APPLY_JOB_SUCCESS]);
+  expect(afterApply).toHaveBeenCalledWith({ ok: true });
   expect(alerted()).toEqual([]);
 });
 
@@ -104,6 +112,9 @@ it('hands over after a refused application too', async () => {
   await answer(3001, 'b');
   await apply(() => afterApply.mock.calls.length > 0);
   expect(types()).toEqual([ActionTypes.APPLY_JOB, ActionTypes.APPLY_JOB_FAILED]);
+  expect(afterApply).toHaveBeenCalledWith(
+    expect.objectContaining({ ok: false, message: 'Please answer all the screening questions' }),
+  );
 });
 
 it('reads "next" on the return key of every question but the last, and "Cancel" closes', async () => {

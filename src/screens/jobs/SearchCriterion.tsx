@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -19,8 +19,7 @@ import { FooterSection } from '@/ui/FooterSection';
 import { LoadFailed } from '@/ui/LoadState';
 import { PressableInput } from '@/ui/PressableInput';
 import { Spinner } from '@/ui/Spinner';
-import { useLoadAttempt } from '@/ui/useLoadAttempt';
-import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
+import { useLoad } from '@/ui/useLoad';
 
 import { formOf, restoreSearch, type SearchForm } from './SearchCriterion/searchForm';
 import { SliderBlock } from './SearchCriterion/SliderBlock';
@@ -37,13 +36,11 @@ export function SearchCriterion({ navigation }: Props) {
   const [loader, setLoader] = useState(false);
   const searched = useRef(false);
   // The candidate's skills, which the skill pickers recommend; the form works without them.
-  const skills = useLoadAttempt(useAppSelector((s) => s.jobs.skills));
-  const { start } = skills;
-  const loadSkills = useCallback(
-    () => start(() => dispatch(fetchSkills(store.getState().user.token))),
-    [dispatch, store, start],
-  );
-  useReloadOnReconnect(loadSkills, skills.failed);
+  const skillsHeld = useAppSelector((s) => s.jobs.skills !== null);
+  const skills = useLoad(() => {
+    const { jobs, user } = store.getState();
+    return jobs.skills === null ? dispatch(fetchSkills(user.token)) : null;
+  });
 
   const set =
     <K extends keyof SearchForm>(field: K) =>
@@ -51,17 +48,15 @@ export function SearchCriterion({ navigation }: Props) {
       setForm((current) => ({ ...current, [field]: value }));
 
   useEffect(() => {
-    let open = true;
-    if (store.getState().jobs.skills === null) loadSkills();
-    storage
+    void storage
       .getItem(globalKeys.SEARCH_SAVE)
       .catch((e: unknown) => {
         console.log('No Search criteria', e);
         return null;
       })
       .then((saved) => {
-        // Too late once the screen has gone or its search has started.
-        if (!open || searched.current) return;
+        // Too late once the search has started.
+        if (searched.current) return;
         const state = store.getState();
         const restored = restoreSearch(
           saved,
@@ -74,10 +69,7 @@ export function SearchCriterion({ navigation }: Props) {
         dispatch(updateSearchOptions(restored.criteria));
         dispatch(updateFilterSearch({ prop: 'isSearchSet', value: false }));
       });
-    return () => {
-      open = false;
-    };
-  }, [dispatch, store, loadSkills]);
+  }, [dispatch, store]);
 
   const searchNow = () => {
     searched.current = true;
@@ -90,10 +82,11 @@ export function SearchCriterion({ navigation }: Props) {
   return (
     <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {skills.failed ? (
+        {skills.failed && !skillsHeld ? (
           <LoadFailed
             title="Could not load your skills"
-            onRetry={loadSkills}
+            message={skills.error}
+            onRetry={skills.reload}
             testID="search-skills-failed"
             compact
           />

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { BaseStyles } from '@/theme/BaseStyles';
 import { Images } from '@/theme/Images';
@@ -19,11 +19,14 @@ export interface JobListEmptyProps {
   testID?: string;
 }
 
-/** What a job list shows when it has nothing: a picture over the buildings, headings and lines. */
+/**
+ * What a job list shows when it has nothing: a picture over the buildings, headings and lines. It
+ * scrolls when the window is too short for all of it.
+ */
 export function JobListEmpty({ icon, headings, lines, action, testID }: JobListEmptyProps) {
   const [heading, subHeading] = headings;
   return (
-    <View style={styles.page} testID={testID}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.fill} testID={testID}>
       <ImageBanner
         iconImage={icon}
         bgBottomImage={Images.BuildingBG}
@@ -47,12 +50,13 @@ export function JobListEmpty({ icon, headings, lines, action, testID }: JobListE
           </Container>
         ) : null}
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
+  fill: { flexGrow: 1 },
   banner: { flex: 1.5, minHeight: 220 },
   content: {
     flex: 1,

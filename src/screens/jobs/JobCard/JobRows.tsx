@@ -1,28 +1,57 @@
-import { useCallback, type ReactElement } from 'react';
-import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { FlatList, Platform, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 
 import type { JobRecord } from '@/state/reducers/jobs';
 
-import { JobCard, type JobEntry } from '../JobCard';
+import { JOB_CARD_HEIGHT, JobCard, type JobEntry } from '../JobCard';
 
 export interface JobRowsProps {
-  jobs: JobRecord[];
+  jobs: readonly JobRecord[];
   onPress: (job: JobEntry) => void;
   /** Each card is `<cardPrefix>-<vacancyId>`. */
   cardPrefix: string;
   header?: ReactElement | null;
+  footer?: ReactElement | null;
+  /** The end of the list has come within a quarter of its visible length. */
+  onEndReached?: () => void;
   testID: string;
 }
 
 const keyOf = (job: JobRecord) => String(job.vacancyId);
 
-/** A whole list of job cards, without paging. */
-export function JobRows({ jobs, onPress, cardPrefix, header, testID }: JobRowsProps) {
+/**
+ * A list of job cards. Rows have one height, so the list places them by arithmetic instead of
+ * measuring each one as it appears, and keeps only a few screens of them drawn. The list is
+ * drawn again only when one of its props changes: keep `header`, `footer` and the actions stable.
+ */
+export const JobRows = memo(function JobRows({
+  jobs,
+  onPress,
+  cardPrefix,
+  header,
+  footer,
+  onEndReached,
+  testID,
+}: JobRowsProps) {
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const measureHeader = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
+  const measuredHeader = useMemo(
+    () => (header ? <View onLayout={measureHeader}>{header}</View> : null),
+    [header, measureHeader],
+  );
   const renderItem = useCallback<ListRenderItem<JobRecord>>(
     ({ item, index }) => (
       <JobCard job={{ item, index }} onPress={onPress} testID={`${cardPrefix}-${item.vacancyId}`} />
     ),
     [onPress, cardPrefix],
+  );
+  const layout = useCallback(
+    (_: unknown, index: number) => ({
+      length: JOB_CARD_HEIGHT,
+      offset: headerHeight + JOB_CARD_HEIGHT * index,
+      index,
+    }),
+    [headerHeight],
   );
   return (
     <FlatList
@@ -31,12 +60,17 @@ export function JobRows({ jobs, onPress, cardPrefix, header, testID }: JobRowsPr
       data={jobs}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      ListHeaderComponent={header}
+      getItemLayout={layout}
+      ListHeaderComponent={measuredHeader}
+      ListFooterComponent={footer}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.25}
       initialNumToRender={10}
-      windowSize={7}
+      maxToRenderPerBatch={5}
+      windowSize={5}
       removeClippedSubviews={Platform.OS === 'android'}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({ list: { flex: 1 } });

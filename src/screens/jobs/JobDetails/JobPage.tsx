@@ -1,12 +1,13 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { relativeAge } from '@/common/dates';
 import type { JobDetailRecord } from '@/state/reducers/jobs';
 import { BaseStyles } from '@/theme/BaseStyles';
+import { Colours } from '@/theme/Colours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
 
+import { JobHead } from '../JobCard/JobHead';
 import { JobFactList } from './JobFactList';
 
 export interface JobPageProps {
@@ -19,36 +20,12 @@ export interface JobPageProps {
 }
 
 /** One vacancy: its head in the look of a job card, its facts and its description. */
-export function JobPage({
-  job,
-  fullDescription,
-  onToggleDescription,
-  showAppliedNote,
-  errorMsg,
-}: JobPageProps) {
-  const age = job.createdOn !== undefined && job.createdOn !== null ? relativeAge(job.createdOn) : '';
+export function JobPage({ job, fullDescription, onToggleDescription, showAppliedNote, errorMsg }: JobPageProps) {
   return (
     <View testID="job-page">
       <View style={[JobListStyles.jobItemStyles, styles.head]}>
-        <View style={JobListStyles.orgDetails}>
-          <View style={styles.org}>
-            {job.orgLogo ? (
-              <>
-                <Image source={{ uri: job.orgLogo }} style={styles.logo} resizeMode="contain" />
-                <View style={styles.divider} />
-              </>
-            ) : null}
-            <TextTag style={[JobListStyles.orgName, styles.orgName]} numberOfLines={1} testID="job-org">
-              {job.orgName ?? ''}
-            </TextTag>
-          </View>
-          {age ? <TextTag style={JobListStyles.timeStyle}>{age}</TextTag> : null}
-        </View>
-        <TextTag style={JobListStyles.jobTitle} testID="job-title">
-          {job.title ?? ''}
-        </TextTag>
+        <JobHead job={job} testIDPrefix="job" />
       </View>
-
       <JobFactList
         job={job}
         fullDescription={fullDescription}
@@ -74,17 +51,13 @@ export function JobPage({
 
 const styles = StyleSheet.create({
   head: { backgroundColor: C.BG_GREY },
-  org: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: C.BASE_MARGIN },
-  logo: { width: 60, height: 25 },
-  divider: { width: 1, height: 20, backgroundColor: '#ECECEC', marginHorizontal: 8 },
-  orgName: { marginTop: 0, flexShrink: 1 },
   note: {
     alignSelf: 'flex-start',
     marginTop: 10,
     paddingHorizontal: 15,
     paddingVertical: 4,
     borderRadius: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: Colours.note,
   },
   noteText: { color: C.WHITE, marginBottom: 0 },
 });

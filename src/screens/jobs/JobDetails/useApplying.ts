@@ -1,0 +1,137 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { showAlert } from '@/platform/alert';
+import { getUserInfo } from '@/services/account';
+import { applyForJob, resetJobAppliedState } from '@/services/jobs';
+import { useAppDispatch } from '@/state/hooks';
+import type { Outcome } from '@/state/Outcome';
+import type { JobDetailRecord } from '@/state/reducers/jobs';
+import type { AppStore } from '@/state/store';
+import { useSave } from '@/ui/useSave';
+
+/** How long the applied banner and the already-applied note stay before the next job. */
+export const APPLIED_NOTICE_MS = 3000;
+
+// The answers of a job without screening questions.
+const NO_ANSWERS: Record<string, string> = {};
+
+export interface Applying {
+  /** The job of the application under way, or just made. */
+  job: JobDetailRecord | null;
+  /** The dialog of the step the application has reached. */
+  dialog: 'pan' | 'questions' | null;
+  /** The application succeeded: the banner shows. */
+  banner: boolean;
+  /** The job was applied for before: the note shows. */
+  note: boolean;
+  /** "Apply Now": the PAN step when the candidate has no number, then the screening questions. */
+  start: (job: JobDetailRecord) => void;
+  /** The PAN dialog ended with "Skip", or with the outcome of the number's save: on to the questions. */
+  panDone: (saved?: Outcome) => void;
+  /** The PAN dialog's close icon: the application ends there. */
+  close: () => void;
+  /** The application's request ended (null: none was sent). */
+  applied: (outcome: Outcome | null) => void;
+  /** Answers typed for the job before, kept until its application succeeds. */
+  draft: Record<string, string> | undefined;
+  keepDraft: (answers: Record<string, string>) => void;
+  /** A move by hand: the notice and its timer are the job's left behind. */
+  forget: () => void;
+}
+
+/** Applying for the job shown, and what follows its outcome; `onNext` moves on to the next job. */
+export function useApplying(onNext: () => void): Applying {
+  const dispatch = useAppDispatch();
+  const store = useStore() as AppStore;
+  const [job, setJob] = useState<JobDetailRecord | null>(null);
+  // The same job, for a request that ends after the render that started it.
+  const applyingJob = useRef(job);
+  const [dialog, setDialog] = useState<Applying['dialog']>(null);
+  const [banner, setBanner] = useState(false);
+  const [note, setNote] = useState(false);
+  const drafts = useRef(new Map<number, Record<string, string>>());
+  const next = useRef(onNext);
+  next.current = onNext;
+  const save = useSave();
+  const { run } = save;
+
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const clearTimer = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => clearTimer, []);
+
+  const later = (hide: () => void) => {
+    clearTimer();
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      hide();
+      next.current();
+    }, APPLIED_NOTICE_MS);
+  };
+
+  const applied = (outcome: Outcome | null) => {
+    setDialog(null);
+    if (!outcome) return;
+    if (!outcome.ok) {
+      showAlert('Request failed! Please try again');
+      return;
+    }
+    if (store.getState().jobs.jobAlreadyApplied) {
+      setNote(true);
+      dispatch(resetJobAppliedState());
+      later(() => setNote(false));
+      return;
+    }
+    if (applyingJob.current) drafts.current.delete(applyingJob.current.vacancyId);
+    setBanner(true);
+    later(() => setBanner(false));
+  };
+
+  const screeningStep = (of: JobDetailRecord) => {
+    if (of.screeningQuestions && of.screeningQuestions.length > 0) {
+      setDialog('questions');
+      return;
+    }
+    setDialog(null);
+    const token = store.getState().user.token;
+    void run(() => dispatch(applyForJob(token, of.vacancyId, { answers: NO_ANSWERS }))).then(applied);
+  };
+
+  const start = (of: JobDetailRecord) => {
+    applyingJob.current = of;
+    setJob(of);
+    if (store.getState().user.userDetails?.idProof) screeningStep(of);
+    else setDialog('pan');
+  };
+
+  const panDone = (saved?: Outcome) => {
+    if (saved?.ok) void dispatch(getUserInfo(store.getState().user.token));
+    else if (saved) showAlert('Pancard not saved. Please try again.');
+    if (job) screeningStep(job);
+  };
+
+  const forget = useCallback(() => {
+    clearTimer();
+    setBanner(false);
+    setNote(false);
+  }, []);
+
+  return {
+    job,
+    dialog,
+    banner,
+    note,
+    start,
+    panDone,
+    close: () => setDialog(null),
+    applied,
+    draft: job ? drafts.current.get(job.vacancyId) : undefined,
+    keepDraft: (answers) => {
+      if (job) drafts.current.set(job.vacancyId, answers);
+    },
+    forget,
+  };
+}
