@@ -12,7 +12,8 @@ import { initialOf, navTree, routeSpec, type RouteSpec, type ScreenName } from '
 import { activeIndex, type RouteLike, type StateLike } from './resolveRoute';
 import type { NavigatorId } from './routeParams';
 import { drawerRouteConfig } from './drawerRouteConfig';
-import { screenEntry, screenOptions, type ScreenOptions } from './screenRegistry';
+import type { ScreenOptions } from './ScreenEntry';
+import { screenEntry, screenOptions } from './screenRegistry';
 
 type ScreenNavigation = NavigationProp<ParamListBase>;
 interface ScreenProps {
@@ -47,7 +48,7 @@ function screenComponent(name: ScreenName): ComponentType<ScreenProps> {
         screenNavigations.set(route.key, nav);
         return () => void screenNavigations.delete(route.key);
       }, [route.key, nav]);
-      const { component: Component } = screenEntry(name);
+      const Component = screenEntry(name).component as ComponentType<ScreenProps>;
       return (
         <NavigationContext.Provider value={nav}>
           <Component navigation={nav} route={route} />
