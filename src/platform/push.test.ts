@@ -79,7 +79,7 @@ describe('a message re-shown in the foreground', () => {
     const push = freshModule();
     let tapped: unknown;
     push.onNotificationOpened((m) => (tapped = m));
-    await push.showLocalNotification(localCopy(message));
+    await push.showLocalNotification(localCopy(message)!);
     os.restore();
 
     expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({

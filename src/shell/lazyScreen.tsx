@@ -83,6 +83,8 @@ export function lazyComponent<M, P extends object>(
  * A screen whose code is fetched the first time it is shown: the browser build keeps the areas
  * a candidate reaches after signing in out of the first bundle.
  */
-export function lazyScreen<M extends object>(load: () => Promise<M>, name: keyof M & string) {
-  return lazyComponent(lazyModule(load), (module) => module[name] as ComponentType<object>, name);
+export function lazyScreen<M extends object, K extends keyof M & string>(load: () => Promise<M>, name: K) {
+  return lazyComponent(lazyModule(load), (module) => module[name] as ComponentType<PropsOf<M[K]>>, name);
 }
+
+type PropsOf<C> = (C extends ComponentType<infer P> ? P : never) & object;

@@ -211,12 +211,6 @@ function buildNavigator(
   return Navigator;
 }
 
-/** The verification stack opened on its first route. */
-export const createVerificationStack = (first: string) => navigatorComponent('verification', first);
-
-/** A drawer over the drawer entries, opened on `entry` (on `ProfileView` when empty). */
-export const createDrawerRoutes = (entry: string) => navigatorComponent('drawer', entry || 'ProfileView');
-
 /** The root stack, opened on `initialPath`, its verification stack opened on `verificationStep`. */
 export const createRootNavigator = (initialPath = 'Landing', verificationStep = 'GuestVerification') =>
   navigatorComponent('root', initialPath, { VerificationStack: verificationStep });
