@@ -1,29 +1,39 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { NavigationContext, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo, type ComponentType } from 'react';
-import { Dimensions } from 'react-native';
 
-import { DrawerContent } from './DrawerContent';
+import { Config } from '@/config';
+
+import { AreaBoundary } from './AreaBoundary';
+import { lazyComponent } from './lazyScreen';
 import { appNavigation, navigationRef } from './navigation';
-import { drawerOptions, blueTabBarOptions, stackHeaderOptions, stackPlainOptions, whiteTabBarOptions } from './navigatorOptions';
+import type { NavigatorProps, NavigatorRoute, ScreenProps } from './navigatorKinds';
+import { stackHeaderOptions, stackPlainOptions } from './navigatorOptions';
 import { initialOf, navTree, routeSpec, type RouteSpec, type ScreenName } from './navTree';
+import { RenderFault } from './renderFault';
 import { activeIndex, type RouteLike, type StateLike } from './resolveRoute';
 import type { NavigatorId } from './routeParams';
-import { drawerRouteConfig } from './drawerRouteConfig';
 import type { ScreenOptions } from './ScreenEntry';
 import { screenEntry, screenOptions } from './screenRegistry';
+import { signedInKit } from './signedInKit';
 
 type ScreenNavigation = NavigationProp<ParamListBase>;
-interface ScreenProps {
-  navigation: ScreenNavigation;
-  route: RouteProp<ParamListBase>;
-}
 
 const Stack = createStackNavigator<ParamListBase>();
-const Tabs = createMaterialTopTabNavigator<ParamListBase>();
-const Drawer = createDrawerNavigator<ParamListBase>();
+
+function StackNavigator({ initialRouteName, header, routes }: NavigatorProps & { header: boolean }) {
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={header ? stackHeaderOptions : stackPlainOptions}>
+      {routes.map((route) => (
+        <Stack.Screen key={route.name} {...route} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+// The drawer and the tab bars are drawn only for a signed-in candidate.
+const TabsNavigator = lazyComponent(signedInKit, (kit) => kit.TabsNavigator, 'TabsNavigator');
+const DrawerNavigator = lazyComponent(signedInKit, (kit) => kit.DrawerNavigator, 'DrawerNavigator');
 
 // The navigation of every mounted screen, by route key, so that an outer header showing a
 // screen's options hands that screen's own navigation to its buttons.
@@ -51,6 +61,7 @@ function screenComponent(name: ScreenName): ComponentType<ScreenProps> {
       const Component = screenEntry(name).component as ComponentType<ScreenProps>;
       return (
         <NavigationContext.Provider value={nav}>
+          {Config.SHELL_TEST_HOOK ? <RenderFault screen={name} /> : null}
           <Component navigation={nav} route={route} />
         </NavigationContext.Provider>
       );
@@ -134,78 +145,23 @@ function buildNavigator(
   childInitials: Record<string, string>,
 ): ComponentType {
   const spec = navTree[id];
-  const Kind = spec.kind === 'stack' ? Stack : spec.kind === 'tabs' ? Tabs : Drawer;
-  const drawerEntries = new Map(drawerRouteConfig.map((e) => [e.route as string, e]));
-
-  const routes = Object.entries(spec.routes as Record<string, RouteSpec>).map(([name, route]) => {
-    const component =
+  const routes: NavigatorRoute[] = Object.entries(spec.routes as Record<string, RouteSpec>).map(([name, route]) => ({
+    name,
+    component:
       'screen' in route
         ? screenComponent(route.screen)
-        : navigatorComponent(route.navigator, childInitials[name] ?? route.initial);
-    const options = routeOptions(route);
-    const entry = drawerEntries.get(name);
-    const drawerItem = entry
-      ? {
-          drawerLabel: entry.label ?? '',
-          drawerIcon: entry.icon ?? undefined,
-          drawerItemStyle: entry.label === null ? { display: 'none' as const } : undefined,
-        }
-      : {};
-    return (
-      <Kind.Screen
-        key={name}
-        name={name}
-        component={component}
-        options={(props: { route: RouteProp<ParamListBase>; navigation: ScreenNavigation }) => ({
-          ...options(props),
-          ...drawerItem,
-        })}
-      />
-    );
-  });
+        : navigatorComponent(route.navigator, childInitials[name] ?? route.initial),
+    options: routeOptions(route),
+  }));
 
-  let Navigator: ComponentType;
-  switch (spec.kind) {
-    case 'stack': {
-      const screenOptionsOf = spec.header ? stackHeaderOptions : stackPlainOptions;
-      Navigator = function StackNavigator() {
-        return (
-          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptionsOf}>
-            {routes}
-          </Stack.Navigator>
-        );
-      };
-      break;
-    }
-    case 'tabs': {
-      const look = spec.look === 'white' ? whiteTabBarOptions : blueTabBarOptions;
-      Navigator = function TabNavigator() {
-        return (
-          <Tabs.Navigator
-            initialRouteName={initialRouteName}
-            screenOptions={look}
-            // With a width known from the start, every tab is created with the bar, not after it is measured.
-            initialLayout={{ width: Dimensions.get('window').width }}
-          >
-            {routes}
-          </Tabs.Navigator>
-        );
-      };
-      break;
-    }
-    case 'drawer':
-      Navigator = function DrawerNavigator() {
-        return (
-          <Drawer.Navigator
-            initialRouteName={initialRouteName}
-            screenOptions={drawerOptions}
-            drawerContent={(props) => <DrawerContent {...props} />}
-          >
-            {routes}
-          </Drawer.Navigator>
-        );
-      };
-      break;
+  function Navigator() {
+    let navigator;
+    if (spec.kind === 'stack')
+      navigator = <StackNavigator initialRouteName={initialRouteName} header={!!spec.header} routes={routes} />;
+    else if (spec.kind === 'tabs')
+      navigator = <TabsNavigator initialRouteName={initialRouteName} look={spec.look} routes={routes} />;
+    else navigator = <DrawerNavigator initialRouteName={initialRouteName} routes={routes} />;
+    return <AreaBoundary>{navigator}</AreaBoundary>;
   }
   Navigator.displayName = `${id}Navigator`;
   return Navigator;
