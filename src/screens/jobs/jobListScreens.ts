@@ -5,11 +5,7 @@ import type { ScreenEntry, ScreenOptions, ScreenOptionsProps } from '@/shell/Scr
 import { BackIcon } from '@/ui/BackIcon';
 import { MenuIcon } from '@/ui/MenuIcon';
 
-import { Application } from './Application';
-import { ApplicationDetails } from './ApplicationDetails';
-import { MatchingJobs } from './MatchingJobs';
-import { MyJobDetails } from './MyJobDetails';
-import { MyJobs } from './MyJobs';
+import { Application, ApplicationDetails, MatchingJobs, MyJobDetails, MyJobs } from './jobsComponents';
 
 // The bottom screen of a jobs tab: the drawer from the header.
 const tab =
