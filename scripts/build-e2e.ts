@@ -8,9 +8,7 @@ exportOrExit('web', 'dist-e2e', {
   ...standInSettings(E2E_SERVICE),
   EXPO_PUBLIC_PUSH_TEST_HOOK: '1',
   EXPO_PUBLIC_SHELL_TEST_HOOK: '1',
-}).catch(
-  (error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
-  },
-);
+}).catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

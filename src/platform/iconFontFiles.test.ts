@@ -29,7 +29,10 @@ describe('the icon fonts made ready in a browser', () => {
   it('cover every icon set the app imports', () => {
     const imported = new Set(
       sourcesUnder(join(__dirname, '..')).flatMap((file) =>
-        [...readFileSync(file, 'utf8').matchAll(/from '@expo\/vector-icons\/(\w+)'/g)].map((m) => m[1]),
+        [...readFileSync(file, 'utf8').matchAll(/from '@expo\/vector-icons\/(\w+)'/g)]
+          .map((m) => m[1])
+          // A set of a few glyphs draws in one of the families' fonts (iconFontFiles itself).
+          .filter((name) => name !== 'createIconSet'),
       ),
     );
     expect([...imported].sort()).toEqual(Object.keys(iconFontFiles).sort());
