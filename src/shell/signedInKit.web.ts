@@ -1,4 +1,5 @@
 import { lazyModule } from './lazyScreen';
+import { loadSignedInArea } from './loadSignedInArea';
 
-/** The drawer and the tab bars, fetched when the signed-in area is first shown. */
-export const signedInKit = lazyModule(() => import('./signedInNavigators'));
+/** The drawer and the tab bars, fetched with the signed-in area when it is first shown. */
+export const signedInKit = lazyModule(loadSignedInArea);
