@@ -1,4 +1,4 @@
-import { lazyModule } from './lazyScreen';
+import { lazyModule } from '@/platform/lazyModule';
 import { loadSignedInArea } from './loadSignedInArea';
 
 /** The drawer and the tab bars, fetched with the signed-in area when it is first shown. */
