@@ -119,7 +119,10 @@ test('after two saves in Education one Back leaves it, as the header back does',
 test('Back from the experience form returns to the type choice; Forward does not reopen the form emptied', async ({
   page,
 }) => {
-  await seedStorage(page, { token: await serviceToken(page, 'fresh@example.com'), state: 'profileSelection' });
+  await seedStorage(page, {
+    token: await serviceToken(page, 'fresh@example.com'),
+    state: 'profileSelection',
+  });
   await page.goto('/');
   const types = new ProfileTypeSelection(page);
   await tap(types.choice('looking-for-change'));

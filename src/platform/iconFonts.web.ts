@@ -37,7 +37,8 @@ function sheetElement(): HTMLStyleElement {
 
 function ruleIndex(sheet: CSSStyleSheet, family: string): number {
   return [...sheet.cssRules].findIndex(
-    (rule) => rule instanceof CSSFontFaceRule && unquoted(rule.style.getPropertyValue('font-family')) === family,
+    (rule) =>
+      rule instanceof CSSFontFaceRule && unquoted(rule.style.getPropertyValue('font-family')) === family,
   );
 }
 

@@ -54,4 +54,3 @@ export function useLazyModule<M>(lazy: LazyModule<M>): Fetch<M> & { retry: () =>
   useReloadOnReconnect(retry, fetch.failed);
   return { ...fetch, retry };
 }
-

@@ -46,7 +46,12 @@ export function PlaceMap({
   if (failed)
     return (
       <View style={[styles.map, { height }]} testID={testID}>
-        <LoadFailed title="Could not load the map" onRetry={retry} compact testID={testID && `${testID}-failed`} />
+        <LoadFailed
+          title="Could not load the map"
+          onRetry={retry}
+          compact
+          testID={testID && `${testID}-failed`}
+        />
       </View>
     );
   return <View ref={host} style={[styles.map, { height }]} testID={testID} />;

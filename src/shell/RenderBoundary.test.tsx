@@ -31,16 +31,19 @@ describe('a screen that fails to draw', () => {
       ['LoggedInView', 'ProfileView', 'Profile', 'Tab1'],
     ],
     ['signed out', {}, 'Signup', 'Back to start', ['Landing']],
-  ])('%s shows the failure with a way back, which draws that screen afresh', async (_, stored, broken, back, home) => {
-    await storeOnDevice(stored);
-    await renderRoot();
-    await step(() => navigate(broken));
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
-    expect(screen.getByText('This page could not be shown.')).toBeTruthy();
-    await step(() => fireEvent.press(screen.getByText(back)));
-    expect(screen.queryByText('Something went wrong')).toBeNull();
-    expect(focusedPath()).toEqual(home);
-  });
+  ])(
+    '%s shows the failure with a way back, which draws that screen afresh',
+    async (_, stored, broken, back, home) => {
+      await storeOnDevice(stored);
+      await renderRoot();
+      await step(() => navigate(broken));
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.getByText('This page could not be shown.')).toBeTruthy();
+      await step(() => fireEvent.press(screen.getByText(back)));
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(focusedPath()).toEqual(home);
+    },
+  );
 
   it('in the drawer leaves the drawer usable around it', async () => {
     await storeOnDevice({ state: 'signedIn', token: 'tok' });

@@ -42,7 +42,9 @@ function plainParams<S extends StateTree>(state: S): S {
       ...route,
       params: route.params
         ? Object.fromEntries(
-            Object.entries(route.params).filter(([, v]) => ['string', 'number', 'boolean'].includes(typeof v)),
+            Object.entries(route.params).filter(([, v]) =>
+              ['string', 'number', 'boolean'].includes(typeof v),
+            ),
           )
         : undefined,
       state: route.state ? plainParams(route.state) : undefined,
@@ -67,5 +69,6 @@ export const linking: LinkingOptions<RootStackParams> = {
   prefixes: [],
   config: { screens: screensOf('root') as PathConfigMap<RootStackParams> },
   getStateFromPath: (path, options) => (started ? stateFromPath(path, options) : undefined),
-  getPathFromState: (state, options) => pathFromState(plainParams(state as StateTree) as typeof state, options),
+  getPathFromState: (state, options) =>
+    pathFromState(plainParams(state as StateTree) as typeof state, options),
 };

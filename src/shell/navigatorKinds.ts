@@ -12,7 +12,10 @@ export interface ScreenProps {
 export interface NavigatorRoute {
   name: string;
   component: ComponentType<ScreenProps> | ComponentType;
-  options: (props: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) => ScreenOptions;
+  options: (props: {
+    route: RouteProp<ParamListBase>;
+    navigation: NavigationProp<ParamListBase>;
+  }) => ScreenOptions;
 }
 
 export interface NavigatorProps {

@@ -1,4 +1,9 @@
-import { NavigationContext, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo, type ComponentType } from 'react';
 
@@ -23,7 +28,10 @@ const Stack = createStackNavigator<ParamListBase>();
 
 function StackNavigator({ initialRouteName, header, routes }: NavigatorProps & { header: boolean }) {
   return (
-    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={header ? stackHeaderOptions : stackPlainOptions}>
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={header ? stackHeaderOptions : stackPlainOptions}
+    >
       {routes.map((route) => (
         <Stack.Screen key={route.name} {...route} />
       ))}
@@ -109,7 +117,10 @@ function routeOptions(
   const fixed: ScreenOptions = spec.headerShown === false ? { headerShown: false } : {};
   if ('screen' in spec) {
     return ({ route, navigation }) => ({
-      ...screenOptions(spec.screen, { route, navigation: navigationOf(route.key, appNavigation(navigation)) }),
+      ...screenOptions(spec.screen, {
+        route,
+        navigation: navigationOf(route.key, appNavigation(navigation)),
+      }),
       ...fixed,
     });
   }
@@ -120,7 +131,10 @@ function routeOptions(
     const { screen, route: shown } = focusedScreen(spec.navigator, nested, spec.initial, inner.params);
     const shownRoute = { ...shown, key: shown.key ?? `${shown.name}-opening` } as RouteProp<ParamListBase>;
     return {
-      ...screenOptions(screen, { route: shownRoute, navigation: navigationOf(shown.key, appNavigation(navigation)) }),
+      ...screenOptions(screen, {
+        route: shownRoute,
+        navigation: navigationOf(shown.key, appNavigation(navigation)),
+      }),
       ...fixed,
     };
   };
@@ -129,7 +143,11 @@ function routeOptions(
 const builtNavigators = new Map<string, ComponentType>();
 
 /** The navigator `id` opened on `initial`; built once for each pair. */
-export function navigatorComponent(id: NavigatorId, initial?: string, childInitials: Record<string, string> = {}) {
+export function navigatorComponent(
+  id: NavigatorId,
+  initial?: string,
+  childInitials: Record<string, string> = {},
+) {
   const key = `${id}:${initial ?? ''}:${JSON.stringify(childInitials)}`;
   let Navigator = builtNavigators.get(key);
   if (!Navigator) {
@@ -145,19 +163,23 @@ function buildNavigator(
   childInitials: Record<string, string>,
 ): ComponentType {
   const spec = navTree[id];
-  const routes: NavigatorRoute[] = Object.entries(spec.routes as Record<string, RouteSpec>).map(([name, route]) => ({
-    name,
-    component:
-      'screen' in route
-        ? screenComponent(route.screen)
-        : navigatorComponent(route.navigator, childInitials[name] ?? route.initial),
-    options: routeOptions(route),
-  }));
+  const routes: NavigatorRoute[] = Object.entries(spec.routes as Record<string, RouteSpec>).map(
+    ([name, route]) => ({
+      name,
+      component:
+        'screen' in route
+          ? screenComponent(route.screen)
+          : navigatorComponent(route.navigator, childInitials[name] ?? route.initial),
+      options: routeOptions(route),
+    }),
+  );
 
   function Navigator() {
     let navigator;
     if (spec.kind === 'stack')
-      navigator = <StackNavigator initialRouteName={initialRouteName} header={!!spec.header} routes={routes} />;
+      navigator = (
+        <StackNavigator initialRouteName={initialRouteName} header={!!spec.header} routes={routes} />
+      );
     else if (spec.kind === 'tabs')
       navigator = <TabsNavigator initialRouteName={initialRouteName} look={spec.look} routes={routes} />;
     else navigator = <DrawerNavigator initialRouteName={initialRouteName} routes={routes} />;
