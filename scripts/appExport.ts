@@ -16,6 +16,13 @@ export function standInSettings(service: string): Record<string, string> {
   };
 }
 
+export interface ExportOptions {
+  /** Leaves out the bundler's progress lines. */
+  quiet?: boolean;
+  /** The app to export, when it is not this project. */
+  cwd?: string;
+}
+
 export interface AppExport {
   /** Resolves to the exit status of the export. */
   done: Promise<number>;
@@ -31,12 +38,13 @@ export function exportApp(
   platform: ExportPlatform,
   outDir: string,
   settings: Record<string, string> = {},
-  { quiet = false }: { quiet?: boolean } = {},
+  { quiet = false, cwd }: ExportOptions = {},
 ): AppExport {
   const child: ChildProcess = spawn(
     'npx',
     ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outDir],
     {
+      cwd,
       stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
       // A process group of its own, so that stopping it stops the bundler's workers too.
       detached: true,
@@ -61,7 +69,7 @@ export function exportApp(
 }
 
 /** The web build with the given settings. */
-export const buildWeb = (outDir: string, settings: Record<string, string>, options?: { quiet?: boolean }) =>
+export const buildWeb = (outDir: string, settings: Record<string, string>, options?: ExportOptions) =>
   exportApp('web', outDir, settings, options);
 
 /** Exports for a script that does nothing else meanwhile: a signal to the script stops the export too. */

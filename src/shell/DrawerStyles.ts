@@ -19,13 +19,8 @@ export const DrawerStyles = StyleSheet.create({
   text: { fontFamily: Fonts.regular, fontSize: 14, color: C.TEXT_GREY_COLOR },
   greyLable: { fontFamily: italic, fontStyle: 'italic', fontSize: 12, color: C.TEXT_GREY_LIGHT },
   profileTag: { marginTop: -10, marginBottom: 6, alignSelf: 'center' },
-  drawerLabelStyle: {
-    color: C.TEXT_DEFAULT_BLACK,
-    marginLeft: 10,
-    marginTop: 15,
-    marginBottom: 15,
-    letterSpacing: 0.3,
-  },
+  // The entry list's own padding already gives each row more than the 44 points a finger needs.
+  drawerLabelStyle: { color: C.TEXT_DEFAULT_BLACK, marginLeft: 10, letterSpacing: 0.3 },
   drawerIconStyle: { width: 15, color: C.BLACK },
   drawerImageStyle: { width: 15, height: 15, tintColor: C.BLACK, resizeMode: 'contain' },
   versionStyle: { fontStyle: 'italic', fontSize: 12, color: '#aeaeae', textAlign: 'center', marginTop: 30 },

@@ -29,31 +29,19 @@ export function RootContainer() {
   const [RootNavigator, setRootNavigator] = useState<ComponentType | null>(null);
 
   useEffect(() => {
-    let mounted = true;
-    readStartRoute().then(({ initialPath, verificationStep, token }) => {
-      if (!mounted) return;
+    void readStartRoute().then(({ initialPath, verificationStep, token }) => {
       if (initialPath === 'LoggedInView') {
         dispatch(updateToken(token ?? null));
         void dispatch(getUserInfo(token ?? null));
       }
       setRootNavigator(() => createRootNavigator(initialPath, verificationStep));
     });
-    return () => {
-      mounted = false;
-    };
   }, [dispatch]);
 
   useEffect(() => {
-    let mounted = true;
-    const report = (connected: Connected) => {
-      if (mounted) setConnected(connected);
-    };
-    const unsubscribe = subscribeConnectivity(report);
-    fetchConnectivity().then(report, () => {});
-    return () => {
-      mounted = false;
-      unsubscribe();
-    };
+    const unsubscribe = subscribeConnectivity(setConnected);
+    fetchConnectivity().then(setConnected, () => {});
+    return unsubscribe;
   }, []);
 
   if (!RootNavigator) return null;

@@ -317,8 +317,6 @@ export const navTree: { [Id in NavigatorId]: NavigatorSpec<Id> } = {
   },
 };
 
-export const routeNamesOf = (id: NavigatorId): string[] => Object.keys(navTree[id].routes);
-
 export const routeSpec = (id: NavigatorId, name: string): RouteSpec | undefined =>
   (navTree[id].routes as Record<string, RouteSpec>)[name];
 

@@ -7,7 +7,8 @@ import { BackIcon } from '@/ui/BackIcon';
 import { TextTag } from '@/ui/TextTag';
 
 import { navigate, navigationRef, openDrawer, resetRoot } from './navigation';
-import { screens, type ScreenOptionsProps } from './screenRegistry';
+import type { ScreenOptionsProps } from './ScreenEntry';
+import { screens } from './screenRegistry';
 import { focusedPath, renderRoot, settle, step, storeOnDevice } from './testUtils';
 
 jest.mock('./screenRegistry', () => {

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createElement } from 'react';
 
 import type { ScreenName } from '@/shell/navTree';
-import type { ScreenEntry, ScreenOptions, ScreenOptionsProps } from '@/shell/screenRegistry';
+import type { ScreenEntry, ScreenOptions, ScreenOptionsProps } from '@/shell/ScreenEntry';
 import { Colours } from '@/theme/Colours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { BackIcon } from '@/ui/BackIcon';

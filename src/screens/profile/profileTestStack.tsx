@@ -47,7 +47,7 @@ export function ProfileStack({ open }: { open: Opening }) {
         <Stack.Screen
           key={name}
           name={name as keyof ProfileStackParams}
-          component={entry!.component}
+          component={entry!.component as never}
           options={entry!.options as never}
         />
       ))}
