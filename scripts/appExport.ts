@@ -1,5 +1,5 @@
 // Exports of the app by the scripts (npm start, the browser tests, the benchmark, the phone bundles).
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
 

@@ -11,11 +11,9 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
-
 import { exportOrExit, standInSettings } from './appExport';
 import { buildFloor, floorSource } from './floorApp';
 import { serveWeb } from './serve-web';

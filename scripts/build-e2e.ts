@@ -1,7 +1,6 @@
 // Builds the web app that the browser tests drive: it talks to the tests' stand-in service
 // and exposes the development push entry point and the hook that makes a screen fail to draw.
 import { E2E_SERVICE } from '../e2e/ports';
-
 import { exportOrExit, standInSettings } from './appExport';
 
 exportOrExit('web', 'dist-e2e', {

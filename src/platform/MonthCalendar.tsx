@@ -219,10 +219,20 @@ function YearList(props: {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: Spacing.touchTarget },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: Spacing.touchTarget,
+  },
   title: { flex: 1, minHeight: Spacing.touchTarget, alignItems: 'center', justifyContent: 'center' },
   titleText: { fontSize: 16, fontWeight: '600', color: C.PRIMARY_BLUE_COLOR },
-  stepButton: { width: Spacing.touchTarget, height: Spacing.touchTarget, alignItems: 'center', justifyContent: 'center' },
+  stepButton: {
+    width: Spacing.touchTarget,
+    height: Spacing.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   glyph: { fontSize: 28, lineHeight: 30, color: C.PRIMARY_BLUE_COLOR },
   week: { flexDirection: 'row' },
   weekday: { fontSize: 12, color: C.TEXT_GREY_COLOR, textAlign: 'center', textAlignVertical: 'center' },

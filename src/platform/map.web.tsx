@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colours } from '@/theme/Colours';
 import { LoadFailed } from '@/ui/LoadState';
 
 import { lazyModule, useLazyModule } from './lazyModule';
@@ -57,4 +58,4 @@ export function PlaceMap({
   return <View ref={host} style={[styles.map, { height }]} testID={testID} />;
 }
 
-const styles = StyleSheet.create({ map: { width: '100%', backgroundColor: '#eef0e6' } });
+const styles = StyleSheet.create({ map: { width: '100%', backgroundColor: Colours.mapGround } });

@@ -3,7 +3,6 @@ import type { AppThunk, RootState } from '@/state/store';
 import { bonus, stats } from '../../test/profileRecords';
 import { withRecordingServer } from '../../test/recordingServer';
 import { recordingStore } from '../../test/storeHarness';
-
 import * as profile from './profileData';
 import { BAD_REPLY } from './request';
 

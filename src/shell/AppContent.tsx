@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
-import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
 import { installIconFonts } from '@/platform/iconFonts';
 import { store } from '@/state/store';

@@ -132,7 +132,10 @@ describe('PushNotificationListener', () => {
   it.each<[string, unknown]>([
     ['no message at all', null],
     ['an empty record', {}],
-    ['neither a title nor a body', { notificationId: 'm-empty', title: ' ', data: { click_action: 'JobFilter' } }],
+    [
+      'neither a title nor a body',
+      { notificationId: 'm-empty', title: ' ', data: { click_action: 'JobFilter' } },
+    ],
   ])('a message with %s that arrives in the foreground is ignored', async (_what, arrived) => {
     await renderRoot();
     jest.mocked(showLocalNotification).mockClear();

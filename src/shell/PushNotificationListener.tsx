@@ -3,13 +3,13 @@ import { useEffect, useRef } from 'react';
 import {
   createChannel,
   getLaunchMessage,
-  onForegroundMessage,
-  onNotificationOpened,
-  requestPermission,
-  showLocalNotification,
   type LocalNotification,
   type NotificationChannel,
+  onForegroundMessage,
+  onNotificationOpened,
   type PushNotificationRecord,
+  requestPermission,
+  showLocalNotification,
 } from '@/platform/push';
 
 export const notificationChannel: NotificationChannel = {

@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fetchConnectivity, subscribeConnectivity, type Connected } from '@/platform/connectivity';
+import { type Connected, fetchConnectivity, subscribeConnectivity } from '@/platform/connectivity';
 import { getUserInfo, updateToken } from '@/services/account';
 import { useAppDispatch } from '@/state/hooks';
+import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { linking } from './linking';
 import { navigationRef } from './navigation';
@@ -59,6 +60,6 @@ export function RootContainer() {
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  banner: { backgroundColor: '#dc3545', padding: 6 },
+  banner: { backgroundColor: C.RED, padding: 6 },
   bannerText: { color: 'white', fontSize: 12, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import type { ComponentType, JSX } from 'react';
 
-import { lazyModule, useLazyModule, type LazyModule } from '@/platform/lazyModule';
+import { type LazyModule, lazyModule, useLazyModule } from '@/platform/lazyModule';
 import { LoadFailed } from '@/ui/LoadState';
 import { Spinner } from '@/ui/Spinner';
 

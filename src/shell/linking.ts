@@ -2,8 +2,8 @@ import {
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
-  type PathConfigMap,
   type ParamListBase,
+  type PathConfigMap,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 

@@ -68,7 +68,8 @@ export type NavigatorKind = 'stack' | 'drawer' | 'tabs';
 
 /** A route shows either a screen or a child navigator (opened on `initial`, else on its own first route). */
 export type RouteSpec =
-  { screen: ScreenName; headerShown?: false } | { navigator: NavigatorId; initial?: string; headerShown?: false };
+  | { screen: ScreenName; headerShown?: false }
+  | { navigator: NavigatorId; initial?: string; headerShown?: false };
 
 export interface NavigatorSpec<Id extends NavigatorId> {
   kind: NavigatorKind;

@@ -2,15 +2,15 @@ import {
   CommonActions,
   createNavigationContainerRef,
   DrawerActions,
-  StackActions,
   type NavigationAction,
   type NavigationProp,
+  type NavigationState,
   type ParamListBase,
   type PartialState,
-  type NavigationState,
+  StackActions,
 } from '@react-navigation/native';
 
-import { navTree, routeSpec, type RouteSpec } from './navTree';
+import { navTree, type RouteSpec, routeSpec } from './navTree';
 import { activeIndex, resolveRoute, routeNamesBelow, type StateLike } from './resolveRoute';
 import type { NavigatorId, RootStackParams, RouteName, RouteParams } from './routeParams';
 import { DRAWER_OPEN } from './routes';

@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useLayoutEffect, useMemo, type ComponentType } from 'react';
+import { type ComponentType, useLayoutEffect, useMemo } from 'react';
 
 import { Config } from '@/config';
 
@@ -14,7 +14,7 @@ import { lazyComponent } from './lazyScreen';
 import { appNavigation, navigationRef } from './navigation';
 import type { NavigatorProps, NavigatorRoute, ScreenProps } from './navigatorKinds';
 import { stackHeaderOptions, stackPlainOptions } from './navigatorOptions';
-import { initialOf, navTree, routeSpec, type RouteSpec, type ScreenName } from './navTree';
+import { initialOf, navTree, type RouteSpec, routeSpec, type ScreenName } from './navTree';
 import { RenderFault } from './renderFault';
 import { activeIndex, type RouteLike, type StateLike } from './resolveRoute';
 import type { NavigatorId } from './routeParams';

@@ -1,9 +1,9 @@
 import { getPathFromState } from '@react-navigation/native';
 
 import { linking } from './linking';
-import { navTree, routeSpec, screenNames, type RouteSpec } from './navTree';
+import { navTree, type RouteSpec, routeSpec, screenNames } from './navTree';
 import type { NavigatorId } from './routeParams';
-import { routeTable, Routes } from './routes';
+import { Routes, routeTable } from './routes';
 import { screens } from './screenRegistry';
 
 const allRoutes = Object.entries(navTree).flatMap(([id, spec]) =>

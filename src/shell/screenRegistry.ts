@@ -1,9 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createElement } from 'react';
 
-import { BackIcon } from '@/ui/BackIcon';
-import { MenuIcon } from '@/ui/MenuIcon';
-
 import { entryScreens } from '@/screens/account/entryScreens';
 import { onboardingScreens } from '@/screens/account/onboardingScreens';
 import { verificationScreens } from '@/screens/account/verificationScreens';
@@ -13,10 +10,12 @@ import { pipelineScreens } from '@/screens/jobs/pipelineScreens';
 import { searchScreens } from '@/screens/jobs/searchScreens';
 import { profileScreens } from '@/screens/profile/profileScreens';
 import { profileSectionScreens } from '@/screens/profile/profileSectionScreens';
+import { BackIcon } from '@/ui/BackIcon';
+import { MenuIcon } from '@/ui/MenuIcon';
 
 import { LogoutView } from './LogoutView';
 import type { ScreenName } from './navTree';
-import { PlaceholderScreen, type PlaceholderProps } from './PlaceholderScreen';
+import { type PlaceholderProps, PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenEntry, ScreenOptions, ScreenOptionsProps } from './ScreenEntry';
 
 /**

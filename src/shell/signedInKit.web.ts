@@ -1,4 +1,5 @@
 import { lazyModule } from '@/platform/lazyModule';
+
 import { loadSignedInArea } from './loadSignedInArea';
 
 /** The drawer and the tab bars, fetched with the signed-in area when it is first shown. */

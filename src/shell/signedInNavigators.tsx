@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 
 import { DrawerContent } from './DrawerContent';
 import type { NavigatorProps } from './navigatorKinds';
-import { drawerOptions, blueTabBarOptions, whiteTabBarOptions } from './navigatorOptions';
+import { blueTabBarOptions, drawerOptions, whiteTabBarOptions } from './navigatorOptions';
 
 // Only the signed-in area shows the drawer and the tab bars: the browser build fetches them with it.
 

@@ -70,4 +70,11 @@ export const Colours = {
   note: 'rgba(0, 0, 0, 0.8)',
   /** The banner of the PAN card dialog. */
   panBanner: '#284885',
+  /** The blue tab bars, and the tab chosen in them. */
+  tabBar: '#134B97',
+  tabBarChosen: '#0f316d',
+  /** The rule under the drawer's header. */
+  drawerRule: '#f7f7f7',
+  /** The ground of the map in a browser while its tiles load. */
+  mapGround: '#eef0e6',
 } as const;

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setAlertHost, type AlertButton, type AlertRequest } from '@/platform/alert';
+import { type AlertButton, type AlertRequest, setAlertHost } from '@/platform/alert';
 import { Fonts } from '@/theme/Fonts';
 import { shadow } from '@/theme/shadow';
 import { StyleConstants as C } from '@/theme/StyleConstants';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
-import { PercentHint, type FloatInputProps } from './FloatInput';
 import { FieldUnderline, useFieldFocus } from './fieldFocus';
+import { type FloatInputProps, PercentHint } from './FloatInput';
 import { InputStyles } from './InputStyles';
 import { LabelledTextField } from './LabelledTextField';
 

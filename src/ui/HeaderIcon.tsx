@@ -9,7 +9,11 @@ import { StyleConstants as C } from '@/theme/StyleConstants';
 // The headers' two Material glyphs, in the family's font, without the family's whole glyph map
 // (which would weigh more than the rest of the first screen's icons together).
 const glyphs = { dehaze: 0xe3c7, 'arrow-back': 0xe5c4 };
-const MaterialGlyph = createIconSet(glyphs, iconFontFiles.MaterialIcons.family, iconFontFiles.MaterialIcons.file);
+const MaterialGlyph = createIconSet(
+  glyphs,
+  iconFontFiles.MaterialIcons.family,
+  iconFontFiles.MaterialIcons.file,
+);
 
 /** The part of a navigation object that the header icons use. */
 export interface HeaderNavigation {
@@ -32,7 +36,13 @@ interface Props {
 /** A white Material glyph in a header, pressable. */
 export function HeaderIcon({ glyph, label, onPress, testID }: Props) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} testID={testID} hitSlop={6}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+      hitSlop={6}
+    >
       <MaterialGlyph name={glyph} size={20} color={C.WHITE} style={BaseStyles.headerIconStyle} />
     </Pressable>
   );

@@ -3,15 +3,15 @@ import Foundation from '@expo/vector-icons/Foundation';
 import type { Ref } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
+  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
   type TextInputProps,
   type TextStyle,
+  TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,9 +1,9 @@
 import { PixelRatio, StyleSheet } from 'react-native';
 
 import { Colours } from '@/theme/Colours';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
-import { ReadableColours } from '@/theme/ReadableColours';
 
 /** Space right of a field's left icon: narrower on screens of pixel ratio exactly 1.5. */
 export const iconGap = (pixelRatio: number) => (pixelRatio === 1.5 ? 6 : 15);
@@ -43,6 +43,12 @@ export const InputStyles = StyleSheet.create({
   errorTextStyle: { fontSize: 12, color: C.RED, marginTop: 3 },
   showIcon: { fontSize: 12, color: C.TEXT_GREY_COLOR },
   // The Show/Hide switch: a thumb-sized area around its word.
-  showSwitch: { minWidth: Spacing.touchTarget, minHeight: Spacing.touchTarget, alignItems: 'center', justifyContent: 'center', marginBottom: -3 },
+  showSwitch: {
+    minWidth: Spacing.touchTarget,
+    minHeight: Spacing.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: -3,
+  },
   percentStyles: { textAlign: 'right', fontSize: 12, fontStyle: 'italic', color: ReadableColours.link },
 });

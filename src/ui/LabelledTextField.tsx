@@ -1,15 +1,15 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
-  StyleSheet,
-  TextInput,
-  View,
   type NativeSyntheticEvent,
+  Platform,
   type StyleProp,
+  StyleSheet,
   type TargetedEvent,
+  TextInput,
   type TextInputProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 

@@ -2,18 +2,17 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import {
   ScrollView,
+  type StyleProp,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { ReadableColours } from '@/theme/ReadableColours';
 import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
-
-import { ReadableColours } from '@/theme/ReadableColours';
 
 import { Dialog } from './Dialog';
 import { InputStyles } from './InputStyles';
@@ -169,7 +168,12 @@ const styles = StyleSheet.create({
   icon: { alignSelf: 'center' },
   dropdown: { borderWidth: 1, borderColor: C.MARGIN_COLOR, backgroundColor: C.WHITE },
   list: { maxHeight: 260 },
-  option: { flexDirection: 'row', alignItems: 'center', minHeight: Spacing.touchTarget, paddingHorizontal: 16 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: Spacing.touchTarget,
+    paddingHorizontal: 16,
+  },
   optionText: { fontSize: 16, color: C.TEXT_DEFAULT_BLACK, marginLeft: 12 },
   optionChosen: { color: C.PRIMARY_BLUE_COLOR },
   dialog: { borderRadius: 2, paddingVertical: 8 },

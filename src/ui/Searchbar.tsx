@@ -66,5 +66,12 @@ const styles = StyleSheet.create({
     paddingLeft: 34,
     color: C.BLACK,
   },
-  touch: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT, backgroundColor: 'transparent' },
+  touch: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: BAND_HEIGHT,
+    backgroundColor: 'transparent',
+  },
 });

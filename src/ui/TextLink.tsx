@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { Fonts } from '@/theme/Fonts';
 import { Spacing } from '@/theme/Spacing';
@@ -34,6 +34,12 @@ export function TextLink({ text, onPress, disabled, textStyle, accessibilityLabe
 }
 
 const styles = StyleSheet.create({
-  link: { minHeight: Spacing.touchTarget, minWidth: 64, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  link: {
+    minHeight: Spacing.touchTarget,
+    minWidth: 64,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { color: C.PRIMARY_BLUE_COLOR, fontFamily: Fonts.medium, fontSize: 15, marginBottom: 0 },
 });

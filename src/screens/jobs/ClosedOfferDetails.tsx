@@ -9,10 +9,10 @@ import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Searchbar } from '@/ui/Searchbar';
 
-import { EXPIRED, REJECTED, type ClosedKind } from './ClosedOffers';
-import { offerPager, stateLabel } from './Offers/offerPager';
+import { type ClosedKind, EXPIRED, REJECTED } from './ClosedOffers';
 import { OfferPage, OfferPagerRow } from './Offers/OfferPage';
-import { SEARCH_PLACEHOLDER, openSearch } from './pipelineSearch';
+import { offerPager, stateLabel } from './Offers/offerPager';
+import { openSearch, SEARCH_PLACEHOLDER } from './pipelineSearch';
 
 type Props = { route: RouteProp<{ Details: OfferDetailsParams }, 'Details'> };
 

@@ -14,7 +14,7 @@ import { StatusBarLight } from '@/ui/StatusBarLight';
 import { OfferCard } from './OfferCard';
 import { OffersEmpty } from './Offers/OffersEmpty';
 import { useOffersFetch } from './Offers/useOffersFetch';
-import { SEARCH_PLACEHOLDER, openSearch } from './pipelineSearch';
+import { openSearch, SEARCH_PLACEHOLDER } from './pipelineSearch';
 
 export interface ClosedKind {
   code: Extract<OfferCode, 'OFFER_REJECTED' | 'OFFER_EXPIRED'>;

@@ -25,7 +25,7 @@ import { OfferCard } from './OfferCard';
 import { DateStrip } from './Offers/DateStrip';
 import { OffersEmpty } from './Offers/OffersEmpty';
 import { useOffersFetch } from './Offers/useOffersFetch';
-import { SEARCH_PLACEHOLDER, openSearch } from './pipelineSearch';
+import { openSearch, SEARCH_PLACEHOLDER } from './pipelineSearch';
 
 type Props = StackScreenProps<CurrentOffersStackParams, 'CurrentOffers'>;
 

@@ -18,9 +18,9 @@ import { TextTag } from '@/ui/TextTag';
 import { useSave } from '@/ui/useSave';
 
 import { CommentDialog } from './Offers/CommentDialog';
-import { offerPager, sectionPlace, stateLabel } from './Offers/offerPager';
 import { OfferPage, OfferPagerRow } from './Offers/OfferPage';
-import { SEARCH_PLACEHOLDER, openSearch } from './pipelineSearch';
+import { offerPager, sectionPlace, stateLabel } from './Offers/offerPager';
+import { openSearch, SEARCH_PLACEHOLDER } from './pipelineSearch';
 
 type Props = StackScreenProps<CurrentOffersStackParams, 'OfferDetails'>;
 

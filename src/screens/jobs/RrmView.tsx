@@ -16,7 +16,7 @@ import { StatusBarLight } from '@/ui/StatusBarLight';
 import { TextTag } from '@/ui/TextTag';
 import { useLoad } from '@/ui/useLoad';
 
-import { SEARCH_PLACEHOLDER, openSearch } from './pipelineSearch';
+import { openSearch, SEARCH_PLACEHOLDER } from './pipelineSearch';
 
 type Glyph = 'user' | 'envelope' | 'mobile-phone';
 

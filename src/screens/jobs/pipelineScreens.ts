@@ -61,7 +61,10 @@ export const pipelineScreens: Partial<Record<ScreenName, ScreenEntry>> = {
     component: FeedbackNotifications,
     options: notificationTab('Feedback', 'comments', Colours.feedbackTabIcon),
   },
-  OtherNotifications: { component: OtherNotifications, options: notificationTab('Others', 'cog', C.TEXT_GREY_COLOR) },
+  OtherNotifications: {
+    component: OtherNotifications,
+    options: notificationTab('Others', 'cog', C.TEXT_GREY_COLOR),
+  },
   ChatViewBasic: { component: ChatViewBasic, options: withMenu('Live Chat') },
   ChatViewAdvance: { component: ChatViewAdvance, options: withMenu('Live Chat') },
   UpcomingInterviews: {

@@ -20,10 +20,10 @@ import { TextTag } from '@/ui/TextTag';
 import { completionYears } from './EducationDetails/completionYears';
 import { DegreeSuggestionItem } from './EducationDetails/DegreeSuggestionItem';
 import { useDegreeSuggestions } from './EducationDetails/useDegreeSuggestions';
+import { SectionFab } from './FloatingButton';
 import { ProfileStyles } from './ProfileStyles';
 import { CheckChoice } from './shared/CheckChoice';
 import { GapOffer } from './shared/GapOffer';
-import { SectionFab } from './FloatingButton';
 import { useSectionSave } from './shared/useSectionSave';
 
 type Props = StackScreenProps<ProfileStackParams, 'EducationDetails'>;

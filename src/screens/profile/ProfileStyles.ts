@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { Colours } from '@/theme/Colours';
-import { ReadableColours } from '@/theme/ReadableColours';
 import { Fonts } from '@/theme/Fonts';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 /** The look shared by the profile views and forms. */

@@ -23,8 +23,8 @@ import {
   cutNames,
   filterSelected,
   markSelected,
-  toggleSelected,
   type SkillChip,
+  toggleSelected,
 } from './UpdateSkills/skillChips';
 
 type Props = StackScreenProps<ProfileStackParams, 'UpdateSkills'>;

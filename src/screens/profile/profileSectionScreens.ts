@@ -15,8 +15,8 @@ import {
   EmploymentGap,
   ProjectForm,
   ProjectResponsibilityForm,
-  ProjectSkills,
   Projects,
+  ProjectSkills,
   UpdateSkills,
   UserSkills,
 } from './profileSectionComponents';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { deleteProject } from '@/services/projects';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -7,6 +7,7 @@ import type { ProjectRecord } from '@/state/reducers/project';
 import { Colours } from '@/theme/Colours';
 import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Card } from '@/ui/Card';
@@ -14,7 +15,6 @@ import { JobListStyles } from '@/ui/JobListStyles';
 import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
 import { useSave } from '@/ui/useSave';
-import { ReadableColours } from '@/theme/ReadableColours';
 
 import { DeleteDialog, DeleteDialogEntry } from '../shared/DeleteDialog';
 import { RowIcons } from '../shared/RowIcons';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import type { Outcome } from '@/state/Outcome';
 import { Spacing } from '@/theme/Spacing';
@@ -7,10 +7,10 @@ import { StyleConstants as C } from '@/theme/StyleConstants';
 import { LoadState } from '@/ui/LoadState';
 import type { Load } from '@/ui/useLoad';
 
+import { SectionFab } from '../FloatingButton';
 import { ProfileSearchbar } from '../ProfileSearchbar';
 import { DeleteDialog, DeleteDialogEntry } from './DeleteDialog';
 import { SectionEmptyView, type SectionEmptyViewProps } from './SectionEmptyView';
-import { SectionFab } from '../FloatingButton';
 import { useDeleteDialog } from './useDeleteDialog';
 
 interface Entry {
