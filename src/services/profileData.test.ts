@@ -167,6 +167,8 @@ describe('profile data: the requests sent', () => {
   );
 
   it('an id cannot change the delete path', async () => {
+    // Refused, so that no completion refresh outlives the test.
+    server().reply({ status: 404, body: { message: 'No such entry' } });
     await recordingStore().store.dispatch(profile.deleteEducation('tk', '1/../../x?y=1'));
     expect(server().requests[0].path).toBe(
       '/rest/talent/candidate/educations/1%2F..%2F..%2Fx%3Fy%3D1/delete',
