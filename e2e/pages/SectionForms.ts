@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { fillIn, reveal, tap } from '../person';
+import { pickDate } from './DateField';
 
 /** The education, employment, project and skills screens, used as a person uses them. */
 export class SectionForms {
@@ -31,7 +32,7 @@ export class SectionForms {
   }
 
   /** Sets a date field by typing the day into it, given as "YYYY-MM-DD". */
-  setDate = (id: string, isoDay: string) => this.fill(id, isoDay);
+  setDate = (id: string, isoDay: string) => pickDate(this.page, id, isoDay);
 
   /** The card of a list that shows this text. */
   entry = (section: 'education' | 'employment', text: string) =>
