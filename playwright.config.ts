@@ -1,5 +1,4 @@
 import { execSync } from 'node:child_process';
-
 import { defineConfig } from '@playwright/test';
 
 import { E2E_SERVICE, E2E_SERVICE_PORT, E2E_WEB, E2E_WEB_PORT } from './e2e/ports';

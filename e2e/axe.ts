@@ -5,6 +5,13 @@ import { expect, type Page } from '@playwright/test';
 export async function expectAccessible(page: Page) {
   // A dialog still fading in or out has no role yet; judge it once it stands.
   await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
+  // Tab labels cross-fade while a tab bar slides: judge them once they stand still.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="tablist"] *')].every((el) => {
+      const opacity = Number(getComputedStyle(el).opacity);
+      return opacity === 0 || opacity === 1;
+    }),
+  );
   const { violations } = await new AxeBuilder({ page }).analyze();
   const grave = violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

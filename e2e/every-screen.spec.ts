@@ -1,10 +1,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
-import { screenNames, type ScreenName } from '../src/shell/navTree';
-
+import { type ScreenName, screenNames } from '../src/shell/navTree';
 import { expect, openSignedIn, snap, test } from './fixtures';
 import { GuestVerification } from './pages/GuestVerification';
 import { Drawer } from './pages/Pipeline';

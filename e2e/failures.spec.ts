@@ -11,8 +11,8 @@ import { MyJobDetails } from './pages/MyJobDetails';
 import { MyJobs } from './pages/MyJobs';
 import { ScreeningQuestions } from './pages/ScreeningQuestions';
 import { SearchCriterion } from './pages/SearchCriterion';
-import { E2E_SERVICE } from './ports';
 import { fillIn, tap } from './person';
+import { E2E_SERVICE } from './ports';
 
 const SERVICE = `${E2E_SERVICE}/**`;
 

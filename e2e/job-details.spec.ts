@@ -6,8 +6,8 @@ import { JobDetails } from './pages/JobDetails';
 import { MatchingJobs } from './pages/MatchingJobs';
 import { PanCard } from './pages/PanCard';
 import { ScreeningQuestions } from './pages/ScreeningQuestions';
-import { E2E_SERVICE } from './ports';
 import { fillIn, tap } from './person';
+import { E2E_SERVICE } from './ports';
 
 const FRESH = 'fresh@example.com';
 

@@ -5,8 +5,8 @@ import { expect, openSignedIn, snap, test } from './fixtures';
 import { CoreSkills } from './pages/CoreSkills';
 import { JobFilter } from './pages/JobFilter';
 import { SearchCriterion } from './pages/SearchCriterion';
-import { E2E_SERVICE } from './ports';
 import { fillIn, tap } from './person';
+import { E2E_SERVICE } from './ports';
 
 const FRESH = 'fresh@example.com';
 

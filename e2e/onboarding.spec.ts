@@ -1,10 +1,8 @@
 import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { expect, serviceToken, snap, test } from './fixtures';
-import { E2E_SERVICE } from './ports';
 import { GuestVerification } from './pages/GuestVerification';
 import { Landing } from './pages/Landing';
 import { ProfileForm } from './pages/ProfileForm';
@@ -12,6 +10,7 @@ import { ProfileTypeSelection } from './pages/ProfileTypeSelection';
 import { ResumeUpload } from './pages/ResumeUpload';
 import { Signup } from './pages/Signup';
 import { fillIn, tap } from './person';
+import { E2E_SERVICE } from './ports';
 
 const FIXTURES = path.join(__dirname, 'fixtures');
 const RESUME_PDF = path.join(FIXTURES, 'resume.pdf');

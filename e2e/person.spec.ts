@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { outOfReach, scrollWith, tap, type ScrollBy } from './person';
+import { outOfReach, type ScrollBy, scrollWith, tap } from './person';
 
 // Screens a phone might show, each with what a person cannot reach on it.
 const ROWS = Array.from({ length: 30 }, (_, i) => `<p>Row ${i + 1}</p>`).join('');

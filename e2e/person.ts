@@ -1,4 +1,4 @@
-import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { type CDPSession, expect, type Locator, type Page } from '@playwright/test';
 
 /** How a person scrolls: the mouse wheel, or a finger swiping over the screen. */
 export type ScrollBy = 'wheel' | 'swipe';

@@ -5,8 +5,8 @@ import { expect, openSignedIn, snap, test } from './fixtures';
 import { PersonalInfo } from './pages/PersonalInfo';
 import { ProfessionalInfo } from './pages/ProfessionalInfo';
 import { Profile } from './pages/Profile';
-import { E2E_SERVICE } from './ports';
 import { fillIn, reveal, tap } from './person';
+import { E2E_SERVICE } from './ports';
 
 const alertDialog = (page: Page) => page.getByTestId('alert-dialog');
 

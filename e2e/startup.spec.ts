@@ -1,11 +1,11 @@
 import path from 'node:path';
 
 import { expect, seedStorage, serviceToken, snap, test } from './fixtures';
-import { E2E_SERVICE } from './ports';
 import { Landing } from './pages/Landing';
 import { Login } from './pages/Login';
 import { ProfileTypeSelection } from './pages/ProfileTypeSelection';
 import { tap } from './person';
+import { E2E_SERVICE } from './ports';
 
 // Notes where "Login" is first drawn, before the app has finished starting, so that the test can
 // press it that very moment: the press a quick user makes on a slow phone.

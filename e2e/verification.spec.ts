@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, snap, test } from './fixtures';
 import { GuestVerification } from './pages/GuestVerification';
-import { E2E_WEB } from './ports';
 import { fillIn, tap } from './person';
+import { E2E_WEB } from './ports';
 
 const PENDING = 'pending@example.com';
 const PASSWORD = 'Secret#123';

@@ -1,5 +1,5 @@
 // Exports of the app by the scripts (npm start, the browser tests, the benchmark, the phone bundles).
-import { spawn, type ChildProcess } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 
 export type ExportPlatform = 'web' | 'android' | 'ios';
 
@@ -14,6 +14,13 @@ export function standInSettings(service: string): Record<string, string> {
     EXPO_PUBLIC_MAPS_URL: service,
     EXPO_PUBLIC_MAP_TILES_URL: `${service}/tiles/{z}/{x}/{y}.png`,
   };
+}
+
+export interface ExportOptions {
+  /** Leaves out the bundler's progress lines. */
+  quiet?: boolean;
+  /** The app to export, when it is not this project. */
+  cwd?: string;
 }
 
 export interface AppExport {
@@ -31,12 +38,13 @@ export function exportApp(
   platform: ExportPlatform,
   outDir: string,
   settings: Record<string, string> = {},
-  { quiet = false }: { quiet?: boolean } = {},
+  { quiet = false, cwd }: ExportOptions = {},
 ): AppExport {
   const child: ChildProcess = spawn(
     'npx',
     ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outDir],
     {
+      cwd,
       stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
       // A process group of its own, so that stopping it stops the bundler's workers too.
       detached: true,
@@ -61,7 +69,7 @@ export function exportApp(
 }
 
 /** The web build with the given settings. */
-export const buildWeb = (outDir: string, settings: Record<string, string>, options?: { quiet?: boolean }) =>
+export const buildWeb = (outDir: string, settings: Record<string, string>, options?: ExportOptions) =>
   exportApp('web', outDir, settings, options);
 
 /** Exports for a script that does nothing else meanwhile: a signal to the script stops the export too. */

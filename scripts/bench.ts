@@ -1,27 +1,29 @@
-// `npm run bench`: size and speed figures of the web build, printed as one table.
-//  - gzipped size of the web build's JavaScript
+// `npm run bench`: size and speed figures of the web build, printed as one table, each beside its
+// ratio to the floor: the bare app of ../shared/floor-app (FLOOR_APP), built and loaded in the same
+// run, its loads taken in turns with the app's, so that a busy machine slows both alike.
+//  - gzipped JavaScript fetched before the first screen answers (Landing's "Login"; the floor's text)
 //  - from navigation start, cold loads unthrottled and with 4x CPU throttling: Landing's "Login" shows,
 //    the press on it that opens the login screen (pressed at once, then every 50 ms), the login screen
-//    shows; and in how many loads the first press was lost
+//    shows; and in how many loads the first press was lost; the floor: its first text shows
 //  - matched-jobs list fed 1,000 jobs: JS heap after page 1 and after all pages, longest frame while scrolling
 //  - stand-in: time to refuse a save of 200,000 skills
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
-
-import { serveWeb } from './serve-web';
 import { exportOrExit, standInSettings } from './appExport';
+import { buildFloor, floorSource } from './floorApp';
+import { serveWeb } from './serve-web';
 
 const HOST = '127.0.0.1';
 const SERVICE_PORT = 4210 + (Number(process.env.E2E_PORT_OFFSET ?? 0) || 0);
 const WEB_PORT = 8281 + (Number(process.env.E2E_PORT_OFFSET ?? 0) || 0);
 const SERVICE = `http://${HOST}:${SERVICE_PORT}`;
 const WEB = `http://${HOST}:${WEB_PORT}`;
+const FLOOR = `http://${HOST}:${WEB_PORT + 1}`;
 const OUT = 'dist-bench';
 const JOBS = 1000;
 const PAGE_SIZE = 10;
@@ -58,12 +60,27 @@ function weigh(files: string[]): JsWeight {
   );
 }
 
-/** The JavaScript the first screen loads (the page's own scripts), and all of it. */
-function gzippedJs(): { first: JsWeight; all: JsWeight } {
-  const files = filesUnder(OUT).filter((f) => f.endsWith('.js'));
-  const page = readFileSync(join(OUT, 'index.html'), 'utf8');
-  const loaded = [...page.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => join(OUT, m[1]));
-  return { first: weigh(files.filter((f) => loaded.includes(f))), all: weigh(files) };
+const allJs = (dir: string) => weigh(filesUnder(dir).filter((f) => f.endsWith('.js')));
+
+/** The JavaScript a cold load fetches from `dir` (served at `origin`) before `testId` shows. */
+async function firstScreenJs(
+  browser: Browser,
+  origin: string,
+  dir: string,
+  testId: string,
+): Promise<JsWeight> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+  const page = await context.newPage();
+  const fetched = new Set<string>();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin === origin && url.pathname.endsWith('.js')) fetched.add(url.pathname);
+  });
+  await page.goto(origin);
+  await page.getByTestId(testId).waitFor();
+  const before = [...fetched];
+  await context.close();
+  return weigh(before.map((path) => join(dir, decodeURIComponent(path))));
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -155,9 +172,43 @@ async function landingLoad(
   };
 }
 
-async function landingInteractive(browser: Browser, at: { x: number; y: number }, cpuSlowdown: number) {
+// Runs in the floor app's page before it starts: when its first text appears.
+const WATCH_FLOOR = `(() => {
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('[data-testid="count-text"]')) {
+      window.__firstText = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
+/** One cold load of the floor app: when its first text shows. */
+async function floorLoad(browser: Browser, cpuSlowdown: number): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.addInitScript(WATCH_FLOOR);
+  await page.goto(FLOOR, { waitUntil: 'commit' });
+  await page.waitForFunction('window.__firstText !== undefined', undefined, { timeout: 30_000 });
+  const shown = (await page.evaluate('window.__firstText')) as number;
+  await context.close();
+  return shown;
+}
+
+/** Cold loads of the app, each after one of the floor app when there is one. */
+async function landingInteractive(
+  browser: Browser,
+  at: { x: number; y: number },
+  cpuSlowdown: number,
+  withFloor: boolean,
+) {
   const loads: LandingLoad[] = [];
-  for (let i = 0; i < LOADS; i += 1) loads.push(await landingLoad(browser, at, cpuSlowdown));
+  const floor: number[] = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    if (withFloor) floor.push(await floorLoad(browser, cpuSlowdown));
+    loads.push(await landingLoad(browser, at, cpuSlowdown));
+  }
   const opened = loads.flatMap((l) => (l.opened === undefined ? [] : [l.opened]));
   return {
     shown: median(loads.map((l) => l.shown)),
@@ -165,6 +216,7 @@ async function landingInteractive(browser: Browser, at: { x: number; y: number }
     loginShown: median(loads.map((l) => l.loginShown)),
     firstPressLost: loads.filter((l) => l.lost > 0).length,
     unmarked: loads.length - opened.length,
+    floorText: withFloor ? median(floor) : undefined,
   };
 }
 
@@ -262,12 +314,17 @@ async function skillsFlood(): Promise<{ status: number; ms: number }> {
   return { status: res.status, ms: performance.now() - start };
 }
 
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+const times = (value: number, floor: number | undefined) =>
+  floor === undefined ? '' : ` (${(value / floor).toFixed(2)} of the floor's)`;
+
 async function main() {
   await exportOrExit('web', OUT, standInSettings(SERVICE), { quiet: true });
-  const size = gzippedJs();
+  const floorDir = await buildFloor();
   const { app } = buildServer({ publicUrl: SERVICE, seedJobs: JOBS });
   await app.listen({ host: HOST, port: SERVICE_PORT });
   const web = await serveWeb(OUT, WEB_PORT, HOST);
+  const floorWeb = floorDir ? await serveWeb(floorDir, WEB_PORT + 1, HOST) : null;
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [
@@ -281,28 +338,43 @@ async function main() {
     ],
   });
   try {
+    const firstJs = await firstScreenJs(browser, WEB, OUT, 'landing-login');
+    const floorJs = floorDir ? await firstScreenJs(browser, FLOOR, floorDir, 'count-text') : undefined;
+    const everyJs = allJs(OUT);
     const loginAt = await loginButtonCentre(browser);
-    const landing = await landingInteractive(browser, loginAt, 1);
-    const slowLanding = await landingInteractive(browser, loginAt, 4);
+    const landing = await landingInteractive(browser, loginAt, 1, !!floorDir);
+    const slowLanding = await landingInteractive(browser, loginAt, 4, !!floorDir);
     const jobs = await jobsList(browser);
     const flood = await skillsFlood();
+    const ms = (value: number, floor: number | undefined) => `${value.toFixed(0)} ms${times(value, floor)}`;
     const landingRows = (label: string, l: typeof landing): [string, string][] => [
-      [`${label}: Landing's "Login" shows (median of ${LOADS})`, `${l.shown.toFixed(0)} ms`],
+      ...(l.floorText === undefined
+        ? []
+        : [[`${label}: the floor's first text shows`, ms(l.floorText, undefined)] as [string, string]]),
+      [`${label}: Landing's "Login" shows (median of ${LOADS})`, ms(l.shown, l.floorText)],
       [
         `${label}: Landing interactive, the press on "Login" that opens it`,
-        `${l.opened.toFixed(0)} ms${l.unmarked ? ` (${l.unmarked} loads unmarked)` : ''}`,
+        `${ms(l.opened, l.floorText)}${l.unmarked ? ` (${l.unmarked} loads unmarked)` : ''}`,
       ],
-      [`${label}: login screen shown`, `${l.loginShown.toFixed(0)} ms`],
+      [`${label}: login screen shown`, ms(l.loginShown, l.floorText)],
       [`${label}: first press lost`, `${l.firstPressLost} of ${LOADS} loads`],
     ];
     const rows: [string, string][] = [
+      ...(floorJs
+        ? [
+            [
+              "the floor's JavaScript before its first text, gzipped",
+              `${kib(floorJs.gzip)} (${kib(floorJs.raw)} raw)`,
+            ] as [string, string],
+          ]
+        : []),
       [
-        'web JavaScript of the first screen, gzipped',
-        `${(size.first.gzip / 1024).toFixed(0)} KiB (${(size.first.raw / 1024).toFixed(0)} KiB raw)`,
+        'web JavaScript before Landing answers, gzipped',
+        `${kib(firstJs.gzip)} (${kib(firstJs.raw)} raw)${times(firstJs.gzip, floorJs?.gzip)}`,
       ],
       [
         'web JavaScript with every screen and the map, gzipped',
-        `${(size.all.gzip / 1024).toFixed(0)} KiB (${(size.all.raw / 1024).toFixed(0)} KiB raw)`,
+        `${kib(everyJs.gzip)} (${kib(everyJs.raw)} raw)`,
       ],
       ...landingRows('unthrottled', landing),
       ...landingRows('4x CPU throttling', slowLanding),
@@ -321,9 +393,12 @@ async function main() {
     const width = Math.max(...rows.map(([k]) => k.length));
     console.log(`\n| ${'measure'.padEnd(width)} | value |\n|${'-'.repeat(width + 2)}|-------|`);
     for (const [k, v] of rows) console.log(`| ${k.padEnd(width)} | ${v} |`);
+    if (!floorDir)
+      console.log(`\nNo floor app at ${floorSource()}: no ratios (set FLOOR_APP to its folder).`);
   } finally {
     await browser.close();
     web.close();
+    floorWeb?.close();
     await app.close();
   }
 }

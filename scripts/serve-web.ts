@@ -1,8 +1,7 @@
 // Serves a web export (default dist/) on loopback, answering addresses that name no file with
 // index.html so that the app's own addresses reload.
-import { createServer, STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type ServerResponse, STATUS_CODES } from 'node:http';
 import { resolve } from 'node:path';
-
 import serveStatic from 'serve-static';
 
 type Failure = { statusCode?: number; status?: number } | undefined;

@@ -4,9 +4,8 @@
 import type { Server } from 'node:http';
 
 import { buildServer } from '../server/app';
-
+import { type AppExport, buildWeb, standInSettings } from './appExport';
 import { serveWeb } from './serve-web';
-import { buildWeb, standInSettings, type AppExport } from './appExport';
 
 const HOST = '127.0.0.1';
 

@@ -1,8 +1,7 @@
-import cors from '@fastify/cors';
-import multipart from '@fastify/multipart';
 import type { IncomingMessage } from 'node:http';
 import type { Socket } from 'node:net';
-
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { ServerContext, type ServerOptions } from './context';

@@ -1,9 +1,8 @@
 import { randomBytes } from 'node:crypto';
-
 import type { FastifyRequest } from 'fastify';
 
 import { HttpError } from './http';
-import { seedAccounts, type Account } from './seed/accounts';
+import { type Account, seedAccounts } from './seed/accounts';
 import { seedVacancies, type VacancyTable } from './seed/vacancies';
 
 export interface ServerOptions {

@@ -70,7 +70,9 @@ describe('the stand-in service', () => {
 
   it('is asked below for every operation of the endpoint table', () => {
     const asked = new Set(calls.map(([operation]) => operation));
-    const operations = [...Object.keys(ApiPaths), ...Object.keys(OperationPaths)].filter((k) => k !== 'CHAT_URL');
+    const operations = [...Object.keys(ApiPaths), ...Object.keys(OperationPaths)].filter(
+      (k) => k !== 'CHAT_URL',
+    );
     expect(operations.filter((k) => !asked.has(k))).toEqual([]);
   });
 

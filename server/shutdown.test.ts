@@ -3,7 +3,6 @@ import { connect } from 'node:net';
 
 import { workerPort } from '../test/port';
 import { withStandIn } from '../test/standIn';
-
 import { endOnSignals } from './shutdown';
 
 const stands = withStandIn();

@@ -27,4 +27,6 @@ export const Config = {
   DEV_PUSH_TOKEN: env(process.env.EXPO_PUBLIC_DEV_PUSH_TOKEN, 'web-development-device'),
   /** Lets browser tests deliver push messages to the web build ("1" to enable). */
   PUSH_TEST_HOOK: env(process.env.EXPO_PUBLIC_PUSH_TEST_HOOK) === '1',
+  /** Lets browser tests make a screen fail to draw ("1" to enable). */
+  SHELL_TEST_HOOK: env(process.env.EXPO_PUBLIC_SHELL_TEST_HOOK) === '1',
 } as const;

@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '@/state/store';
+import { type AppStore, createAppStore } from '@/state/store';
 
 /** Renders a tree with a real (fresh unless given) store, inside a navigation container. */
 export async function renderWithStore(ui: ReactElement, store: AppStore = createAppStore()) {

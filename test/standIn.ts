@@ -1,5 +1,4 @@
 import { buildServer, type StandIn } from '../server/app';
-
 import { workerPort } from './port';
 
 /** Starts the stand-in service before each test of the file (fresh data) and stops it after. */

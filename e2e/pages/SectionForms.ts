@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { fillIn, reveal, tap } from '../person';
-
 import { pickDate } from './DateField';
 
 /** The education, employment, project and skills screens, used as a person uses them. */
@@ -32,7 +31,7 @@ export class SectionForms {
     await option.waitFor({ state: 'detached' });
   }
 
-  /** Sets a date field, given as "YYYY-MM-DD", through its calendar. */
+  /** Sets a date field by typing the day into it, given as "YYYY-MM-DD". */
   setDate = (id: string, isoDay: string) => pickDate(this.page, id, isoDay);
 
   /** The card of a list that shows this text. */

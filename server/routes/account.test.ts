@@ -1,7 +1,6 @@
 import { ApiPaths, OperationPaths } from '../../src/services/paths';
 import { callStandIn, withStandIn } from '../../test/standIn';
 import { MAX_LOGINS, TOKEN_LIFETIME_MS } from '../context';
-
 import { FREE_LOGIN_FAILURES, MAX_WRONG_CODES, RESET_WINDOW_MS } from './account';
 
 withStandIn();

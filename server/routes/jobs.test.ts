@@ -75,6 +75,10 @@ describe('jobs routes', () => {
     const logo = body.list.find((j: { orgLogo?: string }) => j.orgLogo).orgLogo as string;
     const res = await fetch(logo);
     expect(res.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await res.arrayBuffer()).subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(
+      Buffer.from(await res.arrayBuffer())
+        .subarray(1, 4)
+        .toString('ascii'),
+    ).toBe('PNG');
   });
 });

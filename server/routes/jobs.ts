@@ -4,7 +4,7 @@ import { ApiPaths } from '../../src/services/paths';
 import type { ServerContext } from '../context';
 import { badRequest, bodyOf, envelope, HttpError, idOf, notFound } from '../http';
 import { solidPng } from '../pictures';
-import { seedJobs, type JobsSeed, type Stage } from '../seed/jobs';
+import { type JobsSeed, seedJobs, type Stage } from '../seed/jobs';
 import { EMPLOYERS, LOGO_PATH, type Vacancy } from '../seed/vacancies';
 
 type Json = Record<string, unknown>;

@@ -4,11 +4,11 @@ import { ApiPaths } from '../../src/services/paths';
 import type { ServerContext } from '../context';
 import { badRequest, bodyOf, envelope, notFound } from '../http';
 import {
-  seedNotifications,
-  seedRrms,
   type Notification,
   type NotificationCategory,
   type Rrm,
+  seedNotifications,
+  seedRrms,
 } from '../seed/messages';
 
 const CATEGORIES: readonly NotificationCategory[] = ['schedule', 'feedback', 'others'];

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { ApiPaths } from '../../src/services/paths';
 import type { ServerContext } from '../context';
 import { badRequest, bodyOf, envelope, HttpError, idOf, notFound, text } from '../http';
-import { seedPipeline, type OfferState, type Pipeline } from '../seed/pipeline';
+import { type OfferState, type Pipeline, seedPipeline } from '../seed/pipeline';
 
 const day = 24 * 60 * 60 * 1000;
 

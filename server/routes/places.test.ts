@@ -4,8 +4,13 @@ import { withStandIn } from '../../test/standIn';
 withStandIn();
 
 async function ask(query: Record<string, string> | string[][]) {
-  const reply = await fetch(`http://127.0.0.1:${workerPort()}/places/autocomplete/json?${new URLSearchParams(query)}`);
-  return { status: reply.status, body: (await reply.json()) as { status: string; predictions: { description: string }[] } };
+  const reply = await fetch(
+    `http://127.0.0.1:${workerPort()}/places/autocomplete/json?${new URLSearchParams(query)}`,
+  );
+  return {
+    status: reply.status,
+    body: (await reply.json()) as { status: string; predictions: { description: string }[] },
+  };
 }
 
 const query = { key: 'k', language: 'en', types: '(cities)', components: 'country:in' };
@@ -33,8 +38,21 @@ describe('the places stand-in', () => {
   });
 
   it.each([
-    ['the input', [['input', 'pu'], ['input', 'mu']]],
-    ['the country', [['input', 'pu'], ['components', 'country:in'], ['components', 'country:fr']]],
+    [
+      'the input',
+      [
+        ['input', 'pu'],
+        ['input', 'mu'],
+      ],
+    ],
+    [
+      'the country',
+      [
+        ['input', 'pu'],
+        ['components', 'country:in'],
+        ['components', 'country:fr'],
+      ],
+    ],
   ])('answers a query naming %s twice with 400 and an error record', async (_case, pairs) => {
     const { status, body } = await ask([['key', 'k'], ...pairs]);
     expect(status).toBe(400);

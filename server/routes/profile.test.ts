@@ -1,6 +1,5 @@
 import { ApiPaths } from '../../src/services/paths';
 import { callStandIn, tokenFor, withStandIn } from '../../test/standIn';
-
 import { MAX_KNOWN_SKILLS, MAX_SKILLS } from './profile';
 
 withStandIn();

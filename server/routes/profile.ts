@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiPaths } from '../../src/services/paths';
 import type { ServerContext } from '../context';
 import { badRequest, envelope, HttpError, idOf, listBody, notFound, text } from '../http';
-import { completionOf, profileData, type CandidateProfile, type SkillEntry } from '../seed/profile';
+import { type CandidateProfile, completionOf, profileData, type SkillEntry } from '../seed/profile';
 
 type DeleteParams = { id: string };
 

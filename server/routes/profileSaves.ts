@@ -16,16 +16,15 @@ import {
 } from '../http';
 import type { Candidate } from '../seed/accounts';
 import {
-  profileData,
   type EducationEntry,
   type EducationItem,
   type EmploymentEntry,
   type EmploymentItem,
   type GapEntry,
   type GapKind,
+  profileData,
 } from '../seed/profile';
 import { DEGREES, FUNCTIONAL_AREAS, FUNCTIONAL_ROLES, INDUSTRIES } from '../seed/profileSaves';
-
 import { MAX_SKILLS } from './profile';
 
 type Json = Record<string, unknown>;

@@ -3,8 +3,8 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { OperationPaths } from '../../src/services/paths';
 import type { ServerContext } from '../context';
 import { bodyOf, envelope, HttpError, idOf, instant, MAX_LONG_TEXT, notFound, text } from '../http';
-import { profileData, type EmploymentEntry } from '../seed/profile';
-import { seedProjects, type ProjectEntry } from '../seed/projects';
+import { type EmploymentEntry, profileData } from '../seed/profile';
+import { type ProjectEntry, seedProjects } from '../seed/projects';
 
 type Json = Record<string, unknown>;
 

@@ -1,11 +1,10 @@
 import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiPaths, OperationPaths } from '../../src/services/paths';
 import type { ServerContext } from '../context';
 import { badRequest, envelope, HttpError, notFound } from '../http';
-import { DOCUMENT_KINDS, seedDocuments, type DocumentKindName } from '../seed/uploads';
+import { DOCUMENT_KINDS, type DocumentKindName, seedDocuments } from '../seed/uploads';
 
 interface StoredFile {
   name: string;

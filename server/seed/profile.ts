@@ -197,10 +197,16 @@ const CANDIDATE_FIELD: Record<string, string> = {
 const filled = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== '0';
 
-function isFilled(hint: CompletionHint, profile: CandidateProfile, candidate: Candidate | undefined): boolean {
+function isFilled(
+  hint: CompletionHint,
+  profile: CandidateProfile,
+  candidate: Candidate | undefined,
+): boolean {
   switch (hint.catagory) {
     case 'skill':
-      return (hint.fieldName === 'primarySkills' ? profile.skills.primary : profile.skills.secondary).length > 0;
+      return (
+        (hint.fieldName === 'primarySkills' ? profile.skills.primary : profile.skills.secondary).length > 0
+      );
     case 'education':
       return profile.education.some((e) => e.itemType !== 'educationGap');
     case 'employement':

@@ -5,9 +5,9 @@ import {
   EmploymentTypeDropdown,
   GenderDropdown,
   MaritalStatusDropDown,
+  type OptionTable,
   SalaryInLakhs,
   SalaryInThou,
-  type OptionTable,
 } from '@/common/options';
 import { completionYears } from '@/screens/profile/EducationDetails/completionYears';
 import { personalFormFrom } from '@/screens/profile/PersonalInfoForm/personalForm';
@@ -19,7 +19,6 @@ import type { CandidateRecord } from '@/state/reducers/user';
 
 import { ApiPaths } from '../../src/services/paths';
 import { callStandIn, tokenFor, withStandIn } from '../../test/standIn';
-
 import { seedAccounts } from './accounts';
 import { profileData } from './profile';
 import { DEGREES, FUNCTIONAL_AREAS, FUNCTIONAL_ROLES, INDUSTRIES } from './profileSaves';

@@ -23,7 +23,8 @@ export interface SeedDocument {
 
 const pdf = (title: string) => Buffer.from(`%PDF-1.4\n% ${title}\n%%EOF\n`, 'latin1');
 // The smallest well-formed JPEG header and end marker around a placeholder.
-const jpeg = () => Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9]);
+const jpeg = () =>
+  Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0xff, 0xd9]);
 
 export function seedDocuments(candidateId: number): SeedDocument[] {
   if (candidateId !== 101) return [];

@@ -48,7 +48,11 @@ it('uploadSizeProblem names a limit under a megabyte in parts of one', () => {
 
 it('trimmedTexts trims the named texts only', () => {
   const record = { firstname: '  Asha ', password: ' secret ', age: 3 };
-  expect(trimmedTexts(record, ['firstname', 'age'])).toEqual({ firstname: 'Asha', password: ' secret ', age: 3 });
+  expect(trimmedTexts(record, ['firstname', 'age'])).toEqual({
+    firstname: 'Asha',
+    password: ' secret ',
+    age: 3,
+  });
 });
 
 it.each([

@@ -1,12 +1,12 @@
-import { useState, type ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Dialog } from '@/ui/Dialog';
 import { TextLink } from '@/ui/TextLink';
 
-import type { DatePickerProps } from './datePicker.types';
 import { DateFieldLook } from './DateFieldLook';
+import type { DatePickerProps } from './datePicker.types';
 import { MONTH_NAMES, openingDay, textOfDay, withinDays } from './pickerDays';
 
 export const CLEAR_TEXT = 'Clear';

@@ -32,6 +32,6 @@ const styles = StyleSheet.create({
   // level with the captions of the dropdowns beside it
   label: { position: 'absolute', top: 13, left: 5, fontSize: 12, color: C.TEXT_GREY_COLOR },
   field: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
-  text: { flex: 1, fontSize: 16, color: '#000' },
+  text: { flex: 1, fontSize: 16, color: C.BLACK },
   placeholder: { color: C.TEXT_GREY_COLOR },
 });

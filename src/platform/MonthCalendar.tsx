@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colours } from '@/theme/Colours';
+import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { MONTH_NAMES, monthWeeks, monthWithin, withinDays, yearsOffered } from './pickerDays';
@@ -218,10 +219,20 @@ function YearList(props: {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 44 },
-  title: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: Spacing.touchTarget,
+  },
+  title: { flex: 1, minHeight: Spacing.touchTarget, alignItems: 'center', justifyContent: 'center' },
   titleText: { fontSize: 16, fontWeight: '600', color: C.PRIMARY_BLUE_COLOR },
-  stepButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  stepButton: {
+    width: Spacing.touchTarget,
+    height: Spacing.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   glyph: { fontSize: 28, lineHeight: 30, color: C.PRIMARY_BLUE_COLOR },
   week: { flexDirection: 'row' },
   weekday: { fontSize: 12, color: C.TEXT_GREY_COLOR, textAlign: 'center', textAlignVertical: 'center' },

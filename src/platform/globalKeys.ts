@@ -12,12 +12,7 @@ export type StorageKey = (typeof globalKeys)[keyof typeof globalKeys];
 
 /** Values of the "state" key: how far onboarding got. */
 export type OnboardingStage =
-  | 'emailVerification'
-  | 'phoneVerification'
-  | 'uploadResume'
-  | 'profileSelection'
-  | 'signedIn'
-  | '';
+  'emailVerification' | 'phoneVerification' | 'uploadResume' | 'profileSelection' | 'signedIn' | '';
 
 /** Keys whose values go to the platform's secure credential store. */
 export const SECURE_KEYS: readonly StorageKey[] = [globalKeys.USER_TOKEN, globalKeys.SIGNUP_PSWD];

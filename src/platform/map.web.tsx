@@ -1,11 +1,20 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colours } from '@/theme/Colours';
+import { LoadFailed } from '@/ui/LoadState';
+
+import { lazyModule, useLazyModule } from './lazyModule';
 import type { PlaceMapProps } from './map.types';
 
 type LeafletMap = { remove(): void };
 
-/** A map centred on one place with a marker on it; the map library loads when the first map is drawn. */
+const leaflet = lazyModule(() => import('./leafletMap.web'));
+
+/**
+ * A map centred on one place with a marker on it; the map library loads when the first map is
+ * drawn, and when it cannot be fetched the map's box says so and fetches it again.
+ */
 export function PlaceMap({
   latitude,
   longitude,
@@ -20,30 +29,33 @@ export function PlaceMap({
   const press = useRef(onPress);
   press.current = onPress;
 
+  const { module, failed, retry } = useLazyModule(leaflet);
   useEffect(() => {
-    let cancelled = false;
-    let map: LeafletMap | undefined;
-    void import('./leafletMap.web')
-      .then(({ drawMap }) => {
-        const element = host.current as unknown as HTMLElement | null;
-        if (cancelled || !element) return;
-        map = drawMap(element, {
-          latitude,
-          longitude,
-          latitudeDelta,
-          longitudeDelta,
-          markerLabel,
-          onPress: () => press.current?.(),
-        });
-      })
-      .catch((err: unknown) => console.warn('The map could not be drawn', err));
-    return () => {
-      cancelled = true;
-      map?.remove();
-    };
-  }, [latitude, longitude, latitudeDelta, longitudeDelta, markerLabel]);
+    const element = host.current as unknown as HTMLElement | null;
+    if (!module || !element) return;
+    const map: LeafletMap = module.drawMap(element, {
+      latitude,
+      longitude,
+      latitudeDelta,
+      longitudeDelta,
+      markerLabel,
+      onPress: () => press.current?.(),
+    });
+    return () => map.remove();
+  }, [module, latitude, longitude, latitudeDelta, longitudeDelta, markerLabel]);
 
+  if (failed)
+    return (
+      <View style={[styles.map, { height }]} testID={testID}>
+        <LoadFailed
+          title="Could not load the map"
+          onRetry={retry}
+          compact
+          testID={testID && `${testID}-failed`}
+        />
+      </View>
+    );
   return <View ref={host} style={[styles.map, { height }]} testID={testID} />;
 }
 
-const styles = StyleSheet.create({ map: { width: '100%', backgroundColor: '#eef0e6' } });
+const styles = StyleSheet.create({ map: { width: '100%', backgroundColor: Colours.mapGround } });

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import PagerView from 'react-native-pager-view';
 
-import { PagerDots } from './PagerDots';
 import type { PagerProps } from './pager.types';
+import { PagerDots } from './PagerDots';
 
 export type { PagerProps } from './pager.types';
 

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
-import { PagerDots } from './PagerDots';
 import type { PagerProps } from './pager.types';
+import { PagerDots } from './PagerDots';
 
 export type { PagerProps } from './pager.types';
 

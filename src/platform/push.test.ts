@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the module afresh, as a new start */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
@@ -16,10 +15,11 @@ jest.mock('expo-notifications', () => ({
 }));
 
 const tokenAsk = jest.mocked(Notifications.getDevicePushTokenAsync);
-const freshModule = (): typeof import('./push') => {
+// Each case loads the module afresh, as a new start.
+const freshModule = async (): Promise<typeof import('./push')> => {
   let loaded: typeof import('./push') | undefined;
   jest.isolateModules(() => {
-    loaded = require('./push');
+    loaded = jest.requireActual<typeof import('./push')>('./push');
   });
   return loaded!;
 };
@@ -36,7 +36,7 @@ afterEach(() => {
 describe('the device id sent at login', () => {
   it('is the push token when the push service gives one', async () => {
     tokenAsk.mockResolvedValue({ type: 'android', data: 'fcm-token-1' });
-    await expect(freshModule().getRegistrationToken()).resolves.toBe('fcm-token-1');
+    await expect((await freshModule()).getRegistrationToken()).resolves.toBe('fcm-token-1');
   });
 
   it.each([
@@ -48,9 +48,9 @@ describe('the device id sent at login', () => {
     ['the token is empty', () => tokenAsk.mockResolvedValue({ type: 'ios', data: '' })],
   ])('when %s, is an id of the device that stays the same across starts', async (_case, arrange) => {
     arrange();
-    const first = await freshModule().getRegistrationToken();
+    const first = await (await freshModule()).getRegistrationToken();
     expect(first).toMatch(/^device-[0-9a-f-]{20,}$/);
-    const module = freshModule();
+    const module = await freshModule();
     await expect(module.getRegistrationToken()).resolves.toBe(first);
     await expect(module.getRegistrationToken()).resolves.toBe(first);
   });
@@ -58,7 +58,7 @@ describe('the device id sent at login', () => {
   it('goes ahead with the device id when the push service never answers', async () => {
     jest.useFakeTimers();
     tokenAsk.mockReturnValue(new Promise(() => {}));
-    const push = freshModule();
+    const push = await freshModule();
     const asked = push.getRegistrationToken();
     await jest.advanceTimersByTimeAsync(60_000);
     await expect(asked).resolves.toMatch(/^device-/);
@@ -76,10 +76,10 @@ describe('a message re-shown in the foreground', () => {
 
   it('goes to the "all" channel at high priority with the same texts and data, and its tap keeps the click action', async () => {
     const os = jest.replaceProperty(Platform, 'OS', 'android');
-    const push = freshModule();
+    const push = await freshModule();
     let tapped: unknown;
     push.onNotificationOpened((m) => (tapped = m));
-    await push.showLocalNotification(localCopy(message));
+    await push.showLocalNotification(localCopy(message)!);
     os.restore();
 
     expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith({

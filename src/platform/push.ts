@@ -61,11 +61,12 @@ export const getRegistrationToken: PushMessaging['getRegistrationToken'] = async
   return installationId();
 };
 
-const isPush = (n: Notifications.Notification) =>
-  (n.request.trigger as { type?: string } | null)?.type === 'push';
+const isPush = (n: Notifications.Notification | null | undefined) =>
+  (n?.request?.trigger as { type?: string } | null | undefined)?.type === 'push';
 
 function toRecord(n: Notifications.Notification): PushNotificationRecord {
-  const { content, trigger } = n.request;
+  const { trigger } = n.request;
+  const content: Partial<Notifications.NotificationContent> = n.request.content ?? {};
   const remote = (trigger as Notifications.PushNotificationTrigger | null)?.remoteMessage;
   return {
     notificationId: n.request.identifier,

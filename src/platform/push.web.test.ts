@@ -1,6 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each case loads the module afresh */
 // The web build's push entry point exists in development and with the test setting only.
-const hookAfterLoading = (setting: string | undefined, dev: boolean) => {
+// Each case loads the module afresh.
+const hookAfterLoading = async (setting: string | undefined, dev: boolean) => {
   const globals = globalThis as unknown as { __DEV__: boolean; __tvxPush?: unknown };
   const wasDev = globals.__DEV__;
   delete globals.__tvxPush;
@@ -8,7 +8,7 @@ const hookAfterLoading = (setting: string | undefined, dev: boolean) => {
   else process.env.EXPO_PUBLIC_PUSH_TEST_HOOK = setting;
   globals.__DEV__ = dev;
   try {
-    jest.isolateModules(() => require('./push.web'));
+    jest.isolateModules(() => jest.requireActual('./push.web'));
     return globals.__tvxPush;
   } finally {
     globals.__DEV__ = wasDev;
@@ -20,17 +20,17 @@ it.each([
   ['a release build without the setting', false, undefined, false],
   ['a release build with the setting', true, '1', false],
   ['a development build', true, undefined, true],
-])('%s: hook exposed %p', (_build, exposed, setting, dev) => {
-  expect(hookAfterLoading(setting, dev) !== undefined).toBe(exposed);
+])('%s: hook exposed %p', async (_build, exposed, setting, dev) => {
+  expect((await hookAfterLoading(setting, dev)) !== undefined).toBe(exposed);
 });
 
-it('hands a delivered message to the tap listeners, and to no one after they leave', () => {
+it('hands a delivered message to the tap listeners, and to no one after they leave', async () => {
   let web: typeof import('./push.web') | undefined;
-  const hook = (() => {
-    process.env.EXPO_PUBLIC_PUSH_TEST_HOOK = '1';
-    jest.isolateModules(() => (web = require('./push.web')));
-    return (globalThis as unknown as { __tvxPush: { deliver(m: unknown): number } }).__tvxPush;
-  })();
+  process.env.EXPO_PUBLIC_PUSH_TEST_HOOK = '1';
+  jest.isolateModules(() => {
+    web = jest.requireActual<typeof import('./push.web')>('./push.web');
+  });
+  const hook = (globalThis as unknown as { __tvxPush: { deliver(m: unknown): number } }).__tvxPush;
   const seen: unknown[] = [];
   const off = web!.onNotificationOpened((m) => seen.push(m));
   const message = { data: { click_action: 'JobFilter' } };

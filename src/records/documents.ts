@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { absentOrNull, map, orElse, record, word, type Known } from './check';
+import { absentOrNull, type Known, map, orElse, record, word } from './check';
 import { envelope } from './replies';
 
 /** The kind of an uploaded file. */

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { id, moment, orNull, record, shown, shownOrNull, textOrList, type Known } from './check';
+import { id, type Known, moment, orNull, record, shown, shownOrNull, textOrList } from './check';
 
 const text = shown(v.string());
 

@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { id, moment, orElse, record, shown, type Known } from './check';
+import { id, type Known, moment, orElse, record, shown } from './check';
 import { envelope } from './replies';
 
 const Notification = record({

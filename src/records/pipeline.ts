@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { absentOrNull, id, map, moment, record, shown, shownOrNull, type Known } from './check';
+import { absentOrNull, id, type Known, map, moment, record, shown, shownOrNull } from './check';
 import { InterviewVacancy } from './jobs';
 import { Recruiter } from './messages';
 import { envelope } from './replies';

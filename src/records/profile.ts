@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { absentOrNull, id, listOrNone, orElse, record, shown, shownOrNull, word, type Known } from './check';
+import { absentOrNull, id, type Known, listOrNone, orElse, record, shown, shownOrNull, word } from './check';
 import { envelope } from './replies';
 
 const text = shown(v.string());

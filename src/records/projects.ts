@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import { absentOrNull, id, orElse, orNull, record, shown, type Known } from './check';
+import { absentOrNull, id, type Known, orElse, orNull, record, shown } from './check';
 import { envelope } from './replies';
 
 const text = orElse(v.string(), '');

@@ -1,7 +1,6 @@
 import * as v from 'valibot';
 
 import { smallestRecords as smallest } from '../../test/smallestRecords';
-
 import { Candidate, LoginReply } from './candidate';
 import { Document, DocumentsReply } from './documents';
 import { JobDetail, JobList, JobPage } from './jobs';

@@ -2,7 +2,6 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { RootState } from '@/state/store';
 
 import type { FaultCase } from '../../test/faults';
-
 import * as account from './account';
 
 const candidate = { id: 101, firstname: 'asha', profilePic: 'https://pics/101.png' };

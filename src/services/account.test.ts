@@ -1,10 +1,10 @@
+import { Alert } from 'react-native';
+
 import { getRegistrationToken } from '@/platform/push';
 import { storage } from '@/platform/storage';
-import { Alert } from 'react-native';
 
 import { withRecordingServer } from '../../test/recordingServer';
 import { recordingStore, until } from '../../test/storeHarness';
-
 import * as account from './account';
 
 const JSON_UTF8 = 'application/json; charset=UTF-8';

@@ -2,10 +2,10 @@ import { globalKeys } from '@/platform/globalKeys';
 import { getRegistrationToken } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { Candidate, LoginReply } from '@/records/candidate';
-import { MessageReply, type ErrorRecord } from '@/records/replies';
+import { type ErrorRecord, MessageReply } from '@/records/replies';
 import type { Action } from '@/state/Action';
 import { ActionTypes } from '@/state/ActionTypes';
-import { failed, SUCCEEDED, type Outcome } from '@/state/Outcome';
+import { failed, type Outcome, SUCCEEDED } from '@/state/Outcome';
 import type { AppThunk } from '@/state/store';
 
 import { ApiEndpoints } from './ApiEndpoints';

@@ -2,9 +2,8 @@ import { Config } from '@/config';
 import { createAppStore, type RootState } from '@/state/store';
 
 import type { FaultCase } from '../../test/faults';
-import { withRecordingServer, type CannedReply } from '../../test/recordingServer';
+import { type CannedReply, withRecordingServer } from '../../test/recordingServer';
 import { recordingStore, until } from '../../test/storeHarness';
-
 import { accountFaults } from './account.faults';
 import { jobsFaults } from './jobs.faults';
 import { messagesFaults } from './messages.faults';

@@ -3,7 +3,6 @@ import type { JobsState } from '@/state/reducers/jobs';
 import type { RootState } from '@/state/store';
 
 import type { FaultCase } from '../../test/faults';
-
 import * as jobs from './jobs';
 
 const options = { pageNumber: 1, pageSize: 10 };

@@ -1,5 +1,4 @@
 import { createServer, type Server } from 'node:http';
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { globalKeys } from '@/platform/globalKeys';
@@ -9,10 +8,9 @@ import type { JobRecord, JobsState } from '@/state/reducers/jobs';
 import type { AppStore } from '@/state/store';
 
 import { workerPort } from '../../test/port';
-import { withRecordingServer, type CannedReply } from '../../test/recordingServer';
+import { type CannedReply, withRecordingServer } from '../../test/recordingServer';
 import { tokenFor, withStandIn } from '../../test/standIn';
 import { recordingStore, until } from '../../test/storeHarness';
-
 import {
   applyForJob,
   getApplications,

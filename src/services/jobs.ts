@@ -3,7 +3,7 @@ import { storage } from '@/platform/storage';
 import { JobDetail, JobList, JobPage, type JobSearchRecord } from '@/records/jobs';
 import { MessageReply } from '@/records/replies';
 import type { Action } from '@/state/Action';
-import { ActionTypes, type ActionType } from '@/state/ActionTypes';
+import { type ActionType, ActionTypes } from '@/state/ActionTypes';
 import type { JobRequestSource, JobsState } from '@/state/reducers/jobs';
 import type { AppDispatch, AppThunk } from '@/state/store';
 

@@ -1,7 +1,6 @@
 import { ActionTypes } from '@/state/ActionTypes';
 
 import type { FaultCase } from '../../test/faults';
-
 import * as messages from './messages';
 
 const note = {

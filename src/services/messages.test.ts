@@ -1,6 +1,5 @@
 import { withRecordingServer } from '../../test/recordingServer';
 import { recordingStore } from '../../test/storeHarness';
-
 import * as messages from './messages';
 import { BAD_REPLY } from './request';
 

@@ -1,6 +1,6 @@
 import { NotificationList, RrmDetailsReply } from '@/records/messages';
 import { Unread } from '@/records/replies';
-import { ActionTypes, type ActionType } from '@/state/ActionTypes';
+import { type ActionType, ActionTypes } from '@/state/ActionTypes';
 import type { AppDispatch, AppThunk } from '@/state/store';
 
 import { ApiEndpoints, segment } from './ApiEndpoints';

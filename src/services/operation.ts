@@ -1,10 +1,10 @@
 import type { GenericSchema, InferOutput } from 'valibot';
 
 import type { ActionType } from '@/state/ActionTypes';
-import { failed, SUCCEEDED, type Outcome } from '@/state/Outcome';
+import { failed, type Outcome, SUCCEEDED } from '@/state/Outcome';
 import type { AppDispatch } from '@/state/store';
 
-import { request, type Checked, type Failure, type RequestOptions } from './request';
+import { type Checked, type Failure, request, type RequestOptions } from './request';
 import { endSession } from './session';
 
 export { logStorageError } from './session';

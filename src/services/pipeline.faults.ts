@@ -3,7 +3,6 @@ import { emptyOfferSections } from '@/state/reducers/offers';
 import type { RootState } from '@/state/store';
 
 import { errorRecordOf, type FaultCase } from '../../test/faults';
-
 import * as pipeline from './pipeline';
 
 // 5 March 2019, 06:45 UTC: the same day in every time zone from UTC-6 to UTC+14.

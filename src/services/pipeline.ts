@@ -2,8 +2,8 @@ import { InterviewDetails, OffersReply, PastInterviews, UpcomingInterviews } fro
 import { MessageReply } from '@/records/replies';
 import type { Action } from '@/state/Action';
 import { ActionTypes } from '@/state/ActionTypes';
-import type { OfferDecision, OfferProcessRecord, OfferSection } from '@/state/reducers/offers';
 import { failed } from '@/state/Outcome';
+import type { OfferDecision, OfferProcessRecord, OfferSection } from '@/state/reducers/offers';
 import type { AppThunk } from '@/state/store';
 
 import { ApiEndpoints, segment } from './ApiEndpoints';

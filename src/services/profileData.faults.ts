@@ -1,10 +1,9 @@
-import { ActionTypes, type ActionType } from '@/state/ActionTypes';
+import { type ActionType, ActionTypes } from '@/state/ActionTypes';
 import type { RootState } from '@/state/store';
 
 import type { FaultCase } from '../../test/faults';
 import { bonus, stats } from '../../test/profileRecords';
 import { smallestRecords } from '../../test/smallestRecords';
-
 import * as profile from './profileData';
 
 const envelope = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'ok', data } });

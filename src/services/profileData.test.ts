@@ -3,7 +3,6 @@ import type { AppThunk, RootState } from '@/state/store';
 import { bonus, stats } from '../../test/profileRecords';
 import { withRecordingServer } from '../../test/recordingServer';
 import { recordingStore } from '../../test/storeHarness';
-
 import * as profile from './profileData';
 import { BAD_REPLY } from './request';
 
@@ -168,6 +167,8 @@ describe('profile data: the requests sent', () => {
   );
 
   it('an id cannot change the delete path', async () => {
+    // Refused, so that no completion refresh outlives the test.
+    server().reply({ status: 404, body: { message: 'No such entry' } });
     await recordingStore().store.dispatch(profile.deleteEducation('tk', '1/../../x?y=1'));
     expect(server().requests[0].path).toBe(
       '/rest/talent/candidate/educations/1%2F..%2F..%2Fx%3Fy%3D1/delete',

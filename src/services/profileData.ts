@@ -11,7 +11,7 @@ import {
   Stats,
 } from '@/records/profile';
 import { Unread } from '@/records/replies';
-import { ActionTypes, type ActionType } from '@/state/ActionTypes';
+import { type ActionType, ActionTypes } from '@/state/ActionTypes';
 import type { AppDispatch, AppThunk } from '@/state/store';
 
 import { ApiEndpoints, segment } from './ApiEndpoints';

@@ -1,10 +1,9 @@
-import { ActionTypes, type ActionType } from '@/state/ActionTypes';
+import { type ActionType, ActionTypes } from '@/state/ActionTypes';
 import { initialUserInfoState } from '@/state/reducers/userInfo';
 import type { RootState } from '@/state/store';
 
 import type { FaultCase } from '../../test/faults';
 import { bonus } from '../../test/profileRecords';
-
 import * as saves from './profileSaves';
 
 const envelope = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'Saved', data } });

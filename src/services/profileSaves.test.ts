@@ -2,7 +2,6 @@ import type { AppThunk, RootState } from '@/state/store';
 
 import { withRecordingServer } from '../../test/recordingServer';
 import { recordingStore, until } from '../../test/storeHarness';
-
 import { updateToken } from './account';
 import * as saves from './profileSaves';
 

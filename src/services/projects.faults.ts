@@ -2,7 +2,6 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { RootState } from '@/state/store';
 
 import type { FaultCase } from '../../test/faults';
-
 import * as projects from './projects';
 
 const project = {

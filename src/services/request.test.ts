@@ -2,7 +2,6 @@ import { JobPage } from '@/records/jobs';
 import { Unread } from '@/records/replies';
 
 import { withRecordingServer } from '../../test/recordingServer';
-
 import { BAD_REPLY, NO_NETWORK, request } from './request';
 
 const server = withRecordingServer();

@@ -1,4 +1,4 @@
-import { getDotPath, safeParse, type GenericSchema, type InferOutput } from 'valibot';
+import { type GenericSchema, getDotPath, type InferOutput, safeParse } from 'valibot';
 
 import { Config } from '@/config';
 import type { ErrorRecord } from '@/records/replies';

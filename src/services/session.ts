@@ -1,5 +1,5 @@
-import { globalKeys } from '@/platform/globalKeys';
 import { showAlert } from '@/platform/alert';
+import { globalKeys } from '@/platform/globalKeys';
 import { storage } from '@/platform/storage';
 import { ActionTypes } from '@/state/ActionTypes';
 import type { AppDispatch, AppThunk } from '@/state/store';

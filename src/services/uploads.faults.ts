@@ -3,7 +3,6 @@ import { freshCatalogue } from '@/state/reducers/upload';
 import type { RootState } from '@/state/store';
 
 import type { FaultCase } from '../../test/faults';
-
 import * as uploads from './uploads';
 
 const pdf = () => new Blob(['%PDF-1.4'], { type: 'application/pdf' });

@@ -5,7 +5,6 @@ import type { DocumentKind } from '@/state/reducers/upload';
 
 import { withRecordingServer } from '../../test/recordingServer';
 import { recordingStore } from '../../test/storeHarness';
-
 import * as uploads from './uploads';
 
 const reply = (type: string) => ({

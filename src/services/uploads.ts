@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { globalKeys } from '@/platform/globalKeys';
 import { storage } from '@/platform/storage';
-import { Document, DocumentsReply, type DocumentKind } from '@/records/documents';
+import { Document, type DocumentKind, DocumentsReply } from '@/records/documents';
 import { Unread } from '@/records/replies';
 import type { Action } from '@/state/Action';
 import { ActionTypes } from '@/state/ActionTypes';

@@ -2,7 +2,6 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { RootState } from '@/state/store';
 
 import type { FaultCase } from '../../test/faults';
-
 import * as verification from './verification';
 
 const phone = { token: 't', phone: '9876543210', otp: '1' };

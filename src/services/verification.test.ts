@@ -4,12 +4,12 @@ import { globalKeys } from '@/platform/globalKeys';
 import { storage } from '@/platform/storage';
 import { ActionTypes } from '@/state/ActionTypes';
 
-import { withRecordingServer, type CannedReply } from '../../test/recordingServer';
+import { type CannedReply, withRecordingServer } from '../../test/recordingServer';
 import { tokenFor, withStandIn } from '../../test/standIn';
 import { recordingStore, until } from '../../test/storeHarness';
-
 import { getUserInfo, login } from './account';
 import {
+  type ExperienceForm,
   generatePhoneOtp,
   profileselection,
   resendEmailOtp,
@@ -18,7 +18,6 @@ import {
   verifyEmail,
   verifyNewPhone,
   verifyPhone,
-  type ExperienceForm,
 } from './verification';
 
 const ok = (message: string, code = 'SUCCESS'): CannedReply => ({ body: { code, message, data: null } });

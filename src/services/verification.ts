@@ -4,7 +4,7 @@ import { storage } from '@/platform/storage';
 import { MessageReply } from '@/records/replies';
 import type { Action } from '@/state/Action';
 import { ActionTypes } from '@/state/ActionTypes';
-import { failed, SUCCEEDED, type Outcome } from '@/state/Outcome';
+import { failed, type Outcome, SUCCEEDED } from '@/state/Outcome';
 import type { NewUserState } from '@/state/reducers/newUser';
 import type { AppThunk } from '@/state/store';
 

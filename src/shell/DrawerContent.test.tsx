@@ -7,7 +7,6 @@ import { ActionTypes } from '@/state/ActionTypes';
 import { Images } from '@/theme/Images';
 
 import { withRecordingServer } from '../../test/recordingServer';
-
 import { navigationRef, openDrawer } from './navigation';
 import { focusedPath, renderRoot, settle, step, storeOnDevice } from './testUtils';
 
@@ -117,7 +116,13 @@ describe('DrawerContent', () => {
     expect(focusedPath()).toEqual(['LoggedInView', 'ProfileView', 'Profile', 'Tab1']);
     expect(getDrawerStatusFromState(navigationRef.getRootState()!.routes[0].state as never)).toBe('open');
     await step(() => fireEvent.press(screen.getByTestId('drawer-item-InterviewView')));
-    expect(focusedPath()).toEqual(['LoggedInView', 'InterviewView', 'InterviewTabStack', 'Tab1', 'UpcomingInterviews']);
+    expect(focusedPath()).toEqual([
+      'LoggedInView',
+      'InterviewView',
+      'InterviewTabStack',
+      'Tab1',
+      'UpcomingInterviews',
+    ]);
   });
 
   it.each([
@@ -127,7 +132,9 @@ describe('DrawerContent', () => {
     const { store, types } = await signedIn(candidate({}));
     const before = candidateRequests(server().requests);
     await step(() => store.dispatch({ type: ActionTypes.UPLOAD_FILE }));
-    await step(() => store.dispatch({ type: outcome, payload: outcome.endsWith('FAILED') ? 'no' : { location: 'x' } }));
+    await step(() =>
+      store.dispatch({ type: outcome, payload: outcome.endsWith('FAILED') ? 'no' : { location: 'x' } }),
+    );
     if (more) await settle(() => types().filter((t) => t === 'USER_GET_INFO_SUCCESS').length === 2);
     expect(candidateRequests(server().requests) - before).toBe(more);
   });

@@ -1,7 +1,7 @@
 import {
+  type DrawerContentComponentProps,
   DrawerContentScrollView,
   DrawerItem,
-  type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -13,8 +13,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { CandidateStatus } from '@/state/reducers/user';
 import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
-import { LoadFailed } from '@/ui/LoadState';
 import { readable, ReadableColours } from '@/theme/ReadableColours';
+import { LoadFailed } from '@/ui/LoadState';
 import { Spinner } from '@/ui/Spinner';
 import { TagRounded } from '@/ui/TagRounded';
 import { TextTag } from '@/ui/TextTag';

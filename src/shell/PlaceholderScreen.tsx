@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { StyleConstants as C } from '@/theme/StyleConstants';
 import { TextTag } from '@/ui/TextTag';
 
 const shownParams = (params: object | undefined) =>
@@ -27,6 +28,6 @@ export function PlaceholderScreen({ route, screen }: PlaceholderProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', padding: 20 },
-  name: { fontSize: 18, color: '#1a54be' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: C.WHITE, padding: 20 },
+  name: { fontSize: 18, color: C.PRIMARY_BLUE_COLOR },
 });

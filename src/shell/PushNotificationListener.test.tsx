@@ -129,6 +129,21 @@ describe('PushNotificationListener', () => {
     expect(focusedPath()).toEqual(profileHome);
   });
 
+  it.each<[string, unknown]>([
+    ['no message at all', null],
+    ['an empty record', {}],
+    [
+      'neither a title nor a body',
+      { notificationId: 'm-empty', title: ' ', data: { click_action: 'JobFilter' } },
+    ],
+  ])('a message with %s that arrives in the foreground is ignored', async (_what, arrived) => {
+    await renderRoot();
+    jest.mocked(showLocalNotification).mockClear();
+    await step(() => pushDevice.arrive(arrived));
+    expect(showLocalNotification).not.toHaveBeenCalled();
+    expect(focusedPath()).toEqual(profileHome);
+  });
+
   it('routes the message that launched the app once, not again when a drawer mounts later', async () => {
     pushDevice.setLaunch(message({ click_action: 'MyJobDetails', vacancyId: '5010' }));
     const first = await renderRoot();

@@ -3,13 +3,13 @@ import { useEffect, useRef } from 'react';
 import {
   createChannel,
   getLaunchMessage,
-  onForegroundMessage,
-  onNotificationOpened,
-  requestPermission,
-  showLocalNotification,
   type LocalNotification,
   type NotificationChannel,
+  onForegroundMessage,
+  onNotificationOpened,
   type PushNotificationRecord,
+  requestPermission,
+  showLocalNotification,
 } from '@/platform/push';
 
 export const notificationChannel: NotificationChannel = {
@@ -19,24 +19,32 @@ export const notificationChannel: NotificationChannel = {
   description: 'All notifications from TVX',
 };
 
-/** The notification the app shows for a message that arrived while it is in the foreground. */
-export const localCopy = (m: PushNotificationRecord): LocalNotification => ({
-  notificationId: m.notificationId,
-  title: m.title,
-  subtitle: m.subtitle,
-  body: m.body,
-  data: m.data,
-  sound: 'default',
-  showInForeground: true,
-  android: {
-    clickAction: m.clickAction,
-    bigText: m.body,
-    channelId: notificationChannel.id,
-    smallIcon: 'ic_notif',
-    largeIcon: 'ic_launcher',
-    priority: 'high',
-  },
-});
+const hasText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/**
+ * The notification the app shows for a message that arrived while it is in the foreground; none
+ * for a message with nothing to show (no message, or neither a title nor a body).
+ */
+export const localCopy = (m: PushNotificationRecord | null | undefined): LocalNotification | null =>
+  typeof m !== 'object' || m === null || !(hasText(m.title) || hasText(m.body))
+    ? null
+    : {
+        notificationId: m.notificationId,
+        title: m.title,
+        subtitle: m.subtitle,
+        body: m.body,
+        data: m.data,
+        sound: 'default',
+        showInForeground: true,
+        android: {
+          clickAction: m.clickAction,
+          bigText: m.body,
+          channelId: notificationChannel.id,
+          smallIcon: 'ic_notif',
+          largeIcon: 'ic_launcher',
+          priority: 'high',
+        },
+      };
 
 // Messages already routed in this process. The platform keeps handing out the message that
 // launched the app (and the last one tapped) at every drawer mount; each is routed once.
@@ -70,7 +78,8 @@ export function PushNotificationListener({ navigateToThis }: PushNotificationLis
     );
     createChannel(notificationChannel).catch((error: unknown) => console.error(error));
     const offForeground = onForegroundMessage((message) => {
-      showLocalNotification(localCopy(message)).catch((error: unknown) => console.error(error));
+      const copy = localCopy(message);
+      if (copy) showLocalNotification(copy).catch((error: unknown) => console.error(error));
     });
     const offOpened = onNotificationOpened((message) => {
       seenBefore(message);

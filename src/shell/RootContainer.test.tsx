@@ -3,7 +3,6 @@ import { screen } from '@testing-library/react-native';
 import { storage } from '@/platform/storage';
 
 import { withRecordingServer } from '../../test/recordingServer';
-
 import { navigate } from './navigation';
 import { OFFLINE_TEXT } from './RootContainer';
 import { canBeToken } from './startRoute';

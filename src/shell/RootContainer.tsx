@@ -1,10 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fetchConnectivity, subscribeConnectivity, type Connected } from '@/platform/connectivity';
+import { type Connected, fetchConnectivity, subscribeConnectivity } from '@/platform/connectivity';
 import { getUserInfo, updateToken } from '@/services/account';
 import { useAppDispatch } from '@/state/hooks';
+import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { linking } from './linking';
 import { navigationRef } from './navigation';
@@ -29,31 +30,19 @@ export function RootContainer() {
   const [RootNavigator, setRootNavigator] = useState<ComponentType | null>(null);
 
   useEffect(() => {
-    let mounted = true;
-    readStartRoute().then(({ initialPath, verificationStep, token }) => {
-      if (!mounted) return;
+    void readStartRoute().then(({ initialPath, verificationStep, token }) => {
       if (initialPath === 'LoggedInView') {
         dispatch(updateToken(token ?? null));
         void dispatch(getUserInfo(token ?? null));
       }
       setRootNavigator(() => createRootNavigator(initialPath, verificationStep));
     });
-    return () => {
-      mounted = false;
-    };
   }, [dispatch]);
 
   useEffect(() => {
-    let mounted = true;
-    const report = (connected: Connected) => {
-      if (mounted) setConnected(connected);
-    };
-    const unsubscribe = subscribeConnectivity(report);
-    fetchConnectivity().then(report, () => {});
-    return () => {
-      mounted = false;
-      unsubscribe();
-    };
+    const unsubscribe = subscribeConnectivity(setConnected);
+    fetchConnectivity().then(setConnected, () => {});
+    return unsubscribe;
   }, []);
 
   if (!RootNavigator) return null;
@@ -71,6 +60,6 @@ export function RootContainer() {
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  banner: { backgroundColor: '#dc3545', padding: 6 },
+  banner: { backgroundColor: C.RED, padding: 6 },
   bannerText: { color: 'white', fontSize: 12, textAlign: 'center' },
 });

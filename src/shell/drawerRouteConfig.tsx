@@ -21,11 +21,15 @@ const glyph = {
   fa: (name: 'suitcase' | 'calendar' | 'bell-o') => () => (
     <FontAwesome name={name} size={GLYPH} style={DrawerStyles.drawerIconStyle} />
   ),
-  material: (name: 'person') => () => <MaterialIcons name={name} size={GLYPH} style={DrawerStyles.drawerIconStyle} />,
+  material: (name: 'person') => () => (
+    <MaterialIcons name={name} size={GLYPH} style={DrawerStyles.drawerIconStyle} />
+  ),
   simpleLine: (name: 'power') => () => (
     <SimpleLineIcons name={name} size={GLYPH} style={DrawerStyles.drawerIconStyle} />
   ),
-  picture: (source: ImageSourcePropType) => () => <Image source={source} style={DrawerStyles.drawerImageStyle} />,
+  picture: (source: ImageSourcePropType) => () => (
+    <Image source={source} style={DrawerStyles.drawerImageStyle} />
+  ),
 };
 
 /** The drawer's entries, in order. */

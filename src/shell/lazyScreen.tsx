@@ -1,24 +1,37 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import type { ComponentType, JSX } from 'react';
 
+import { type LazyModule, lazyModule, useLazyModule } from '@/platform/lazyModule';
+import { LoadFailed } from '@/ui/LoadState';
 import { Spinner } from '@/ui/Spinner';
 
-// Screens type their own props from the param lists; the registry takes any screen.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyScreen = ComponentType<any>;
+/**
+ * A component whose code is fetched when it is first shown: a spinner meanwhile, and when the
+ * fetch fails "Could not load this page" with "Try again" in its place.
+ */
+export function lazyComponent<M, P extends object>(
+  lazy: LazyModule<M>,
+  pick: (module: M) => ComponentType<P>,
+  name: string,
+): (props: P) => JSX.Element {
+  function LazyComponent(props: P) {
+    const { module, failed, retry } = useLazyModule(lazy);
+    if (module !== undefined) {
+      const Loaded = pick(module);
+      return <Loaded {...props} />;
+    }
+    if (failed) return <LoadFailed onRetry={retry} testID="screen-load-failed" />;
+    return <Spinner testID="screen-loading" />;
+  }
+  LazyComponent.displayName = `Lazy(${name})`;
+  return LazyComponent;
+}
 
 /**
  * A screen whose code is fetched the first time it is shown: the browser build keeps the areas
  * a candidate reaches after signing in out of the first bundle.
  */
-export function lazyScreen<M extends object>(load: () => Promise<M>, name: keyof M & string): AnyScreen {
-  const Screen = lazy(async () => ({ default: (await load())[name] as AnyScreen }));
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<Spinner testID="screen-loading" />}>
-        <Screen {...props} />
-      </Suspense>
-    );
-  }
-  LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen;
+export function lazyScreen<M extends object, K extends keyof M & string>(load: () => Promise<M>, name: K) {
+  return lazyComponent(lazyModule(load), (module) => module[name] as ComponentType<PropsOf<M[K]>>, name);
 }
+
+type PropsOf<C> = (C extends ComponentType<infer P> ? P : never) & object;

@@ -1,21 +1,33 @@
 import {
   getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
   type LinkingOptions,
-  type PathConfigMap,
   type ParamListBase,
+  type PathConfigMap,
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { guardForward } from './historyGuard';
+import { navigationRef } from './navigation';
 import { navTree } from './navTree';
 import type { NavigatorId, RootStackParams } from './routeParams';
 
 const segment = (name: string) => name.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
 
+// Params that are numbers, read back from an address.
+const numericParams: Record<string, Record<string, (value: string) => number>> = {
+  ProfileForm: { type: Number },
+};
+
 function screensOf(id: NavigatorId): PathConfigMap<ParamListBase> {
   return Object.fromEntries(
     Object.entries(navTree[id].routes).map(([name, route]) => [
       name,
-      'navigator' in route ? { path: segment(name), screens: screensOf(route.navigator) } : segment(name),
+      'navigator' in route
+        ? { path: segment(name), screens: screensOf(route.navigator) }
+        : numericParams[name]
+          ? { path: segment(name), parse: numericParams[name] }
+          : segment(name),
     ]),
   );
 }
@@ -30,7 +42,9 @@ function plainParams<S extends StateTree>(state: S): S {
       ...route,
       params: route.params
         ? Object.fromEntries(
-            Object.entries(route.params).filter(([, v]) => ['string', 'number', 'boolean'].includes(typeof v)),
+            Object.entries(route.params).filter(([, v]) =>
+              ['string', 'number', 'boolean'].includes(typeof v),
+            ),
           )
         : undefined,
       state: route.state ? plainParams(route.state) : undefined,
@@ -38,15 +52,23 @@ function plainParams<S extends StateTree>(state: S): S {
   };
 }
 
-/**
- * On the web the address follows navigation (and the browser's back and forward buttons walk
- * its history), but an address is never turned into a start screen: the stored onboarding
- * stage decides where the app starts.
- */
+// The stored onboarding stage decides where the app starts, never the address; once started, the
+// browser's back and forward buttons walk the history, and an entry this page has no record of
+// (one made before a reload) opens the screen its address names.
+let started = false;
+navigationRef.addListener('ready', () => {
+  started = true;
+});
+
+const web = Platform.OS === 'web';
+if (web) guardForward();
+
+/** On the web the address follows navigation, and the browser's back button goes back. */
 export const linking: LinkingOptions<RootStackParams> = {
-  enabled: Platform.OS === 'web',
+  enabled: web,
   prefixes: [],
   config: { screens: screensOf('root') as PathConfigMap<RootStackParams> },
-  getStateFromPath: () => undefined,
-  getPathFromState: (state, options) => pathFromState(plainParams(state as StateTree) as typeof state, options),
+  getStateFromPath: (path, options) => (started ? stateFromPath(path, options) : undefined),
+  getPathFromState: (state, options) =>
+    pathFromState(plainParams(state as StateTree) as typeof state, options),
 };

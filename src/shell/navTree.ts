@@ -68,7 +68,8 @@ export type NavigatorKind = 'stack' | 'drawer' | 'tabs';
 
 /** A route shows either a screen or a child navigator (opened on `initial`, else on its own first route). */
 export type RouteSpec =
-  { screen: ScreenName; headerShown?: false } | { navigator: NavigatorId; initial?: string; headerShown?: false };
+  | { screen: ScreenName; headerShown?: false }
+  | { navigator: NavigatorId; initial?: string; headerShown?: false };
 
 export interface NavigatorSpec<Id extends NavigatorId> {
   kind: NavigatorKind;
@@ -316,8 +317,6 @@ export const navTree: { [Id in NavigatorId]: NavigatorSpec<Id> } = {
     routes: { ChatViewAdvance: { screen: 'ChatViewAdvance' } },
   },
 };
-
-export const routeNamesOf = (id: NavigatorId): string[] => Object.keys(navTree[id].routes);
 
 export const routeSpec = (id: NavigatorId, name: string): RouteSpec | undefined =>
   (navTree[id].routes as Record<string, RouteSpec>)[name];

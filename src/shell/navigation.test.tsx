@@ -7,7 +7,8 @@ import { BackIcon } from '@/ui/BackIcon';
 import { TextTag } from '@/ui/TextTag';
 
 import { navigate, navigationRef, openDrawer, resetRoot } from './navigation';
-import { screens, type ScreenOptionsProps } from './screenRegistry';
+import type { ScreenOptionsProps } from './ScreenEntry';
+import { screens } from './screenRegistry';
 import { focusedPath, renderRoot, settle, step, storeOnDevice } from './testUtils';
 
 jest.mock('./screenRegistry', () => {
@@ -50,7 +51,10 @@ screens.JobDetails = {
 
 // The state of the navigator `depth` levels down the focused chain.
 function stateAt(depth: number) {
-  let state = navigationRef.getRootState() as unknown as { index: number; routes: { name: string; state?: unknown }[] };
+  let state = navigationRef.getRootState() as unknown as {
+    index: number;
+    routes: { name: string; state?: unknown }[];
+  };
   for (let i = 0; i < depth; i++) state = state.routes[state.index].state as typeof state;
   return state;
 }
@@ -122,7 +126,10 @@ describe('navigation by route name', () => {
 
   it('resets the innermost stack that holds the screen; back then shows the Profile Details tab', async () => {
     await step(() =>
-      captured.ProfileStatus.reset({ index: 1, routes: [{ name: 'ProfileDetailTab' }, { name: 'Education' }] }),
+      captured.ProfileStatus.reset({
+        index: 1,
+        routes: [{ name: 'ProfileDetailTab' }, { name: 'Education' }],
+      }),
     );
     expect(focusedPath()).toEqual(['LoggedInView', 'ProfileView', 'Education']);
     await step(() => navigationRef.goBack());
@@ -211,7 +218,11 @@ describe('navigations asked for before the navigator is ready', () => {
   });
 
   it('opens the drawer asked for early', async () => {
-    await askEarly({ state: 'signedIn', token: 'tok' }, () => expect(openDrawer()).toBe(true), () => true);
+    await askEarly(
+      { state: 'signedIn', token: 'tok' },
+      () => expect(openDrawer()).toBe(true),
+      () => true,
+    );
     expect(drawerStatus()).toBe('open');
   });
 

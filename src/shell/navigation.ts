@@ -2,15 +2,15 @@ import {
   CommonActions,
   createNavigationContainerRef,
   DrawerActions,
-  StackActions,
   type NavigationAction,
   type NavigationProp,
+  type NavigationState,
   type ParamListBase,
   type PartialState,
-  type NavigationState,
+  StackActions,
 } from '@react-navigation/native';
 
-import { navTree, routeSpec, type RouteSpec } from './navTree';
+import { navTree, type RouteSpec, routeSpec } from './navTree';
 import { activeIndex, resolveRoute, routeNamesBelow, type StateLike } from './resolveRoute';
 import type { NavigatorId, RootStackParams, RouteName, RouteParams } from './routeParams';
 import { DRAWER_OPEN } from './routes';
@@ -146,14 +146,28 @@ export function goBack(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
 }
 
-const resetAction = (routes: readonly ResetRoute[]) =>
-  CommonActions.reset({ index: routes.length - 1, routes: routes.map((r) => ({ ...r })) });
+let resets = 0;
+
+/**
+ * Replaces the routes of the stack whose present state is `stack`, which keeps its own key: the
+ * browser's history then sees that stack's entries replaced, not a new stack pushed.
+ */
+function resetAction(stack: NavigationState, routes: readonly ResetRoute[]): NavigationAction {
+  resets += 1;
+  return CommonActions.reset({
+    ...stack,
+    index: routes.length - 1,
+    routes: routes.map((route, i) => ({ ...route, key: `${route.name}-reset-${resets}-${i}` })),
+    preloadedRoutes: [],
+    stale: false,
+  } as NavigationState);
+}
 
 /** Replaces the routes of the root stack (login, sign-out, the end of onboarding). */
 export function resetRoot(routes: readonly ResetRoute[]): void {
   whenReady(`reset ${JSON.stringify(routes)}`, () => {
-    const state = rootState();
-    if (state) dispatchTo(state.key, resetAction(routes));
+    const state = navigationRef.getRootState();
+    if (state) dispatchTo(state.key, resetAction(state, routes));
   });
 }
 
@@ -162,8 +176,8 @@ export function resetStack(navigation: AnyNavigation, routes: readonly ResetRout
   let current: AnyNavigation | undefined = navigation;
   while (current) {
     const state = current.getState() as NavigationState | PartialState<NavigationState> | undefined;
-    if (state?.type === 'stack' && state.key) {
-      current.dispatch({ ...resetAction(routes), target: state.key });
+    if (state?.type === 'stack' && state.key && state.stale === false) {
+      current.dispatch({ ...resetAction(state, routes), target: state.key });
       return true;
     }
     current = current.getParent() as AnyNavigation | undefined;

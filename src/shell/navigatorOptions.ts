@@ -3,6 +3,8 @@ import type { MaterialTopTabNavigationOptions } from '@react-navigation/material
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { BaseStyles } from '@/theme/BaseStyles';
+import { Colours } from '@/theme/Colours';
+import { StyleConstants as C } from '@/theme/StyleConstants';
 
 // A card is as tall as the window, never its content: each screen's root scrolls by itself, in a
 // browser too (the page's body does not scroll).
@@ -16,8 +18,8 @@ export const stackHeaderOptions: StackNavigationOptions = {
   ...stackCard,
   headerShown: true,
   headerStyle: BaseStyles.headerBackgroundStyle,
-  headerTitleStyle: { color: '#fff' },
-  headerTintColor: '#fff',
+  headerTitleStyle: { color: C.WHITE },
+  headerTintColor: C.WHITE,
 };
 
 const tabBase: MaterialTopTabNavigationOptions = {
@@ -32,23 +34,23 @@ export const blueTabBarOptions: MaterialTopTabNavigationOptions = {
   tabBarActiveTintColor: 'white',
   tabBarInactiveTintColor: 'white',
   tabBarLabelStyle: [BaseStyles.tabLabelStyle, { textTransform: 'none' }],
-  tabBarStyle: [BaseStyles.tabBarStyle, { backgroundColor: '#134B97' }],
-  tabBarIndicatorStyle: { backgroundColor: '#0f316d', height: '100%' },
+  tabBarStyle: [BaseStyles.tabBarStyle, { backgroundColor: Colours.tabBar }],
+  tabBarIndicatorStyle: { backgroundColor: Colours.tabBarChosen, height: '100%' },
 };
 
 /** The notification tab bar. */
 export const whiteTabBarOptions: MaterialTopTabNavigationOptions = {
   ...tabBase,
   tabBarShowIcon: true,
-  tabBarActiveTintColor: '#000',
-  tabBarInactiveTintColor: '#666',
+  tabBarActiveTintColor: C.BLACK,
+  tabBarInactiveTintColor: C.TEXT_GREY_COLOR,
   tabBarLabelStyle: { textTransform: 'none' },
-  tabBarStyle: { backgroundColor: '#fff' },
+  tabBarStyle: { backgroundColor: C.WHITE },
   tabBarIndicatorStyle: {
     height: '100%',
-    backgroundColor: '#f6f6f6',
+    backgroundColor: C.BG_GREY,
     borderBottomWidth: 3,
-    borderBottomColor: '#1a54be',
+    borderBottomColor: C.PRIMARY_BLUE_COLOR,
   },
 };
 

@@ -1,28 +1,47 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { NavigationContext, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useLayoutEffect, useMemo, type ComponentType } from 'react';
-import { Dimensions } from 'react-native';
+import { type ComponentType, useLayoutEffect, useMemo } from 'react';
 
-import { DrawerContent } from './DrawerContent';
+import { Config } from '@/config';
+
+import { AreaBoundary } from './AreaBoundary';
+import { lazyComponent } from './lazyScreen';
 import { appNavigation, navigationRef } from './navigation';
-import { drawerOptions, blueTabBarOptions, stackHeaderOptions, stackPlainOptions, whiteTabBarOptions } from './navigatorOptions';
-import { initialOf, navTree, routeSpec, type RouteSpec, type ScreenName } from './navTree';
+import type { NavigatorProps, NavigatorRoute, ScreenProps } from './navigatorKinds';
+import { stackHeaderOptions, stackPlainOptions } from './navigatorOptions';
+import { initialOf, navTree, type RouteSpec, routeSpec, type ScreenName } from './navTree';
+import { RenderFault } from './renderFault';
 import { activeIndex, type RouteLike, type StateLike } from './resolveRoute';
 import type { NavigatorId } from './routeParams';
-import { drawerRouteConfig } from './drawerRouteConfig';
-import { screenEntry, screenOptions, type ScreenOptions } from './screenRegistry';
+import type { ScreenOptions } from './ScreenEntry';
+import { screenEntry, screenOptions } from './screenRegistry';
+import { signedInKit } from './signedInKit';
 
 type ScreenNavigation = NavigationProp<ParamListBase>;
-interface ScreenProps {
-  navigation: ScreenNavigation;
-  route: RouteProp<ParamListBase>;
-}
 
 const Stack = createStackNavigator<ParamListBase>();
-const Tabs = createMaterialTopTabNavigator<ParamListBase>();
-const Drawer = createDrawerNavigator<ParamListBase>();
+
+function StackNavigator({ initialRouteName, header, routes }: NavigatorProps & { header: boolean }) {
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
+      screenOptions={header ? stackHeaderOptions : stackPlainOptions}
+    >
+      {routes.map((route) => (
+        <Stack.Screen key={route.name} {...route} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+// The drawer and the tab bars are drawn only for a signed-in candidate.
+const TabsNavigator = lazyComponent(signedInKit, (kit) => kit.TabsNavigator, 'TabsNavigator');
+const DrawerNavigator = lazyComponent(signedInKit, (kit) => kit.DrawerNavigator, 'DrawerNavigator');
 
 // The navigation of every mounted screen, by route key, so that an outer header showing a
 // screen's options hands that screen's own navigation to its buttons.
@@ -47,9 +66,10 @@ function screenComponent(name: ScreenName): ComponentType<ScreenProps> {
         screenNavigations.set(route.key, nav);
         return () => void screenNavigations.delete(route.key);
       }, [route.key, nav]);
-      const { component: Component } = screenEntry(name);
+      const Component = screenEntry(name).component as ComponentType<ScreenProps>;
       return (
         <NavigationContext.Provider value={nav}>
+          {Config.SHELL_TEST_HOOK ? <RenderFault screen={name} /> : null}
           <Component navigation={nav} route={route} />
         </NavigationContext.Provider>
       );
@@ -97,7 +117,10 @@ function routeOptions(
   const fixed: ScreenOptions = spec.headerShown === false ? { headerShown: false } : {};
   if ('screen' in spec) {
     return ({ route, navigation }) => ({
-      ...screenOptions(spec.screen, { route, navigation: navigationOf(route.key, appNavigation(navigation)) }),
+      ...screenOptions(spec.screen, {
+        route,
+        navigation: navigationOf(route.key, appNavigation(navigation)),
+      }),
       ...fixed,
     });
   }
@@ -108,7 +131,10 @@ function routeOptions(
     const { screen, route: shown } = focusedScreen(spec.navigator, nested, spec.initial, inner.params);
     const shownRoute = { ...shown, key: shown.key ?? `${shown.name}-opening` } as RouteProp<ParamListBase>;
     return {
-      ...screenOptions(screen, { route: shownRoute, navigation: navigationOf(shown.key, appNavigation(navigation)) }),
+      ...screenOptions(screen, {
+        route: shownRoute,
+        navigation: navigationOf(shown.key, appNavigation(navigation)),
+      }),
       ...fixed,
     };
   };
@@ -117,7 +143,11 @@ function routeOptions(
 const builtNavigators = new Map<string, ComponentType>();
 
 /** The navigator `id` opened on `initial`; built once for each pair. */
-export function navigatorComponent(id: NavigatorId, initial?: string, childInitials: Record<string, string> = {}) {
+export function navigatorComponent(
+  id: NavigatorId,
+  initial?: string,
+  childInitials: Record<string, string> = {},
+) {
   const key = `${id}:${initial ?? ''}:${JSON.stringify(childInitials)}`;
   let Navigator = builtNavigators.get(key);
   if (!Navigator) {
@@ -133,88 +163,31 @@ function buildNavigator(
   childInitials: Record<string, string>,
 ): ComponentType {
   const spec = navTree[id];
-  const Kind = spec.kind === 'stack' ? Stack : spec.kind === 'tabs' ? Tabs : Drawer;
-  const drawerEntries = new Map(drawerRouteConfig.map((e) => [e.route as string, e]));
+  const routes: NavigatorRoute[] = Object.entries(spec.routes as Record<string, RouteSpec>).map(
+    ([name, route]) => ({
+      name,
+      component:
+        'screen' in route
+          ? screenComponent(route.screen)
+          : navigatorComponent(route.navigator, childInitials[name] ?? route.initial),
+      options: routeOptions(route),
+    }),
+  );
 
-  const routes = Object.entries(spec.routes as Record<string, RouteSpec>).map(([name, route]) => {
-    const component =
-      'screen' in route
-        ? screenComponent(route.screen)
-        : navigatorComponent(route.navigator, childInitials[name] ?? route.initial);
-    const options = routeOptions(route);
-    const entry = drawerEntries.get(name);
-    const drawerItem = entry
-      ? {
-          drawerLabel: entry.label ?? '',
-          drawerIcon: entry.icon ?? undefined,
-          drawerItemStyle: entry.label === null ? { display: 'none' as const } : undefined,
-        }
-      : {};
-    return (
-      <Kind.Screen
-        key={name}
-        name={name}
-        component={component}
-        options={(props: { route: RouteProp<ParamListBase>; navigation: ScreenNavigation }) => ({
-          ...options(props),
-          ...drawerItem,
-        })}
-      />
-    );
-  });
-
-  let Navigator: ComponentType;
-  switch (spec.kind) {
-    case 'stack': {
-      const screenOptionsOf = spec.header ? stackHeaderOptions : stackPlainOptions;
-      Navigator = function StackNavigator() {
-        return (
-          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptionsOf}>
-            {routes}
-          </Stack.Navigator>
-        );
-      };
-      break;
-    }
-    case 'tabs': {
-      const look = spec.look === 'white' ? whiteTabBarOptions : blueTabBarOptions;
-      Navigator = function TabNavigator() {
-        return (
-          <Tabs.Navigator
-            initialRouteName={initialRouteName}
-            screenOptions={look}
-            // With a width known from the start, every tab is created with the bar, not after it is measured.
-            initialLayout={{ width: Dimensions.get('window').width }}
-          >
-            {routes}
-          </Tabs.Navigator>
-        );
-      };
-      break;
-    }
-    case 'drawer':
-      Navigator = function DrawerNavigator() {
-        return (
-          <Drawer.Navigator
-            initialRouteName={initialRouteName}
-            screenOptions={drawerOptions}
-            drawerContent={(props) => <DrawerContent {...props} />}
-          >
-            {routes}
-          </Drawer.Navigator>
-        );
-      };
-      break;
+  function Navigator() {
+    let navigator;
+    if (spec.kind === 'stack')
+      navigator = (
+        <StackNavigator initialRouteName={initialRouteName} header={!!spec.header} routes={routes} />
+      );
+    else if (spec.kind === 'tabs')
+      navigator = <TabsNavigator initialRouteName={initialRouteName} look={spec.look} routes={routes} />;
+    else navigator = <DrawerNavigator initialRouteName={initialRouteName} routes={routes} />;
+    return <AreaBoundary>{navigator}</AreaBoundary>;
   }
   Navigator.displayName = `${id}Navigator`;
   return Navigator;
 }
-
-/** The verification stack opened on its first route. */
-export const createVerificationStack = (first: string) => navigatorComponent('verification', first);
-
-/** A drawer over the drawer entries, opened on `entry` (on `ProfileView` when empty). */
-export const createDrawerRoutes = (entry: string) => navigatorComponent('drawer', entry || 'ProfileView');
 
 /** The root stack, opened on `initialPath`, its verification stack opened on `verificationStep`. */
 export const createRootNavigator = (initialPath = 'Landing', verificationStep = 'GuestVerification') =>

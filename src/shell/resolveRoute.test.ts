@@ -1,7 +1,11 @@
 import { resolveRoute, type StateLike } from './resolveRoute';
 
 // Navigation states, partial as a navigator holds them: only the focused chains matter.
-const drawerOn = (drawer: 'LoggedInView' | 'LoggedInJobView', entry: string, inner?: StateLike): StateLike => ({
+const drawerOn = (
+  drawer: 'LoggedInView' | 'LoggedInJobView',
+  entry: string,
+  inner?: StateLike,
+): StateLike => ({
   index: 0,
   routes: [
     {
@@ -34,7 +38,12 @@ const verification = (routes: string[]): StateLike => ({
 
 describe('resolveRoute', () => {
   it.each<[string, string, string[] | null, StateLike | undefined]>([
-    ['a fresh start', 'MyJobDetails', ['LoggedInView', 'JobsView', 'JobSearch', 'Tab3', 'MyJobDetails'], undefined],
+    [
+      'a fresh start',
+      'MyJobDetails',
+      ['LoggedInView', 'JobsView', 'JobSearch', 'Tab3', 'MyJobDetails'],
+      undefined,
+    ],
     [
       'the jobs drawer',
       'MyJobDetails',
@@ -47,7 +56,12 @@ describe('resolveRoute', () => {
       ['LoggedInView', 'JobsView', 'SearchCriterion'],
       drawerOn('LoggedInView', 'ProfileView', profileTab),
     ],
-    ['the profile tabs', 'RrmView', ['LoggedInView', 'RrmView'], drawerOn('LoggedInView', 'ProfileView', profileTab)],
+    [
+      'the profile tabs',
+      'RrmView',
+      ['LoggedInView', 'RrmView'],
+      drawerOn('LoggedInView', 'ProfileView', profileTab),
+    ],
     [
       'the profile tabs',
       'Tab2',
@@ -66,7 +80,12 @@ describe('resolveRoute', () => {
       ['LoggedInView', 'JobsView', 'JobSearch'],
       drawerOn('LoggedInView', 'JobsView', jobsOnSearch),
     ],
-    ['the verification stack', 'Signup', ['VerificationStack', 'Signup'], verification(['GuestVerification'])],
+    [
+      'the verification stack',
+      'Signup',
+      ['VerificationStack', 'Signup'],
+      verification(['GuestVerification']),
+    ],
     [
       'the verification stack',
       'ProfileForm',

@@ -58,7 +58,8 @@ export function resolveRoute(
 
   for (const [routeName, child] of Object.entries(spec.routes)) {
     if (routeName === activeName || !('navigator' in child)) continue;
-    const present = spec.kind === 'stack' ? undefined : state?.routes.find((r) => r.name === routeName)?.state;
+    const present =
+      spec.kind === 'stack' ? undefined : state?.routes.find((r) => r.name === routeName)?.state;
     const found = resolveRoute(name, present, child.navigator, child.initial);
     if (found) return below(routeName, found);
   }

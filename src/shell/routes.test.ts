@@ -1,10 +1,10 @@
 import { getPathFromState } from '@react-navigation/native';
 
 import { linking } from './linking';
-import { navTree, routeSpec, screenNames, type RouteSpec } from './navTree';
+import { navTree, type RouteSpec, routeSpec, screenNames } from './navTree';
 import type { NavigatorId } from './routeParams';
-import { routeTable, Routes } from './routes';
-import { screenEntry } from './screenRegistry';
+import { Routes, routeTable } from './routes';
+import { screens } from './screenRegistry';
 
 const allRoutes = Object.entries(navTree).flatMap(([id, spec]) =>
   Object.entries(spec.routes as Record<string, RouteSpec>).map(([name, route]) => ({
@@ -40,10 +40,11 @@ describe('the route table', () => {
     for (const spec of Object.values(navTree)) expect(Object.keys(spec.routes)).toContain(spec.initial);
   });
 
-  it('shows every screen under some route, with a component registered for it', () => {
-    const shown = new Set(allRoutes.flatMap(({ route }) => ('screen' in route ? [route.screen] : [])));
-    expect([...shown].sort()).toEqual([...screenNames].sort());
-    for (const screen of screenNames) expect(typeof screenEntry(screen).component).toBe('function');
+  it('registers a screen for every route of the tree, and shows every registered screen', () => {
+    const shown = [...new Set(allRoutes.flatMap(({ route }) => ('screen' in route ? [route.screen] : [])))];
+    expect(shown.filter((screen) => screens[screen] === undefined)).toEqual([]);
+    expect(shown.sort()).toEqual([...screenNames].sort());
+    expect(Object.keys(screens).sort()).toEqual([...screenNames].sort());
   });
 
   it('gives every route of the table its own address', () => {

@@ -1,10 +1,5 @@
-import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import { createElement, type ComponentType } from 'react';
-
-import { BackIcon } from '@/ui/BackIcon';
-import { MenuIcon } from '@/ui/MenuIcon';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { createElement } from 'react';
 
 import { entryScreens } from '@/screens/account/entryScreens';
 import { onboardingScreens } from '@/screens/account/onboardingScreens';
@@ -15,26 +10,13 @@ import { pipelineScreens } from '@/screens/jobs/pipelineScreens';
 import { searchScreens } from '@/screens/jobs/searchScreens';
 import { profileScreens } from '@/screens/profile/profileScreens';
 import { profileSectionScreens } from '@/screens/profile/profileSectionScreens';
+import { BackIcon } from '@/ui/BackIcon';
+import { MenuIcon } from '@/ui/MenuIcon';
 
 import { LogoutView } from './LogoutView';
 import type { ScreenName } from './navTree';
-import { PlaceholderScreen, type PlaceholderProps } from './PlaceholderScreen';
-
-/** Header and tab options a screen gives; a tab bar or stack holding it as its active screen shows them too. */
-export type ScreenOptions = StackNavigationOptions & MaterialTopTabNavigationOptions;
-
-export interface ScreenOptionsProps {
-  route: RouteProp<ParamListBase>;
-  /** The screen's own navigation (also when its options are shown by an outer header). */
-  navigation: NavigationProp<ParamListBase>;
-}
-
-export interface ScreenEntry {
-  // Screens type their own props from the param lists (StackScreenProps<ProfileStackParams, 'Education'>).
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any>;
-  options?: ScreenOptions | ((props: ScreenOptionsProps) => ScreenOptions);
-}
+import { type PlaceholderProps, PlaceholderScreen } from './PlaceholderScreen';
+import type { ScreenEntry, ScreenOptions, ScreenOptionsProps } from './ScreenEntry';
 
 /**
  * The screen of every route, by screen name (see `screenNames` in navTree.ts). A screen not

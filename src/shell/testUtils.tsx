@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import type { Connected, ConnectivityListener } from '@/platform/connectivity';
 import * as push from '@/platform/push';
-import { recordingStore, until } from '../../test/storeHarness';
 
+import { recordingStore, until } from '../../test/storeHarness';
 import { navigationRef } from './navigation';
 import { activeIndex, type StateLike } from './resolveRoute';
 import { RootContainer } from './RootContainer';

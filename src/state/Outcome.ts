@@ -13,5 +13,4 @@ export const failed = (message: string | null | undefined, noReply = false): Out
 });
 
 /** All succeeded, or the first failure among them. */
-export const combine = (outcomes: readonly Outcome[]): Outcome =>
-  outcomes.find((o) => !o.ok) ?? SUCCEEDED;
+export const combine = (outcomes: readonly Outcome[]): Outcome => outcomes.find((o) => !o.ok) ?? SUCCEEDED;

@@ -1,5 +1,6 @@
 import { PixelRatio, StyleSheet, type TextStyle } from 'react-native';
 
+import { Colours } from './Colours';
 import { Fonts } from './Fonts';
 import { shadow } from './shadow';
 import { StyleConstants as C } from './StyleConstants';
@@ -28,7 +29,11 @@ export const BaseStyles = StyleSheet.create({
   activeDot: { ...dot, backgroundColor: C.WHITE, borderColor: C.BLACK },
   inactiveDot: { ...dot, backgroundColor: C.BLACK, borderColor: C.WHITE },
 
-  SectionHeading: { fontFamily: Fonts.medium, ...sectionHeadingSize(PixelRatio.get()), color: C.TEXT_DEFAULT_BLACK },
+  SectionHeading: {
+    fontFamily: Fonts.medium,
+    ...sectionHeadingSize(PixelRatio.get()),
+    color: C.TEXT_DEFAULT_BLACK,
+  },
   SubSectionHeading: { fontFamily: Fonts.regular, fontSize: 16, lineHeight: 20 },
   BlueTitle: { fontFamily: Fonts.regular, fontSize: 18, lineHeight: 28, color: C.PRIMARY_BLUE_COLOR },
   SubSectionHeader: {
@@ -80,5 +85,10 @@ export const BaseStyles = StyleSheet.create({
 
   DatePickerStyle: { width: '100%' },
   DateIcon: { width: 18, height: 18 },
-  DateInput: { borderWidth: 0, borderBottomWidth: 1, borderBottomColor: '#ddd', alignItems: 'flex-start' },
+  DateInput: {
+    borderWidth: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: Colours.fieldUnderline,
+    alignItems: 'flex-start',
+  },
 });

@@ -25,7 +25,9 @@ describe('pictures', () => {
     const faults = pictures.filter((file) => {
       if (!present.has(file)) return true;
       const head = readFileSync(join(ROOT, file)).subarray(0, 8);
-      return file.endsWith('.png') ? !head.equals(PNG) : !(head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff);
+      return file.endsWith('.png')
+        ? !head.equals(PNG)
+        : !(head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff);
     });
     expect(pictures).toHaveLength(64);
     expect(faults).toEqual([]);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { setAlertHost, type AlertButton, type AlertRequest } from '@/platform/alert';
+import { type AlertButton, type AlertRequest, setAlertHost } from '@/platform/alert';
 import { Fonts } from '@/theme/Fonts';
 import { shadow } from '@/theme/shadow';
 import { StyleConstants as C } from '@/theme/StyleConstants';
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
     paddingLeft: 15,
     paddingRight: 15,
-    ...shadow(6, '#000000', 0.3),
+    ...shadow(6, C.BLACK, 0.3),
   },
   title: {
     fontFamily: Fonts.medium,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { Colours } from '@/theme/Colours';
 import { shadow } from '@/theme/shadow';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
@@ -24,11 +25,11 @@ const styles = StyleSheet.create({
     backgroundColor: C.WHITE,
     borderWidth: 1,
     borderBottomWidth: 0,
-    borderColor: '#ddd',
+    borderColor: Colours.cardBorder,
     borderRadius: 2,
     marginLeft: C.BASE_PADDING,
     marginRight: C.BASE_PADDING,
     marginTop: 15,
-    ...shadow(1, '#000000', 0.1),
+    ...shadow(1, C.BLACK, 0.1),
   },
 });

@@ -33,6 +33,12 @@ export function DialogActions({ actions, busy, busyTestID }: DialogActionsProps)
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', minHeight: 44, paddingHorizontal: 7 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: 7,
+  },
   busy: { width: 128, height: 44 },
 });

@@ -1,8 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PercentHint, type FloatInputProps } from './FloatInput';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+
 import { FieldUnderline, useFieldFocus } from './fieldFocus';
+import { type FloatInputProps, PercentHint } from './FloatInput';
 import { InputStyles } from './InputStyles';
 import { LabelledTextField } from './LabelledTextField';
 
@@ -33,7 +35,7 @@ export function ExpandingFloatInput({
             keyboardType={keyboardType}
             noBorder
             autoCorrect
-            placeholderTextColor="#aeaeae"
+            placeholderTextColor={C.TEXT_GREY_LIGHT}
             holder={{ height: Math.max(55, contentHeight + 10) }}
             inputTagStyle={{ height: Math.max(40, contentHeight), marginTop: 5 }}
             onContentSizeChange={(e) => setContentHeight(e.nativeEvent.contentSize.height)}

@@ -1,5 +1,7 @@
 import type { Ref } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+
+import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { FieldUnderline, useFieldFocus } from './fieldFocus';
 import { InputStyles } from './InputStyles';
@@ -59,7 +61,7 @@ export function FloatInput({
             keyboardType={keyboardType}
             noBorder
             autoCorrect
-            placeholderTextColor="#aeaeae"
+            placeholderTextColor={C.TEXT_GREY_LIGHT}
           />
         </View>
         {percent ? <PercentHint percent={percent} /> : null}

@@ -4,7 +4,6 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithStore } from '../../test/render';
-
 import { BackIcon } from './BackIcon';
 import { Button } from './Button';
 import { MenuIcon } from './MenuIcon';

@@ -1,18 +1,24 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StyleConstants as C } from '@/theme/StyleConstants';
+
 import { Input } from './Input';
 
 describe('Input', () => {
   it('shows a grey "+91" before a mobile number and hands on only the typed digits', async () => {
     const onChangeText = jest.fn();
-    await render(<Input inputVectorIcon="mobile" placeholder="Mobile" value="" onChangeText={onChangeText} />);
+    await render(
+      <Input inputVectorIcon="mobile" placeholder="Mobile" value="" onChangeText={onChangeText} />,
+    );
 
-    expect(screen.getByPlaceholderText('+91').props.placeholderTextColor).toBe('#aeaeae');
+    expect(screen.getByPlaceholderText('+91').props.placeholderTextColor).toBe(C.TEXT_GREY_LIGHT);
     await fireEvent.changeText(screen.getByLabelText('Mobile'), '9');
     expect(onChangeText).toHaveBeenLastCalledWith('9');
 
-    await screen.rerender(<Input inputVectorIcon="mobile" placeholder="Mobile" value="9" onChangeText={onChangeText} />);
-    expect(screen.getByPlaceholderText('+91').props.placeholderTextColor).toBe('#000');
+    await screen.rerender(
+      <Input inputVectorIcon="mobile" placeholder="Mobile" value="9" onChangeText={onChangeText} />,
+    );
+    expect(screen.getByPlaceholderText('+91').props.placeholderTextColor).toBe(C.BLACK);
   });
 
   it.each([

@@ -3,17 +3,19 @@ import Foundation from '@expo/vector-icons/Foundation';
 import type { Ref } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
+  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
   type TextInputProps,
   type TextStyle,
+  TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
+
+import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { FieldUnderline, noBrowserOutline, useFieldFocus } from './fieldFocus';
 import { InputStyles } from './InputStyles';
@@ -53,8 +55,6 @@ export interface InputProps extends Pick<
   digitsOnly?: boolean;
   testID?: string;
 }
-
-const PLACEHOLDER_GREY = '#aeaeae';
 
 /** The digits of a text, in order. */
 export const onlyDigits = (text: string) => text.replace(/\D/g, '');
@@ -100,7 +100,7 @@ export function Input({
           <TextInput
             editable={false}
             placeholder="+91"
-            placeholderTextColor={value ? '#000' : PLACEHOLDER_GREY}
+            placeholderTextColor={value ? C.BLACK : C.TEXT_GREY_LIGHT}
             underlineColorAndroid="transparent"
             style={[InputStyles.inputStyle, styles.prefix, noBrowserOutline]}
             tabIndex={-1}
@@ -113,7 +113,7 @@ export function Input({
           accessibilityLabel={accessibilityLabel ?? placeholder}
           value={value}
           placeholder={placeholder}
-          placeholderTextColor={PLACEHOLDER_GREY}
+          placeholderTextColor={C.TEXT_GREY_LIGHT}
           onChangeText={digitsOnly && onChangeText ? (t) => onChangeText(onlyDigits(t)) : onChangeText}
           secureTextEntry={secureTextEntry}
           editable={editable}

@@ -1,7 +1,9 @@
 import { PixelRatio, StyleSheet } from 'react-native';
 
-import { StyleConstants as C } from '@/theme/StyleConstants';
+import { Colours } from '@/theme/Colours';
 import { ReadableColours } from '@/theme/ReadableColours';
+import { Spacing } from '@/theme/Spacing';
+import { StyleConstants as C } from '@/theme/StyleConstants';
 
 /** Space right of a field's left icon: narrower on screens of pixel ratio exactly 1.5. */
 export const iconGap = (pixelRatio: number) => (pixelRatio === 1.5 ? 6 : 15);
@@ -11,7 +13,7 @@ export const InputStyles = StyleSheet.create({
   inputViewContainer: { marginLeft: C.BASE_MARGIN, marginRight: C.BASE_MARGIN },
   inputContainer: {
     flexDirection: 'row',
-    height: 44,
+    height: Spacing.touchTarget,
     width: '100%',
     alignItems: 'flex-end',
     justifyContent: 'center',
@@ -20,9 +22,9 @@ export const InputStyles = StyleSheet.create({
     paddingRight: 5,
   },
   inputStyle: {
-    color: '#000',
+    color: C.BLACK,
     fontSize: 16,
-    minHeight: 44,
+    minHeight: Spacing.touchTarget,
     flex: 8,
     marginBottom: -3,
     marginLeft: -4,
@@ -36,11 +38,17 @@ export const InputStyles = StyleSheet.create({
     marginBottom: 9,
   },
   iconVectorStyle: { color: C.TEXT_GREY_COLOR, marginRight: iconGap(PixelRatio.get()), marginBottom: 4 },
-  underLine: { height: 1, backgroundColor: '#ddd' },
+  underLine: { height: 1, backgroundColor: Colours.fieldUnderline },
   underLineError: { height: 1, backgroundColor: C.RED },
   errorTextStyle: { fontSize: 12, color: C.RED, marginTop: 3 },
   showIcon: { fontSize: 12, color: C.TEXT_GREY_COLOR },
   // The Show/Hide switch: a thumb-sized area around its word.
-  showSwitch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginBottom: -3 },
+  showSwitch: {
+    minWidth: Spacing.touchTarget,
+    minHeight: Spacing.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: -3,
+  },
   percentStyles: { textAlign: 'right', fontSize: 12, fontStyle: 'italic', color: ReadableColours.link },
 });

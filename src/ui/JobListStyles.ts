@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { Colours } from '@/theme/Colours';
 import { shadow } from '@/theme/shadow';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
@@ -21,20 +22,32 @@ export const JobListStyles = StyleSheet.create({
   details: { marginTop: 5, marginBottom: 5, marginLeft: -C.BASE_PADDING, marginRight: -C.BASE_PADDING },
   detailsTextContainer: { flex: 1, alignItems: 'flex-start' },
   detailsText: { color: C.TEXT_GREY_COLOR, fontSize: 14, marginLeft: 8 },
-  jobsNumber: { height: 40, padding: 10, fontSize: 16, zIndex: 1, backgroundColor: C.WHITE, ...shadow(2, '#dddddd', 1) },
+  jobsNumber: {
+    height: 40,
+    padding: 10,
+    fontSize: 16,
+    zIndex: 1,
+    backgroundColor: C.WHITE,
+    ...shadow(2, Colours.stripShadow, 1),
+  },
   sliderView: { marginTop: 20 },
   sliderTextWrap: { flexDirection: 'row', justifyContent: 'space-between' },
   sliderTitle: { color: C.TEXT_GREY_COLOR, fontSize: 16 },
   slider: { marginLeft: 0, marginRight: 0 },
   searchHeader: {
-    backgroundColor: '#EBF0F3',
+    backgroundColor: Colours.sectionHeader,
     paddingTop: 5,
     paddingBottom: 5,
     borderBottomWidth: 2,
     borderBottomColor: C.MARGIN_COLOR,
   },
   searchHeaderTitle: { fontSize: 12, lineHeight: 20 },
-  bannerStyle: { backgroundColor: C.WHITE, flex: 1.5, borderBottomWidth: 1, borderBottomColor: C.MARGIN_COLOR },
+  bannerStyle: {
+    backgroundColor: C.WHITE,
+    flex: 1.5,
+    borderBottomWidth: 1,
+    borderBottomColor: C.MARGIN_COLOR,
+  },
   bagIcon: { width: 14, height: 12.6, top: 4 },
   locationIocn: { color: C.YELLOW, top: 4 },
 });

@@ -1,20 +1,21 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
-  Platform,
-  StyleSheet,
-  TextInput,
-  View,
   type NativeSyntheticEvent,
+  Platform,
   type StyleProp,
+  StyleSheet,
   type TargetedEvent,
+  TextInput,
   type TextInputProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { Colours } from '@/theme/Colours';
 import { ReadableColours } from '@/theme/ReadableColours';
+import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { noBrowserOutline } from './fieldFocus';
 import { onlyDigits } from './Input';
@@ -173,11 +174,11 @@ export function LabelledTextField({
 }
 
 const styles = StyleSheet.create({
-  block: { flexDirection: 'row', height: 55, backgroundColor: 'white', alignItems: 'center' },
+  block: { flexDirection: 'row', height: 55, backgroundColor: C.WHITE, alignItems: 'center' },
   column: { flex: 1, justifyContent: 'center' },
-  border: { borderBottomWidth: 0.5, borderBottomColor: '#C8C7CC' },
+  border: { borderBottomWidth: 0.5, borderBottomColor: Colours.fieldBorder },
   borderFocused: { borderBottomWidth: 2, borderBottomColor: Colours.focus },
   label: { position: 'absolute', top: -4, left: 0, fontSize: 12, color: ReadableColours.muted },
   labelFocused: { color: ReadableColours.focused },
-  entry: { height: 60, fontSize: 16, color: '#111111', marginLeft: -4 },
+  entry: { height: 60, fontSize: 16, color: Colours.fieldEntry, marginLeft: -4 },
 });

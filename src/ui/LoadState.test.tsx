@@ -16,7 +16,11 @@ const load = (state: Partial<Load>): Load => ({
 
 const cases: [string, Load, string][] = [
   ['first load under way', load({ loading: true }), 'spinner'],
-  ['failed before any reply', load({ ended: true, failed: true, error: 'Check your network connection' }), 'failed'],
+  [
+    'failed before any reply',
+    load({ ended: true, failed: true, error: 'Check your network connection' }),
+    'failed',
+  ],
   ['reloading over data', load({ loading: true, ended: true }), 'data'],
   ['loaded', load({ ended: true }), 'data'],
 ];

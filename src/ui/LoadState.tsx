@@ -51,7 +51,13 @@ export interface LoadStateProps {
  */
 export function LoadState({ load, loaded = load.ended, children, testID }: LoadStateProps) {
   if (load.failed)
-    return <LoadFailed message={load.error} onRetry={load.reload} testID={testID ? `${testID}-failed` : undefined} />;
+    return (
+      <LoadFailed
+        message={load.error}
+        onRetry={load.reload}
+        testID={testID ? `${testID}-failed` : undefined}
+      />
+    );
   if (!loaded) return <Spinner testID={testID ? `${testID}-loading` : 'load-spinner'} />;
   return <>{children}</>;
 }

@@ -1,5 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { Colours } from '@/theme/Colours';
+
 /** A white veil over the whole parent with a large indicator; put it last. */
 export function Loader({ testID = 'loader' }: { testID?: string }) {
   return (
@@ -18,7 +20,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: '100%',
     height: '100%',
-    backgroundColor: 'rgba(255, 255, 255, 0.9)',
+    backgroundColor: Colours.loadingVeil,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,17 +2,17 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
 import {
   ScrollView,
+  type StyleProp,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { StyleConstants as C } from '@/theme/StyleConstants';
-
 import { ReadableColours } from '@/theme/ReadableColours';
+import { Spacing } from '@/theme/Spacing';
+import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { Dialog } from './Dialog';
 import { InputStyles } from './InputStyles';
@@ -162,13 +162,18 @@ const styles = StyleSheet.create({
   title: { position: 'absolute', top: -7, left: 5, fontSize: 12, color: ReadableColours.muted },
   percent: { position: 'absolute', top: -7, right: 0 },
   picker: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 40, marginLeft: -7, paddingLeft: 8 },
-  value: { fontSize: 16, color: '#000', flexShrink: 1 },
+  value: { fontSize: 16, color: C.BLACK, flexShrink: 1 },
   valueEmpty: { color: ReadableColours.muted },
   sufix: { fontSize: 16, color: ReadableColours.muted, marginLeft: 5 },
   icon: { alignSelf: 'center' },
   dropdown: { borderWidth: 1, borderColor: C.MARGIN_COLOR, backgroundColor: C.WHITE },
   list: { maxHeight: 260 },
-  option: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 16 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: Spacing.touchTarget,
+    paddingHorizontal: 16,
+  },
   optionText: { fontSize: 16, color: C.TEXT_DEFAULT_BLACK, marginLeft: 12 },
   optionChosen: { color: C.PRIMARY_BLUE_COLOR },
   dialog: { borderRadius: 2, paddingVertical: 8 },

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { withRecordingServer, type RecordingServer } from '../../test/recordingServer';
+import { type RecordingServer, withRecordingServer } from '../../test/recordingServer';
 import { withStandIn } from '../../test/standIn';
-
 import { PlacesAutoComplete } from './PlacesAutoComplete';
 
 jest.mock('@/config', () => {
@@ -55,7 +54,10 @@ describe('PlacesAutoComplete asking the service', () => {
 
   it.each<[string, (s: RecordingServer) => unknown]>([
     ['cannot be reached', (s) => s.stop()],
-    ['denies the request', (s) => s.reply({ body: { status: 'REQUEST_DENIED', error_message: 'no', predictions: [] } })],
+    [
+      'denies the request',
+      (s) => s.reply({ body: { status: 'REQUEST_DENIED', error_message: 'no', predictions: [] } }),
+    ],
     ['fails', (s) => s.reply({ status: 500, body: 'Internal error' })],
   ])('still takes typed text when the service %s', async (_case, breakService) => {
     const onChangeText = jest.fn();
@@ -66,7 +68,9 @@ describe('PlacesAutoComplete asking the service', () => {
 
     await breakService(server());
     await fireEvent.changeText(field(), 'pun');
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Pune, Maharashtra, India' })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByRole('button', { name: 'Pune, Maharashtra, India' })).toBeNull(),
+    );
     expect(screen.getByDisplayValue('pun')).toBeTruthy();
     expect(onChangeText).toHaveBeenLastCalledWith('pun');
   });
@@ -81,7 +85,9 @@ describe('PlacesAutoComplete with the stand-in', () => {
     await fireEvent.changeText(field(), 'mum');
     await fireEvent.press(await screen.findByRole('button', { name: 'Navi Mumbai, Maharashtra, India' }));
 
-    expect(onSelect).toHaveBeenCalledWith(expect.objectContaining({ description: 'Navi Mumbai, Maharashtra, India' }));
+    expect(onSelect).toHaveBeenCalledWith(
+      expect.objectContaining({ description: 'Navi Mumbai, Maharashtra, India' }),
+    );
     expect(screen.getByDisplayValue('Navi Mumbai, Maharashtra, India')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Mumbai, Maharashtra, India' })).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View, type TextInputProps } from 'react-native';
+import { StyleSheet, Text, TextInput, type TextInputProps, TouchableOpacity, View } from 'react-native';
 
 import { autocompletePlaces, type PlaceRecord } from '@/platform/places';
 import { BaseStyles } from '@/theme/BaseStyles';
@@ -101,7 +101,7 @@ export function PlacesAutoComplete({
           testID={testID}
           value={text}
           placeholder={placeholder}
-          placeholderTextColor="#aeaeae"
+          placeholderTextColor={C.TEXT_GREY_LIGHT}
           onChangeText={onChangeText}
           onFocus={focus.onFocus}
           onBlur={focus.onBlur}

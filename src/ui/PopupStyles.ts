@@ -1,5 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { Colours } from '@/theme/Colours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 // Read once: the dialog keeps its size if the window changes later.
@@ -18,7 +19,7 @@ export const PopupStyles = StyleSheet.create({
     paddingBottom: 0,
     overflow: 'hidden',
   },
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colours.backdrop },
   modalBanner: { flex: 1, backgroundColor: C.PRIMARY_BLUE_DARK_COLOR },
   modalContentContainer: { flex: 2, paddingTop: 15, paddingBottom: 15 },
   modalContent: { alignItems: 'center', paddingLeft: 15, paddingRight: 15 },

@@ -14,7 +14,13 @@ export interface PressableInputProps {
  * A touch area laid over a read-only field, turning it into a button. Owners take the
  * field out of the flow (its inputContainerStyle) so that the area covers it.
  */
-export function PressableInput({ onPress, height = 60, children, accessibilityLabel, testID }: PressableInputProps) {
+export function PressableInput({
+  onPress,
+  height = 60,
+  children,
+  accessibilityLabel,
+  testID,
+}: PressableInputProps) {
   return (
     <View style={{ height }}>
       <TouchableOpacity

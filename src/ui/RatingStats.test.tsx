@@ -4,8 +4,9 @@ import { Alert } from 'react-native';
 import { RatingStats } from './RatingStats';
 
 const filled = () =>
-  [1, 2, 3].filter((k) => screen.getByRole('button', { name: `${k} of 3 stars` }).props.accessibilityState.selected)
-    .length;
+  [1, 2, 3].filter(
+    (k) => screen.getByRole('button', { name: `${k} of 3 stars` }).props.accessibilityState.selected,
+  ).length;
 
 describe('RatingStats', () => {
   it('while disabled only asks to select skills first', async () => {

@@ -9,8 +9,9 @@ describe('Searchbar', () => {
 
     await fireEvent.press(screen.getByRole('button', { name: 'Skills, Experience, Location' }));
     expect(onFocus).toHaveBeenCalledTimes(1);
-    expect(screen.getByPlaceholderText('Skills, Experience, Location', { includeHiddenElements: true }).props.editable).toBe(
-      false,
-    );
+    expect(
+      screen.getByPlaceholderText('Skills, Experience, Location', { includeHiddenElements: true }).props
+        .editable,
+    ).toBe(false);
   });
 });

@@ -1,6 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { Colours } from '@/theme/Colours';
+import { Spacing } from '@/theme/Spacing';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+
 export interface SearchbarProps {
   placeholder?: string;
   /** Called on a tap anywhere on the bar; nothing can be typed into it. */
@@ -8,7 +12,8 @@ export interface SearchbarProps {
   testID?: string;
 }
 
-const BAND_HEIGHT = 55;
+// One point of the band lies above its parent; screens keep the rest free below it.
+const BAND_HEIGHT = Spacing.searchBarRoom + 1;
 
 /** A read-only search bar across the top of its parent that only reacts to a tap. */
 export function Searchbar({ placeholder, onFocus, testID }: SearchbarProps) {
@@ -19,7 +24,7 @@ export function Searchbar({ placeholder, onFocus, testID }: SearchbarProps) {
         <TextInput
           editable={false}
           placeholder={placeholder}
-          placeholderTextColor="#aeaeae"
+          placeholderTextColor={C.TEXT_GREY_LIGHT}
           underlineColorAndroid="transparent"
           style={styles.input}
           accessibilityElementsHidden
@@ -48,18 +53,25 @@ const styles = StyleSheet.create({
     height: BAND_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 8,
-    backgroundColor: '#1457b8',
+    backgroundColor: Colours.searchBand,
     zIndex: 2,
   },
   field: { justifyContent: 'center', pointerEvents: 'none' },
-  glyph: { position: 'absolute', left: 9, fontWeight: 'bold', color: '#666666', zIndex: 1 },
+  glyph: { position: 'absolute', left: 9, fontWeight: 'bold', color: C.TEXT_GREY_COLOR, zIndex: 1 },
   input: {
     height: 36,
-    backgroundColor: 'white',
+    backgroundColor: C.WHITE,
     borderRadius: 2,
     fontSize: 14,
     paddingLeft: 34,
-    color: '#000',
+    color: C.BLACK,
   },
-  touch: { position: 'absolute', top: 0, left: 0, right: 0, height: BAND_HEIGHT, backgroundColor: 'transparent' },
+  touch: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: BAND_HEIGHT,
+    backgroundColor: 'transparent',
+  },
 });

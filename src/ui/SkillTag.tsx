@@ -30,7 +30,10 @@ export function SkillTag({ name, selected = false, rating, onPress, testID }: Sk
       accessibilityState={{ selected }}
       testID={testID}
     >
-      <FontAwesome name={selected ? 'minus-circle' : 'plus-circle'} style={[S.iconStyle, selected && S.iconSelected]} />
+      <FontAwesome
+        name={selected ? 'minus-circle' : 'plus-circle'}
+        style={[S.iconStyle, selected && S.iconSelected]}
+      />
       <Text style={[S.labelStyle, selected && S.labelSelected]}>{`${name} `}</Text>
       {Array.from({ length: stars }, (_, i) => (
         <FontAwesome key={i} name="star-o" style={S.starIcon} />

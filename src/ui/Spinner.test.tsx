@@ -15,7 +15,13 @@ describe('waiting indicators', () => {
 
   it('Loader covers its parent with a large indicator', async () => {
     await render(<Loader />);
-    expect(screen.getByTestId('loader')).toHaveStyle({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
+    expect(screen.getByTestId('loader')).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      left: 0,
+      right: 0,
+    });
     expect(screen.getByLabelText('Loading').props.size).toBe('large');
   });
 });

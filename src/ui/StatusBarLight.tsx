@@ -1,6 +1,8 @@
 import { StatusBar } from 'react-native';
 
+import { Colours } from '@/theme/Colours';
+
 /** Sets the status bar to the dark brand blue with light content; draws nothing. */
 export function StatusBarLight() {
-  return <StatusBar backgroundColor="#173879" barStyle="light-content" />;
+  return <StatusBar backgroundColor={Colours.statusBar} barStyle="light-content" />;
 }

@@ -2,18 +2,18 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps, ReactNode } from 'react';
 import {
   Image,
-  StyleSheet,
-  View,
   type ImageSourcePropType,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { Fonts } from '@/theme/Fonts';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
-import { ReadableColours } from '@/theme/ReadableColours';
 import { TextTag } from './TextTag';
 
 export type FontAwesomeGlyph = ComponentProps<typeof FontAwesome>['name'];

@@ -1,14 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Fonts } from '@/theme/Fonts';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { TagIcon, type TagProps } from './TagRounded';
 import { TextTag } from './TextTag';
-import { ReadableColours } from '@/theme/ReadableColours';
 
 /** An outlined green pill. */
-export function TagRoundedApproved({ children, style, container, label, imageIcon, vectorIcon, testID }: TagProps) {
+export function TagRoundedApproved({
+  children,
+  style,
+  container,
+  label,
+  imageIcon,
+  vectorIcon,
+  testID,
+}: TagProps) {
   return (
     <View testID={testID} style={[styles.pill, container, style]}>
       <TagIcon imageIcon={imageIcon} vectorIcon={vectorIcon} />

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { Fonts } from '@/theme/Fonts';
+import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { TextTag } from './TextTag';
@@ -34,7 +35,7 @@ export function TextLink({ text, onPress, disabled, textStyle, accessibilityLabe
 
 const styles = StyleSheet.create({
   link: {
-    minHeight: 44,
+    minHeight: Spacing.touchTarget,
     minWidth: 64,
     paddingHorizontal: 12,
     alignItems: 'center',

@@ -8,7 +8,10 @@ import { PlacesAutoComplete } from './PlacesAutoComplete';
 
 describe.each<[string, (onFocus: jest.Mock, onBlur: jest.Mock) => ReactElement]>([
   ['Input', (onFocus, onBlur) => <Input placeholder="Job Role *" onFocus={onFocus} onBlur={onBlur} />],
-  ['FloatInput', (onFocus, onBlur) => <FloatInput placeholder="Job Role *" onFocus={onFocus} onBlur={onBlur} />],
+  [
+    'FloatInput',
+    (onFocus, onBlur) => <FloatInput placeholder="Job Role *" onFocus={onFocus} onBlur={onBlur} />,
+  ],
   [
     'ExpandingFloatInput',
     (onFocus, onBlur) => <ExpandingFloatInput placeholder="Job Role *" onFocus={onFocus} onBlur={onBlur} />,

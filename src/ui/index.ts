@@ -83,7 +83,7 @@ export {
 export { BannerLayoutStyles } from './BannerLayoutStyles';
 export { ImageBannerStyles } from './ImageBannerStyles';
 export { JobListStyles } from './JobListStyles';
-export { PopupStyles } from './PopupStyles';
 export { LoadFailed, LoadState } from './LoadState';
-export { useReloadOnReconnect } from './useReloadOnReconnect';
+export { PopupStyles } from './PopupStyles';
 export { useChange } from './useChange';
+export { useReloadOnReconnect } from './useReloadOnReconnect';

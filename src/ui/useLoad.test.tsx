@@ -1,15 +1,16 @@
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { failed, SUCCEEDED, type Outcome } from '@/state/Outcome';
+import { failed, type Outcome, SUCCEEDED } from '@/state/Outcome';
 
 import { fakeConnectivity } from '../shell/testUtils';
-import { useLoad, type Load, type LoadStart } from './useLoad';
-import { useSave, type Save } from './useSave';
+import { type Load, type LoadStart, useLoad } from './useLoad';
+import { type Save, useSave } from './useSave';
 
 let mockNet = fakeConnectivity();
 jest.mock('@/platform/connectivity', () => ({
-  subscribeConnectivity: (listener: (c: boolean | null) => void) => mockNet.module.subscribeConnectivity(listener),
+  subscribeConnectivity: (listener: (c: boolean | null) => void) =>
+    mockNet.module.subscribeConnectivity(listener),
   fetchConnectivity: () => mockNet.module.fetchConnectivity(),
 }));
 
@@ -35,8 +36,16 @@ describe('useLoad', () => {
 
   it.each<[string, Outcome[], Partial<Load>]>([
     ['one success', [SUCCEEDED], { ended: true, failed: false, error: null }],
-    ['one failure', [failed('Check your network connection', true)], { failed: true, error: 'Check your network connection', noReply: true }],
-    ['several, one failing', [SUCCEEDED, failed('Not found'), failed('Later')], { failed: true, error: 'Not found' }],
+    [
+      'one failure',
+      [failed('Check your network connection', true)],
+      { failed: true, error: 'Check your network connection', noReply: true },
+    ],
+    [
+      'several, one failing',
+      [SUCCEEDED, failed('Not found'), failed('Later')],
+      { failed: true, error: 'Not found' },
+    ],
   ])('%s', async (_, outcomes, expected) => {
     await render(<LoadProbe start={() => outcomes.map((o) => Promise.resolve(o))} />);
     expect(seen).toMatchObject({ loading: false, ...expected });

@@ -7,7 +7,8 @@ import { useReloadOnReconnect } from './useReloadOnReconnect';
 
 let mockNet = fakeConnectivity();
 jest.mock('@/platform/connectivity', () => ({
-  subscribeConnectivity: (listener: (c: boolean | null) => void) => mockNet.module.subscribeConnectivity(listener),
+  subscribeConnectivity: (listener: (c: boolean | null) => void) =>
+    mockNet.module.subscribeConnectivity(listener),
   fetchConnectivity: () => mockNet.module.fetchConnectivity(),
 }));
 
@@ -24,11 +25,45 @@ describe('useReloadOnReconnect', () => {
   });
 
   it.each<[string, boolean, Step[], number]>([
-    ['offline when asked, then online', true, [['answer', false], ['change', true]], 1],
-    ['a change to offline, then online twice over', true, [['change', false], ['change', true], ['change', false], ['change', true]], 2],
-    ['online when asked, online reported again', true, [['answer', true], ['change', true]], 0],
+    [
+      'offline when asked, then online',
+      true,
+      [
+        ['answer', false],
+        ['change', true],
+      ],
+      1,
+    ],
+    [
+      'a change to offline, then online twice over',
+      true,
+      [
+        ['change', false],
+        ['change', true],
+        ['change', false],
+        ['change', true],
+      ],
+      2,
+    ],
+    [
+      'online when asked, online reported again',
+      true,
+      [
+        ['answer', true],
+        ['change', true],
+      ],
+      0,
+    ],
     ['nothing known, then online', true, [['change', true]], 0],
-    ['offline, then online, while not active', false, [['answer', false], ['change', true]], 0],
+    [
+      'offline, then online, while not active',
+      false,
+      [
+        ['answer', false],
+        ['change', true],
+      ],
+      0,
+    ],
   ])('%s', async (_, active, steps, reloads) => {
     const reload = jest.fn();
     await render(<Probe reload={reload} active={active} />);

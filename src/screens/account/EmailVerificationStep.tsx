@@ -6,6 +6,7 @@ import { setString } from '@/platform/clipboard';
 import { resendEmailOtp, verificationStateUpdate, verifyEmail } from '@/services/verification';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BaseStyles } from '@/theme/BaseStyles';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { BannerLayoutStyles } from '@/ui/BannerLayoutStyles';
 import { Button } from '@/ui/Button';
 import { InputOTP, OTP_MISSING } from '@/ui/InputOTP';
@@ -13,7 +14,6 @@ import { Spinner } from '@/ui/Spinner';
 import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
 import { useSave } from '@/ui/useSave';
-import { ReadableColours } from '@/theme/ReadableColours';
 
 import { MessageLines } from './GuestVerification/MessageLines';
 import { stepStyles } from './GuestVerification/stepStyles';
@@ -98,11 +98,7 @@ export function EmailVerificationStep({ userEmail, resetSignup }: EmailVerificat
             {buttonLoading ? (
               <Spinner testID="email-step-verify-spinner" />
             ) : (
-              <Button
-                text="Verify Now"
-                testID="email-step-verify"
-                onPress={verify}
-              />
+              <Button text="Verify Now" testID="email-step-verify" onPress={verify} />
             )}
           </View>
         </View>

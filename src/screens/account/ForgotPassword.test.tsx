@@ -4,7 +4,6 @@ import { Alert } from 'react-native';
 import { navigationRef } from '@/shell/navigation';
 import { focusedPath, renderRoot, settle, step } from '@/shell/testUtils';
 import { ActionTypes } from '@/state/ActionTypes';
-
 import { OTP_MISSING } from '@/ui/InputOTP';
 
 import { withRecordingServer } from '../../../test/recordingServer';

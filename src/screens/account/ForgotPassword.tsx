@@ -68,7 +68,6 @@ export function ForgotPassword(_props: Props) {
     }
   };
 
-
   let body = null;
   switch (passwordResetStep) {
     case 'verifyEmail':

@@ -5,12 +5,10 @@ import { Alert } from 'react-native';
 
 import { navigationRef } from '@/shell/navigation';
 import { focusedPath, renderRoot, settle, storeOnDevice } from '@/shell/testUtils';
+import { OTP_MISSING } from '@/ui/InputOTP';
 
 import { withRecordingServer } from '../../../test/recordingServer';
 import { withStandIn } from '../../../test/standIn';
-
-import { OTP_MISSING } from '@/ui/InputOTP';
-
 import { PLEASE_LOGIN, SILENT_LOGIN_FAILED } from './GuestVerification';
 
 jest.mock('@/shell/screenRegistry', () => {

@@ -10,7 +10,7 @@ import { logStorageError } from '@/services/operation';
 import { verificationStateUpdate } from '@/services/verification';
 import { resetRoot } from '@/shell/navigation';
 import type { VerificationParams } from '@/shell/routeParams';
-import type { ScreenOptions } from '@/shell/screenRegistry';
+import type { ScreenOptions } from '@/shell/ScreenEntry';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Loader } from '@/ui/Loader';

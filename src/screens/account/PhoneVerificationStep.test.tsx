@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 import { fakeConnectivity, focusedPath, renderRoot, settle, storeOnDevice } from '@/shell/testUtils';
 import { OTP_MISSING } from '@/ui/InputOTP';
 
-import { withRecordingServer, type CannedReply } from '../../../test/recordingServer';
+import { type CannedReply, withRecordingServer } from '../../../test/recordingServer';
 import { tokenFor, withStandIn } from '../../../test/standIn';
 
 jest.mock('@/shell/screenRegistry', () => {

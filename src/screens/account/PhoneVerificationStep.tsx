@@ -11,6 +11,7 @@ import { getUserInfo, onSignOut, updateToken } from '@/services/account';
 import { generatePhoneOtp, verificationStateUpdate, verifyPhone } from '@/services/verification';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BaseStyles } from '@/theme/BaseStyles';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { BannerLayoutStyles } from '@/ui/BannerLayoutStyles';
 import { Button } from '@/ui/Button';
 import { Input } from '@/ui/Input';
@@ -20,7 +21,6 @@ import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
 import { useLoad } from '@/ui/useLoad';
 import { useSave } from '@/ui/useSave';
-import { ReadableColours } from '@/theme/ReadableColours';
 
 import { CandidateLoadFailed } from './CandidateLoadFailed';
 import { MessageLines } from './GuestVerification/MessageLines';
@@ -95,7 +95,8 @@ export function PhoneVerificationStep() {
   };
   const verify = () => {
     setCodeMissing(verifyPhoneOtp === '');
-    if (verifyPhoneOtp !== '') void save.run(() => dispatch(verifyPhone({ otp: verifyPhoneOtp, phone, token })));
+    if (verifyPhoneOtp !== '')
+      void save.run(() => dispatch(verifyPhone({ otp: verifyPhoneOtp, phone, token })));
   };
   const changeNumber = () => {
     setCodeMissing(false);

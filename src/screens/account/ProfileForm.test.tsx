@@ -7,16 +7,15 @@ import {
   DropdownMonths,
   DropdownNoticePeriod,
   DropdownYears,
+  type OptionTable,
   SalaryInLakhs,
   SalaryInThou,
-  type OptionTable,
 } from '@/common/options';
 import { focusedPath, renderRoot, storeOnDevice } from '@/shell/testUtils';
 
 import { withRecordingServer } from '../../../test/recordingServer';
 import { renderWithStore } from '../../../test/render';
 import { tokenFor, withStandIn } from '../../../test/standIn';
-
 import { ProfileForm } from './ProfileForm';
 
 jest.mock('@/shell/screenRegistry', () => {

@@ -6,9 +6,9 @@ import {
   DropdownMonths,
   DropdownNoticePeriod,
   DropdownYears,
+  type OptionTable,
   SalaryInLakhs,
   SalaryInThou,
-  type OptionTable,
 } from '@/common/options';
 import { showAlert } from '@/platform/alert';
 import { DatePicker } from '@/platform/datePicker';
@@ -32,9 +32,9 @@ import { useSave } from '@/ui/useSave';
 import {
   emptyExperience,
   EXPERIENCE_CASES,
+  type ExperienceValues,
   isComplete,
   sendable,
-  type ExperienceValues,
 } from './ProfileForm/experienceForm';
 
 type Props = StackScreenProps<ProfileTypeParams, 'ProfileForm'>;

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { jsUcfirst } from '@/common/format';
 import { showAlert } from '@/platform/alert';
 import { globalKeys } from '@/platform/globalKeys';
-import { pickImage, type PickedFile } from '@/platform/pickers';
+import { type PickedFile, pickImage } from '@/platform/pickers';
 import { storage } from '@/platform/storage';
 import { getUserInfo, updateToken } from '@/services/account';
 import { UploadFile } from '@/services/uploads';

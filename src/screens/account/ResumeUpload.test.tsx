@@ -11,7 +11,6 @@ import { createAppStore } from '@/state/store';
 import { withRecordingServer } from '../../../test/recordingServer';
 import { renderWithStore } from '../../../test/render';
 import { tokenFor, withStandIn } from '../../../test/standIn';
-
 import { ResumeUpload } from './ResumeUpload';
 
 jest.mock('@/shell/screenRegistry', () => {

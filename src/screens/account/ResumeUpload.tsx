@@ -20,13 +20,13 @@ import { TextTag } from '@/ui/TextTag';
 import { useSave } from '@/ui/useSave';
 
 import { ResumeFooter } from './ResumeUpload/ResumeFooter';
-import { ResumeStatus } from './ResumeUpload/ResumeStatus';
 import {
   INVALID_RESUME,
-  RESUME_PICKER_TYPES,
   isResumeType,
+  RESUME_PICKER_TYPES,
   type UploadPhase,
 } from './ResumeUpload/resumeRules';
+import { ResumeStatus } from './ResumeUpload/ResumeStatus';
 
 type Props = StackScreenProps<VerificationParams, 'ResumeUpload'>;
 

@@ -1,7 +1,8 @@
-import { Image, Linking, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Config } from '@/config';
 import { Images } from '@/theme/Images';
+import { Spacing } from '@/theme/Spacing';
 
 interface SocialLink {
   name: string;
@@ -42,6 +43,11 @@ export function SocialLinks() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   // The icon centred in a thumb-sized area; the spacing between icons stays as it was.
-  link: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  link: {
+    width: Spacing.touchTarget,
+    height: Spacing.touchTarget,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: 28, height: 28 },
 });

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import type { ScreenName } from '@/shell/navTree';
-import type { ScreenEntry } from '@/shell/screenRegistry';
+import type { ScreenEntry } from '@/shell/ScreenEntry';
 import { BackIcon } from '@/ui/BackIcon';
 
 import { ProfileForm } from './ProfileForm';

@@ -1,5 +1,5 @@
 import type { ScreenName } from '@/shell/navTree';
-import type { ScreenEntry } from '@/shell/screenRegistry';
+import type { ScreenEntry } from '@/shell/ScreenEntry';
 
 import { GuestVerification, guestVerificationOptions } from './GuestVerification';
 

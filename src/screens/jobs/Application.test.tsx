@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Action } from '@/state/Action';
-
 import { ActionTypes } from '@/state/ActionTypes';
 import type { JobRecord } from '@/state/reducers/jobs';
 import { createAppStore } from '@/state/store';
@@ -50,13 +49,16 @@ it('asks for the applications with the token and heads three of them with their 
   expect(screen.getAllByText('Shortlisted on 14 Mar 2024')).toHaveLength(3);
 });
 
-it.each<[string, object]>([['an empty list', { body: { list: [] } }]])('shows the empty page after %s', async (_, reply) => {
-  server().reply(reply);
-  await openTab();
-  await waitFor(() => expect(server().requests).toHaveLength(1));
-  await settled();
-  for (const text of emptyTexts) expect(screen.getByText(text)).toBeTruthy();
-});
+it.each<[string, object]>([['an empty list', { body: { list: [] } }]])(
+  'shows the empty page after %s',
+  async (_, reply) => {
+    server().reply(reply);
+    await openTab();
+    await waitFor(() => expect(server().requests).toHaveLength(1));
+    await settled();
+    for (const text of emptyTexts) expect(screen.getByText(text)).toBeTruthy();
+  },
+);
 
 it('asks for nothing without a token', async () => {
   await openTab(signedInStore(null));

@@ -5,13 +5,14 @@ import { useStore } from 'react-redux';
 
 import type { OfferDetailsParams } from '@/shell/routeParams';
 import type { RootState } from '@/state/store';
+import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Searchbar } from '@/ui/Searchbar';
 
-import { EXPIRED, REJECTED, type ClosedKind } from './ClosedOffers';
-import { offerPager, stateLabel } from './Offers/offerPager';
+import { type ClosedKind, EXPIRED, REJECTED } from './ClosedOffers';
 import { OfferPage, OfferPagerRow } from './Offers/OfferPage';
-import { SEARCH_PLACEHOLDER, openSearch } from './pipelineSearch';
+import { offerPager, stateLabel } from './Offers/offerPager';
+import { openSearch, SEARCH_PLACEHOLDER } from './pipelineSearch';
 
 type Props = { route: RouteProp<{ Details: OfferDetailsParams }, 'Details'> };
 
@@ -48,5 +49,5 @@ export const ExpiredDetails = ({ route }: Props) => <ClosedOfferDetails route={r
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
-  below: { flex: 1, marginTop: 54 },
+  below: { flex: 1, marginTop: Spacing.searchBarRoom },
 });

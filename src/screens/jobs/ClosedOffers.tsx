@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import type { OfferCode } from '@/state/reducers/offers';
+import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Loader } from '@/ui/Loader';
 import { LoadFailed } from '@/ui/LoadState';
@@ -13,7 +14,7 @@ import { StatusBarLight } from '@/ui/StatusBarLight';
 import { OfferCard } from './OfferCard';
 import { OffersEmpty } from './Offers/OffersEmpty';
 import { useOffersFetch } from './Offers/useOffersFetch';
-import { SEARCH_PLACEHOLDER, openSearch } from './pipelineSearch';
+import { openSearch, SEARCH_PLACEHOLDER } from './pipelineSearch';
 
 export interface ClosedKind {
   code: Extract<OfferCode, 'OFFER_REJECTED' | 'OFFER_EXPIRED'>;
@@ -89,6 +90,6 @@ export function ExpiredOffers({ navigation }: { navigation: NavigationProp<Param
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
-  below: { flex: 1, marginTop: 54 },
+  below: { flex: 1, marginTop: Spacing.searchBarRoom },
   content: { flexGrow: 1 },
 });

@@ -97,15 +97,15 @@ describe('choosing', () => {
   });
 
   it('reads the skills again on "Try again"', async () => {
-    server().reply(
-      { status: 500, body: { code: 'ERR', message: 'down' } },
-      { body: record(['A', 'B']) },
-    );
+    server().reply({ status: 500, body: { code: 'ERR', message: 'down' } }, { body: record(['A', 'B']) });
     await openPicker('Primary', { skills: null, primarySkills: 'A' });
     await waitFor(() => expect(screen.getByTestId('core-skills-failed')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('core-skills-failed-retry'));
     await waitFor(() => expect(tags()).toBe('[A] B'));
-    expect(server().requests.map((r) => r.path)).toEqual([server().requests[0].path, server().requests[0].path]);
+    expect(server().requests.map((r) => r.path)).toEqual([
+      server().requests[0].path,
+      server().requests[0].path,
+    ]);
   });
 });
 

@@ -26,7 +26,7 @@ import { useLoad } from '@/ui/useLoad';
 import { useSave } from '@/ui/useSave';
 
 import { AddSkillsDialog } from './CoreSkills/AddSkillsDialog';
-import { namesOf, pickSkills, rebuildText, toggled, type PickedSkill } from './CoreSkills/skillText';
+import { namesOf, type PickedSkill, pickSkills, rebuildText, toggled } from './CoreSkills/skillText';
 
 type Props = StackScreenProps<JobsStackParams, 'CoreSkills'>;
 

@@ -10,6 +10,7 @@ import type { OfferSection } from '@/state/reducers/offers';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { Images } from '@/theme/Images';
 import { ReadableColours } from '@/theme/ReadableColours';
+import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { LoadFailed } from '@/ui/LoadState';
 import { Searchbar } from '@/ui/Searchbar';
@@ -24,7 +25,7 @@ import { OfferCard } from './OfferCard';
 import { DateStrip } from './Offers/DateStrip';
 import { OffersEmpty } from './Offers/OffersEmpty';
 import { useOffersFetch } from './Offers/useOffersFetch';
-import { SEARCH_PLACEHOLDER, openSearch } from './pipelineSearch';
+import { openSearch, SEARCH_PLACEHOLDER } from './pipelineSearch';
 
 type Props = StackScreenProps<CurrentOffersStackParams, 'CurrentOffers'>;
 
@@ -127,7 +128,7 @@ export function CurrentOffers({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
-  below: { flex: 1, marginTop: 54 },
+  below: { flex: 1, marginTop: Spacing.searchBarRoom },
   content: { flexGrow: 1 },
   banner: {
     alignItems: 'center',

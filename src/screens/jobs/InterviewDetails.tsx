@@ -27,8 +27,8 @@ import { InterviewMap } from './InterviewDetails/InterviewMap';
 import { InterviewStatusTag } from './InterviewStatusTag';
 import { detailsPill, isConfirmed } from './InterviewStatusTag/statusPills';
 import { JobFactList } from './JobDetails/JobFactList';
-import { PagerArrow } from './UpcomingInterviews/MonthPager';
 import { ageOf, instantOf, timeOf } from './pipelineText';
+import { PagerArrow } from './UpcomingInterviews/MonthPager';
 
 type Props = StackScreenProps<UpcomingStackParams, 'InterviewDetails'>;
 

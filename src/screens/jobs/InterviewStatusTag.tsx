@@ -1,10 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
+import { readableFill } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { TextTag } from '@/ui/TextTag';
-
-import { readableFill } from '@/theme/ReadableColours';
 
 export interface InterviewStatusTagProps {
   /** The pill's fill. */

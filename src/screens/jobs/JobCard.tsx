@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: C.MARGIN_COLOR,
   },
-  pressed: { backgroundColor: Colours.pressed },
+  pressed: { backgroundColor: Colours.rowPressed },
   line: { flexDirection: 'row', alignItems: 'center', height: 24, marginTop: 6 },
   text: { marginBottom: 0 },
   pin: { marginLeft: C.BASE_MARGIN * 1.5 },

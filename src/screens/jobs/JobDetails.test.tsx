@@ -1,4 +1,4 @@
-import { useNavigation, useNavigationState, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, useNavigation, useNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, Pressable, View } from 'react-native';
@@ -14,9 +14,9 @@ import type { JobRecord } from '@/state/reducers/jobs';
 import { TextTag } from '@/ui/TextTag';
 
 import { renderWithStore } from '../../../test/render';
-import { fakeConnectivity } from '../../shell/testUtils';
 import { callStandIn, tokenFor, withStandIn } from '../../../test/standIn';
 import { recordingStore } from '../../../test/storeHarness';
+import { fakeConnectivity } from '../../shell/testUtils';
 import { JobDetails } from './JobDetails';
 import { PagerStrip } from './JobDetails/PagerStrip';
 
@@ -24,7 +24,8 @@ withStandIn();
 
 let mockNet = fakeConnectivity();
 jest.mock('@/platform/connectivity', () => ({
-  subscribeConnectivity: (listener: (c: boolean | null) => void) => mockNet.module.subscribeConnectivity(listener),
+  subscribeConnectivity: (listener: (c: boolean | null) => void) =>
+    mockNet.module.subscribeConnectivity(listener),
   fetchConnectivity: () => mockNet.module.fetchConnectivity(),
 }));
 
@@ -217,7 +218,15 @@ describe('job page', () => {
     const { store } = await signedIn({ list: { totalResults: 25 } });
     store.dispatch({
       type: ActionTypes.UPDATE_SEARCH_OPTIONS,
-      payload: { primarySkills: '', secondarySkills: '', location: null, experience: 0, exceptedCtc: 0, hike: 0, remote: false },
+      payload: {
+        primarySkills: '',
+        secondarySkills: '',
+        location: null,
+        experience: 0,
+        exceptedCtc: 0,
+        hike: 0,
+        remote: false,
+      },
     });
     store.dispatch({ type: ActionTypes.UPDATE_FILTER_SEARCH, payload: { prop: 'pageNumber', value: 2 } });
     const sent: unknown[] = [];
@@ -331,7 +340,10 @@ describe('applying', () => {
     await fireEvent.changeText(screen.getByTestId('screening-answer-3001'), '   ');
     await press('screening-apply');
     await settle(() => alerts().length === 2);
-    expect(alerts()).toEqual(['All screening question are mandatory', 'All screening question are mandatory']);
+    expect(alerts()).toEqual([
+      'All screening question are mandatory',
+      'All screening question are mandatory',
+    ]);
     expect(await appliedIds(token)).not.toContain(2001);
 
     await fireEvent.changeText(screen.getByTestId('screening-answer-3001'), ' 30 ');

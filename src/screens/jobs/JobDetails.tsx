@@ -56,7 +56,8 @@ export function JobDetails({ navigation, route }: Props) {
   const waiting = !details.failed && (details.loading || !job);
 
   let body;
-  if (details.failed) body = <LoadFailed message={details.error} onRetry={details.reload} testID="job-details-failed" />;
+  if (details.failed)
+    body = <LoadFailed message={details.error} onRetry={details.reload} testID="job-details-failed" />;
   else if (job)
     body = (
       <ScrollView ref={page} style={styles.page} testID="job-details-scroll" focusable>
@@ -72,7 +73,9 @@ export function JobDetails({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="job-details">
-      {applying.banner ? <JobAppliedBanner title={applying.job?.title} orgName={applying.job?.orgName} /> : null}
+      {applying.banner ? (
+        <JobAppliedBanner title={applying.job?.title} orgName={applying.job?.orgName} />
+      ) : null}
       {waiting ? (
         <View style={styles.screen}>
           <Loader testID="job-details-loading" />

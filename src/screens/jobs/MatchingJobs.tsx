@@ -61,7 +61,9 @@ export function MatchingJobs({ navigation }: Props) {
 
   const header = useMemo(
     () =>
-      totalJobs ? <MatchingHeader totalJobs={totalJobs} searched={isSearchedJob} onSearch={openSearch} /> : null,
+      totalJobs ? (
+        <MatchingHeader totalJobs={totalJobs} searched={isSearchedJob} onSearch={openSearch} />
+      ) : null,
     [totalJobs, isSearchedJob, openSearch],
   );
 
@@ -73,7 +75,9 @@ export function MatchingJobs({ navigation }: Props) {
   let content = null;
   if (pageLoading || firstPage.loading) content = <Loader />;
   else if (firstPage.failed)
-    content = <LoadFailed message={firstPage.error} onRetry={firstPage.reload} testID="matching-jobs-failed" />;
+    content = (
+      <LoadFailed message={firstPage.error} onRetry={firstPage.reload} testID="matching-jobs-failed" />
+    );
   else if (totalJobs === 0)
     content = (
       <JobListEmpty
@@ -102,4 +106,3 @@ export function MatchingJobs({ navigation }: Props) {
 
   return <JobListPage>{content}</JobListPage>;
 }
-

@@ -37,14 +37,17 @@ it('lists the followed jobs with their stage, without a header', async () => {
   expect(screen.queryByText(/applied Jobs/)).toBeNull();
 });
 
-it.each<[string, object]>([['an empty list', { body: { list: [] } }]])('shows the empty page after %s', async (_, reply) => {
-  server().reply(reply);
-  await openTab();
-  await waitFor(() => expect(server().requests).toHaveLength(1));
-  await settled();
-  for (const text of ['Oops!', 'My jobs page is empty', 'Keep applying the jobs'])
-    expect(screen.getByText(text)).toBeTruthy();
-});
+it.each<[string, object]>([['an empty list', { body: { list: [] } }]])(
+  'shows the empty page after %s',
+  async (_, reply) => {
+    server().reply(reply);
+    await openTab();
+    await waitFor(() => expect(server().requests).toHaveLength(1));
+    await settled();
+    for (const text of ['Oops!', 'My jobs page is empty', 'Keep applying the jobs'])
+      expect(screen.getByText(text)).toBeTruthy();
+  },
+);
 
 it('opens a row in the my-job details with the view that shows its stage', async () => {
   server().reply({ body: { list: [followed(2107)] } });
@@ -67,7 +70,8 @@ it.each<[string, object]>([
   server().reply(reply, { body: { list: [followed(4)] } });
   await openTab();
   await waitFor(() => expect(screen.getByTestId('my-jobs-failed')).toBeTruthy());
-  for (const text of ['Oops!', 'My jobs page is empty', 'Keep applying the jobs']) expect(screen.queryByText(text)).toBeNull();
+  for (const text of ['Oops!', 'My jobs page is empty', 'Keep applying the jobs'])
+    expect(screen.queryByText(text)).toBeNull();
   await fireEvent.press(screen.getByTestId('my-jobs-failed-retry'));
   await waitFor(() => expect(screen.getAllByTestId(/^my-job-card-/)).toHaveLength(1));
   expect(screen.queryByTestId('my-jobs-failed')).toBeNull();

@@ -5,8 +5,8 @@ import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '../../../test/recordingServer';
 import { renderWithStore } from '../../../test/render';
-import { quiet } from './pipelineTestStack';
 import { FeedbackNotifications, ScheduleNotifications } from './NotificationTabs';
+import { quiet } from './pipelineTestStack';
 
 const server = withRecordingServer();
 

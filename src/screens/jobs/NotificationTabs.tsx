@@ -3,11 +3,11 @@ import { useStore } from 'react-redux';
 
 import { getNotifications, markNotificationRead } from '@/services/messages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { sameId, type NotificationCategory, type NotificationRecord } from '@/state/reducers/notifications';
+import { type NotificationCategory, type NotificationRecord, sameId } from '@/state/reducers/notifications';
 import type { RootState } from '@/state/store';
 import { StyleConstants as C } from '@/theme/StyleConstants';
-import { LoadFailed } from '@/ui/LoadState';
 import { Loader } from '@/ui/Loader';
+import { LoadFailed } from '@/ui/LoadState';
 import { StatusBarLight } from '@/ui/StatusBarLight';
 import { useLoad } from '@/ui/useLoad';
 

@@ -10,6 +10,7 @@ import { sameId } from '@/state/reducers/notifications';
 import type { OfferCode, OfferProcessRecord, OfferRecord } from '@/state/reducers/offers';
 import type { RootState } from '@/state/store';
 import { BaseStyles } from '@/theme/BaseStyles';
+import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { Searchbar } from '@/ui/Searchbar';
@@ -17,9 +18,9 @@ import { TextTag } from '@/ui/TextTag';
 import { useSave } from '@/ui/useSave';
 
 import { CommentDialog } from './Offers/CommentDialog';
-import { offerPager, sectionPlace, stateLabel } from './Offers/offerPager';
 import { OfferPage, OfferPagerRow } from './Offers/OfferPage';
-import { SEARCH_PLACEHOLDER, openSearch } from './pipelineSearch';
+import { offerPager, sectionPlace, stateLabel } from './Offers/offerPager';
+import { openSearch, SEARCH_PLACEHOLDER } from './pipelineSearch';
 
 type Props = StackScreenProps<CurrentOffersStackParams, 'OfferDetails'>;
 
@@ -159,7 +160,7 @@ export function OfferDetails({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
-  below: { flex: 1, marginTop: 54 },
+  below: { flex: 1, marginTop: Spacing.searchBarRoom },
   body: { flex: 1 },
   footer: {
     flexDirection: 'row',

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { Colours } from '@/theme/Colours';
 import { shadow } from '@/theme/shadow';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
@@ -11,7 +12,7 @@ export const OfferStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: C.MARGIN_COLOR,
     paddingVertical: 8,
-    ...shadow(2, '#dddddd', 1),
+    ...shadow(2, Colours.stripShadow, 1),
   },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { width: 1, backgroundColor: C.MARGIN_COLOR },

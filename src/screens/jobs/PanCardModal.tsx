@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { pickImage, type PickedFile } from '@/platform/pickers';
+import { type PickedFile, pickImage } from '@/platform/pickers';
 import { UploadFile } from '@/services/uploads';
 import { savePanNumber } from '@/services/verification';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -92,7 +92,11 @@ export function PanCardModal({ visible = true, onClose, onCloseButtonClick }: Pa
       testID="pan-card-dialog"
     >
       <View style={styles.banner}>
-        <ImageBanner bgImage={Images.PopupIconBg} iconImage={Images.Jobs.PanCard} style={styles.bannerImage} />
+        <ImageBanner
+          bgImage={Images.PopupIconBg}
+          iconImage={Images.Jobs.PanCard}
+          style={styles.bannerImage}
+        />
         <Pressable
           onPress={onCloseButtonClick}
           accessibilityRole="button"

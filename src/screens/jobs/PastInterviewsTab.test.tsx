@@ -6,8 +6,8 @@ import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '../../../test/recordingServer';
 import { renderWithStore } from '../../../test/render';
-import { quiet } from './pipelineTestStack';
 import { PastInterviewsTab } from './PastInterviewsTab';
+import { quiet } from './pipelineTestStack';
 
 const server = withRecordingServer();
 

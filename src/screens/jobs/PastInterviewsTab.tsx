@@ -7,8 +7,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { InterviewRecord } from '@/state/reducers/interviews';
 import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
-import { LoadFailed } from '@/ui/LoadState';
 import { Loader } from '@/ui/Loader';
+import { LoadFailed } from '@/ui/LoadState';
 import { StatusBarLight } from '@/ui/StatusBarLight';
 import { useLoad } from '@/ui/useLoad';
 

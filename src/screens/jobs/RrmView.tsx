@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RrmRecord } from '@/state/reducers/rrm';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { Images } from '@/theme/Images';
+import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { BannerLayoutStyles } from '@/ui/BannerLayoutStyles';
 import { ImageBanner } from '@/ui/ImageBanner';
@@ -15,7 +16,7 @@ import { StatusBarLight } from '@/ui/StatusBarLight';
 import { TextTag } from '@/ui/TextTag';
 import { useLoad } from '@/ui/useLoad';
 
-import { SEARCH_PLACEHOLDER, openSearch } from './pipelineSearch';
+import { openSearch, SEARCH_PLACEHOLDER } from './pipelineSearch';
 
 type Glyph = 'user' | 'envelope' | 'mobile-phone';
 
@@ -86,7 +87,7 @@ export function RrmView() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
   content: { paddingBottom: C.VERTICAL_OFFSET },
-  searchRoom: { height: 54 },
+  searchRoom: { height: Spacing.searchBarRoom },
   banner: {
     backgroundColor: C.WHITE,
     // In a scrolling page the banner keeps its own height.

@@ -9,8 +9,8 @@ import type { InterviewDaySection, InterviewRecord } from '@/state/reducers/inte
 import { BaseStyles } from '@/theme/BaseStyles';
 import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
-import { LoadFailed } from '@/ui/LoadState';
 import { Loader } from '@/ui/Loader';
+import { LoadFailed } from '@/ui/LoadState';
 import { StatusBarLight } from '@/ui/StatusBarLight';
 import { TextTag } from '@/ui/TextTag';
 import { useChange } from '@/ui/useChange';

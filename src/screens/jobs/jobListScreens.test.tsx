@@ -12,7 +12,8 @@ import { JobListStack } from './jobListTestStack';
 
 let mockNet = fakeConnectivity();
 jest.mock('@/platform/connectivity', () => ({
-  subscribeConnectivity: (listener: (c: boolean | null) => void) => mockNet.module.subscribeConnectivity(listener),
+  subscribeConnectivity: (listener: (c: boolean | null) => void) =>
+    mockNet.module.subscribeConnectivity(listener),
   fetchConnectivity: () => mockNet.module.fetchConnectivity(),
 }));
 
@@ -38,12 +39,27 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it.each<Case>([
-  ['the matching jobs', { kind: 'matching' }, { list: [job(7)], totalResults: 1, criteria: { id: 1 } }, 'matching-jobs-failed', 'job-card-7'],
-  ['the applications', { kind: 'application' }, { list: [job(7)] }, 'application-failed', 'application-card-7'],
+  [
+    'the matching jobs',
+    { kind: 'matching' },
+    { list: [job(7)], totalResults: 1, criteria: { id: 1 } },
+    'matching-jobs-failed',
+    'job-card-7',
+  ],
+  [
+    'the applications',
+    { kind: 'application' },
+    { list: [job(7)] },
+    'application-failed',
+    'application-card-7',
+  ],
   ['my jobs', { kind: 'myJobs' }, { list: [job(7)] }, 'my-jobs-failed', 'my-job-card-7'],
   [
     'the application details',
-    { kind: 'details', open: { screen: 'ApplicationDetails', params: { vacancyId: 7, view: 'Application' } } },
+    {
+      kind: 'details',
+      open: { screen: 'ApplicationDetails', params: { vacancyId: 7, view: 'Application' } },
+    },
     job(7),
     'details-failed',
     'details-stage',
@@ -55,23 +71,26 @@ it.each<Case>([
     'details-failed',
     'details-stage',
   ],
-])('%s tell a failure with "Try again", and load again when the connection returns', async (_, stack, reply, failed, shown) => {
-  await storage.setItem('token', 'tok-3');
-  const store = createAppStore();
-  store.dispatch({ type: ActionTypes.USER_GET_TOKEN, payload: 'tok-3' });
-  server().replyAlways(refusal);
-  await renderWithStore(<JobListStack {...stack} />, store);
+])(
+  '%s tell a failure with "Try again", and load again when the connection returns',
+  async (_, stack, reply, failed, shown) => {
+    await storage.setItem('token', 'tok-3');
+    const store = createAppStore();
+    store.dispatch({ type: ActionTypes.USER_GET_TOKEN, payload: 'tok-3' });
+    server().replyAlways(refusal);
+    await renderWithStore(<JobListStack {...stack} />, store);
 
-  await waitFor(() => expect(screen.getByTestId(failed)).toBeTruthy());
-  expect(screen.getByText('The service is resting')).toBeTruthy();
-  const asked = server().requests.length;
-  await fireEvent.press(screen.getByText('Try again'));
-  await waitFor(() => expect(server().requests.length).toBeGreaterThan(asked));
-  await waitFor(() => expect(screen.getByTestId(failed)).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId(failed)).toBeTruthy());
+    expect(screen.getByText('The service is resting')).toBeTruthy();
+    const asked = server().requests.length;
+    await fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(server().requests.length).toBeGreaterThan(asked));
+    await waitFor(() => expect(screen.getByTestId(failed)).toBeTruthy());
 
-  server().replyAlways({ body: reply });
-  await act(async () => mockNet.answer(false));
-  await act(async () => mockNet.change(true));
-  await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
-  expect(screen.queryByTestId(failed)).toBeNull();
-});
+    server().replyAlways({ body: reply });
+    await act(async () => mockNet.answer(false));
+    await act(async () => mockNet.change(true));
+    await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
+    expect(screen.queryByTestId(failed)).toBeNull();
+  },
+);

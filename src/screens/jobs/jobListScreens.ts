@@ -1,15 +1,11 @@
 import { createElement } from 'react';
 
 import type { ScreenName } from '@/shell/navTree';
-import type { ScreenEntry, ScreenOptions, ScreenOptionsProps } from '@/shell/screenRegistry';
+import type { ScreenEntry, ScreenOptions, ScreenOptionsProps } from '@/shell/ScreenEntry';
 import { BackIcon } from '@/ui/BackIcon';
 import { MenuIcon } from '@/ui/MenuIcon';
 
-import { Application } from './Application';
-import { ApplicationDetails } from './ApplicationDetails';
-import { MatchingJobs } from './MatchingJobs';
-import { MyJobDetails } from './MyJobDetails';
-import { MyJobs } from './MyJobs';
+import { Application, ApplicationDetails, MatchingJobs, MyJobDetails, MyJobs } from './jobsComponents';
 
 // The bottom screen of a jobs tab: the drawer from the header.
 const tab =

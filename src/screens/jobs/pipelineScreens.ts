@@ -2,7 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createElement } from 'react';
 
 import type { ScreenName } from '@/shell/navTree';
-import type { ScreenEntry, ScreenOptions, ScreenOptionsProps } from '@/shell/screenRegistry';
+import type { ScreenEntry, ScreenOptions, ScreenOptionsProps } from '@/shell/ScreenEntry';
+import { Colours } from '@/theme/Colours';
+import { StyleConstants as C } from '@/theme/StyleConstants';
 import { BackIcon } from '@/ui/BackIcon';
 import { MenuIcon } from '@/ui/MenuIcon';
 
@@ -53,13 +55,16 @@ export const pipelineScreens: Partial<Record<ScreenName, ScreenEntry>> = {
   RrmView: { component: RrmView, options: withMenu('RRM', 'RRM') },
   ScheduleNotifications: {
     component: ScheduleNotifications,
-    options: notificationTab('Schedules', 'calendar', '#1a54be'),
+    options: notificationTab('Schedules', 'calendar', C.PRIMARY_BLUE_COLOR),
   },
   FeedbackNotifications: {
     component: FeedbackNotifications,
-    options: notificationTab('Feedback', 'comments', '#17a06a'),
+    options: notificationTab('Feedback', 'comments', Colours.feedbackTabIcon),
   },
-  OtherNotifications: { component: OtherNotifications, options: notificationTab('Others', 'cog', '#666666') },
+  OtherNotifications: {
+    component: OtherNotifications,
+    options: notificationTab('Others', 'cog', C.TEXT_GREY_COLOR),
+  },
   ChatViewBasic: { component: ChatViewBasic, options: withMenu('Live Chat') },
   ChatViewAdvance: { component: ChatViewAdvance, options: withMenu('Live Chat') },
   UpcomingInterviews: {

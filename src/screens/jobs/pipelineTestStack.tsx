@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { screen, waitFor } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { TextTag } from '@/ui/TextTag';

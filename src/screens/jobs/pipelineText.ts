@@ -1,4 +1,4 @@
-import { formatDate, formatTime, relativeAge, type DateInput } from '@/common/dates';
+import { type DateInput, formatDate, formatTime, relativeAge } from '@/common/dates';
 
 /** A date field as the date library reads it: epoch milliseconds may come as decimal text. */
 export function instantOf(value: unknown): DateInput {

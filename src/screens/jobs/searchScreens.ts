@@ -1,12 +1,10 @@
 import { createElement } from 'react';
 
 import type { ScreenName } from '@/shell/navTree';
-import type { ScreenEntry, ScreenOptions, ScreenOptionsProps } from '@/shell/screenRegistry';
+import type { ScreenEntry, ScreenOptions, ScreenOptionsProps } from '@/shell/ScreenEntry';
 import { BackIcon } from '@/ui/BackIcon';
 
-import { CoreSkills } from './CoreSkills';
-import { JobFilter } from './JobFilter';
-import { SearchCriterion } from './SearchCriterion';
+import { CoreSkills, JobFilter, SearchCriterion } from './jobsComponents';
 
 // Pushed on the jobs stack: a title and the way back.
 const pushed =

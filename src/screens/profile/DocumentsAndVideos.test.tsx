@@ -5,8 +5,8 @@ import { Alert, StyleSheet } from 'react-native';
 import { pickDocument, pickImage } from '@/platform/pickers';
 import { ActionTypes } from '@/state/ActionTypes';
 import { createAppStore } from '@/state/store';
-import { StyleConstants as C } from '@/theme/StyleConstants';
 import { readable } from '@/theme/ReadableColours';
+import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { withRecordingServer } from '../../../test/recordingServer';
 import { renderWithStore } from '../../../test/render';

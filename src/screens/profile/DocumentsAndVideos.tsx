@@ -4,10 +4,10 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { Pager } from '@/platform/pager';
-import { pickDocument, pickImage, type PickedFile } from '@/platform/pickers';
+import { pickDocument, type PickedFile, pickImage } from '@/platform/pickers';
 import { getDocuments } from '@/services/uploads';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { documentCatalogue, type CatalogueKind } from '@/state/reducers/upload';
+import { type CatalogueKind, documentCatalogue } from '@/state/reducers/upload';
 import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';

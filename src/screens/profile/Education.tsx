@@ -4,6 +4,7 @@ import { deleteEducation, deleteEducationGap, getEducation } from '@/services/pr
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { EducationItem } from '@/state/reducers/userStats';
+import { Colours } from '@/theme/Colours';
 import { Images } from '@/theme/Images';
 import { useLoad } from '@/ui/useLoad';
 
@@ -16,7 +17,7 @@ type Props = StackScreenProps<ProfileStackParams, 'Education'>;
 const DELETE_BANNER = {
   iconImage: Images.Banner.GraduationDelete,
   bgImage: Images.educationBackground,
-  bannerColor: '#00ADB5',
+  bannerColor: Colours.deleteBanner,
 };
 
 const deleteLines = (item: EducationItem) =>

@@ -8,6 +8,8 @@ import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { EducationRecord } from '@/state/reducers/userStats';
 import { BaseStyles } from '@/theme/BaseStyles';
+import { Colours } from '@/theme/Colours';
+import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { FloatInput } from '@/ui/FloatInput';
 import type { LabelledTextFieldHandle } from '@/ui/LabelledTextField';
@@ -18,10 +20,10 @@ import { TextTag } from '@/ui/TextTag';
 import { completionYears } from './EducationDetails/completionYears';
 import { DegreeSuggestionItem } from './EducationDetails/DegreeSuggestionItem';
 import { useDegreeSuggestions } from './EducationDetails/useDegreeSuggestions';
+import { SectionFab } from './FloatingButton';
 import { ProfileStyles } from './ProfileStyles';
 import { CheckChoice } from './shared/CheckChoice';
 import { GapOffer } from './shared/GapOffer';
-import { SectionFab } from './FloatingButton';
 import { useSectionSave } from './shared/useSectionSave';
 
 type Props = StackScreenProps<ProfileStackParams, 'EducationDetails'>;
@@ -167,8 +169,8 @@ export function EducationDetails({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
   // room under the last field for the round button
-  content: { paddingBottom: 90 },
-  suggestions: { borderWidth: 1, borderColor: '#c8c7cc', marginTop: -10, marginBottom: 10 },
+  content: { paddingBottom: Spacing.fabRoom },
+  suggestions: { borderWidth: 1, borderColor: Colours.fieldBorder, marginTop: -10, marginBottom: 10 },
   half: { width: '50%', marginTop: 10 },
   label: { marginTop: 15, fontSize: 13, color: C.TEXT_GREY_COLOR },
   radios: { flexDirection: 'row', flexWrap: 'wrap' },

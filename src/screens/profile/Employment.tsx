@@ -4,6 +4,7 @@ import { deleteEmployment, deleteEmploymentGap, getEmployment } from '@/services
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { EmploymentItem } from '@/state/reducers/userStats';
+import { Colours } from '@/theme/Colours';
 import { Images } from '@/theme/Images';
 import { useLoad } from '@/ui/useLoad';
 
@@ -16,7 +17,7 @@ type Props = StackScreenProps<ProfileStackParams, 'Employment'>;
 const DELETE_BANNER = {
   iconImage: Images.Banner.EmploymentDelete,
   bgImage: Images.PopupIconBg,
-  bannerColor: '#095879',
+  bannerColor: Colours.employmentDeleteBanner,
 };
 
 const deleteLines = (item: EmploymentItem) =>

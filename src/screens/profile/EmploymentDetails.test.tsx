@@ -10,8 +10,8 @@ import { withRecordingServer } from '../../../test/recordingServer';
 import { renderWithStore } from '../../../test/render';
 import { MANDATORY_FIELDS } from './EmploymentDetails';
 import { ALL_FIELDS_MANDATORY } from './GapForm';
+import { type Opening, press, ProfileStack } from './profileTestStack';
 import { END_BEFORE_START } from './shared/dateRange';
-import { press, ProfileStack, type Opening } from './profileTestStack';
 
 jest.mock('@/platform/datePicker', () => jest.requireActual('../../../test/datePickerStandIn'));
 

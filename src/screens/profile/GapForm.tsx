@@ -9,15 +9,16 @@ import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { GapRecord } from '@/state/reducers/userStats';
 import { BaseStyles } from '@/theme/BaseStyles';
+import { ReadableColours } from '@/theme/ReadableColours';
+import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Input } from '@/ui/Input';
 import { TextTag } from '@/ui/TextTag';
-import { ReadableColours } from '@/theme/ReadableColours';
 
+import { FabSpinner, SectionFab } from './FloatingButton';
 import { ProfileStyles } from './ProfileStyles';
 import { dayToSend, endBeforeStart } from './shared/dateRange';
 import { DateRow, today, yesterday } from './shared/DateRow';
-import { FabSpinner, SectionFab } from './FloatingButton';
 import { useSectionSave } from './shared/useSectionSave';
 
 export const ALL_FIELDS_MANDATORY = 'All fields are mandatory';
@@ -129,7 +130,7 @@ export function EmploymentGap(props: StackScreenProps<ProfileStackParams, 'Emplo
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
   // room under the reason for the round button
-  content: { paddingBottom: 90 },
+  content: { paddingBottom: Spacing.fabRoom },
   caption: { marginTop: 20, fontSize: 12, color: ReadableColours.secondary },
   reason: { minHeight: 40, textAlignVertical: 'top' },
 });

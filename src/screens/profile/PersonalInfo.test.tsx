@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, Keyboard, ScrollView, type EmitterSubscription } from 'react-native';
+import { Alert, type EmitterSubscription, Keyboard, ScrollView } from 'react-native';
 
 import type { CandidateRecord } from '@/state/reducers/user';
 import type { ProfileCompletionRecord } from '@/state/reducers/userStats';

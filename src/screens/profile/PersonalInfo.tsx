@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { candidateName, formatDate, jsUcfirst } from '@/common';
@@ -17,8 +17,8 @@ import { TextTag } from '@/ui/TextTag';
 import { useLoad } from '@/ui/useLoad';
 
 import { FloatingButton } from './FloatingButton';
-import { ProfileSearchbar } from './ProfileSearchbar';
 import { ProfileHint } from './ProfileHint';
+import { ProfileSearchbar } from './ProfileSearchbar';
 import { ProfileStyles } from './ProfileStyles';
 import { completionHints, hintText, isBlank, panText } from './profileTexts';
 import { ScrollPage } from './ScrollPage';

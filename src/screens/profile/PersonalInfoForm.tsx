@@ -23,14 +23,14 @@ import {
   personalFormFrom,
   personalFormHints,
   personalFormProblem,
-  personalSaveRecord,
   type PersonalFormState,
+  personalSaveRecord,
 } from './PersonalInfoForm/personalForm';
 import { ProfileHint } from './ProfileHint';
 import { ProfileStyles } from './ProfileStyles';
 import { completionHints } from './profileTexts';
 import { ScrollPage } from './ScrollPage';
-import { useProfileFormSave, type FormNavigation } from './useProfileFormSave';
+import { type FormNavigation, useProfileFormSave } from './useProfileFormSave';
 
 type Props = StackScreenProps<ProfileStackParams, 'PersonalInfoForm'>;
 

@@ -14,8 +14,8 @@ import { TextTag } from '@/ui/TextTag';
 import { useLoad } from '@/ui/useLoad';
 
 import { FloatingButton } from './FloatingButton';
-import { ProfileSearchbar } from './ProfileSearchbar';
 import { ProfileHint } from './ProfileHint';
+import { ProfileSearchbar } from './ProfileSearchbar';
 import { ProfileStyles } from './ProfileStyles';
 import { completionHints, experienceText, hintText, isBlank, salaryText } from './profileTexts';
 import { ScrollPage } from './ScrollPage';

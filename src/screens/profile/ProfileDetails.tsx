@@ -7,8 +7,8 @@ import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { LoadFailed } from '@/ui/LoadState';
 
-import { ProfileSearchbar } from './ProfileSearchbar';
 import { ProfileSectionCard, type ProfileSectionCardProps } from './ProfileDetails/ProfileSectionCard';
+import { ProfileSearchbar } from './ProfileSearchbar';
 import { useProfileHomeLoad } from './ProfileStatus/profileHomeLoad';
 import { sectionPercent, sectionProgress } from './profileTexts';
 import { ScrollPage } from './ScrollPage';

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { candidateName, candidateStatusBadge } from '@/common';
 import { showAlert } from '@/platform/alert';
-import { pickImage, type PickedFile } from '@/platform/pickers';
+import { type PickedFile, pickImage } from '@/platform/pickers';
 import { UploadFile } from '@/services/uploads';
 import { DrawerStyles } from '@/shell/DrawerStyles';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

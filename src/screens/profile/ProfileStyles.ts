@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 
+import { Colours } from '@/theme/Colours';
 import { Fonts } from '@/theme/Fonts';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 /** The look shared by the profile views and forms. */
@@ -17,7 +19,7 @@ export const ProfileStyles = StyleSheet.create({
   },
   iconStyles: { width: 20, textAlign: 'center', color: C.TEXT_DEFAULT_BLACK },
   textStyle: { flex: 1, fontSize: 15, marginLeft: 20, color: C.TEXT_DEFAULT_BLACK },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, backgroundColor: Colours.backdrop },
   ModalStyles: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   sideOffset: { backgroundColor: C.WHITE, paddingLeft: 15, paddingRight: 15 },
   title: { fontFamily: Fonts.medium, fontSize: 15, color: C.TEXT_DEFAULT_BLACK },
@@ -32,7 +34,7 @@ export const ProfileStyles = StyleSheet.create({
     paddingTop: 8,
     paddingBottom: 8,
     borderBottomWidth: 1,
-    borderBottomColor: '#ddd',
+    borderBottomColor: Colours.fieldUnderline,
   },
   verticalView: {
     paddingTop: 12,
@@ -69,7 +71,7 @@ export const ProfileStyles = StyleSheet.create({
   titlePercent: { fontStyle: 'italic', fontSize: 12, color: C.BLUE, textAlign: 'right', marginLeft: 'auto' },
   titlePercentWrap: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // The hint's blue, one shade darker so that it reads against white.
-  titlePercentReadable: { color: '#3177cc' },
+  titlePercentReadable: { color: ReadableColours.blue },
   // Grey labels of empty values and block titles that read against white.
-  greyLabelReadable: { color: '#767676' },
+  greyLabelReadable: { color: ReadableColours.greyLight },
 });

@@ -9,11 +9,12 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { SkillRecord, SkillsRecord } from '@/state/reducers/userStats';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { ReadableColours } from '@/theme/ReadableColours';
+import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { FooterSection } from '@/ui/FooterSection';
-import { LoadFailed } from '@/ui/LoadState';
 import { Loader } from '@/ui/Loader';
+import { LoadFailed } from '@/ui/LoadState';
 import { SkillTag } from '@/ui/SkillTag';
 import { TextTag } from '@/ui/TextTag';
 import { useLoad } from '@/ui/useLoad';
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
   grey: { flex: 1, backgroundColor: C.BG_GREY },
   scroll: { flex: 1 },
-  content: { padding: 15, paddingBottom: 30 },
+  content: { padding: 15, paddingBottom: Spacing.scrollEnd },
   title: { marginTop: 10, marginBottom: 6 },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   none: { fontStyle: 'italic', color: ReadableColours.secondary },

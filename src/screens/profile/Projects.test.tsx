@@ -10,9 +10,9 @@ import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '../../../test/recordingServer';
 import { renderWithStore } from '../../../test/render';
+import { press, ProfileStack, settled } from './profileTestStack';
 import { FILL_MANDATORY } from './ProjectForm';
 import { END_BEFORE_START } from './shared/dateRange';
-import { press, ProfileStack, settled } from './profileTestStack';
 
 jest.mock('@/platform/datePicker', () => jest.requireActual('../../../test/datePickerStandIn'));
 

@@ -9,6 +9,7 @@ import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { ProjectRecord } from '@/state/reducers/project';
 import type { EmploymentRecord } from '@/state/reducers/userStats';
+import { Colours } from '@/theme/Colours';
 import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.BG_GREY },
   content: { paddingBottom: 40, flexGrow: 1 },
   banner: {
-    backgroundColor: '#7B649C',
+    backgroundColor: Colours.projectsBanner,
     alignItems: 'center',
     paddingVertical: 20,
     paddingHorizontal: 20,

@@ -2,9 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
+  type NativeSyntheticEvent,
   Platform,
   StyleSheet,
-  type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
 
@@ -18,7 +18,7 @@ import { TextTag } from '@/ui/TextTag';
 import { FloatingButton } from './FloatingButton';
 import { ProfileStyles } from './ProfileStyles';
 import { ScrollPage } from './ScrollPage';
-import { enterGuard, withLineBreak, type Selection } from './Summary/summaryEditing';
+import { enterGuard, type Selection, withLineBreak } from './Summary/summaryEditing';
 
 type Props = StackScreenProps<ProfileStackParams, 'Summary'>;
 

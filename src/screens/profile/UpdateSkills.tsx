@@ -9,6 +9,7 @@ import { ActionTypes } from '@/state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { SkillsRecord } from '@/state/reducers/userStats';
 import { BaseStyles } from '@/theme/BaseStyles';
+import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { FooterSection } from '@/ui/FooterSection';
@@ -22,8 +23,8 @@ import {
   cutNames,
   filterSelected,
   markSelected,
-  toggleSelected,
   type SkillChip,
+  toggleSelected,
 } from './UpdateSkills/skillChips';
 
 type Props = StackScreenProps<ProfileStackParams, 'UpdateSkills'>;
@@ -107,7 +108,7 @@ export function UpdateSkills({ route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
-  content: { padding: 15, paddingBottom: 30 },
+  content: { padding: 15, paddingBottom: Spacing.scrollEnd },
   recommended: { marginTop: 20, marginBottom: 10, fontSize: 16, color: C.TEXT_GREY_COLOR },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   footer: { padding: 10, minHeight: 64, justifyContent: 'center', backgroundColor: C.WHITE },

@@ -8,6 +8,7 @@ import { setSkillsProficiency } from '@/services/profileSaves';
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { ActionTypes } from '@/state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { LoadFailed } from '@/ui/LoadState';
 import { Spinner } from '@/ui/Spinner';
@@ -107,5 +108,5 @@ export function UserSkills({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
   scroll: { flex: 1, backgroundColor: C.BG_GREY },
-  content: { paddingBottom: 30 },
+  content: { paddingBottom: Spacing.scrollEnd },
 });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { fakeConnectivity } from '../../shell/testUtils';
-import { withRecordingServer, type CannedReply } from '../../../test/recordingServer';
+import { type CannedReply, withRecordingServer } from '../../../test/recordingServer';
 import { renderWithStore } from '../../../test/render';
+import { fakeConnectivity } from '../../shell/testUtils';
 import { BonusDetails } from './BonusDetails';
 import { DocumentsAndVideos } from './DocumentsAndVideos';
 import { PersonalInfo } from './PersonalInfo';

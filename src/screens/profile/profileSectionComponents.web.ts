@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/shell/lazyScreen';
+import { loadSignedInArea as load } from '@/shell/loadSignedInArea';
 
-// The browser build fetches the area's screens when the first of them is shown.
-const load = () => import('./profileSectionScreenModules');
+// The browser build fetches the area's screens with the signed-in area, when the first is shown.
 
 export const DocumentsAndVideos = lazyScreen(load, 'DocumentsAndVideos');
 export const Education = lazyScreen(load, 'Education');

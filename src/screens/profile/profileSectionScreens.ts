@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenName } from '@/shell/navTree';
-import type { ScreenEntry, ScreenOptions, ScreenOptionsProps } from '@/shell/screenRegistry';
+import type { ScreenEntry, ScreenOptions, ScreenOptionsProps } from '@/shell/ScreenEntry';
 import { BackIcon } from '@/ui/BackIcon';
 
 import {
@@ -15,8 +15,8 @@ import {
   EmploymentGap,
   ProjectForm,
   ProjectResponsibilityForm,
-  ProjectSkills,
   Projects,
+  ProjectSkills,
   UpdateSkills,
   UserSkills,
 } from './profileSectionComponents';

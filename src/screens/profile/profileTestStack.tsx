@@ -1,4 +1,4 @@
-import { useNavigation, useNavigationState, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp, useNavigation, useNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
@@ -47,7 +47,7 @@ export function ProfileStack({ open }: { open: Opening }) {
         <Stack.Screen
           key={name}
           name={name as keyof ProfileStackParams}
-          component={entry!.component}
+          component={entry!.component as never}
           options={entry!.options as never}
         />
       ))}

@@ -8,7 +8,7 @@ import { createAppStore } from '@/state/store';
 import { renderWithStore } from '../../../test/render';
 import { callStandIn, tokenFor, withStandIn } from '../../../test/standIn';
 import { inTimeZone } from '../../../test/timeZone';
-import { press, ProfileStack, settled, type Opening } from './profileTestStack';
+import { type Opening, press, ProfileStack, settled } from './profileTestStack';
 
 withStandIn();
 

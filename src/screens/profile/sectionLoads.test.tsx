@@ -4,10 +4,10 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { EmploymentRecord } from '@/state/reducers/userStats';
 import { createAppStore } from '@/state/store';
 
-import { withRecordingServer, type CannedReply } from '../../../test/recordingServer';
+import { type CannedReply, withRecordingServer } from '../../../test/recordingServer';
 import { renderWithStore } from '../../../test/render';
 import { fakeConnectivity } from '../../shell/testUtils';
-import { press, ProfileStack, type Opening } from './profileTestStack';
+import { type Opening, press, ProfileStack } from './profileTestStack';
 
 let mockNet = fakeConnectivity();
 jest.mock('@/platform/connectivity', () => ({

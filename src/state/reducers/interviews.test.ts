@@ -1,12 +1,11 @@
 import { ActionTypes } from '../ActionTypes';
-
 import {
   groupUpcomingInterviews,
   initialInterviewsState,
-  interviews,
-  toggleDay,
   type InterviewRecord,
+  interviews,
   type InterviewsState,
+  toggleDay,
 } from './interviews';
 
 const key = (y: number, m: number, d: number) => String(new Date(y, m - 1, d).getTime());

@@ -1,3 +1,4 @@
+import { MONTH_NAMES } from '@/common/dates';
 import type { InterviewDetailsRecord, InterviewRecord, UpcomingInterviewsReply } from '@/records/pipeline';
 import type { ErrorRecord } from '@/records/replies';
 
@@ -51,26 +52,12 @@ export const initialInterviewsState = (): InterviewsState => ({
   interviewConfirmed: false,
 });
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 /** "January 2019", in the device's time zone. */
-export const monthLabel = (d: Date) => `${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+export const monthLabel = (d: Date) => `${MONTH_NAMES[d.getMonth()]} ${d.getFullYear()}`;
 /** "Tuesday, 5 March", in the device's time zone. */
-export const dayLabel = (d: Date) => `${WEEKDAYS[d.getDay()]}, ${d.getDate()} ${MONTHS[d.getMonth()]}`;
+export const dayLabel = (d: Date) => `${WEEKDAYS[d.getDay()]}, ${d.getDate()} ${MONTH_NAMES[d.getMonth()]}`;
 
 /**
  * Groups the reply's days into months, in the reply's order: months by their first day,

@@ -1,6 +1,5 @@
 import type { Action } from '../Action';
-
-import { initialNotificationsState, notifications, type NotificationRecord } from './notifications';
+import { initialNotificationsState, type NotificationRecord, notifications } from './notifications';
 
 const makeNote = (over: Partial<NotificationRecord> = {}): NotificationRecord => ({
   id: 1,

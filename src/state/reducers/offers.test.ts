@@ -1,13 +1,12 @@
 import type { Action } from '../Action';
-
 import {
   initialOffersState,
   markDecided,
-  offers,
-  sortOffers,
   type OfferRecord,
+  offers,
   type OfferSection,
   type OffersState,
+  sortOffers,
 } from './offers';
 
 const makeOffer = (over: Partial<OfferRecord> = {}): OfferRecord => ({ vacancyId: 5001, ...over });

@@ -4,7 +4,6 @@ import type { DateValue, OfferRecord, OffersRecord } from '@/records/pipeline';
 
 import type { Action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
-
 import { sameId } from './notifications';
 
 export type { DateValue, OfferRecord, OffersRecord } from '@/records/pipeline';

@@ -1,7 +1,12 @@
 import type { Action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
-
-import { documentCatalogue, initialUploadState, upload, type DocumentRecord, type UploadState } from './upload';
+import {
+  documentCatalogue,
+  type DocumentRecord,
+  initialUploadState,
+  upload,
+  type UploadState,
+} from './upload';
 
 const doc = (type: string, name: string): DocumentRecord => ({
   name,
@@ -40,15 +45,25 @@ describe('upload slice: the document catalogue', () => {
   const b = doc('salary', 'b.pdf');
   const c = doc('salary', 'c.pdf');
   it.each([
-    ['replaces the first of two files and keeps the second', [...fetched({ salary: [a, b] }), ...uploaded(c)], [c, b]],
+    [
+      'replaces the first of two files and keeps the second',
+      [...fetched({ salary: [a, b] }), ...uploaded(c)],
+      [c, b],
+    ],
     ['gives an empty slot exactly one file', uploaded(c), [c]],
-    ['appends each fetched list to the slot', [...uploaded(c), { type: ActionTypes.GET_DOCUMENTS_SUCCESS, payload: { salary: [a, b] } }], [c, a, b]],
+    [
+      'appends each fetched list to the slot',
+      [...uploaded(c), { type: ActionTypes.GET_DOCUMENTS_SUCCESS, payload: { salary: [a, b] } }],
+      [c, a, b],
+    ],
   ])('an upload or fetch %s', (_name, actions, files) => {
     expect(run(...actions).documents.salary.files).toEqual(files);
   });
 
   it('a documents reply fills only the kinds that have a slot', () => {
-    const s = run(...fetched({ pic: [doc('pic', 'me.png')], cv: [doc('cv', 'cv.pdf')], other: [doc('other', 'x')] }));
+    const s = run(
+      ...fetched({ pic: [doc('pic', 'me.png')], cv: [doc('cv', 'cv.pdf')], other: [doc('other', 'x')] }),
+    );
     expect(s.documents.cv.files).toEqual([doc('cv', 'cv.pdf')]);
     expect(Object.values(s.documents).flatMap((slot) => slot.files)).toHaveLength(1);
     expect(s.fetchingDocuments).toBe(false);
@@ -61,18 +76,25 @@ describe('upload slice: the document catalogue', () => {
       { type: ActionTypes.UPLOAD_DOCUMENT_SUCCESS, payload: doc('pic', 'me.png') },
     ].reduce(upload, before);
     expect(after.documents).toEqual(before.documents);
-    expect(after).toMatchObject({ isDocumentUploading: false, documentUploadingSuccess: true, uploadingDoc: '' });
+    expect(after).toMatchObject({
+      isDocumentUploading: false,
+      documentUploadingSuccess: true,
+      uploadingDoc: '',
+    });
   });
 
   it.each([
     ['UPLOAD_RESET', { type: ActionTypes.UPLOAD_RESET }],
     ['USER_SIGNOUT', { type: ActionTypes.USER_SIGNOUT }],
-  ] as [string, Action][])('%s after uploads leaves every slot empty and the template untouched', (_n, reset) => {
-    const s = run(...fetched({ cv: [doc('cv', 'cv.pdf')] }), ...uploaded(doc('salary', 'a.pdf')), reset);
-    expect(Object.values(s.documents).every((slot) => slot.files.length === 0)).toBe(true);
-    expect(Object.values(documentCatalogue).every((slot) => slot.files.length === 0)).toBe(true);
-    expect(s).toEqual(initialUploadState());
-  });
+  ] as [string, Action][])(
+    '%s after uploads leaves every slot empty and the template untouched',
+    (_n, reset) => {
+      const s = run(...fetched({ cv: [doc('cv', 'cv.pdf')] }), ...uploaded(doc('salary', 'a.pdf')), reset);
+      expect(Object.values(s.documents).every((slot) => slot.files.length === 0)).toBe(true);
+      expect(Object.values(documentCatalogue).every((slot) => slot.files.length === 0)).toBe(true);
+      expect(s).toEqual(initialUploadState());
+    },
+  );
 
   it('UPLOAD_RESET keeps the kind being uploaded', () => {
     const s = run({ type: ActionTypes.UPLOAD_DOCUMENT, docType: 'cv' }, { type: ActionTypes.UPLOAD_RESET });
@@ -83,7 +105,10 @@ describe('upload slice: the document catalogue', () => {
     const before = run(...fetched({ salary: [doc('salary', 'a.pdf')] }));
     const files = before.documents.salary.files;
     upload(before, { type: ActionTypes.UPLOAD_DOCUMENT_SUCCESS, payload: doc('salary', 'b.pdf') });
-    upload(before, { type: ActionTypes.GET_DOCUMENTS_SUCCESS, payload: { salary: [doc('salary', 'c.pdf')] } });
+    upload(before, {
+      type: ActionTypes.GET_DOCUMENTS_SUCCESS,
+      payload: { salary: [doc('salary', 'c.pdf')] },
+    });
     expect(files).toEqual([doc('salary', 'a.pdf')]);
   });
 });

@@ -1,6 +1,5 @@
 import type { Action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
-
 import { initialUserState, user, type UserState } from './user';
 
 const run = (actions: Action[], from: UserState = initialUserState()) =>

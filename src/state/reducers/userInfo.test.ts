@@ -1,6 +1,5 @@
 import type { Action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
-
 import { initialUserInfoState, userInfo, type UserInfoState } from './userInfo';
 
 const run = (actions: Action[]) =>

@@ -1,6 +1,5 @@
 import type { Action } from '../Action';
-import { ActionTypes, type ActionType } from '../ActionTypes';
-
+import { type ActionType, ActionTypes } from '../ActionTypes';
 import { initialUserStatsState, userStats, type UserStatsState } from './userStats';
 
 const run = (state: UserStatsState, ...actions: Action[]) => actions.reduce(userStats, state);
@@ -11,24 +10,56 @@ const saves: [string, 'userEducation' | 'userEmployment', 'education' | 'employm
   ['SAVE_EDUCATION', 'userEducation', 'education', 'educationAdded', 'educationAddFailed'],
   ['SUBMIT_EDUCATION_GAP', 'userEducation', 'education', 'gapAdded', 'gapAddingFailed'],
   ['SUBMIT_EMPLOYMENT_INFO', 'userEmployment', 'employment', 'employmentAdded', 'employmentAddingFailed'],
-  ['SUBMIT_EMPLOYMENT_GAP', 'userEmployment', 'employment', 'employmentGapAdded', 'employmentGapAddingFailed'],
+  [
+    'SUBMIT_EMPLOYMENT_GAP',
+    'userEmployment',
+    'employment',
+    'employmentGapAdded',
+    'employmentGapAddingFailed',
+  ],
 ];
 
 describe('userStats slice: saves', () => {
-  it.each(saves)('%s success replaces the list with the reply list and raises its flag', (base, list, key, added, failed) => {
-    const before = { ...initialUserStatsState(), [list]: [entry, entry], errorMsg: 'old' };
-    const s = run(before, { type: base as ActionType }, {
-      type: `${base}_SUCCESS` as ActionType,
-      payload: { [key]: [] },
-    });
-    expect(s).toMatchObject({ [list]: [], [added]: true, [failed]: false, pageLoading: false, errorMsg: '' });
-  });
+  it.each(saves)(
+    '%s success replaces the list with the reply list and raises its flag',
+    (base, list, key, added, failed) => {
+      const before = { ...initialUserStatsState(), [list]: [entry, entry], errorMsg: 'old' };
+      const s = run(
+        before,
+        { type: base as ActionType },
+        {
+          type: `${base}_SUCCESS` as ActionType,
+          payload: { [key]: [] },
+        },
+      );
+      expect(s).toMatchObject({
+        [list]: [],
+        [added]: true,
+        [failed]: false,
+        pageLoading: false,
+        errorMsg: '',
+      });
+    },
+  );
 
-  it.each(saves)('%s failure keeps the list, stops the loader and keeps the message', (base, list, _key, added, failed) => {
-    const before = { ...initialUserStatsState(), [list]: [entry], [added]: true };
-    const s = run(before, { type: base as ActionType }, { type: `${base}_FAILED` as ActionType, payload: 'Bad dates' });
-    expect(s).toMatchObject({ [list]: [entry], [added]: false, [failed]: true, pageLoading: false, errorMsg: 'Bad dates' });
-  });
+  it.each(saves)(
+    '%s failure keeps the list, stops the loader and keeps the message',
+    (base, list, _key, added, failed) => {
+      const before = { ...initialUserStatsState(), [list]: [entry], [added]: true };
+      const s = run(
+        before,
+        { type: base as ActionType },
+        { type: `${base}_FAILED` as ActionType, payload: 'Bad dates' },
+      );
+      expect(s).toMatchObject({
+        [list]: [entry],
+        [added]: false,
+        [failed]: true,
+        pageLoading: false,
+        errorMsg: 'Bad dates',
+      });
+    },
+  );
 
   it('the professional-information failure leaves the education-gap flags alone', () => {
     const before = { ...initialUserStatsState(), gapAddingFailed: true, errorMsg: 'gap' };

@@ -2,12 +2,12 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseStyles } from '@/theme/BaseStyles';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { BannerLayoutStyles as L } from '@/ui/BannerLayoutStyles';
 import { Button } from '@/ui/Button';
 import { Spinner } from '@/ui/Spinner';
 import { TextTag } from '@/ui/TextTag';
-import { ReadableColours } from '@/theme/ReadableColours';
 
 /** A step's heading block: its title, its lines and, when given, the address in dark text. */
 export function StepHeading({ title, lines, email }: { title: string; lines: string[]; email?: string }) {
@@ -41,7 +41,12 @@ export function MessageLine({
   if (!text) return null;
   return (
     <TextTag
-      style={[styles.message, kind === 'error' ? BaseStyles.ErrorLabel : [BaseStyles.SuccessLabel, { color: ReadableColours.success }]]}
+      style={[
+        styles.message,
+        kind === 'error'
+          ? BaseStyles.ErrorLabel
+          : [BaseStyles.SuccessLabel, { color: ReadableColours.success }],
+      ]}
       testID={testID}
     >
       {text}

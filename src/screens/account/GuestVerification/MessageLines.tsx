@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BaseStyles } from '@/theme/BaseStyles';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { BannerLayoutStyles } from '@/ui/BannerLayoutStyles';
 import { TextTag } from '@/ui/TextTag';
-import { ReadableColours } from '@/theme/ReadableColours';
 
 export interface MessageLinesProps {
   errorMsg?: string | null;
@@ -21,7 +21,10 @@ export function MessageLines({ errorMsg, successMsg }: MessageLinesProps) {
         </TextTag>
       ) : null}
       {successMsg ? (
-        <TextTag testID="verification-success" style={[BaseStyles.SuccessLabel, BaseStyles.TextCenter, { color: ReadableColours.success }]}>
+        <TextTag
+          testID="verification-success"
+          style={[BaseStyles.SuccessLabel, BaseStyles.TextCenter, { color: ReadableColours.success }]}
+        >
           {successMsg}
         </TextTag>
       ) : null}

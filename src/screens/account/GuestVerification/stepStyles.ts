@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { StyleConstants as C } from '@/theme/StyleConstants';
 import { ReadableColours } from '@/theme/ReadableColours';
+import { StyleConstants as C } from '@/theme/StyleConstants';
 
 /** The look shared by the e-mail and the mobile step, under the banner. */
 export const stepStyles = StyleSheet.create({

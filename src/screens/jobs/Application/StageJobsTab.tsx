@@ -32,7 +32,16 @@ export interface StageJobsTabProps {
 }
 
 /** A tab of the jobs the candidate follows, each row with the stage its application has reached. */
-export function StageJobsTab({ load, jobs, view, onOpen, header, empty, testID, cardPrefix }: StageJobsTabProps) {
+export function StageJobsTab({
+  load,
+  jobs,
+  view,
+  onOpen,
+  header,
+  empty,
+  testID,
+  cardPrefix,
+}: StageJobsTabProps) {
   const pageLoading = useAppSelector((s) => s.jobs.pageLoading);
   const signedIn = useAppSelector((s) => !!s.user.token);
 

@@ -21,7 +21,14 @@ export interface AddSkillsDialogProps {
 }
 
 /** Offers to save the chosen skills to the profile as core skills. */
-export function AddSkillsDialog({ visible, names, saving, error, onCancel, onContinue }: AddSkillsDialogProps) {
+export function AddSkillsDialog({
+  visible,
+  names,
+  saving,
+  error,
+  onCancel,
+  onContinue,
+}: AddSkillsDialogProps) {
   return (
     <Dialog
       visible={visible}

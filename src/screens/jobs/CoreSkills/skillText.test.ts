@@ -1,4 +1,4 @@
-import { namesOf, pickSkills, rebuildText, toggled, type PickedSkill } from './skillText';
+import { namesOf, type PickedSkill, pickSkills, rebuildText, toggled } from './skillText';
 
 const records = (...names: string[]) => names.map((name) => ({ name }));
 const shown = (skills: PickedSkill[]) => skills.map((s) => (s.selected ? `[${s.name}]` : s.name)).join(' ');

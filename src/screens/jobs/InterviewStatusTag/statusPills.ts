@@ -1,41 +1,37 @@
 // The status pill of an interview, by where it is shown.
 
+import { Colours } from '@/theme/Colours';
+import { StyleConstants as C } from '@/theme/StyleConstants';
+
 export interface StatusPill {
   text: string;
   color: string;
 }
 
-const GREEN = '#17c07c';
-const RED = '#ff7061';
-const ORANGE = '#ff9228';
-const AMBER = '#FE8D15';
-const GREY = '#666666';
-const BLUE = '#4b87c1';
-
 const pill = (text: string, color: string): StatusPill => ({ text, color });
 
 const common: Record<string, StatusPill> = {
-  SHORTLISTED: pill('Shortlisted', GREEN),
-  QUALIFIED: pill('Qualified', GREEN),
-  REJECTED: pill('Rejected', RED),
-  DROP_OUT: pill('Drop Out', RED),
-  ON_HOLD: pill('On Hold', ORANGE),
-  PENDING_ACCEPTANCE: pill('Pending Acceptance', AMBER),
-  OFFER_ACCEPTED: pill('Offer Accepted', GREEN),
-  OFFER_FREEZED: pill('Offer Freezed', GREEN),
-  OFFER_REJECTED: pill('Offer Rejected', RED),
-  OFFER_EXPIRED: pill('Offer Expired', GREY),
+  SHORTLISTED: pill('Shortlisted', Colours.pillPassed),
+  QUALIFIED: pill('Qualified', Colours.pillPassed),
+  REJECTED: pill('Rejected', Colours.pillRejected),
+  DROP_OUT: pill('Drop Out', Colours.pillRejected),
+  ON_HOLD: pill('On Hold', Colours.pillOnHold),
+  PENDING_ACCEPTANCE: pill('Pending Acceptance', Colours.pillPending),
+  OFFER_ACCEPTED: pill('Offer Accepted', Colours.pillPassed),
+  OFFER_FREEZED: pill('Offer Freezed', Colours.pillPassed),
+  OFFER_REJECTED: pill('Offer Rejected', Colours.pillRejected),
+  OFFER_EXPIRED: pill('Offer Expired', C.TEXT_GREY_COLOR),
 };
 
 const UPCOMING: Record<string, StatusPill> = {
   ...common,
-  SCHEDULE_CONFIRMED: pill('Scheduled', BLUE),
-  RESCHEDULE_CONFIRMED: pill('Rescheduled', BLUE),
+  SCHEDULE_CONFIRMED: pill('Scheduled', Colours.pillScheduled),
+  RESCHEDULE_CONFIRMED: pill('Rescheduled', Colours.pillScheduled),
 };
 
 const PAST: Record<string, StatusPill> = {
   ...common,
-  SCHEDULE_PENDING: pill('Schedule Pending', BLUE),
+  SCHEDULE_PENDING: pill('Schedule Pending', Colours.pillScheduled),
 };
 
 const DETAILS: Record<string, string> = {
@@ -75,5 +71,5 @@ export const pastPill = (status: unknown) => own(PAST, status);
 /** The pill of the interview details, always blue. */
 export function detailsPill(status: unknown): StatusPill | null {
   const text = own(DETAILS, status);
-  return text === null ? null : pill(text, BLUE);
+  return text === null ? null : pill(text, Colours.pillScheduled);
 }

@@ -1,5 +1,12 @@
-import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, Platform, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import type { JobRecord } from '@/state/reducers/jobs';
 
@@ -34,7 +41,10 @@ export const JobRows = memo(function JobRows({
   testID,
 }: JobRowsProps) {
   const [headerHeight, setHeaderHeight] = useState(0);
-  const measureHeader = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
+  const measureHeader = useCallback(
+    (e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height),
+    [],
+  );
   const measuredHeader = useMemo(
     () => (header ? <View onLayout={measureHeader}>{header}</View> : null),
     [header, measureHeader],

@@ -6,7 +6,7 @@ import { Fonts } from '@/theme/Fonts';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { TextTag } from '@/ui/TextTag';
 
-import { descriptionView, jobFacts, type JobFact } from './jobFacts';
+import { descriptionView, type JobFact, jobFacts } from './jobFacts';
 
 export interface JobFactListProps {
   job: JobDetailRecord;

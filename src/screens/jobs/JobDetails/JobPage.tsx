@@ -20,7 +20,13 @@ export interface JobPageProps {
 }
 
 /** One vacancy: its head in the look of a job card, its facts and its description. */
-export function JobPage({ job, fullDescription, onToggleDescription, showAppliedNote, errorMsg }: JobPageProps) {
+export function JobPage({
+  job,
+  fullDescription,
+  onToggleDescription,
+  showAppliedNote,
+  errorMsg,
+}: JobPageProps) {
   return (
     <View testID="job-page">
       <View style={[JobListStyles.jobItemStyles, styles.head]}>

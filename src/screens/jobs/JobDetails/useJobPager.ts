@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { SUCCEEDED } from '@/state/Outcome';
 import type { JobDetailRecord } from '@/state/reducers/jobs';
 import type { AppStore } from '@/state/store';
-import { useLoad, type Load } from '@/ui/useLoad';
+import { type Load, useLoad } from '@/ui/useLoad';
 import { useSave } from '@/ui/useSave';
 
 import { nextMatchingPage, storedToken } from '../MatchingJobs/pages';
@@ -35,7 +35,11 @@ type Navigation = StackNavigationProp<MatchingStackParams, 'JobDetails'>;
  * The job shown among the matched jobs, and the moves to its neighbours. The first details are
  * asked for with the stored token, later ones with the session's.
  */
-export function useJobPager(navigation: Navigation, start: number | undefined, pushVacancy?: string): JobPager {
+export function useJobPager(
+  navigation: Navigation,
+  start: number | undefined,
+  pushVacancy?: string,
+): JobPager {
   const dispatch = useAppDispatch();
   const store = useStore() as AppStore;
   const [position, setPosition] = useState(start);
@@ -43,21 +47,25 @@ export function useJobPager(navigation: Navigation, start: number | undefined, p
   at.current = position;
   const jobDetail = useAppSelector((s) => s.jobs.jobDetail);
   const totalJobs = useAppSelector((s) => s.jobs.totalJobs ?? 0);
-  const vacancyAt = useAppSelector((s) =>
-    pushVacancy ?? (position === undefined ? undefined : s.jobs.newJobs[position]?.vacancyId),
+  const vacancyAt = useAppSelector(
+    (s) => pushVacancy ?? (position === undefined ? undefined : s.jobs.newJobs[position]?.vacancyId),
   );
 
   const toMatchingJobs = useCallback(() => {
     // The list is below this screen: go back to it rather than stack another one.
-    if (navigation.getState()?.routes.some((r) => r.name === 'MatchingJobs')) navigation.popTo('MatchingJobs');
+    if (navigation.getState()?.routes.some((r) => r.name === 'MatchingJobs'))
+      navigation.popTo('MatchingJobs');
     else navigation.navigate('MatchingJobs');
   }, [navigation]);
 
   const opened = useRef(false);
   const details = useLoad(
     () => {
-      const vacancy = pushVacancy ?? (at.current === undefined ? undefined : store.getState().jobs.newJobs[at.current]?.vacancyId);
-      if (opened.current) return vacancy === undefined ? null : dispatch(getJobDetails(store.getState().user.token, vacancy));
+      const vacancy =
+        pushVacancy ??
+        (at.current === undefined ? undefined : store.getState().jobs.newJobs[at.current]?.vacancyId);
+      if (opened.current)
+        return vacancy === undefined ? null : dispatch(getJobDetails(store.getState().user.token, vacancy));
       opened.current = true;
       // Without a stored token nothing is asked for, and the loader stays.
       return storedToken().then((token) => {
@@ -106,7 +114,9 @@ export function useJobPager(navigation: Navigation, start: number | undefined, p
 
   // The details on screen are those of the position shown, never those of the job before.
   const job =
-    jobDetail && vacancyAt !== undefined && String(jobDetail.vacancyId) === String(vacancyAt) ? jobDetail : null;
+    jobDetail && vacancyAt !== undefined && String(jobDetail.vacancyId) === String(vacancyAt)
+      ? jobDetail
+      : null;
   const moreFailed = more.outcome && !more.outcome.ok ? more.outcome.message : null;
   return { position, totalJobs, job, details, moreFailed, previous, next };
 }

@@ -1,7 +1,7 @@
 import { globalKeys } from '@/platform/globalKeys';
 import { storage } from '@/platform/storage';
-import { getJobs, updateFilterSearch, updateSearchOptions, type JobSearchOptions } from '@/services/jobs';
-import { SUCCEEDED, type Outcome } from '@/state/Outcome';
+import { getJobs, type JobSearchOptions, updateFilterSearch, updateSearchOptions } from '@/services/jobs';
+import { type Outcome, SUCCEEDED } from '@/state/Outcome';
 import type { AppThunk } from '@/state/store';
 
 import { criteriaFromSaved, pageOptions } from './searchRequest';

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { formatDateTime } from '@/common/dates';
 import type { NotificationCategory, NotificationRecord } from '@/state/reducers/notifications';
+import { Colours } from '@/theme/Colours';
 import { Fonts } from '@/theme/Fonts';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { TextTag } from '@/ui/TextTag';
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
   message: { fontFamily: Fonts.medium, fontWeight: 'bold', color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
   readMessage: { color: C.TEXT_GREY_COLOR },
   time: { fontSize: 12, lineHeight: 18, color: C.TEXT_GREY_COLOR, marginBottom: 0 },
-  separator: { height: 1, width: '100%', backgroundColor: '#e0e0e0' },
+  separator: { height: 1, width: '100%', backgroundColor: Colours.listSeparator },
 });

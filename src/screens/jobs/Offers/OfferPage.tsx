@@ -7,8 +7,8 @@ import { StyleConstants as C } from '@/theme/StyleConstants';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
 
-import { PagerArrow } from '../UpcomingInterviews/MonthPager';
 import { ageOf } from '../pipelineText';
+import { PagerArrow } from '../UpcomingInterviews/MonthPager';
 import { DateStrip } from './DateStrip';
 import { offerFactRows } from './offerText';
 

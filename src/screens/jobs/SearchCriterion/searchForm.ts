@@ -1,5 +1,5 @@
-import type { CandidateRecord } from '@/state/reducers/user';
 import type { JobSearchRecord } from '@/state/reducers/jobs';
+import type { CandidateRecord } from '@/state/reducers/user';
 
 /** What the search form edits; the skills stay in the slice's criteria. */
 export interface SearchForm {

@@ -4,13 +4,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { CatalogueKind, DocumentSlot } from '@/state/reducers/upload';
 import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
+import { readable, ReadableColours } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Card } from '@/ui/Card';
 import { Spinner } from '@/ui/Spinner';
 import { TagRoundedApproved } from '@/ui/TagRoundedApproved';
 import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
-import { readable, ReadableColours } from '@/theme/ReadableColours';
 
 import { cardTitle } from './documentRules';
 

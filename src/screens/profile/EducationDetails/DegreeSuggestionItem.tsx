@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SuggestionRecord } from '@/state/reducers/userInfo';
+import { Colours } from '@/theme/Colours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { TextTag } from '@/ui/TextTag';
 
@@ -32,7 +33,7 @@ const styles = StyleSheet.create({
     backgroundColor: C.WHITE,
     height: 44,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c8c7cc',
+    borderBottomColor: Colours.fieldBorder,
   },
   touch: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
   text: { fontWeight: 'bold', fontSize: 15, color: C.TEXT_DEFAULT_BLACK },

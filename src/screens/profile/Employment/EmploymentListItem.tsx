@@ -3,11 +3,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { formatPeriod } from '@/common/dates';
 import type { EmploymentItem, GapRecord } from '@/state/reducers/userStats';
+import { ReadableColours } from '@/theme/ReadableColours';
+import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
 import { zebra } from '@/ui/zebra';
-import { ReadableColours } from '@/theme/ReadableColours';
 
 import { periodEnd } from '../shared/dateRange';
 import { RowIcons } from '../shared/RowIcons';
@@ -113,5 +114,11 @@ const styles = StyleSheet.create({
   projectLink: { flex: 1, minHeight: 44, justifyContent: 'center', marginLeft: 8 },
   projectText: { flex: 1, marginLeft: 8 },
   italic: { fontStyle: 'italic', color: C.TEXT_GREY_COLOR, fontSize: 13 },
-  plus: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: -12 },
+  plus: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: -Spacing.touchOverhang,
+  },
 });

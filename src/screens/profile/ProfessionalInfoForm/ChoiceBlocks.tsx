@@ -14,8 +14,8 @@ import { ProfileHint } from '../ProfileHint';
 import { ProfileStyles } from '../ProfileStyles';
 import {
   EMPLOYMENT_KINDS,
-  hasEmployment,
   type EmploymentKind,
+  hasEmployment,
   type ProfessionalFormState,
 } from './professionalForm';
 import type { SetField } from './useProfessionalForm';

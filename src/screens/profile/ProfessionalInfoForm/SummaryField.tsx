@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Colours } from '@/theme/Colours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { FloatInput } from '@/ui/FloatInput';
 import { TextTag } from '@/ui/TextTag';
@@ -53,7 +54,7 @@ export function SummaryField({ summary, hint, onOpen }: SummaryFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  summaryBox: { height: 110, borderBottomWidth: 1, borderBottomColor: '#ddd', paddingTop: 5 },
+  summaryBox: { height: 110, borderBottomWidth: 1, borderBottomColor: Colours.fieldUnderline, paddingTop: 5 },
   summaryText: { color: C.TEXT_DEFAULT_BLACK, fontSize: 15, lineHeight: 20 },
   passThrough: { pointerEvents: 'none' },
 });

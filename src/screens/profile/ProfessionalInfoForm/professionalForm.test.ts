@@ -6,10 +6,10 @@ import {
   professionalFormFrom,
   professionalFormHints,
   professionalFormProblem,
+  type ProfessionalFormState,
   REQUIRED_MISSING,
   toggleEmploymentType,
   withStoredValue,
-  type ProfessionalFormState,
 } from './professionalForm';
 
 const candidate = (over: Partial<CandidateRecord> = {}): CandidateRecord => ({

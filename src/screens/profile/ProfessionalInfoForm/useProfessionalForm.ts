@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { SalaryInLakhs, SalaryInThou, type OptionTable } from '@/common/options';
+import { type OptionTable, SalaryInLakhs, SalaryInThou } from '@/common/options';
 import { fetchIndustryList, submitProfessionalInfo } from '@/services/profileSaves';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { CandidateRecord } from '@/state/reducers/user';
@@ -8,18 +8,18 @@ import type { LabelledTextFieldHandle } from '@/ui/LabelledTextField';
 import { useChange } from '@/ui/useChange';
 
 import { completionHints } from '../profileTexts';
-import { useProfileFormSave, type FormNavigation } from '../useProfileFormSave';
+import { type FormNavigation, useProfileFormSave } from '../useProfileFormSave';
 import {
+  type EmploymentKind,
   professionalFormFrom,
   professionalFormHints,
   professionalFormProblem,
+  type ProfessionalFormState,
   professionalSaveRecord,
   SALARIES,
+  type SalaryField,
   toggleEmploymentType,
   withStoredValue,
-  type EmploymentKind,
-  type ProfessionalFormState,
-  type SalaryField,
 } from './professionalForm';
 
 export type SalaryTables = Record<SalaryField, { lakhs: OptionTable; thousands: OptionTable }>;

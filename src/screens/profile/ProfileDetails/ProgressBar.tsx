@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 
-const FILL = '#709BE9';
-const TRACK = '#DCDCDC';
+import { Colours } from '@/theme/Colours';
+
+const FILL = Colours.progressFill;
+const TRACK = Colours.progressTrack;
 const SWEEP_MS = 1200;
 
 export interface ProgressBarProps {

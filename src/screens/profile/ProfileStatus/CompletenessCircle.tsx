@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { Colours } from '@/theme/Colours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { TextTag } from '@/ui/TextTag';
 
@@ -31,7 +32,14 @@ export function CompletenessCircle({ filled, label, testID }: CompletenessCircle
       accessibilityValue={{ min: 0, max: 100, now: Math.min(100, Math.max(0, filled)) }}
     >
       <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
-        <Circle cx={RADIUS} cy={RADIUS} r={MIDDLE} fill={C.WHITE} stroke="#ddd" strokeWidth={RING} />
+        <Circle
+          cx={RADIUS}
+          cy={RADIUS}
+          r={MIDDLE}
+          fill={C.WHITE}
+          stroke={Colours.fieldUnderline}
+          strokeWidth={RING}
+        />
         {share > 0 ? (
           <Circle
             cx={RADIUS}

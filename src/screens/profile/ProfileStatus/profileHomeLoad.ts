@@ -3,7 +3,7 @@ import { getBonusDetails, getProfileCompletionPercentage, getStats } from '@/ser
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { Outcome } from '@/state/Outcome';
 import type { AppDispatch, AppThunk } from '@/state/store';
-import { useLoad, type Load } from '@/ui/useLoad';
+import { type Load, useLoad } from '@/ui/useLoad';
 
 /** The records the three profile tabs show. */
 export type ProfileHomeRead = 'stats' | 'completion' | 'bonus' | 'candidate';

@@ -1,18 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { deleteProject } from '@/services/projects';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { ProjectRecord } from '@/state/reducers/project';
+import { Colours } from '@/theme/Colours';
 import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
+import { ReadableColours } from '@/theme/ReadableColours';
+import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Card } from '@/ui/Card';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
 import { useSave } from '@/ui/useSave';
-import { ReadableColours } from '@/theme/ReadableColours';
 
 import { DeleteDialog, DeleteDialogEntry } from '../shared/DeleteDialog';
 import { RowIcons } from '../shared/RowIcons';
@@ -96,7 +98,7 @@ export function ProjectCard({ project, onEdit }: ProjectCardProps) {
         <DeleteDialog
           iconImage={Images.Icons.ResumeBannerIcon}
           bgImage={Images.PopupIconBg}
-          bannerColor="#00ADB5"
+          bannerColor={Colours.deleteBanner}
           loading={removal.saving}
           error={removal.error}
           onCancel={() => setShowDeleteModal(false)}
@@ -118,5 +120,5 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontFamily: Fonts.medium, fontSize: 16, color: C.TEXT_DEFAULT_BLACK },
   label: { marginTop: 6, fontSize: 12, color: ReadableColours.secondary },
   value: { fontSize: 14, color: C.TEXT_GREY_COLOR, marginTop: 2 },
-  toggle: { alignSelf: 'flex-end', marginRight: -12 },
+  toggle: { alignSelf: 'flex-end', marginRight: -Spacing.touchOverhang },
 });

@@ -1,4 +1,4 @@
-import { cutNames, filterSelected, markSelected, toggleSelected, type SkillChip } from './skillChips';
+import { cutNames, filterSelected, markSelected, type SkillChip, toggleSelected } from './skillChips';
 
 it.each([
   ['Java, Go, , SQL', ['Java', 'Go', 'SQL']],

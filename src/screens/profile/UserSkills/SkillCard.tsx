@@ -5,6 +5,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { SkillRecord } from '@/state/reducers/userStats';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { Images } from '@/theme/Images';
+import { ReadableColours } from '@/theme/ReadableColours';
+import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { BannerLayoutStyles } from '@/ui/BannerLayoutStyles';
 import { Button } from '@/ui/Button';
@@ -15,7 +17,6 @@ import { SkillTag } from '@/ui/SkillTag';
 import { Spinner } from '@/ui/Spinner';
 import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
-import { ReadableColours } from '@/theme/ReadableColours';
 
 import { viewMoreText } from './skillCards';
 
@@ -134,9 +135,15 @@ const styles = StyleSheet.create({
   add: { marginTop: 15, marginBottom: 5, flex: 0 },
   header: { flexDirection: 'row', alignItems: 'center' },
   heading: { flex: 1, marginLeft: 8, fontSize: 16, color: C.TEXT_DEFAULT_BLACK },
-  touch: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: -12 },
+  touch: {
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: -Spacing.touchOverhang,
+  },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  more: { alignSelf: 'flex-end', marginRight: -12 },
+  more: { alignSelf: 'flex-end', marginRight: -Spacing.touchOverhang },
   rate: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
   rateText: { flex: 1, fontSize: 13 },
   spinner: { width: 72, height: 30, justifyContent: 'center' },

@@ -1,15 +1,16 @@
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import type { Outcome } from '@/state/Outcome';
+import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { LoadState } from '@/ui/LoadState';
 import type { Load } from '@/ui/useLoad';
 
+import { SectionFab } from '../FloatingButton';
 import { ProfileSearchbar } from '../ProfileSearchbar';
 import { DeleteDialog, DeleteDialogEntry } from './DeleteDialog';
 import { SectionEmptyView, type SectionEmptyViewProps } from './SectionEmptyView';
-import { SectionFab } from '../FloatingButton';
 import { useDeleteDialog } from './useDeleteDialog';
 
 interface Entry {
@@ -96,5 +97,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, minHeight: 0 },
   list: { flex: 1 },
   // room under the last entry for the round button
-  listContent: { paddingBottom: 90 },
+  listContent: { paddingBottom: Spacing.fabRoom },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BaseStyles } from '@/theme/BaseStyles';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Input } from '@/ui/Input';
 import { PressableInput } from '@/ui/PressableInput';
 import { TextTag } from '@/ui/TextTag';
-import { ReadableColours } from '@/theme/ReadableColours';
 
 export interface GapOfferProps {
   /** "Add Education Gap" or "Add Employment Gap". */

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 export interface RowIconsProps {
@@ -38,6 +39,6 @@ export function RowIcons({ subject, onEdit, onDelete, testID = 'row' }: RowIcons
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginRight: -12, marginVertical: -12 },
+  row: { flexDirection: 'row', marginRight: -Spacing.touchOverhang, marginVertical: -Spacing.touchOverhang },
   touch: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,8 @@
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseStyles } from '@/theme/BaseStyles';
 import { Images } from '@/theme/Images';
+import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { BannerLayoutStyles } from '@/ui/BannerLayoutStyles';
 import { ImageBanner } from '@/ui/ImageBanner';
@@ -71,7 +72,7 @@ export function SectionEmptyView({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
-  content: { paddingBottom: 30 },
+  content: { paddingBottom: Spacing.scrollEnd },
   banner: { height: 150 },
   bannerImage: { height: 150 },
   line: { color: C.TEXT_GREY_COLOR, fontSize: 14 },

@@ -1,8 +1,8 @@
 import {
   dayToSend,
   durationText,
-  endBeforeStart,
   END_BEFORE_START,
+  endBeforeStart,
   periodEnd,
   wholeMonths,
 } from './dateRange';

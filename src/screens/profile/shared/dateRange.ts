@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { formatPeriod, PICKER_FORMAT, toPickerText, type DateInput } from '@/common/dates';
+import { type DateInput, formatPeriod, PICKER_FORMAT, toPickerText } from '@/common/dates';
 
 dayjs.extend(customParseFormat);
 

@@ -1,0 +1,6 @@
+import { lazyModule } from '@/platform/lazyModule';
+
+import { loadSignedInArea } from './loadSignedInArea';
+
+/** The drawer and the tab bars, fetched with the signed-in area when it is first shown. */
+export const signedInKit = lazyModule(loadSignedInArea);
