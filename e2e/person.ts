@@ -315,27 +315,19 @@ function inPage(first: Element | Ask, second?: Ask): Probe | Scan | Sweep | Poin
     sweep: Element | null;
   };
   const w = window as unknown as { __reach?: Store };
+  const fresh = (): Store => ({
+    next: 1,
+    ids: new WeakMap(),
+    els: new Map(),
+    hits: new Map(),
+    done: new Set(),
+    sweep: null,
+  });
   if (q.op === 'scan' && q.first) {
     for (const e of document.querySelectorAll('[data-reach]')) e.removeAttribute('data-reach');
-    w.__reach = {
-      next: 1,
-      ids: new WeakMap(),
-      els: new Map(),
-      hits: new Map(),
-      done: new Set(),
-      sweep: null,
-    };
+    w.__reach = fresh();
   }
-  const store =
-    w.__reach ??
-    (w.__reach = {
-      next: 1,
-      ids: new WeakMap(),
-      els: new Map(),
-      hits: new Map(),
-      done: new Set(),
-      sweep: null,
-    });
+  const store = w.__reach ?? (w.__reach = fresh());
   const scopeEl =
     ('scope' in q && q.scope ? document.querySelector(`[data-reach-scope="${q.scope}"]`) : null) ??
     document.querySelector('[aria-modal="true"]') ??
