@@ -92,33 +92,23 @@ function inPage(first: Element | Ask, second?: Ask): Probe | Scan | Sweep | Poin
   const empty = (r: Rect) => r.right - r.left < 1 || r.bottom - r.top < 1;
   const screen: Rect = { left: 0, top: 0, right: W, bottom: H };
 
-  /** The part of an element's box that its clipping ancestors and the window leave shown. */
-  const shownPart = (e: Element, withOwn = true): Rect => {
-    let r = withOwn ? rectOf(e) : screen;
-    for (let a = e.parentElement; a; a = a.parentElement) {
-      const cs = getComputedStyle(a);
-      const box = rectOf(a);
-      if (cs.overflowX !== 'visible')
-        r = { ...r, left: Math.max(r.left, box.left), right: Math.min(r.right, box.right) };
-      if (cs.overflowY !== 'visible')
-        r = { ...r, top: Math.max(r.top, box.top), bottom: Math.min(r.bottom, box.bottom) };
-    }
-    return meet(r, screen);
-  };
-
-  /** The part of an element's box inside the window and inside the boxes that scroll around it. */
-  const seenPart = (e: Element): Rect => {
+  /** The part of an element's box inside the window and inside the boxes around it that clip it. */
+  const clippedBy = (e: Element, clips: (overflow: string) => boolean): Rect => {
     let r = rectOf(e);
     for (let a = e.parentElement; a; a = a.parentElement) {
       const cs = getComputedStyle(a);
       const box = rectOf(a);
-      if (/auto|scroll/.test(cs.overflowX))
+      if (clips(cs.overflowX))
         r = { ...r, left: Math.max(r.left, box.left), right: Math.min(r.right, box.right) };
-      if (/auto|scroll/.test(cs.overflowY))
+      if (clips(cs.overflowY))
         r = { ...r, top: Math.max(r.top, box.top), bottom: Math.min(r.bottom, box.bottom) };
     }
     return meet(r, screen);
   };
+  /** What any clipping box leaves shown. */
+  const shownPart = (e: Element) => clippedBy(e, (overflow) => overflow !== 'visible');
+  /** What the window and the boxes that scroll leave shown (a card's own edge may cut a touch area). */
+  const seenPart = (e: Element) => clippedBy(e, (overflow) => /auto|scroll/.test(overflow));
   /** Whether the middles of a control's sides lie where a person can see them. */
   const wholeSeen = (e: Element) => {
     const r = rectOf(e);
