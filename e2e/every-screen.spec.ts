@@ -107,7 +107,7 @@ class Visits {
     const end = `test-results/screens/every-${name}-end.png`;
     const shot = await this.page.screenshot();
     if (!shot.equals(readFileSync(`test-results/screens/every-${name}.png`))) writeFileSync(end, shot);
-    expect.soft(faults, `${name}: what no scroll brings into reach`).toEqual([]);
+    expect.soft(faults, `${name}: what a person cannot reach or see`).toEqual([]);
     this.seen.add(screen);
   }
 
