@@ -143,3 +143,24 @@ test('a six-digit code pasted into the first cell fills all six, and only digits
   await fillIn(steps.numberInput(), '98a7-65432');
   await expect(steps.numberInput()).toHaveValue('98765432');
 });
+
+test('a start on the e-mail stage whose code cannot be fetched shows the failure; "Try again" opens the step', async ({
+  page,
+}) => {
+  const area = '**/_expo/static/js/web/signedInArea-*.js';
+  await page.goto('/');
+  await page.evaluate(
+    (values) => Object.entries(values).forEach(([key, value]) => localStorage.setItem(key, value)),
+    { state: 'emailVerification', email: PENDING, password: PASSWORD },
+  );
+  await page.route(area, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  const failed = page.getByTestId('screen-load-failed');
+  await expect(failed).toContainText('Could not load this page');
+
+  await page.unroute(area);
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  const steps = new GuestVerification(page);
+  await expect(steps.address()).toHaveText(PENDING);
+  await expect(failed).toHaveCount(0);
+});

@@ -16,6 +16,10 @@ export function standInSettings(service: string): Record<string, string> {
   };
 }
 
+// The app's web build leaves out the exports no module imports (the phone bundles and other
+// apps are exported as they are).
+const treeShaking = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 export interface ExportOptions {
   /** Leaves out the bundler's progress lines. */
   quiet?: boolean;
@@ -48,7 +52,14 @@ export function exportApp(
       stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
       // A process group of its own, so that stopping it stops the bundler's workers too.
       detached: true,
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', ...settings },
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_OFFLINE: '1',
+        ...(platform === 'web' && cwd === undefined ? treeShaking : {}),
+        ...settings,
+      },
     },
   );
   const done = new Promise<number>((resolve) => {

@@ -1,19 +1,12 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type { NavigationAction } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
 import { Pressable } from 'react-native';
 
-import { iconFontFiles } from '@/platform/iconFontFiles';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
-// The headers' two Material glyphs, in the family's font, without the family's whole glyph map
-// (which would weigh more than the rest of the first screen's icons together).
-const glyphs = { dehaze: 0xe3c7, 'arrow-back': 0xe5c4 };
-const MaterialGlyph = createIconSet(
-  glyphs,
-  iconFontFiles.MaterialIcons.family,
-  iconFontFiles.MaterialIcons.file,
-);
+import { MaterialGlyph } from './FewGlyphs';
+
 
 /** The part of a navigation object that the header icons use. */
 export interface HeaderNavigation {
@@ -27,7 +20,7 @@ export interface HeaderIconProps {
 }
 
 interface Props {
-  glyph: keyof typeof glyphs;
+  glyph: ComponentProps<typeof MaterialGlyph>['name'];
   label: string;
   onPress: () => void;
   testID?: string;

@@ -1,6 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Foundation from '@expo/vector-icons/Foundation';
-import type { Ref } from 'react';
+import type { ComponentProps, Ref } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -17,9 +15,9 @@ import {
 
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
+import { FontAwesomeGlyph, FoundationGlyph } from './FewGlyphs';
 import { FieldUnderline, noBrowserOutline, useFieldFocus } from './fieldFocus';
 import { InputStyles } from './InputStyles';
-import type { FontAwesomeGlyph } from './TagRounded';
 
 export interface InputProps extends Pick<
   TextInputProps,
@@ -42,7 +40,7 @@ export interface InputProps extends Pick<
   secureTextEntry?: boolean;
   onShowClick?: () => void;
   inputIcon?: ImageSourcePropType;
-  inputVectorIcon?: FontAwesomeGlyph;
+  inputVectorIcon?: ComponentProps<typeof FontAwesomeGlyph>['name'];
   editable?: boolean;
   error?: boolean;
   errorText?: string;
@@ -94,7 +92,7 @@ export function Input({
       <View style={[InputStyles.inputContainer, containerStyle]}>
         {inputIcon ? <Image source={inputIcon} style={InputStyles.iconStyle} /> : null}
         {inputVectorIcon ? (
-          <FontAwesome name={inputVectorIcon} size={25} style={InputStyles.iconVectorStyle} />
+          <FontAwesomeGlyph name={inputVectorIcon} size={25} style={InputStyles.iconVectorStyle} />
         ) : null}
         {mobile ? (
           <TextInput
@@ -141,7 +139,7 @@ export function Input({
       {error ? (
         <View style={styles.errorRow}>
           <Text style={InputStyles.errorTextStyle}>{errorText}</Text>
-          <Foundation
+          <FoundationGlyph
             name="alert"
             style={InputStyles.errorTextStyle}
             accessibilityLabel="Error"

@@ -10,7 +10,6 @@ import { logStorageError } from '@/services/operation';
 import { verificationStateUpdate } from '@/services/verification';
 import { resetRoot } from '@/shell/navigation';
 import type { VerificationParams } from '@/shell/routeParams';
-import type { ScreenOptions } from '@/shell/ScreenEntry';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Loader } from '@/ui/Loader';
@@ -21,8 +20,6 @@ import { EmailVerificationStep } from './EmailVerificationStep';
 import { PhoneVerificationStep } from './PhoneVerificationStep';
 
 type Props = StackScreenProps<VerificationParams, 'GuestVerification'>;
-
-export const guestVerificationOptions: ScreenOptions = { title: 'Activation Steps' };
 
 /** Told when the silent login after the e-mail OTP is refused; the candidate logs in by hand. */
 export const SILENT_LOGIN_FAILED = 'Your Email ID is verified';

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -17,6 +16,7 @@ import { BaseStyles } from '@/theme/BaseStyles';
 import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
+import { FontAwesomeGlyph } from '@/ui/FewGlyphs';
 import { Input } from '@/ui/Input';
 import { Spinner } from '@/ui/Spinner';
 import { StatusBarLight } from '@/ui/StatusBarLight';
@@ -95,7 +95,7 @@ export function Login({ navigation, route }: Props) {
       <AuthBanner minHeight={afterReset ? 300 : 230}>
         {afterReset ? (
           <View style={styles.resetDone} testID="login-reset-done">
-            <FontAwesome name="check-circle" size={30} color={C.WHITE} />
+            <FontAwesomeGlyph name="check-circle" size={30} color={C.WHITE} />
             <TextTag style={styles.resetText}>Your password has been successfully changed!</TextTag>
             <TextTag style={styles.resetHeading}>{"Let's login now"}</TextTag>
           </View>

@@ -4,9 +4,7 @@ import type { ScreenName } from '@/shell/navTree';
 import type { ScreenEntry } from '@/shell/ScreenEntry';
 import { BackIcon } from '@/ui/BackIcon';
 
-import { ProfileForm } from './ProfileForm';
-import { ProfileTypeSelection } from './ProfileTypeSelection';
-import { ResumeUpload } from './ResumeUpload';
+import { ProfileForm, ProfileTypeSelection, ResumeUpload } from './onboardingComponents';
 
 export const onboardingScreens: Partial<Record<ScreenName, ScreenEntry>> = {
   ResumeUpload: { component: ResumeUpload, options: { title: 'Activation Steps' } },

@@ -1,8 +1,8 @@
 import type { ScreenName } from '@/shell/navTree';
 import type { ScreenEntry } from '@/shell/ScreenEntry';
 
-import { GuestVerification, guestVerificationOptions } from './GuestVerification';
+import { GuestVerification } from './onboardingComponents';
 
 export const verificationScreens: Partial<Record<ScreenName, ScreenEntry>> = {
-  GuestVerification: { component: GuestVerification, options: guestVerificationOptions },
+  GuestVerification: { component: GuestVerification, options: { title: 'Activation Steps' } },
 };

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createElement } from 'react';
 
 import type { ScreenName } from '@/shell/navTree';
@@ -6,6 +5,7 @@ import type { ScreenEntry, ScreenOptions, ScreenOptionsProps } from '@/shell/Scr
 import { Colours } from '@/theme/Colours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { BackIcon } from '@/ui/BackIcon';
+import { FontAwesomeGlyph } from '@/ui/FewGlyphs';
 import { MenuIcon } from '@/ui/MenuIcon';
 
 import {
@@ -48,7 +48,7 @@ const withBack =
 
 const notificationTab = (tabBarLabel: string, glyph: Glyph, color: string) =>
   withMenu('Notification', tabBarLabel, {
-    tabBarIcon: () => createElement(FontAwesome, { name: glyph, size: 20, color }),
+    tabBarIcon: () => createElement(FontAwesomeGlyph, { name: glyph, size: 20, color }),
   });
 
 export const pipelineScreens: Partial<Record<ScreenName, ScreenEntry>> = {
