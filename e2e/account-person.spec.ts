@@ -1,5 +1,4 @@
 import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, serviceToken, snap, test } from './fixtures';

@@ -62,7 +62,8 @@ async function shownFully(dialog: Locator) {
     .poll(() =>
       dialog.evaluate((el) => {
         let opacity = 1;
-        for (let e: Element | null = el; e; e = e.parentElement) opacity *= Number(getComputedStyle(e).opacity);
+        for (let e: Element | null = el; e; e = e.parentElement)
+          opacity *= Number(getComputedStyle(e).opacity);
         return opacity;
       }),
     )
@@ -180,7 +181,8 @@ test('a candidate without a PAN number or core skills sees the PAN dialog, the s
   await expect(search.coreSkillsField()).toHaveValue('Kotlin, Swift');
 
   const delivered = await page.evaluate(
-    (message) => (window as unknown as { __tvxPush: { deliver(m: unknown): number } }).__tvxPush.deliver(message),
+    (message) =>
+      (window as unknown as { __tvxPush: { deliver(m: unknown): number } }).__tvxPush.deliver(message),
     { title: 'New jobs', body: 'Narrow your search', data: { click_action: 'JobFilter' } },
   );
   expect(delivered).toBe(1);

@@ -7,7 +7,6 @@ import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { MaterialGlyph } from './FewGlyphs';
 
-
 /** The part of a navigation object that the header icons use. */
 export interface HeaderNavigation {
   dispatch(action: NavigationAction): void;
