@@ -28,9 +28,13 @@ describe('the icon fonts made ready in a browser', () => {
   it('cover every icon set the app imports', () => {
     const imported = new Set(
       sourcesUnder(join(__dirname, '..')).flatMap((file) =>
-        [...readFileSync(file, 'utf8').matchAll(/from '@expo\/vector-icons\/(\w+)'/g)]
-          .map((m) => m[1])
-          // A set of a few glyphs draws in one of the families' fonts (iconFontFiles itself).
+        [
+          ...readFileSync(file, 'utf8').matchAll(
+            // An icon set imported whole, or a set of a few glyphs drawn in a family's font.
+            /from '@expo\/vector-icons\/(\w+)'|iconFontFiles\.(\w+)\.family/g,
+          ),
+        ]
+          .map((m) => m[1] ?? m[2])
           .filter((name) => name !== 'createIconSet'),
       ),
     );

@@ -53,7 +53,8 @@ const BADGE = 30;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
   content: { flexGrow: 1, minHeight: 560 },
-  upper: { flex: 7 },
+  // The picture is taller than the band: it must not stretch the page's scroll.
+  upper: { flex: 7, overflow: 'hidden' },
   // centred in the space the wave leaves free
   tagline: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 70 },
   taglineText: { color: C.WHITE, fontWeight: 'bold', marginBottom: 0, textAlign: 'center' },

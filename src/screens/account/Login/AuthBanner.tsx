@@ -23,5 +23,5 @@ export function AuthBanner({ children, minHeight = 230 }: AuthBannerProps) {
 }
 
 const styles = StyleSheet.create({
-  banner: { paddingTop: 20, paddingBottom: 40 },
+  banner: { paddingTop: 20, paddingBottom: 40, overflow: 'hidden' },
 });
