@@ -69,3 +69,14 @@ export async function openSignedIn(page: Page, email?: string, stored: Record<st
   await expect(page.getByTestId('drawer-name')).toBeAttached();
   return token;
 }
+
+/** Waits until the drawer has slid out of sight, as it does after an entry is pressed. */
+export async function drawerClosed(page: Page) {
+  const banner = page.getByTestId('drawer-banner');
+  await expect
+    .poll(async () => {
+      const box = await banner.boundingBox();
+      return box ? box.x + box.width <= 0 : true;
+    })
+    .toBe(true);
+}

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
 import { expectAccessible } from './axe';
-import { expect, openSignedIn, snap, test } from './fixtures';
+import { drawerClosed, expect, openSignedIn, snap, test } from './fixtures';
 import { Application } from './pages/Application';
 import { ApplicationDetails } from './pages/ApplicationDetails';
 import { MatchingJobs } from './pages/MatchingJobs';
@@ -22,14 +22,7 @@ async function openJobs(page: Page, email?: string, stored: Record<string, strin
   const token = await openSignedIn(page, email, stored);
   await tap(page.getByRole('button', { name: 'Open menu' }).first());
   await tap(page.getByTestId('drawer-item-JobsView'));
-  // The drawer has slid out of sight.
-  const banner = page.getByTestId('drawer-banner');
-  await expect
-    .poll(async () => {
-      const box = await banner.boundingBox();
-      return box ? box.x + box.width <= 0 : true;
-    })
-    .toBe(true);
+  await drawerClosed(page);
   return token;
 }
 

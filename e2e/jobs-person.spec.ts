@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openSignedIn, snap, test } from './fixtures';
+import { drawerClosed, expect, openSignedIn, snap, test } from './fixtures';
 import { Application } from './pages/Application';
 import { ApplicationDetails } from './pages/ApplicationDetails';
 import { CoreSkills } from './pages/CoreSkills';
@@ -23,13 +23,7 @@ async function openJobs(page: Page, email?: string) {
   await tap(page.getByRole('button', { name: 'Open menu' }).first());
   await tap(page.getByTestId('drawer-item-JobsView'));
   await expect(new MatchingJobs(page).cards().first()).toBeVisible();
-  // The drawer has slid out of sight.
-  await expect
-    .poll(async () => {
-      const box = await page.getByTestId('drawer-banner').boundingBox();
-      return box ? box.x + box.width <= 0 : true;
-    })
-    .toBe(true);
+  await drawerClosed(page);
   return token;
 }
 

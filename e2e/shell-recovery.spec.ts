@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openSignedIn, seedStorage, serviceToken, snap, test } from './fixtures';
+import { drawerClosed, expect, openSignedIn, seedStorage, serviceToken, snap, test } from './fixtures';
 import { Interviews } from './pages/Pipeline';
 import { Profile } from './pages/Profile';
 import { ProfileForm } from './pages/ProfileForm';
@@ -13,6 +13,7 @@ const menu = (page: Page) => page.getByRole('button', { name: 'Open menu' }).fir
 async function openFromDrawer(page: Page, route: string) {
   await tap(menu(page));
   await tap(page.getByTestId(`drawer-item-${route}`));
+  await drawerClosed(page);
 }
 
 /** The state of every icon font face the page has: family and load status. */
