@@ -39,13 +39,17 @@ export function profileRoutes(app: FastifyInstance, ctx: ServerContext): void {
     return envelope(profile.skills, 'Skills updated successfully');
   });
 
-  app.get(ApiPaths.GET_EDUCATION_URL, async (request) =>
-    envelope({ education: profileOf(request).education }),
-  );
+  // A candidate without entries is answered with no list (the app's empty view); a delete of the
+  // last entry answers with the empty list.
+  app.get(ApiPaths.GET_EDUCATION_URL, async (request) => {
+    const { education } = profileOf(request);
+    return envelope({ education: education.length ? education : null });
+  });
 
-  app.get(ApiPaths.GET_EMPLOYMENT_URL, async (request) =>
-    envelope({ employment: profileOf(request).employment }),
-  );
+  app.get(ApiPaths.GET_EMPLOYMENT_URL, async (request) => {
+    const { employment } = profileOf(request);
+    return envelope({ employment: employment.length ? employment : null });
+  });
 
   app.get<{ Params: DeleteParams }>(`${ApiPaths.DELETE_EDUCATION_URL}/:id/delete`, async (request) => {
     const profile = profileOf(request);

@@ -10,7 +10,10 @@ export interface PagerDotsProps {
   testID?: string;
 }
 
-/** The page dots, 15 units above the pager's bottom; a dot opens its page. */
+/**
+ * The page dots in a strip of their own under the pages, as wide as the dots alone; a dot opens
+ * its page. The filled dot marks the page shown.
+ */
 export function PagerDots({ count, current, onPress, pageLabel, testID }: PagerDotsProps) {
   return (
     <View style={styles.row} testID={testID}>
@@ -24,7 +27,8 @@ export function PagerDots({ count, current, onPress, pageLabel, testID }: PagerD
           accessibilityState={{ selected: i === current }}
           testID={testID ? `${testID}-${i}` : undefined}
         >
-          <View style={i === current ? BaseStyles.activeDot : BaseStyles.inactiveDot} />
+          {/* the kit's black circle for the page shown, its white one for the others */}
+          <View style={i === current ? BaseStyles.inactiveDot : BaseStyles.activeDot} />
         </Pressable>
       ))}
     </View>
@@ -32,16 +36,17 @@ export function PagerDots({ count, current, onPress, pageLabel, testID }: PagerD
 }
 
 export const DOTS_HEIGHT = 24;
+// the dots' middle 15 above the pager's bottom
+const DOTS_BELOW = 3;
+/** The room the dots' strip takes under the pages. */
+export const DOTS_ROOM = DOTS_HEIGHT + DOTS_BELOW;
 
 const styles = StyleSheet.create({
   row: {
-    position: 'absolute',
-    bottom: 8,
-    left: 0,
-    right: 0,
+    alignSelf: 'center',
     height: DOTS_HEIGHT,
+    marginBottom: DOTS_BELOW,
     flexDirection: 'row',
-    justifyContent: 'center',
   },
   touch: { width: 24, height: DOTS_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

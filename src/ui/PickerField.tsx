@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ScrollView,
   type StyleProp,
@@ -36,6 +36,8 @@ export interface PickerFieldProps {
   /** "dropdown" drops the choices below the field; anything else opens a dialog. */
   androidDropdownMode?: string;
   showIcon?: boolean;
+  /** The option the list opens at while nothing is chosen (by default its first). */
+  openAt?: string;
   /** Has no effect. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -59,10 +61,12 @@ export function PickerField({
   percent,
   androidDropdownMode,
   showIcon,
+  openAt,
   testID,
 }: PickerFieldProps) {
   const [selectedOption, setSelectedOption] = useState(selectedValue ?? '');
   const [open, setOpen] = useState(false);
+  const listRef = useRef<ScrollView>(null);
 
   // A value the owner passes in later (data that arrived after drawing) is shown.
   const [ownerValue, setOwnerValue] = useState(selectedValue);
@@ -80,15 +84,26 @@ export function PickerField({
   const dropdown = androidDropdownMode === 'dropdown';
   const empty = selectedOption === '';
   const shown = labelOf(options, labels, selectedOption);
+  // The list opens with the chosen option in view, one row above it showing.
+  const target = !empty && options.includes(selectedOption) ? selectedOption : openAt;
+  const bringIntoView = (y: number) =>
+    listRef.current?.scrollTo({ y: Math.max(0, y - Spacing.touchTarget), animated: false });
 
   const list = (
-    <ScrollView nestedScrollEnabled keyboardShouldPersistTaps="handled" style={styles.list}>
+    <ScrollView
+      ref={listRef}
+      nestedScrollEnabled
+      keyboardShouldPersistTaps="handled"
+      style={styles.list}
+      testID={testID ? `${testID}-options` : undefined}
+    >
       {options.map((option, i) => {
         const chosen = option === selectedOption;
         const text = labels?.[i] || option;
         return (
           <TouchableOpacity
             key={`${i}-${option}`}
+            onLayout={option === target ? (e) => bringIntoView(e.nativeEvent.layout.y) : undefined}
             style={styles.option}
             onPress={() => choose(option)}
             accessibilityRole="menuitem"

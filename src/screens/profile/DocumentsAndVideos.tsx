@@ -19,6 +19,7 @@ import { useLoad } from '@/ui/useLoad';
 import { DocumentCard } from './DocumentsAndVideos/DocumentCard';
 import { CARD_KINDS, fileProblem } from './DocumentsAndVideos/documentRules';
 import { useDocumentUploads } from './DocumentsAndVideos/useDocumentUploads';
+import { useSwiperHeight } from './DocumentsAndVideos/useSwiperHeight';
 import { ProfileSearchbar } from './ProfileSearchbar';
 import { ScrollPage } from './ScrollPage';
 
@@ -39,6 +40,7 @@ export function DocumentsAndVideos() {
   const [bannerDes, setBannerDes] = useState(documentCatalogue.cv.banner);
   const load = useLoad(() => dispatch(getDocuments(token)), { key: token });
   const uploads = useDocumentUploads();
+  const { swiperHeight, measured } = useSwiperHeight(SWIPER_HEIGHT);
 
   const pick = async (kind: CatalogueKind) => {
     let file: PickedFile | null;
@@ -69,16 +71,17 @@ export function DocumentsAndVideos() {
   else
     cards = (
       <Pager
-        height={SWIPER_HEIGHT}
+        height={swiperHeight}
         pages={CARD_KINDS.map((kind) => (
-          <DocumentCard
-            key={kind}
-            type={kind}
-            doc={documents[kind]}
-            updating={uploads.uploading(kind)}
-            cardStyle="enabledCardStyle"
-            onUploadClick={(k) => void pick(k)}
-          />
+          <View key={kind} onLayout={(e) => measured(e.nativeEvent.layout.height)}>
+            <DocumentCard
+              type={kind}
+              doc={documents[kind]}
+              updating={uploads.uploading(kind)}
+              cardStyle="enabledCardStyle"
+              onUploadClick={(k) => void pick(k)}
+            />
+          </View>
         ))}
         onPageSelected={(i) => setBannerDes(documents[CARD_KINDS[i]].banner)}
         pageLabel={(i) => documents[CARD_KINDS[i]].title}

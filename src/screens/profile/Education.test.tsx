@@ -56,13 +56,20 @@ it('shows "Not entered" for a missing year and type, no school line without a sc
   expect(screen.getByTestId('education-add')).toBeTruthy();
 });
 
-it.each([
-  ['an empty list', list([])],
-  ['no list', list(null)],
-])('%s shows the empty view with its way to the form', async (_case, reply) => {
-  await openEducation(reply);
+it('no list shows the empty view with its way to the form, and no add button', async () => {
+  await openEducation(list(null));
   expect(screen.getByText('No Education Added')).toBeTruthy();
+  expect(screen.queryByTestId('education-add')).toBeNull();
   await press('education-empty-field-1');
+  expect(screen.getByTestId('education-form')).toBeTruthy();
+});
+
+it('an empty list shows no entry, no empty view, and the add button', async () => {
+  await openEducation(list([]));
+  expect(screen.queryByTestId('education-item-0')).toBeNull();
+  expect(screen.queryByTestId('education-empty')).toBeNull();
+  expect(screen.queryByText('Oops !')).toBeNull();
+  await press('education-add');
   expect(screen.getByTestId('education-form')).toBeTruthy();
 });
 
@@ -76,7 +83,9 @@ it.each([
   await press('education-delete-confirm');
   await waitFor(() => expect(screen.queryByTestId('education-delete')).toBeNull());
   expect(server().requests[1].path).toBe(path);
-  expect(screen.getByText('No Education Added')).toBeTruthy();
+  expect(screen.queryByTestId('education-item-0')).toBeNull();
+  expect(screen.queryByTestId('education-empty')).toBeNull();
+  expect(screen.getByTestId('education-add')).toBeTruthy();
 });
 
 it('a refused delete keeps the dialog open with the reason and the list as it was', async () => {

@@ -129,6 +129,7 @@ export function EducationDetails({ navigation, route }: Props) {
             labels={years.labels}
             selectedValue={completionYear}
             onSelectionChange={setCompletionYear}
+            openAt={years.options[years.options.length - 1]}
             androidDropdownMode="dropdown"
             showIcon
             testID="education-year"
@@ -170,7 +171,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
   // room under the last field for the round button
   content: { paddingBottom: Spacing.fabRoom },
-  suggestions: { borderWidth: 1, borderColor: Colours.fieldBorder, marginTop: -10, marginBottom: 10 },
+  // right under the degree field, clear of its underline
+  suggestions: { borderWidth: 1, borderColor: Colours.fieldBorder, marginBottom: 10 },
   half: { width: '50%', marginTop: 10 },
   label: { marginTop: 15, fontSize: 13, color: C.TEXT_GREY_COLOR },
   radios: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -49,7 +49,10 @@ it.each([
     await press(`Delete ${title}`);
     expect(within(screen.getByTestId('employment-delete')).getByText(line)).toBeTruthy();
     await press('employment-delete-confirm');
-    await waitFor(() => expect(screen.getByText('No Employment Added')).toBeTruthy());
+    await waitFor(() => expect(screen.queryByTestId('employment-item-0')).toBeNull());
+    // an empty list: no entry, no empty view, the add button
+    expect(screen.queryByTestId('employment-empty')).toBeNull();
+    expect(screen.getByTestId('employment-add')).toBeTruthy();
     expect(
       server()
         .requests.slice(1)

@@ -7,6 +7,8 @@ import { shadow } from '@/theme/shadow';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Spinner } from '@/ui/Spinner';
 
+import { useNoteLeaving, usePressGuard } from './shared/pressGuard';
+
 /** What the button does: open a form, add an entry, or save. */
 export type FabGlyph = 'edit' | 'add' | 'check';
 
@@ -33,16 +35,25 @@ export interface FloatingButtonProps {
 
 /**
  * The round button over the bottom right of a screen; a sibling of the screen's scroll view, so
- * that it stays in place whatever the content's length.
+ * that it stays in place whatever the content's length. It takes no press once its screen is no
+ * longer the one shown, nor the second tap of a double tap on the screen before.
  */
 export function FloatingButton({ glyph, label, onPress, busy, testID }: FloatingButtonProps) {
+  const guard = usePressGuard();
+  const noteLeaving = useNoteLeaving();
   if (busy) return <FabSpinner testID={testID ? `${testID}-busy` : undefined} />;
   const look = looks[glyph];
+  const press = () => {
+    if (!guard.takes()) return;
+    noteLeaving();
+    onPress();
+  };
   return (
     <Pressable
-      onPress={onPress}
+      onPress={press}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled: guard.settling }}
       testID={testID}
       style={({ pressed }) => [styles.button, { backgroundColor: look.colour }, pressed && styles.pressed]}
     >

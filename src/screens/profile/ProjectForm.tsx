@@ -22,6 +22,7 @@ import { useSave } from '@/ui/useSave';
 
 import { dayToSend, endBeforeStart } from './shared/dateRange';
 import { DateRow, today } from './shared/DateRow';
+import { useNoteLeaving } from './shared/pressGuard';
 
 export const FILL_MANDATORY = 'Fill mandotary fields';
 
@@ -60,6 +61,8 @@ export function ProjectFormBody({ emp, project, edit = false, saveStatus }: Proj
   const [to, setTo] = useState(editing ? toPickerText(project.to) : '');
   const [positionId, setPositionId] = useState<EmploymentRecord['id'] | null>(emp?.id ?? null);
   const save = useSave();
+  const [leaving, setLeaving] = useState(false);
+  const noteLeaving = useNoteLeaving();
   const companies = useMemo(
     () => filterCompanyList(editing ? userEmployment : null),
     [editing, userEmployment],
@@ -85,6 +88,7 @@ export function ProjectFormBody({ emp, project, edit = false, saveStatus }: Proj
   }, [dispatch, editing, openingSkills, openingRoles, held]);
 
   const saveProject = async () => {
+    if (leaving) return;
     save.reset();
     const texts = {
       name: name.trim(),
@@ -122,7 +126,12 @@ export function ProjectFormBody({ emp, project, edit = false, saveStatus }: Proj
     const outcome = await save.run(() => dispatch(submitProject(token, draft)));
     if (!outcome?.ok) return;
     if (!editing) saveStatus?.(true);
-    else if (navigation.isFocused()) navigation.goBack();
+    else if (navigation.isFocused()) {
+      // saved: the form takes no further press while it leaves
+      setLeaving(true);
+      noteLeaving();
+      navigation.goBack();
+    }
   };
 
   const chooseCompany = (value: string) => {
@@ -175,6 +184,7 @@ export function ProjectFormBody({ emp, project, edit = false, saveStatus }: Proj
           placeholder: 'To',
           label: 'To',
           maxDate: today(),
+          clearable: true,
           testID: 'project-to',
         }}
       />
@@ -208,7 +218,7 @@ export function ProjectFormBody({ emp, project, edit = false, saveStatus }: Proj
         </TextTag>
       ) : null}
       <View style={styles.footer}>
-        {save.saving ? (
+        {save.saving || leaving ? (
           <Spinner size="small" testID="project-saving" />
         ) : (
           <Button

@@ -10,6 +10,8 @@ export interface DateFieldSpec {
   /** Caption above the field once a day is chosen. */
   label: string;
   maxDate?: Date;
+  /** An optional date: its picker offers "Clear". */
+  clearable?: boolean;
   testID?: string;
 }
 
@@ -26,6 +28,7 @@ export function DateRow({ left, right }: { left: DateFieldSpec; right?: DateFiel
               placeholder={field.placeholder}
               label={field.label}
               maxDate={field.maxDate}
+              clearable={field.clearable}
               confirmBtnText="Confirm"
               cancelBtnText="Cancel"
               icon={Images.Icons.Calendar}

@@ -36,9 +36,9 @@ export interface EntryListProps<T extends Entry> {
 }
 
 /**
- * A profile section's list of entries and gaps: the search bar, the entries (or the empty
- * view when the reply held none, or the failure with "Try again"), the round add button over
- * the bottom right, and the delete confirmation.
+ * A profile section's list of entries and gaps: the search bar, the entries (an empty list shows
+ * none; the empty view stands for no list at all; a failure shows "Try again"), the round add
+ * button over the bottom right while a list is held, and the delete confirmation.
  */
 export function EntryList<T extends Entry>({
   section,
@@ -59,7 +59,7 @@ export function EntryList<T extends Entry>({
       <ProfileSearchbar testID={`${section}-search`} />
       <View style={styles.body}>
         <LoadState load={load} loaded={load.ended && !load.loading} testID={section}>
-          {items && items.length > 0 ? (
+          {items ? (
             <FlatList
               data={items}
               keyExtractor={(item, i) => `${item.itemType ?? ''}-${String(item.id)}-${i}`}

@@ -14,8 +14,8 @@ describe('project durations', () => {
     ['20 days', at(2020, 1, 1), at(2020, 1, 21), 'Less than a month'],
     ['5 months', at(2020, 1, 15), at(2020, 6, 15), '5 month(s)'],
     ['11 months', at(2020, 1, 15), at(2020, 12, 20), '11 month(s)'],
-    ['12 months', at(2019, 3, 1), at(2020, 3, 1), '1 years'],
-    ['13 months', at(2019, 3, 1), at(2020, 4, 2), '1 years 1 month(s)'],
+    ['12 months', at(2019, 3, 1), at(2020, 3, 1), '1 year'],
+    ['13 months', at(2019, 3, 1), at(2020, 4, 2), '1 year 1 month(s)'],
     ['24 months', at(2018, 3, 1), at(2020, 3, 1), '2 years'],
     ['27 months', at(2018, 1, 10), at(2020, 4, 10), '2 years 3 month(s)'],
     ['a shorter month ending on its last day', at(2020, 1, 31), at(2020, 2, 29), '1 month(s)'],
@@ -24,7 +24,7 @@ describe('project durations', () => {
   });
 
   it.each([
-    ['no end counts to today', null, at(2021, 6, 1), '1 years'],
+    ['no end counts to today', null, at(2021, 6, 1), '1 year'],
     ['an end before the start is not negative', at(2019, 1, 1), at(2020, 6, 1), 'Less than a month'],
   ])('%s', (_case, to, now, text) => {
     expect(durationText(wholeMonths(at(2020, 6, 1), to, now))).toBe(text);

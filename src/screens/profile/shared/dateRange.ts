@@ -34,11 +34,12 @@ export function wholeMonths(from: DateInput, to: DateInput, now: DateInput = Dat
   return Math.max(0, dayjs(end).diff(dayjs(from), 'month'));
 }
 
-/** "2 years 3 month(s)", "5 month(s)", "2 years" or "Less than a month". */
+/** "2 years 3 month(s)", "1 year", "5 month(s)" or "Less than a month". */
 export function durationText(months: number): string {
   const years = Math.floor(months / 12);
   const rest = months - years * 12;
-  const parts = [years >= 1 ? `${years} years` : '', rest >= 1 ? `${rest} month(s)` : ''].filter(Boolean);
+  const yearsText = years === 1 ? '1 year' : `${years} years`;
+  const parts = [years >= 1 ? yearsText : '', rest >= 1 ? `${rest} month(s)` : ''].filter(Boolean);
   return parts.length ? parts.join(' ') : 'Less than a month';
 }
 
