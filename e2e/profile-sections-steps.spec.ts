@@ -1,17 +1,174 @@
+import type { Page } from '@playwright/test';
+
 import { expect, openSignedIn, snap, test } from './fixtures';
+import { clearDate } from './pages/DateField';
 import { ProfileSections } from './pages/ProfileSections';
-import { tap } from './person';
+import { SectionForms } from './pages/SectionForms';
+import { reveal, tap } from './person';
 
 test.use({ viewport: { width: 360, height: 740 } });
+
+// The seeded candidate's documents, with a third salary slip added to the service's reply.
+async function withThirdSalarySlip(page: Page) {
+  await page.route('**/rest/talent/candidate/docs', async (route) => {
+    const reply = await route.fetch();
+    const text = await reply.text();
+    const body = JSON.parse(text) as unknown;
+    const addTo = (node: unknown): void => {
+      if (Array.isArray(node)) {
+        const slip = node.find((f) => (f as { name?: string })?.name === 'salary_slip_february.pdf');
+        if (slip) node.push({ ...(slip as object), id: 99901, name: 'salary_slip_january.pdf' });
+        node.forEach(addTo);
+      } else if (node && typeof node === 'object') Object.values(node).forEach(addTo);
+    };
+    addTo(body);
+    await route.fulfill({ response: reply, body: JSON.stringify(body) });
+  });
+}
+
+const bannerOf: Record<string, string> = {
+  cv: 'Upload any doc, docx, pdf file format up to 5 MB',
+  idProof: 'Upload any png, jpg or jpeg file format upto 5 MB',
+  resignation: 'Upload any png, jpg, jpeg or pdf file format upto 1 MB',
+};
+const kinds: [string, string][] = [
+  ['cv', 'Resume'],
+  ['idProof', 'PAN Card'],
+  ['current_offer', 'Notice Period'],
+  ['salary', 'CTC (Salary Slip)'],
+  ['salary_revision', 'CTC (Salary Revision)'],
+  ['new_offer', 'Current Offer'],
+  ['resignation', 'Resignation'],
+];
 
 test('documents: every card\'s "Upload" opens the chooser where its word shows; the filled dot marks the card shown', async ({
   page,
 }) => {
+  await withThirdSalarySlip(page);
   await openSignedIn(page);
   const p = new ProfileSections(page);
   await p.openFromDetails('DocumentsAndVideos');
   await expect(p.documentCard('cv')).toContainText('Resume');
-  await tap(page.getByRole('button', { name: 'Show CTC (Salary Slip)' }));
-  await expect(p.banner()).toHaveText('Upload any png, jpg, jpeg, pdf, doc or docx file format upto 5 MB');
-  await snap(page, 'steps-documents-salary');
+
+  for (const [kind, title] of kinds) {
+    const dot = page.getByRole('button', { name: `Show ${title}` });
+    await tap(dot);
+    if (bannerOf[kind]) await expect(p.banner()).toHaveText(bannerOf[kind]);
+    // the dot of the card shown is the filled one, every other one is white
+    const shown = kinds.findIndex(([k]) => k === kind);
+    await expect
+      .poll(() =>
+        page
+          .locator('[data-testid^="documents-swiper-dots-"] > div')
+          .evaluateAll((dots) => dots.map((d) => getComputedStyle(d).backgroundColor)),
+      )
+      .toEqual(kinds.map((_, i) => (i === shown ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)')));
+    if (kind === 'salary') {
+      await expect(p.documentCard(kind)).toContainText('salary_slip_january.pdf');
+      await snap(page, 'steps-documents-salary');
+    }
+    // a finger on the word itself: nothing lies over it, and the chooser opens
+    const word = p.documentCard(kind).getByText('Upload', { exact: true });
+    const chooser = page.waitForEvent('filechooser');
+    await tap(word);
+    await chooser;
+  }
+});
+
+test("a double tap on a form's round save button saves once and opens nothing on the list", async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  const p = new SectionForms(page);
+  await p.openFromDetails('education');
+  await tap(page.getByRole('button', { name: 'Edit M.Tech' }));
+  await expect(p.byId('education-form')).toBeVisible();
+  const saves: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('/educations/save')) saves.push(r.url());
+  });
+
+  // the finger's first tap saves; the second comes down in the same place once the list is back
+  const { x, y } = await reveal(p.byId('education-save'));
+  await page.mouse.click(x, y);
+  await expect(p.byId('education-add')).toBeVisible();
+  await page.mouse.click(x, y);
+  await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await expect(p.byId('education-form')).toHaveCount(0);
+  await expect(p.entry('education', 'M.Tech')).toBeVisible();
+  expect(saves).toHaveLength(1);
+
+  // a tap of its own opens the form
+  await tap(p.byId('education-add'));
+  await expect(p.byId('education-form')).toBeVisible();
+});
+
+test('a cleared project end is saved as none and opens empty', async ({ page }) => {
+  await openSignedIn(page);
+  const p = new SectionForms(page);
+  await p.openFromDetails('employment');
+  await tap(p.byId('employment-item-0-projects'));
+  const card = p.byId('project-card-0');
+  await expect(card).toContainText('Merchant onboarding app');
+  await expect(card).toContainText('1 year 3 month(s)');
+
+  await tap(card.getByRole('button', { name: 'Edit Merchant onboarding app' }));
+  await expect(p.byId('project-to')).toHaveAttribute('aria-label', 'To, 30/09/2022');
+  await clearDate(page, 'project-to');
+  await expect(p.byId('project-to')).toHaveAttribute('aria-label', 'To');
+  await snap(page, 'steps-project-end-cleared');
+  const saved = page.waitForRequest((r) => r.url().endsWith('/projects/save'));
+  await tap(p.byId('project-save'));
+  expect((await saved).postDataJSON()).toMatchObject({ name: 'Merchant onboarding app', to: null });
+
+  await expect(p.byId('project-form')).toHaveCount(0);
+  await tap(p.byId('project-card-0').getByRole('button', { name: 'Edit Merchant onboarding app' }));
+  await expect(p.byId('project-to')).toHaveAttribute('aria-label', 'To');
+  // "Clear" is offered only while a day is chosen
+  await tap(p.byId('project-to'));
+  await expect(p.byId('project-to-dialog')).toBeVisible();
+  await expect(p.byId('project-to-clear')).toHaveCount(0);
+});
+
+test('the year of completion opens at the latest year, then at the year chosen', async ({ page }) => {
+  await openSignedIn(page);
+  const p = new SectionForms(page);
+  await p.openFromDetails('education');
+  await tap(p.byId('education-add'));
+  const latest = String(new Date().getFullYear() + 4);
+  await tap(p.byId('education-year'));
+  const year = (label: string) =>
+    page.locator(`[data-testid^="education-year-option-"][aria-label="${label}"]`);
+  await expect(year(latest)).toBeInViewport();
+  await expect(year('1960')).not.toBeInViewport();
+  await snap(page, 'steps-education-years');
+  await tap(year('2020'), { within: p.byId('education-year-options') });
+  await expect(p.byId('education-year')).toContainText('2020');
+
+  await tap(p.byId('education-year'));
+  await expect(year('2020')).toBeInViewport();
+  await expect(year(latest)).not.toBeInViewport();
+});
+
+test('the degree suggestions open right under the degree field, its underline in sight', async ({ page }) => {
+  await openSignedIn(page);
+  const p = new SectionForms(page);
+  await p.openFromDetails('education');
+  await tap(p.byId('education-add'));
+  await tap(p.byId('education-degree'));
+  await p.byId('education-degree').pressSequentially('MB', { delay: 50 });
+  const list = p.byId('degree-suggestions');
+  await expect(list).toContainText('MBA');
+  // the field's underline: the thin line that follows the row holding the entry
+  const underline = await p.byId('education-degree').evaluate((input) => {
+    for (let e: Element | null = input; e; e = e.parentElement) {
+      const next = e.nextElementSibling;
+      if (next && next.getBoundingClientRect().height <= 2) return next.getBoundingClientRect().bottom;
+    }
+    return null;
+  });
+  const top = (await list.boundingBox())!.y;
+  expect(underline).not.toBeNull();
+  expect(top).toBeGreaterThanOrEqual(underline!);
+  expect(top).toBeLessThanOrEqual(underline! + 4);
 });

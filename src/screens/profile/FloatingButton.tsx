@@ -53,7 +53,7 @@ export function FloatingButton({ glyph, label, onPress, busy, testID }: Floating
       onPress={press}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: guard.settling }}
+      disabled={guard.settling}
       testID={testID}
       style={({ pressed }) => [styles.button, { backgroundColor: look.colour }, pressed && styles.pressed]}
     >

@@ -1,8 +1,7 @@
 import {
+  NavigationContainerRefContext,
   NavigationContext,
-  type NavigationProp,
   NavigationRouteContext,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 
@@ -13,36 +12,22 @@ import { useCallback, useContext, useEffect, useState } from 'react';
  */
 export const DOUBLE_TAP_MS = 500;
 
-interface Place {
-  /** The navigator tree the screen belongs to. */
-  tree: string | undefined;
-  screen: string | undefined;
-}
+let left: { app: object; screen: string | undefined; at: number } | null = null;
 
-let left: (Place & { at: number }) | null = null;
-
-type Navigation = NavigationProp<ParamListBase>;
-
-function placeOf(navigation: Navigation, screen: string | undefined): Place {
-  let top = navigation;
-  for (let up = top.getParent<Navigation | undefined>(); up; up = up.getParent<Navigation | undefined>())
-    top = up;
-  return { tree: top.getState()?.key, screen };
-}
-
-/** The screen's place and whether it is shown; none outside a navigator. */
+/** The screen, its navigation container and whether it is shown; none outside a navigator. */
 function useScreen() {
-  const navigation = useContext(NavigationContext) as Navigation | undefined;
+  const navigation = useContext(NavigationContext);
+  const app = useContext(NavigationContainerRefContext);
   const route = useContext(NavigationRouteContext);
-  return { navigation, screen: route?.key };
+  return { navigation, app, screen: route?.key };
 }
 
 /** Notes that the screen is being left by a press (its round button, or its form's save). */
 export function useNoteLeaving() {
-  const { navigation, screen } = useScreen();
+  const { app, screen } = useScreen();
   return useCallback(() => {
-    if (navigation) left = { ...placeOf(navigation, screen), at: Date.now() };
-  }, [navigation, screen]);
+    if (app) left = { app, screen, at: Date.now() };
+  }, [app, screen]);
 }
 
 /**
@@ -51,16 +36,14 @@ export function useNoteLeaving() {
  * screen before.
  */
 export function usePressGuard() {
-  const { navigation, screen } = useScreen();
+  const { navigation, app, screen } = useScreen();
   const [settling, setSettling] = useState(false);
 
   useEffect(() => {
     if (!navigation) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const shown = () => {
-      if (!left) return;
-      const here = placeOf(navigation, screen);
-      if (left.tree !== here.tree || left.screen === here.screen) return;
+      if (!left || left.app !== app || left.screen === screen) return;
       const wait = left.at + DOUBLE_TAP_MS - Date.now();
       left = null;
       if (wait <= 0) return;
@@ -74,7 +57,7 @@ export function usePressGuard() {
       unsubscribe();
       clearTimeout(timer);
     };
-  }, [navigation, screen]);
+  }, [navigation, app, screen]);
 
   const takes = useCallback(
     () => !settling && (!navigation || navigation.isFocused()),
