@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, snap, test } from './fixtures';
 import { clearDate } from './pages/DateField';
+import { PersonalInfo } from './pages/PersonalInfo';
 import { ProfileSections } from './pages/ProfileSections';
 import { SectionForms } from './pages/SectionForms';
 import { reveal, tap } from './person';
@@ -101,6 +102,30 @@ test("a double tap on a form's round save button saves once and opens nothing on
   // a tap of its own opens the form
   await tap(p.byId('education-add'));
   await expect(p.byId('education-form')).toBeVisible();
+});
+
+test("a double tap on the personal form's save goes back to the view once; its edit button opens nothing", async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await tap(page.getByRole('tab', { name: 'Profile Details' }));
+  await tap(page.getByTestId('profile-section-personal'));
+  const info = new PersonalInfo(page);
+  await tap(info.edit());
+  await expect(info.form()).toBeVisible();
+  const puts: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT') puts.push(r.url());
+  });
+
+  await expect(info.save()).toBeEnabled();
+  const { x, y } = await reveal(info.save());
+  await page.mouse.click(x, y);
+  await expect(info.rows()).toBeVisible();
+  await page.mouse.click(x, y);
+  await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+  await expect(info.form()).toHaveCount(0);
+  expect(puts).toHaveLength(1);
 });
 
 test('a cleared project end is saved as none and opens empty', async ({ page }) => {
