@@ -213,3 +213,88 @@ test('the status tab and the documents fit a phone', async ({ page }) => {
   await snap(page, 'info-documents');
   await expectAccessible(page);
 });
+
+test('the summary editor follows its text as it grows and as all of it is deleted, and keeps the form', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await openSection(page, 'professional');
+  const info = new ProfessionalInfo(page);
+  await tap(info.edit());
+  await tap(info.summary());
+  const editor = info.editor();
+  await expect(editor).toBeVisible();
+  await tap(editor);
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.press('Backspace');
+  const empty = (await editor.boundingBox())!.height;
+  await page.keyboard.type('Seven years of building shops and payments for phones. '.repeat(7));
+  const grown = (await editor.boundingBox())!.height;
+  expect(grown).toBeGreaterThan(empty + 60);
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.press('Backspace');
+  await expect(editor).toHaveValue('');
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  await expect.poll(async () => (await editor.boundingBox())!.height).toBeCloseTo(empty, 0);
+  // Typing over a long selected text is the same delete.
+  await page.keyboard.type('Payments and maps for phones, from the first sketch to the store. '.repeat(6));
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type('A short one.');
+  await expect.poll(async () => (await editor.boundingBox())!.height).toBeCloseTo(empty, 0);
+  await snap(page, 'info-summary-short');
+  await tap(info.saveSummary());
+  await expect(info.summary()).toHaveText(/A short one\./);
+});
+
+test('the summary editor stops at the length the service takes, and its text stays out of the address', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await openSection(page, 'professional');
+  const info = new ProfessionalInfo(page);
+  await tap(info.edit());
+  await tap(info.summary());
+  const editor = info.editor();
+  await expect(editor).toBeVisible();
+  expect(decodeURIComponent(page.url())).not.toContain('summary=');
+  const stored = await editor.inputValue();
+  expect(decodeURIComponent(page.url())).not.toContain(stored.slice(0, 20));
+
+  // A paste longer than the limit keeps its first 10,000 characters.
+  await tap(editor);
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.insertText(`${'Payments, shops and maps for phones. '.repeat(280)}`);
+  await expect(editor).toHaveValue(/^Payments/);
+  expect((await editor.inputValue()).length).toBe(10000);
+  await expect(page.getByTestId('summary-room-left')).toHaveText('0 characters left');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await expect(page.getByTestId('summary-room-left')).toHaveText('2 characters left');
+  await page.keyboard.type('abcdef');
+  expect((await editor.inputValue()).length).toBe(10000);
+  await tap(info.saveSummary());
+  await expect(info.form()).toBeVisible();
+  expect(page.url().length).toBeLessThan(300);
+  await tap(info.save());
+  await expect(info.rows()).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('the address field follows its text up and back down', async ({ page }) => {
+  await openSignedIn(page);
+  await openSection(page, 'personal');
+  const info = new PersonalInfo(page);
+  await tap(info.edit());
+  const address = info.field('address');
+  await tap(address);
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.press('Backspace');
+  const empty = (await address.boundingBox())!.height;
+  await page.keyboard.type('Flat 12, Lake View Towers, Second Cross, Indiranagar, Bengaluru. '.repeat(5));
+  expect((await address.boundingBox())!.height).toBeGreaterThan(empty + 40);
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.press('Backspace');
+  await expect(address).toHaveValue('');
+  await expect.poll(async () => (await address.boundingBox())!.height).toBeCloseTo(empty, 0);
+  await expect(info.field('first-name')).toHaveValue('asha');
+});
