@@ -298,3 +298,24 @@ test('the address field follows its text up and back down', async ({ page }) => 
   await expect.poll(async () => (await address.boundingBox())!.height).toBeCloseTo(empty, 0);
   await expect(info.field('first-name')).toHaveValue('asha');
 });
+
+test('a new photo whose candidate read fails keeps the photo and tells the failure, until "Try again" loads it', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  const profile = new Profile(page);
+  await expect(profile.name()).toHaveText('Asha  Rao');
+  const CANDIDATE = '**/rest/talent/candidate/get';
+  await refuse(page, CANDIDATE);
+  await profile.pickPhoto('e2e/fixtures/avatar.png');
+  const failed = failure(page, 'profile-status-failed');
+  await expect(failed).toContainText('Part of your profile did not arrive.');
+  await expect(profile.photo()).toBeVisible();
+  await expect(profile.name()).toHaveCount(0);
+  await snap(page, 'info-status-candidate-failed');
+  await page.unroute(CANDIDATE);
+  await tap(tryAgain(failed));
+  await expect(profile.name()).toHaveText('Asha  Rao');
+  await expect(profile.badge()).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});

@@ -2,8 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, Pressable } from 'react-native';
 
+import { getUserInfo } from '@/services/account';
 import { verificationStateUpdate } from '@/services/verification';
 import { ActionTypes } from '@/state/ActionTypes';
+import { useAppDispatch } from '@/state/hooks';
 import { TextTag } from '@/ui/TextTag';
 
 import { withRecordingServer } from '../../../test/recordingServer';
@@ -21,12 +23,20 @@ afterEach(() => jest.restoreAllMocks());
 /** The view's part: a button that opens the dialog, which closes itself. */
 function Opener({ mobile }: { mobile: string | null }) {
   const [open, setOpen] = useState(true);
+  const dispatch = useAppDispatch();
   return (
     <>
       <Pressable accessibilityLabel="open" onPress={() => setOpen(true)} testID="open">
         <TextTag>open</TextTag>
       </Pressable>
-      {open ? <UpdatePhoneModal modalVisible mobile={mobile} onModalClose={() => setOpen(false)} /> : null}
+      {open ? (
+        <UpdatePhoneModal
+          modalVisible
+          mobile={mobile}
+          onModalClose={() => setOpen(false)}
+          onVerified={() => void dispatch(getUserInfo('tok-1'))}
+        />
+      ) : null}
     </>
   );
 }

@@ -3,7 +3,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { validateMobile } from '@/common/validation';
 import { showAlert } from '@/platform/alert';
-import { getUserInfo } from '@/services/account';
 import { generatePhoneOtp, verificationStateUpdate, verifyNewPhone } from '@/services/verification';
 import { ActionTypes } from '@/state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -26,10 +25,12 @@ export interface UpdatePhoneModalProps {
   onModalClose: () => void;
   /** The number on record, or none. */
   mobile: string | null | undefined;
+  /** The new number is verified: the owner fetches the candidate record again, and tells how that went. */
+  onVerified: () => void;
 }
 
 /** The dialog that adds or replaces the mobile number: the number, then the OTP sent to it. */
-export function UpdatePhoneModal({ modalVisible, onModalClose, mobile }: UpdatePhoneModalProps) {
+export function UpdatePhoneModal({ modalVisible, onModalClose, mobile, onVerified }: UpdatePhoneModalProps) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.user.token);
   const candidateId = useAppSelector((s) => s.user.userDetails?.id);
@@ -66,7 +67,7 @@ export function UpdatePhoneModal({ modalVisible, onModalClose, mobile }: UpdateP
     const outcome = await verification.run(() => dispatch(verifyNewPhone({ token, phone, otp: code })));
     // A wrong code is told on the message line, and fresh cells wait for another.
     if (!outcome?.ok) return;
-    void dispatch(getUserInfo(token));
+    onVerified();
     onModalClose();
     dispatch({ type: ActionTypes.RESET_PHONE_UPDATION });
   };
