@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { expect, openSignedIn, snap, test } from './fixtures';
+import { serviceToken } from './fixtures';
 import { PersonalInfo } from './pages/PersonalInfo';
 import { ProfessionalInfo } from './pages/ProfessionalInfo';
 import { Profile } from './pages/Profile';
@@ -49,6 +50,32 @@ async function openSection(page: Page, name: 'personal' | 'professional' | 'docu
   const profile = new Profile(page);
   await tap(profile.tab('Profile Details'));
   await tap(profile.section(name));
+}
+
+/**
+ * Where the line under each of two fields drawn side by side lies: a field's own thin underline,
+ * or the bottom border of its box.
+ */
+async function linesOfPair(page: Page, first: string, second: string) {
+  const row = page.getByTestId(first).locator(`xpath=ancestor::div[.//*[@data-testid="${second}"]][1]`);
+  return row.evaluate(
+    (box, ids) =>
+      ids.map((id) => {
+        let half = box.querySelector(`[data-testid="${id}"]`)!;
+        while (half.parentElement !== box) half = half.parentElement!;
+        let line = -1;
+        for (const el of [half, ...half.querySelectorAll('*')]) {
+          const r = el.getBoundingClientRect();
+          const look = getComputedStyle(el);
+          const border = parseFloat(look.borderBottomWidth);
+          if (border > 0 && r.height > 10) line = Math.max(line, r.bottom - border);
+          else if (r.height > 0 && r.height <= 2 && look.backgroundColor !== 'rgba(0, 0, 0, 0)')
+            line = Math.max(line, r.top);
+        }
+        return line;
+      }),
+    [first, second],
+  );
 }
 
 const failure = (page: Page, testID: string) => page.getByTestId(testID);
@@ -318,4 +345,61 @@ test('a new photo whose candidate read fails keeps the photo and tells the failu
   await expect(profile.name()).toHaveText('Asha  Rao');
   await expect(profile.badge()).toBeVisible();
   await expect(failed).toHaveCount(0);
+});
+
+test('fields drawn as a pair stand on one line', async ({ page }) => {
+  await openSignedIn(page);
+  await openSection(page, 'personal');
+  const info = new PersonalInfo(page);
+  await tap(info.edit());
+  await expect(info.form()).toBeVisible();
+  const [pan, dob] = await linesOfPair(page, 'personal-form-pan', 'personal-form-dob');
+  expect(pan).toBeGreaterThan(0);
+  expect(Math.abs(pan - dob)).toBeLessThan(1);
+  const [gender, marital] = await linesOfPair(page, 'personal-form-gender', 'personal-form-marital-status');
+  expect(Math.abs(gender - marital)).toBeLessThan(1);
+
+  // The experience form of onboarding: the first date beside the notice period.
+  const fresh = await page.context().newPage();
+  const token = await serviceToken(fresh, 'fresh@example.com');
+  await fresh.addInitScript((t) => {
+    window.localStorage.setItem('token', t);
+    window.localStorage.setItem('state', 'profileSelection');
+  }, token);
+  await fresh.goto('/');
+  await tap(fresh.getByTestId('profile-type-looking-for-change'));
+  await expect(fresh.getByTestId('profile-form')).toBeVisible();
+  const [from, notice] = await linesOfPair(fresh, 'profile-form-worked-from', 'profile-form-notice-period');
+  expect(from).toBeGreaterThan(0);
+  expect(Math.abs(from - notice)).toBeLessThan(1);
+  await snap(fresh, 'info-experience-pair');
+});
+
+test('the completion bars tell screen readers their value, and take 92 percent of their row', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  const profile = new Profile(page);
+  await tap(profile.tab('Profile Details'));
+  const percent = profile.sectionPercent('personal');
+  await expect(percent).toHaveText(/^\d+%$/);
+  const bar = page.getByRole('progressbar', { name: 'Personal Info completion' });
+  await expect(bar).toHaveAttribute('aria-valuenow', (await percent.innerText()).replace('%', ''));
+  await expect(bar).toHaveAttribute('aria-valuemax', '100');
+  const row = bar.locator('xpath=../..');
+  const share = (await bar.boundingBox())!.width / (await row.boundingBox())!.width;
+  expect(share).toBeCloseTo(0.92, 2);
+  // The percentage beside it shows whole, inside the card and clear of the arrow.
+  const text = (await percent.boundingBox())!;
+  const card = (await profile.section('personal').boundingBox())!;
+  expect(text.x + text.width).toBeLessThan(card.x + card.width - 20);
+  await tap(profile.tab('Status'));
+  await expect(page.getByRole('progressbar', { name: 'Profile Completeness' })).toHaveAttribute(
+    'aria-valuenow',
+    /^\d+$/,
+  );
+  await slid(page);
+  await tap(profile.tab('Profile Details'));
+  await slid(page);
+  await snap(page, 'info-details-bars');
 });

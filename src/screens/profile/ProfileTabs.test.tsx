@@ -65,6 +65,12 @@ describe('ProfileDetails', () => {
         (n) => screen.getByTestId(`profile-section-${n}-bar`).props.accessibilityValue.now,
       ),
     ).toEqual([50, 29]);
+    // Browsers read the value only from the aria properties.
+    expect(
+      ['personal', 'skills', 'education'].map(
+        (n) => screen.getByTestId(`profile-section-${n}-bar`).props['aria-valuenow'],
+      ),
+    ).toEqual([50, 29, undefined]);
     expect(screen.getByTestId('profile-section-education-bar-moving')).toBeTruthy();
     expect(screen.getByTestId('profile-section-employment-bar-moving')).toBeTruthy();
   });
