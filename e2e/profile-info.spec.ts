@@ -35,7 +35,7 @@ async function wheelToEnd(page: Page) {
 }
 
 /** The round button sits at the window's bottom right, and the page's last row ends above it. */
-async function expectFabOverLastRow(fab: Locator, lastRow: Locator) {
+async function expectFabOverLastRow(fab: Locator, lastRow: Locator, hint?: Locator) {
   const page = fab.page();
   await wheelToEnd(page);
   const button = (await fab.boundingBox())!;
@@ -44,6 +44,12 @@ async function expectFabOverLastRow(fab: Locator, lastRow: Locator) {
   expect(button.y + button.height).toBeLessThanOrEqual(740);
   const row = (await lastRow.boundingBox())!;
   expect(row.y + row.height).toBeLessThanOrEqual(button.y);
+  // The row's hint at the right edge, where the button stands, ends above it too.
+  if (hint) {
+    const mark = (await hint.boundingBox())!;
+    expect(mark.x + mark.width).toBeGreaterThan(button.x);
+    expect(mark.y + mark.height).toBeLessThanOrEqual(button.y);
+  }
 }
 
 async function openSection(page: Page, name: 'personal' | 'professional' | 'documents') {
@@ -107,7 +113,11 @@ test('the personal form opens from the view and saves through its button', async
   await expect(info.row('name')).toHaveText('Asha  Rao');
   await snap(page, 'info-personal');
   await expectAccessible(page);
-  await expectFabOverLastRow(info.edit(), info.row('address'));
+  await expectFabOverLastRow(
+    info.edit(),
+    info.row('address'),
+    page.getByTestId('personal-info-address-hint'),
+  );
 
   await tap(info.edit());
   await expect(info.form()).toBeVisible();
@@ -200,6 +210,8 @@ test('Bonus Details tells a failed bonus read, and recovers on "Try again" and w
   // The last cards are within reach of the wheel.
   await reveal(profile.stageAmount('freezed'));
   await expect(profile.stageAmount('freezed')).toBeInViewport();
+  await expect(profile.stageAmount('freezed')).toHaveText('Eligible Bonus ₹ 9,000');
+  await expect(page.getByTestId('bonus-freezed').getByText('Freezed Offer', { exact: true })).toHaveCount(1);
   await snap(page, 'info-bonus-end');
   await expectAccessible(page);
 

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { Colours } from '@/theme/Colours';
 import { Images } from '@/theme/Images';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
@@ -83,10 +84,15 @@ export function UpdatePhoneModal({ modalVisible, onModalClose, mobile, onVerifie
     void dispatch(generatePhoneOtp({ token, phone, id: candidateId }));
   };
 
-  const message = errorMsg !== '' ? errorMsg : successMsg;
+  const failed = errorMsg !== '';
+  const message = failed ? errorMsg : successMsg;
   const messageLine = message ? (
     <TextTag
-      style={[BaseStyles.ErrorLabel, BaseStyles.TextCenter, styles.message]}
+      style={[
+        failed ? BaseStyles.ErrorLabel : [BaseStyles.SuccessLabel, styles.success],
+        BaseStyles.TextCenter,
+        styles.message,
+      ]}
       testID="update-phone-message"
       accessibilityLiveRegion="polite"
     >
@@ -179,6 +185,7 @@ const styles = StyleSheet.create({
   current: { color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
   cancelRow: { alignItems: 'center' },
   message: { marginTop: 8 },
+  success: { color: ReadableColours.success },
   action: { flexDirection: 'row', minHeight: 45, marginTop: 15 },
   cells: { minHeight: 60, marginTop: 10 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
