@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { expect, openSignedIn, snap, test } from './fixtures';
+import { serviceToken } from './fixtures';
 import { PersonalInfo } from './pages/PersonalInfo';
 import { ProfessionalInfo } from './pages/ProfessionalInfo';
 import { Profile } from './pages/Profile';
@@ -34,7 +35,7 @@ async function wheelToEnd(page: Page) {
 }
 
 /** The round button sits at the window's bottom right, and the page's last row ends above it. */
-async function expectFabOverLastRow(fab: Locator, lastRow: Locator) {
+async function expectFabOverLastRow(fab: Locator, lastRow: Locator, hint?: Locator) {
   const page = fab.page();
   await wheelToEnd(page);
   const button = (await fab.boundingBox())!;
@@ -43,12 +44,44 @@ async function expectFabOverLastRow(fab: Locator, lastRow: Locator) {
   expect(button.y + button.height).toBeLessThanOrEqual(740);
   const row = (await lastRow.boundingBox())!;
   expect(row.y + row.height).toBeLessThanOrEqual(button.y);
+  // The row's hint at the right edge, where the button stands, ends above it too.
+  if (hint) {
+    const mark = (await hint.boundingBox())!;
+    expect(mark.x + mark.width).toBeGreaterThan(button.x);
+    expect(mark.y + mark.height).toBeLessThanOrEqual(button.y);
+  }
 }
 
 async function openSection(page: Page, name: 'personal' | 'professional' | 'documents') {
   const profile = new Profile(page);
   await tap(profile.tab('Profile Details'));
   await tap(profile.section(name));
+}
+
+/**
+ * Where the line under each of two fields drawn side by side lies: a field's own thin underline,
+ * or the bottom border of its box.
+ */
+async function linesOfPair(page: Page, first: string, second: string) {
+  const row = page.getByTestId(first).locator(`xpath=ancestor::div[.//*[@data-testid="${second}"]][1]`);
+  return row.evaluate(
+    (box, ids) =>
+      ids.map((id) => {
+        let half = box.querySelector(`[data-testid="${id}"]`)!;
+        while (half.parentElement !== box) half = half.parentElement!;
+        let line = -1;
+        for (const el of [half, ...half.querySelectorAll('*')]) {
+          const r = el.getBoundingClientRect();
+          const look = getComputedStyle(el);
+          const border = parseFloat(look.borderBottomWidth);
+          if (border > 0 && r.height > 10) line = Math.max(line, r.bottom - border);
+          else if (r.height > 0 && r.height <= 2 && look.backgroundColor !== 'rgba(0, 0, 0, 0)')
+            line = Math.max(line, r.top);
+        }
+        return line;
+      }),
+    [first, second],
+  );
 }
 
 const failure = (page: Page, testID: string) => page.getByTestId(testID);
@@ -80,7 +113,11 @@ test('the personal form opens from the view and saves through its button', async
   await expect(info.row('name')).toHaveText('Asha  Rao');
   await snap(page, 'info-personal');
   await expectAccessible(page);
-  await expectFabOverLastRow(info.edit(), info.row('address'));
+  await expectFabOverLastRow(
+    info.edit(),
+    info.row('address'),
+    page.getByTestId('personal-info-address-hint'),
+  );
 
   await tap(info.edit());
   await expect(info.form()).toBeVisible();
@@ -173,6 +210,8 @@ test('Bonus Details tells a failed bonus read, and recovers on "Try again" and w
   // The last cards are within reach of the wheel.
   await reveal(profile.stageAmount('freezed'));
   await expect(profile.stageAmount('freezed')).toBeInViewport();
+  await expect(profile.stageAmount('freezed')).toHaveText('Eligible Bonus ₹ 9,000');
+  await expect(page.getByTestId('bonus-freezed').getByText('Freezed Offer', { exact: true })).toHaveCount(1);
   await snap(page, 'info-bonus-end');
   await expectAccessible(page);
 
@@ -212,4 +251,167 @@ test('the status tab and the documents fit a phone', async ({ page }) => {
   await expect(page.getByTestId('document-card-cv')).toBeVisible();
   await snap(page, 'info-documents');
   await expectAccessible(page);
+});
+
+test('the summary editor follows its text as it grows and as all of it is deleted, and keeps the form', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await openSection(page, 'professional');
+  const info = new ProfessionalInfo(page);
+  await tap(info.edit());
+  await tap(info.summary());
+  const editor = info.editor();
+  await expect(editor).toBeVisible();
+  await tap(editor);
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.press('Backspace');
+  const empty = (await editor.boundingBox())!.height;
+  await page.keyboard.type('Seven years of building shops and payments for phones. '.repeat(7));
+  const grown = (await editor.boundingBox())!.height;
+  expect(grown).toBeGreaterThan(empty + 60);
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.press('Backspace');
+  await expect(editor).toHaveValue('');
+  await expect(page.getByText('Something went wrong')).toHaveCount(0);
+  await expect.poll(async () => (await editor.boundingBox())!.height).toBeCloseTo(empty, 0);
+  // Typing over a long selected text is the same delete.
+  await page.keyboard.type('Payments and maps for phones, from the first sketch to the store. '.repeat(6));
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.type('A short one.');
+  await expect.poll(async () => (await editor.boundingBox())!.height).toBeCloseTo(empty, 0);
+  await snap(page, 'info-summary-short');
+  await tap(info.saveSummary());
+  await expect(info.summary()).toHaveText(/A short one\./);
+});
+
+test('the summary editor stops at the length the service takes, and its text stays out of the address', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await openSection(page, 'professional');
+  const info = new ProfessionalInfo(page);
+  await tap(info.edit());
+  await tap(info.summary());
+  const editor = info.editor();
+  await expect(editor).toBeVisible();
+  expect(decodeURIComponent(page.url())).not.toContain('summary=');
+  const stored = await editor.inputValue();
+  expect(decodeURIComponent(page.url())).not.toContain(stored.slice(0, 20));
+
+  // A paste longer than the limit keeps its first 10,000 characters.
+  await tap(editor);
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.insertText(`${'Payments, shops and maps for phones. '.repeat(280)}`);
+  await expect(editor).toHaveValue(/^Payments/);
+  expect((await editor.inputValue()).length).toBe(10000);
+  await expect(page.getByTestId('summary-room-left')).toHaveText('0 characters left');
+  await page.keyboard.press('Backspace');
+  await page.keyboard.press('Backspace');
+  await expect(page.getByTestId('summary-room-left')).toHaveText('2 characters left');
+  await page.keyboard.type('abcdef');
+  expect((await editor.inputValue()).length).toBe(10000);
+  await tap(info.saveSummary());
+  await expect(info.form()).toBeVisible();
+  expect(page.url().length).toBeLessThan(300);
+  await tap(info.save());
+  await expect(info.rows()).toBeVisible();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+test('the address field follows its text up and back down', async ({ page }) => {
+  await openSignedIn(page);
+  await openSection(page, 'personal');
+  const info = new PersonalInfo(page);
+  await tap(info.edit());
+  const address = info.field('address');
+  await tap(address);
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.press('Backspace');
+  const empty = (await address.boundingBox())!.height;
+  await page.keyboard.type('Flat 12, Lake View Towers, Second Cross, Indiranagar, Bengaluru. '.repeat(5));
+  expect((await address.boundingBox())!.height).toBeGreaterThan(empty + 40);
+  await page.keyboard.press('ControlOrMeta+a');
+  await page.keyboard.press('Backspace');
+  await expect(address).toHaveValue('');
+  await expect.poll(async () => (await address.boundingBox())!.height).toBeCloseTo(empty, 0);
+  await expect(info.field('first-name')).toHaveValue('asha');
+});
+
+test('a new photo whose candidate read fails keeps the photo and tells the failure, until "Try again" loads it', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  const profile = new Profile(page);
+  await expect(profile.name()).toHaveText('Asha  Rao');
+  const CANDIDATE = '**/rest/talent/candidate/get';
+  await refuse(page, CANDIDATE);
+  await profile.pickPhoto('e2e/fixtures/avatar.png');
+  const failed = failure(page, 'profile-status-failed');
+  await expect(failed).toContainText('Part of your profile did not arrive.');
+  await expect(profile.photo()).toBeVisible();
+  await expect(profile.name()).toHaveCount(0);
+  await snap(page, 'info-status-candidate-failed');
+  await page.unroute(CANDIDATE);
+  await tap(tryAgain(failed));
+  await expect(profile.name()).toHaveText('Asha  Rao');
+  await expect(profile.badge()).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});
+
+test('fields drawn as a pair stand on one line', async ({ page }) => {
+  await openSignedIn(page);
+  await openSection(page, 'personal');
+  const info = new PersonalInfo(page);
+  await tap(info.edit());
+  await expect(info.form()).toBeVisible();
+  const [pan, dob] = await linesOfPair(page, 'personal-form-pan', 'personal-form-dob');
+  expect(pan).toBeGreaterThan(0);
+  expect(Math.abs(pan - dob)).toBeLessThan(1);
+  const [gender, marital] = await linesOfPair(page, 'personal-form-gender', 'personal-form-marital-status');
+  expect(Math.abs(gender - marital)).toBeLessThan(1);
+
+  // The experience form of onboarding: the first date beside the notice period.
+  const fresh = await page.context().newPage();
+  const token = await serviceToken(fresh, 'fresh@example.com');
+  await fresh.addInitScript((t) => {
+    window.localStorage.setItem('token', t);
+    window.localStorage.setItem('state', 'profileSelection');
+  }, token);
+  await fresh.goto('/');
+  await tap(fresh.getByTestId('profile-type-looking-for-change'));
+  await expect(fresh.getByTestId('profile-form')).toBeVisible();
+  const [from, notice] = await linesOfPair(fresh, 'profile-form-worked-from', 'profile-form-notice-period');
+  expect(from).toBeGreaterThan(0);
+  expect(Math.abs(from - notice)).toBeLessThan(1);
+  await snap(fresh, 'info-experience-pair');
+});
+
+test('the completion bars tell screen readers their value, and take 92 percent of their row', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  const profile = new Profile(page);
+  await tap(profile.tab('Profile Details'));
+  const percent = profile.sectionPercent('personal');
+  await expect(percent).toHaveText(/^\d+%$/);
+  const bar = page.getByRole('progressbar', { name: 'Personal Info completion' });
+  await expect(bar).toHaveAttribute('aria-valuenow', (await percent.innerText()).replace('%', ''));
+  await expect(bar).toHaveAttribute('aria-valuemax', '100');
+  const row = bar.locator('xpath=../..');
+  const share = (await bar.boundingBox())!.width / (await row.boundingBox())!.width;
+  expect(share).toBeCloseTo(0.92, 2);
+  // The percentage beside it shows whole, inside the card and clear of the arrow.
+  const text = (await percent.boundingBox())!;
+  const card = (await profile.section('personal').boundingBox())!;
+  expect(text.x + text.width).toBeLessThan(card.x + card.width - 20);
+  await tap(profile.tab('Status'));
+  await expect(page.getByRole('progressbar', { name: 'Profile Completeness' })).toHaveAttribute(
+    'aria-valuenow',
+    /^\d+$/,
+  );
+  await slid(page);
+  await tap(profile.tab('Profile Details'));
+  await slid(page);
+  await snap(page, 'info-details-bars');
 });

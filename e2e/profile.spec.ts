@@ -64,7 +64,7 @@ test('My Profile shows the status, the profile details and the bonus', async ({ 
   await expect(profile.bonusTotal()).toBeInViewport();
   await settled(page);
   await expect(profile.stageAmount('standard')).toHaveText('Earned Bonus ₹ 15,000');
-  await expect(profile.stageAmount('freezed')).toHaveText('Eligible Bonus ₹ 9000');
+  await expect(profile.stageAmount('freezed')).toHaveText('Eligible Bonus ₹ 9,000');
   await snap(page, 'profile-bonus');
   await expectAccessible(page);
 });

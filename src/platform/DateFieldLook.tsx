@@ -31,7 +31,8 @@ const styles = StyleSheet.create({
   block: { alignSelf: 'stretch', marginHorizontal: C.BASE_MARGIN, paddingTop: 20 },
   // level with the captions of the dropdowns beside it
   label: { position: 'absolute', top: 13, left: 5, fontSize: 12, color: C.TEXT_GREY_COLOR },
-  field: { height: 40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
+  // its line and its text level with those of the text fields and dropdowns beside it
+  field: { height: 40, marginTop: 5, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
   text: { flex: 1, fontSize: 16, color: C.BLACK },
   placeholder: { color: C.TEXT_GREY_COLOR },
 });

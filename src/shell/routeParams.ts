@@ -60,7 +60,7 @@ export type ProfileStackParams = {
   PersonalInfoForm: { title?: string } | undefined;
   ProfessionalInfo: { title?: string } | undefined;
   ProfessioanlInfoForm: { title?: string } | undefined;
-  Summary: { title?: string; summary?: string } | undefined;
+  Summary: { title?: string } | undefined;
   Education: { title?: string } | undefined;
   EducationDetails: { item?: EntryParam; title?: string; type?: number } | undefined;
   UserSkills: undefined;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StyleConstants as C } from '@/theme/StyleConstants';
@@ -6,7 +6,8 @@ import { StyleConstants as C } from '@/theme/StyleConstants';
 import { FieldUnderline, useFieldFocus } from './fieldFocus';
 import { type FloatInputProps, PercentHint } from './FloatInput';
 import { InputStyles } from './InputStyles';
-import { LabelledTextField } from './LabelledTextField';
+import { LabelledTextField, type LabelledTextFieldHandle } from './LabelledTextField';
+import { useContentHeight } from './TextArea';
 
 export type ExpandingFloatInputProps = Omit<FloatInputProps, 'inputTagStyle' | 'onContentSizeChange'>;
 
@@ -20,7 +21,13 @@ export function ExpandingFloatInput({
   onBlur,
   ...field
 }: ExpandingFloatInputProps) {
-  const [contentHeight, setContentHeight] = useState(0);
+  const fieldHandle = useRef<LabelledTextFieldHandle>(null);
+  // The owner holds the same field through its own reference.
+  useImperativeHandle(refField, () => fieldHandle.current as LabelledTextFieldHandle);
+  const { height: contentHeight, onContentSizeChange } = useContentHeight(
+    field.value,
+    () => fieldHandle.current?.inputRef,
+  );
   const focus = useFieldFocus(onFocus, onBlur);
 
   return (
@@ -29,7 +36,7 @@ export function ExpandingFloatInput({
         <View style={percent ? styles.withHint : styles.full}>
           <LabelledTextField
             {...field}
-            ref={refField}
+            ref={fieldHandle}
             onFocus={focus.onFocus}
             onBlur={focus.onBlur}
             keyboardType={keyboardType}
@@ -38,7 +45,7 @@ export function ExpandingFloatInput({
             placeholderTextColor={C.TEXT_GREY_LIGHT}
             holder={{ height: Math.max(55, contentHeight + 10) }}
             inputTagStyle={{ height: Math.max(40, contentHeight), marginTop: 5 }}
-            onContentSizeChange={(e) => setContentHeight(e.nativeEvent.contentSize.height)}
+            onContentSizeChange={onContentSizeChange}
           />
         </View>
         {percent ? <PercentHint percent={percent} /> : null}

@@ -18,10 +18,8 @@ import { useProfileHomeLoad } from './ProfileStatus/profileHomeLoad';
 import { wholePart } from './profileTexts';
 import { ScrollPage } from './ScrollPage';
 
-type AmountForm = 'grouped' | 'whole';
-
-const amountText = (amount: unknown, form: AmountForm) =>
-  form === 'grouped' ? numberWithCommas(wholePart(amount)) : String(wholePart(amount));
+// Every amount is grouped alike, the frozen offer's too.
+const amountText = (amount: unknown) => numberWithCommas(wholePart(amount));
 
 /** The company and title a frozen-offer record names, when it names them. */
 export function frozenOfferLines(stage: BonusStageRecord | undefined): { company?: string; title?: string } {
@@ -42,7 +40,6 @@ interface StageSpec {
   title: string;
   colour: string | null;
   heading: string | null;
-  form: AmountForm;
   testID: string;
 }
 
@@ -69,7 +66,6 @@ export function BonusDetails() {
         title: 'Standard',
         colour: ReadableColours.blue,
         heading: 'Activation Process With Preference',
-        form: 'grouped',
         testID: 'bonus-standard',
       },
       bonus.active,
@@ -79,7 +75,6 @@ export function BonusDetails() {
         title: 'Reliable',
         colour: ReadableColours.reliableGreen,
         heading: 'Document of Notice Period & CTC',
-        form: 'grouped',
         testID: 'bonus-reliable',
       },
       bonus.reliable,
@@ -89,15 +84,11 @@ export function BonusDetails() {
         title: 'Premium',
         colour: C.PREMIUMBUTTONPURPLE,
         heading: 'Resignation Acceptance Letter',
-        form: 'grouped',
         testID: 'bonus-premium',
       },
       bonus.premium,
     ],
-    [
-      { title: 'Freezed Offer', colour: null, heading: null, form: 'whole', testID: 'bonus-freezed' },
-      bonus.day_7,
-    ],
+    [{ title: 'Freezed Offer', colour: null, heading: null, testID: 'bonus-freezed' }, bonus.day_7],
   ];
   const frozen = frozenOfferLines(bonus.day_7);
 
@@ -150,30 +141,26 @@ export function BonusDetails() {
             </TextTag>
           </View>
           {spec.heading ? <TextTag style={styles.heading}>{spec.heading}</TextTag> : null}
-          <StageAmount stage={stage} form={spec.form} testID={`${spec.testID}-amount`} />
+          <StageAmount stage={stage} testID={`${spec.testID}-amount`} />
           {spec.title === 'Freezed Offer' ? (
             <>
               <View style={styles.thinDivider} />
-              {stage?.freezedOffer ? (
-                <View testID="bonus-freezed-offer">
-                  <TextTag style={styles.frozenHeading}>Freezed Offer</TextTag>
-                  {frozen.company || frozen.title ? (
-                    <View style={styles.frozenRow}>
-                      <FontAwesome name="building-o" size={38} color={C.TEXT_GREY_COLOR} />
-                      <View style={styles.frozenLines}>
-                        {frozen.company ? (
-                          <TextTag style={styles.company} testID="bonus-freezed-company">
-                            {frozen.company}
-                          </TextTag>
-                        ) : null}
-                        {frozen.title ? (
-                          <TextTag style={styles.jobTitle} testID="bonus-freezed-title">
-                            {frozen.title}
-                          </TextTag>
-                        ) : null}
-                      </View>
-                    </View>
-                  ) : null}
+              {/* The card's title already names the frozen offer: the section shows what it is. */}
+              {stage?.freezedOffer && (frozen.company || frozen.title) ? (
+                <View style={styles.frozenRow} testID="bonus-freezed-offer">
+                  <FontAwesome name="building-o" size={38} color={C.TEXT_GREY_COLOR} />
+                  <View style={styles.frozenLines}>
+                    {frozen.company ? (
+                      <TextTag style={styles.company} testID="bonus-freezed-company">
+                        {frozen.company}
+                      </TextTag>
+                    ) : null}
+                    {frozen.title ? (
+                      <TextTag style={styles.jobTitle} testID="bonus-freezed-title">
+                        {frozen.title}
+                      </TextTag>
+                    ) : null}
+                  </View>
                 </View>
               ) : null}
             </>
@@ -185,28 +172,20 @@ export function BonusDetails() {
   );
 }
 
-function StageAmount({
-  stage,
-  form,
-  testID,
-}: {
-  stage: BonusStageRecord | undefined;
-  form: AmountForm;
-  testID: string;
-}) {
+function StageAmount({ stage, testID }: { stage: BonusStageRecord | undefined; testID: string }) {
   const earned = wholePart(stage?.earnedBonus);
   if (earned !== 0) {
     return (
       <TextTag style={styles.amountLine} testID={testID}>
         <TextTag style={styles.lightText}>Earned Bonus </TextTag>
         <TextTag style={styles.rupee}>₹ </TextTag>
-        <TextTag style={styles.green}>{amountText(earned, form)}</TextTag>
+        <TextTag style={styles.green}>{amountText(earned)}</TextTag>
       </TextTag>
     );
   }
   return (
     <TextTag style={[styles.amountLine, styles.lightText]} testID={testID}>
-      {`Eligible Bonus ₹ ${amountText(stage?.eligibleBonus ?? 0, form)}`}
+      {`Eligible Bonus ₹ ${amountText(stage?.eligibleBonus ?? 0)}`}
     </TextTag>
   );
 }
@@ -241,7 +220,6 @@ const styles = StyleSheet.create({
   lightText: { color: ReadableColours.greyLight },
   rupee: { color: C.TEXT_GREY_COLOR },
   green: { color: ReadableColours.green },
-  frozenHeading: { color: C.TEXT_GREY_COLOR, fontSize: 18, lineHeight: 26 },
   frozenRow: { flexDirection: 'row', alignItems: 'center' },
   frozenLines: { marginLeft: 15, flex: 1 },
   company: { color: C.TEXT_DEFAULT_BLACK, fontSize: 18, marginBottom: 0 },

@@ -134,6 +134,28 @@ describe('PersonalInfo', () => {
     await settle(() => screen.queryByTestId('personal-info-rows') !== null);
     expect(textOf('personal-info-name')).toBe('Asha  Rao');
   });
+
+  it('after a verified new number whose reload fails, tells the failure and loads on "Try again"', async () => {
+    await openView(asha());
+    await fireEvent.press(screen.getByTestId('personal-info-phone-edit'));
+    await fireEvent.changeText(screen.getByTestId('update-phone-number'), '9123456780');
+    server()
+      .route('/rest/talent/otp/send', { body: { code: 'SUCCESS', message: 'An OTP has been sent' } })
+      .route('/rest/talent/otp/verify', { body: { code: 'SUCCESS', message: 'Verified' } })
+      .route('/rest/talent/candidate/get', { status: 500, body: { code: 'X', message: 'Server down' } });
+    await fireEvent.press(screen.getByTestId('update-phone-generate'));
+    await settle(() => screen.queryByTestId('update-phone-otp-step') !== null);
+    for (const [i, digit] of [...'123456'].entries())
+      await fireEvent.changeText(screen.getByTestId(`update-phone-otp-${i}`), digit);
+    await settle(() => screen.queryByTestId('personal-info-failed') !== null);
+    expect(textOf('personal-info-failed')).toContain('Server down');
+    expect(screen.queryByTestId('update-phone-dialog')).toBeNull();
+
+    server().route('/rest/talent/candidate/get', { body: asha({ phone: '9123456780' }) });
+    await fireEvent.press(screen.getByTestId('personal-info-failed-retry'));
+    await settle(() => screen.queryByTestId('personal-info-rows') !== null);
+    expect(textOf('personal-info-phone')).toBe('+91 9123456780');
+  });
 });
 
 describe('PersonalInfoForm', () => {

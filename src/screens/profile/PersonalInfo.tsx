@@ -168,6 +168,7 @@ export function PersonalInfo({ navigation }: Props) {
           <UpdatePhoneModal
             modalVisible
             onModalClose={closeMobileModel}
+            onVerified={load.reload}
             mobile={textOf(details.phone) || null}
           />
         ) : null}

@@ -268,13 +268,10 @@ describe('ProfessionalInfoForm', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
-  it('opens the summary editor with its text and shows the text the editor saved', async () => {
+  it('opens the summary editor without its text in the route, and shows the text the editor saved', async () => {
     const { store, navigation } = await openForm(asha());
     await fireEvent.press(screen.getByTestId('professional-form-summary'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Summary', {
-      title: 'Summary',
-      summary: 'I build apps.',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('Summary', { title: 'Summary' });
     store.dispatch(saveSummary('A new summary.'));
     await pause(10);
     expect(textOf('professional-form-summary')).toBe('A new summary.');
@@ -282,13 +279,13 @@ describe('ProfessionalInfoForm', () => {
 });
 
 describe('Summary', () => {
-  it('writes the edited text into the candidate record and goes back, sending nothing', async () => {
-    const { store } = profileStore({ candidate: asha() });
+  it('edits the text of the candidate record, writes it back there and goes back, sending nothing', async () => {
+    const { store } = profileStore({ candidate: asha({ profileSummary: 'Old' }) });
     const navigation = fakeNavigation();
     await renderWithStore(
       <Summary
         navigation={navigation as never}
-        route={{ key: 's', name: 'Summary', params: { title: 'Summary', summary: 'Old' } } as never}
+        route={{ key: 's', name: 'Summary', params: { title: 'Summary' } } as never}
       />,
       store,
     );
@@ -301,7 +298,7 @@ describe('Summary', () => {
   });
 
   it('starts empty without a summary', async () => {
-    const { store } = profileStore({ candidate: asha() });
+    const { store } = profileStore({ candidate: asha({ profileSummary: undefined }) });
     await renderWithStore(
       <Summary navigation={fakeNavigation() as never} route={{ key: 's', name: 'Summary' } as never} />,
       store,

@@ -44,8 +44,8 @@ function ProfessionalForm({
     details,
     navigation,
   );
-  const openSummary = () =>
-    navigation.navigate('Summary', { title: 'Summary', summary: form.profileSummary });
+  // The editor takes the text from the candidate record, where its save also puts it.
+  const openSummary = () => navigation.navigate('Summary', { title: 'Summary' });
 
   return (
     <ScrollPage

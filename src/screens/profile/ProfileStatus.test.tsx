@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { pickImage } from '@/platform/pickers';
+import { getUserInfo } from '@/services/account';
 import { UploadFile } from '@/services/uploads';
 
 import { withRecordingServer } from '../../../test/recordingServer';
@@ -122,6 +123,38 @@ it('a failed stats request tells its failure over the parts that came, and "Try 
   await fireEvent.press(screen.getByTestId('profile-status-failed-retry'));
   await settle(() => screen.queryByTestId('profile-status-visitors') !== null);
   expect(textOf('profile-status-visitors')).toBe('38');
+  expect(screen.queryByTestId('profile-status-failed')).toBeNull();
+});
+
+it('a candidate read that fails after the tab loaded, as after a new photo, is told with "Try again"', async () => {
+  const { store } = await openTab();
+  server().route('/rest/talent/candidate/get', { status: 500, body: { code: 'X', message: 'Server down' } });
+  // The drawer reads the candidate again once an upload ends.
+  await store.dispatch(getUserInfo('tok-1'));
+  await settle(() => screen.queryByTestId('profile-status-failed') !== null);
+  expect(screen.queryByTestId('profile-status-name')).toBeNull();
+  expect(screen.getByTestId('profile-status-photo')).toBeTruthy();
+  expect(screen.queryByTestId('profile-status-identity-loading')).toBeNull();
+
+  server().route('/rest/talent/candidate/get', { status: 500, body: { code: 'X', message: 'Still down' } });
+  await fireEvent.press(screen.getByTestId('profile-status-failed-retry'));
+  await settle(
+    () =>
+      screen.queryByTestId('profile-status-failed') !== null &&
+      textOf('profile-status-failed').includes('Still down'),
+  );
+  server().route('/rest/talent/candidate/get', { body: record({ firstname: 'meera' }) });
+  await fireEvent.press(screen.getByTestId('profile-status-failed-retry'));
+  await settle(() => screen.queryByTestId('profile-status-name') !== null);
+  expect(textOf('profile-status-name')).toBe('Meera  Rao');
+  expect(screen.queryByTestId('profile-status-failed')).toBeNull();
+});
+
+it('a candidate read still on its way shows a small spinner where the name goes', async () => {
+  const { store } = await openTab();
+  server().route('/rest/talent/candidate/get', { hang: 'head' });
+  void store.dispatch(getUserInfo('tok-1'));
+  await settle(() => screen.queryByTestId('profile-status-identity-loading') !== null);
   expect(screen.queryByTestId('profile-status-failed')).toBeNull();
 });
 

@@ -17,18 +17,19 @@ import { Spinner } from '@/ui/Spinner';
 import { StatusBarLight } from '@/ui/StatusBarLight';
 import { TagRounded } from '@/ui/TagRounded';
 import { TextTag } from '@/ui/TextTag';
-import type { Load } from '@/ui/useLoad';
+import { useLoad } from '@/ui/useLoad';
 import { useSave } from '@/ui/useSave';
 
 import { ProfileSearchbar } from './ProfileSearchbar';
 import { CompletenessCircle } from './ProfileStatus/CompletenessCircle';
-import { useProfileHomeLoad } from './ProfileStatus/profileHomeLoad';
+import { profileHomeReads, useProfileHomeLoad } from './ProfileStatus/profileHomeLoad';
 import { wholePart } from './profileTexts';
 import { ScrollPage } from './ScrollPage';
 
 export const PARTS_MISSING = 'Part of your profile did not arrive.';
 
 const ALL_READS = ['stats', 'completion', 'bonus', 'candidate'] as const;
+const CANDIDATE_READ = ['candidate'] as const;
 
 /**
  * The "Status" tab: photo, name, badge, counts, bonus and completeness. It loads the records of
@@ -45,7 +46,10 @@ export function ProfileStatus() {
   const totalEarnedBonus = useAppSelector((s) => s.userStats.userBonusDetails?.totalEarnedBonus);
   const hasBonus = useAppSelector((s) => s.userStats.userBonusDetails !== null);
   const picUploading = useAppSelector((s) => s.upload.isDocumentUploading && s.upload.uploadingDoc === 'pic');
+  const candidateFailed = useAppSelector((s) => s.user.fetchingUserFailed);
   const load = useProfileHomeLoad(ALL_READS);
+  // The candidate record read again after this tab's load, as after a new photo: it may fail too.
+  const reread = useLoad(() => profileHomeReads(dispatch, token, CANDIDATE_READ), { auto: false });
   const upload = useSave();
 
   const uploadProfilePic = async (picked: PickedFile) => {
@@ -79,6 +83,19 @@ export function ProfileStatus() {
   };
 
   const arrived = [details !== null, stats !== null, hasCompletion, hasBonus];
+  // The candidate record went away after the tab's own load ended well: a later read of it failed.
+  const candidateLost =
+    details === null &&
+    !load.loading &&
+    !load.failed &&
+    !reread.loading &&
+    (reread.failed || candidateFailed);
+  const missing = load.failed
+    ? { error: load.error, retry: load.reload }
+    : candidateLost
+      ? { error: reread.error, retry: reread.reload }
+      : null;
+  const waiting = load.loading || reread.loading;
   const badge = candidateStatusBadge(details?.status);
   const noticeDays = details?.pendingNoticePeriod ?? 0;
   const bonus = totalEarnedBonus ? `${wholePart(stats?.bonus)}%` : '0%';
@@ -106,62 +123,68 @@ export function ProfileStatus() {
       contentStyle={styles.content}
       testID="profile-status-content"
     >
-      {load.failed && !arrived.every(Boolean) ? (
+      {missing && !arrived.every(Boolean) ? (
         <LoadFailed
           compact
           title={PARTS_MISSING}
-          message={load.error}
-          onRetry={load.reload}
+          message={missing.error}
+          onRetry={missing.retry}
           testID="profile-status-failed"
         />
       ) : null}
       <Card style={styles.card}>
-        <Part present={details !== null} load={load} testID="profile-status-identity">
-          <View style={styles.identity}>
-            <Image
-              source={picture ? { uri: picture } : Images.P1}
-              style={DrawerStyles.profileImage}
-              testID="profile-status-photo"
-              accessibilityLabel="Profile picture"
-            />
-            <View style={styles.camera}>
-              {picUploading || upload.saving ? (
-                <Spinner size="small" testID="profile-status-uploading" />
-              ) : (
-                <Pressable
-                  onPress={() => void choosePicture()}
-                  accessibilityRole="button"
-                  accessibilityLabel="Change profile picture"
-                  hitSlop={5}
-                  testID="profile-status-camera"
-                >
-                  <Image source={Images.Icons.CameraIcon} style={styles.cameraIcon} />
-                </Pressable>
-              )}
-            </View>
-            <TextTag style={styles.name} testID="profile-status-name">
-              {details ? candidateName(details) : ''}
-            </TextTag>
-            <TextTag style={styles.role} testID="profile-status-role">
-              {details?.funrole ?? ''}
-            </TextTag>
-            {details?.resign === true && noticeDays > 0 ? (
-              <TextTag style={styles.notice} testID="profile-status-notice">
-                {`${noticeDays} Days Notice Period Left`}
-              </TextTag>
-            ) : null}
-            {badge ? (
-              <TagRounded
-                container={[styles.badge, { backgroundColor: readable(badge.colour) }]}
-                label={styles.badgeLabel}
-                testID="profile-status-badge"
+        <View style={styles.identity}>
+          <Image
+            source={picture ? { uri: picture } : Images.P1}
+            style={DrawerStyles.profileImage}
+            testID="profile-status-photo"
+            accessibilityLabel="Profile picture"
+          />
+          <View style={styles.camera}>
+            {picUploading || upload.saving ? (
+              <Spinner size="small" testID="profile-status-uploading" />
+            ) : (
+              <Pressable
+                onPress={() => void choosePicture()}
+                accessibilityRole="button"
+                accessibilityLabel="Change profile picture"
+                hitSlop={5}
+                testID="profile-status-camera"
               >
-                {badge.text}
-              </TagRounded>
-            ) : null}
+                <Image source={Images.Icons.CameraIcon} style={styles.cameraIcon} />
+              </Pressable>
+            )}
           </View>
-        </Part>
-        <Part present={stats !== null} load={load} testID="profile-status-counts">
+          {details ? (
+            <>
+              <TextTag style={styles.name} testID="profile-status-name">
+                {candidateName(details)}
+              </TextTag>
+              <TextTag style={styles.role} testID="profile-status-role">
+                {details.funrole ?? ''}
+              </TextTag>
+              {details.resign === true && noticeDays > 0 ? (
+                <TextTag style={styles.notice} testID="profile-status-notice">
+                  {`${noticeDays} Days Notice Period Left`}
+                </TextTag>
+              ) : null}
+              {badge ? (
+                <TagRounded
+                  container={[styles.badge, { backgroundColor: readable(badge.colour) }]}
+                  label={styles.badgeLabel}
+                  testID="profile-status-badge"
+                >
+                  {badge.text}
+                </TagRounded>
+              ) : null}
+            </>
+          ) : (
+            <Part present={false} waiting={!candidateLost && !load.failed} testID="profile-status-identity">
+              {null}
+            </Part>
+          )}
+        </View>
+        <Part present={stats !== null} waiting={waiting} testID="profile-status-counts">
           <View style={styles.counts}>
             <Count value={stats?.viewed} label="Visitors" testID="profile-status-visitors" />
             <View style={styles.divider} />
@@ -175,7 +198,7 @@ export function ProfileStatus() {
         <Card style={[styles.box, styles.leftBox]}>
           <Image source={Images.Icons.GiftBox} style={styles.gift} resizeMode="contain" />
           <TextTag style={styles.eligible}>You are eligible for</TextTag>
-          <Part present={stats !== null && hasBonus} load={load} testID="profile-status-bonus-part">
+          <Part present={stats !== null && hasBonus} waiting={waiting} testID="profile-status-bonus-part">
             <TextTag style={styles.bonusLine}>
               <TextTag style={styles.bonus} testID="profile-status-bonus">
                 {bonus}
@@ -185,7 +208,7 @@ export function ProfileStatus() {
           </Part>
         </Card>
         <Card style={[styles.box, styles.rightBox]}>
-          <Part present={hasCompletion} load={load} testID="profile-status-completeness-part">
+          <Part present={hasCompletion} waiting={waiting} testID="profile-status-completeness-part">
             <CompletenessCircle
               filled={wholePart(totalpercentage)}
               label={`${totalpercentage ?? 0}%`}
@@ -202,17 +225,17 @@ export function ProfileStatus() {
 /** A part of the tab drawn from one record: a small spinner while it is on its way, nothing once it failed. */
 function Part({
   present,
-  load,
+  waiting,
   children,
   testID,
 }: {
   present: boolean;
-  load: Load;
+  waiting: boolean;
   children: ReactNode;
   testID: string;
 }) {
   if (present) return <>{children}</>;
-  return load.loading ? (
+  return waiting ? (
     <View style={styles.waiting}>
       <Spinner size="small" testID={`${testID}-loading`} />
     </View>

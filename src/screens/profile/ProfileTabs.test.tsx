@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigate } from '@/shell/navigation';
 import { ActionTypes } from '@/state/ActionTypes';
@@ -65,6 +65,12 @@ describe('ProfileDetails', () => {
         (n) => screen.getByTestId(`profile-section-${n}-bar`).props.accessibilityValue.now,
       ),
     ).toEqual([50, 29]);
+    // Browsers read the value only from the aria properties.
+    expect(
+      ['personal', 'skills', 'education'].map(
+        (n) => screen.getByTestId(`profile-section-${n}-bar`).props['aria-valuenow'],
+      ),
+    ).toEqual([50, 29, undefined]);
     expect(screen.getByTestId('profile-section-education-bar-moving')).toBeTruthy();
     expect(screen.getByTestId('profile-section-employment-bar-moving')).toBeTruthy();
   });
@@ -122,12 +128,17 @@ describe('BonusDetails', () => {
     expect(textOf('bonus-reliable-amount')).toBe('Earned Bonus ₹ 2,50,000');
     expect(textOf('bonus-premium-amount')).toBe('Eligible Bonus ₹ 0');
     expect(textOf('bonus-premium-share')).toBe('12%');
-    expect(textOf('bonus-freezed-amount')).toBe('Eligible Bonus ₹ 12500');
+    expect(textOf('bonus-freezed-amount')).toBe('Eligible Bonus ₹ 12,500');
     expect(screen.queryByTestId('bonus-freezed-offer')).toBeNull();
   });
 
   it.each<[string, BonusStageRecord, string | null, string | null]>([
-    ['a frozen offer that names nothing', stage({ freezedOffer: true }), null, null],
+    [
+      'a frozen offer that names only its company',
+      { ...stage({ freezedOffer: true }), company: 'Kaveri' } as BonusStageRecord,
+      'Kaveri',
+      null,
+    ],
     [
       'a frozen offer with its company and title',
       { ...stage({ freezedOffer: true }), company: 'Kaveri', title: 'Lead' } as BonusStageRecord,
@@ -137,13 +148,20 @@ describe('BonusDetails', () => {
   ])('%s shows only what it names', async (_, day7, company, title) => {
     await openTab(bonus({ day_7: day7 }));
     expect(screen.getByTestId('bonus-freezed-offer')).toBeTruthy();
+    expect(within(screen.getByTestId('bonus-freezed')).getAllByText('Freezed Offer')).toHaveLength(1);
     expect(screen.queryByTestId('bonus-freezed-company') && textOf('bonus-freezed-company')).toBe(company);
     expect(screen.queryByTestId('bonus-freezed-title') && textOf('bonus-freezed-title')).toBe(title);
   });
 
-  it('shows an earned frozen-offer amount in rupees, without a per-cent sign', async () => {
-    await openTab(bonus({ day_7: stage({ earnedBonus: 12500 }) }));
-    expect(textOf('bonus-freezed-amount')).toBe('Earned Bonus ₹ 12500');
+  it('shows an earned frozen-offer amount in grouped rupees, without a per-cent sign', async () => {
+    await openTab(bonus({ day_7: stage({ earnedBonus: 9000 }) }));
+    expect(textOf('bonus-freezed-amount')).toBe('Earned Bonus ₹ 9,000');
+  });
+
+  it('a frozen offer that names nothing says "Freezed Offer" once, in the title of its card', async () => {
+    await openTab(bonus({ day_7: stage({ freezedOffer: true }) }));
+    expect(within(screen.getByTestId('bonus-freezed')).getAllByText('Freezed Offer')).toHaveLength(1);
+    expect(screen.queryByTestId('bonus-freezed-offer')).toBeNull();
   });
 });
 

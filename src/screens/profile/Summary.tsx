@@ -10,24 +10,35 @@ import {
 
 import { saveSummary } from '@/services/account';
 import type { ProfileStackParams } from '@/shell/routeParams';
-import { useAppDispatch } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { ReadableColours } from '@/theme/ReadableColours';
-import { TextArea } from '@/ui/TextArea';
+import { TextArea, type TextAreaHandle, useContentHeight } from '@/ui/TextArea';
 import { TextTag } from '@/ui/TextTag';
 
 import { FloatingButton } from './FloatingButton';
 import { ProfileStyles } from './ProfileStyles';
 import { ScrollPage } from './ScrollPage';
-import { enterGuard, type Selection, withLineBreak } from './Summary/summaryEditing';
+import {
+  enterGuard,
+  roomLeftText,
+  type Selection,
+  SUMMARY_MAX_LENGTH,
+  withLineBreak,
+} from './Summary/summaryEditing';
 
 type Props = StackScreenProps<ProfileStackParams, 'Summary'>;
 
-/** The full-page editor of the profile summary; saving writes it into the candidate record only. */
-export function Summary({ navigation, route }: Props) {
+/**
+ * The full-page editor of the profile summary. It edits the summary held in the candidate record,
+ * and saving writes it back there only.
+ */
+export function Summary({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const [summary, setSummary] = useState(route.params?.summary ?? '');
+  const stored = useAppSelector((s) => s.user.userDetails?.profileSummary);
+  const [summary, setSummary] = useState(() => (typeof stored === 'string' ? stored : ''));
   const [selection, setSelection] = useState<Selection>({ start: 0, end: 0 });
-  const [inputHeight, setInputHeight] = useState(0);
+  const input = useRef<TextAreaHandle>(null);
+  const inputHeight = useContentHeight(summary, () => input.current);
   const [guard] = useState(() => enterGuard());
   const latest = useRef({ summary, selection });
   latest.current = { summary, selection };
@@ -39,6 +50,7 @@ export function Summary({ navigation, route }: Props) {
   const onSubmitEditing = () => {
     if (!guard()) return;
     const next = withLineBreak(latest.current.summary, latest.current.selection);
+    if (next.text.length > SUMMARY_MAX_LENGTH) return;
     latest.current = { summary: next.text, selection: next.selection };
     setSelection(next.selection);
     setSummary(next.text);
@@ -51,6 +63,8 @@ export function Summary({ navigation, route }: Props) {
     event.preventDefault?.();
     onSubmitEditing();
   };
+
+  const roomLeft = roomLeftText(summary.length);
 
   const save = () => {
     dispatch(saveSummary(summary.trim()));
@@ -66,19 +80,25 @@ export function Summary({ navigation, route }: Props) {
     >
       <TextTag style={styles.label}>Summary*</TextTag>
       <TextArea
+        ref={input}
         value={summary}
         onChangeText={setSummary}
         placeholder="summary"
+        maxLength={SUMMARY_MAX_LENGTH}
         selection={selection}
         onSelectionChange={(e) => setSelection(e.nativeEvent.selection)}
-        onContentSizeChange={(e) => setInputHeight(e.nativeEvent.contentSize.height)}
+        onContentSizeChange={inputHeight.onContentSizeChange}
         onKeyPress={onKeyPress}
         onSubmitEditing={Platform.OS === 'web' ? undefined : onSubmitEditing}
         submitBehavior={Platform.OS === 'web' ? undefined : 'submit'}
         accessibilityLabel="Summary*"
-        style={[ProfileStyles.summaryInput, { height: Math.max(10, inputHeight) }, styles.input]}
+        accessibilityHint={roomLeft}
+        style={[ProfileStyles.summaryInput, { height: Math.max(10, inputHeight.height) }, styles.input]}
         testID="summary-input"
       />
+      <TextTag style={styles.roomLeft} testID="summary-room-left">
+        {roomLeft}
+      </TextTag>
     </ScrollPage>
   );
 }
@@ -87,4 +107,5 @@ const styles = StyleSheet.create({
   content: { paddingTop: 20 },
   label: { color: ReadableColours.greyLight, marginBottom: 0 },
   input: { minHeight: 44 },
+  roomLeft: { color: ReadableColours.greyLight, fontSize: 12, textAlign: 'right', marginTop: 4 },
 });

@@ -1,9 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Alert, Pressable } from 'react-native';
+import { Alert, Pressable, StyleSheet } from 'react-native';
 
+import { getUserInfo } from '@/services/account';
 import { verificationStateUpdate } from '@/services/verification';
 import { ActionTypes } from '@/state/ActionTypes';
+import { useAppDispatch } from '@/state/hooks';
+import { BaseStyles } from '@/theme/BaseStyles';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { TextTag } from '@/ui/TextTag';
 
 import { withRecordingServer } from '../../../test/recordingServer';
@@ -21,12 +25,20 @@ afterEach(() => jest.restoreAllMocks());
 /** The view's part: a button that opens the dialog, which closes itself. */
 function Opener({ mobile }: { mobile: string | null }) {
   const [open, setOpen] = useState(true);
+  const dispatch = useAppDispatch();
   return (
     <>
       <Pressable accessibilityLabel="open" onPress={() => setOpen(true)} testID="open">
         <TextTag>open</TextTag>
       </Pressable>
-      {open ? <UpdatePhoneModal modalVisible mobile={mobile} onModalClose={() => setOpen(false)} /> : null}
+      {open ? (
+        <UpdatePhoneModal
+          modalVisible
+          mobile={mobile}
+          onModalClose={() => setOpen(false)}
+          onVerified={() => void dispatch(getUserInfo('tok-1'))}
+        />
+      ) : null}
     </>
   );
 }
@@ -37,6 +49,7 @@ async function openDialog(mobile: string | null = '9876543210') {
   return recorded;
 }
 
+const messageColour = () => StyleSheet.flatten(screen.getByTestId('update-phone-message').props.style).color;
 const typeNumber = (text: string) => fireEvent.changeText(screen.getByTestId('update-phone-number'), text);
 const generate = () => fireEvent.press(screen.getByTestId('update-phone-generate'));
 const typeCode = async (code: string) => {
@@ -80,6 +93,7 @@ it('asks for an OTP, verifies six digits, fetches the candidate and closes', asy
   await settle(() => screen.queryByTestId('update-phone-otp-step') !== null);
   expect(server().json(0)).toEqual({ phone: '9123456780' });
   expect(textOf('update-phone-message')).toBe('An OTP has been sent');
+  expect(messageColour()).toBe(ReadableColours.success);
   expect(textOf('update-phone-sent-to')).toBe('Mobile Number +91 9123456780');
 
   await typeCode('12345');
@@ -107,6 +121,7 @@ it('a wrong OTP shows the server message and fresh cells', async () => {
     () => screen.queryByTestId('update-phone-message') !== null && textOf('update-phone-message') !== 'sent',
   );
   expect(textOf('update-phone-message')).toBe('The OTP you entered is incorrect');
+  expect(messageColour()).toBe(StyleSheet.flatten(BaseStyles.ErrorLabel).color);
   expect(screen.getByTestId('update-phone-otp-0').props.value).toBe('');
 });
 

@@ -3,13 +3,13 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { validateMobile } from '@/common/validation';
 import { showAlert } from '@/platform/alert';
-import { getUserInfo } from '@/services/account';
 import { generatePhoneOtp, verificationStateUpdate, verifyNewPhone } from '@/services/verification';
 import { ActionTypes } from '@/state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { Colours } from '@/theme/Colours';
 import { Images } from '@/theme/Images';
+import { ReadableColours } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
@@ -26,10 +26,12 @@ export interface UpdatePhoneModalProps {
   onModalClose: () => void;
   /** The number on record, or none. */
   mobile: string | null | undefined;
+  /** The new number is verified: the owner fetches the candidate record again, and tells how that went. */
+  onVerified: () => void;
 }
 
 /** The dialog that adds or replaces the mobile number: the number, then the OTP sent to it. */
-export function UpdatePhoneModal({ modalVisible, onModalClose, mobile }: UpdatePhoneModalProps) {
+export function UpdatePhoneModal({ modalVisible, onModalClose, mobile, onVerified }: UpdatePhoneModalProps) {
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.user.token);
   const candidateId = useAppSelector((s) => s.user.userDetails?.id);
@@ -66,7 +68,7 @@ export function UpdatePhoneModal({ modalVisible, onModalClose, mobile }: UpdateP
     const outcome = await verification.run(() => dispatch(verifyNewPhone({ token, phone, otp: code })));
     // A wrong code is told on the message line, and fresh cells wait for another.
     if (!outcome?.ok) return;
-    void dispatch(getUserInfo(token));
+    onVerified();
     onModalClose();
     dispatch({ type: ActionTypes.RESET_PHONE_UPDATION });
   };
@@ -82,10 +84,15 @@ export function UpdatePhoneModal({ modalVisible, onModalClose, mobile }: UpdateP
     void dispatch(generatePhoneOtp({ token, phone, id: candidateId }));
   };
 
-  const message = errorMsg !== '' ? errorMsg : successMsg;
+  const failed = errorMsg !== '';
+  const message = failed ? errorMsg : successMsg;
   const messageLine = message ? (
     <TextTag
-      style={[BaseStyles.ErrorLabel, BaseStyles.TextCenter, styles.message]}
+      style={[
+        failed ? BaseStyles.ErrorLabel : [BaseStyles.SuccessLabel, styles.success],
+        BaseStyles.TextCenter,
+        styles.message,
+      ]}
       testID="update-phone-message"
       accessibilityLiveRegion="polite"
     >
@@ -178,6 +185,7 @@ const styles = StyleSheet.create({
   current: { color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
   cancelRow: { alignItems: 'center' },
   message: { marginTop: 8 },
+  success: { color: ReadableColours.success },
   action: { flexDirection: 'row', minHeight: 45, marginTop: 15 },
   cells: { minHeight: 60, marginTop: 10 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },

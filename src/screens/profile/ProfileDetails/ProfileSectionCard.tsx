@@ -77,9 +77,10 @@ const styles = StyleSheet.create({
     minHeight: 60,
   },
   icon: { width: '10%', alignItems: 'flex-start' },
-  middle: { flex: 1, paddingRight: 10 },
+  middle: { flex: 1 },
   title: { color: C.TEXT_DEFAULT_BLACK, marginBottom: 4 },
-  barRow: { flexDirection: 'row', alignItems: 'center' },
-  bar: { flex: 1 },
-  percent: { marginLeft: 8, minWidth: 36, fontSize: 12, lineHeight: 16, marginBottom: 0 },
+  // The bar takes 92 percent of its row; the percentage follows it, into the room at the right.
+  barRow: { flexDirection: 'row', alignItems: 'center', marginRight: 36 },
+  bar: { width: '92%' },
+  percent: { marginLeft: 4, flexShrink: 0, fontSize: 12, lineHeight: 16, marginBottom: 0 },
 });

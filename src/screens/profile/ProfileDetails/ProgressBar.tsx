@@ -31,6 +31,10 @@ export function ProgressBar({ progress, percent, stopped = false, label, testID 
       accessibilityRole="progressbar"
       accessibilityLabel={label}
       accessibilityValue={determinate ? { min: 0, max: 100, now: percent } : undefined}
+      // Browsers read the value from these alone.
+      aria-valuemin={determinate ? 0 : undefined}
+      aria-valuemax={determinate ? 100 : undefined}
+      aria-valuenow={determinate ? percent : undefined}
       accessibilityState={{ busy: moving }}
     >
       {determinate ? <View style={[styles.fill, { width: `${share * 100}%` }]} /> : null}

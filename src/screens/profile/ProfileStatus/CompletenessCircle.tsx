@@ -30,6 +30,9 @@ export function CompletenessCircle({ filled, label, testID }: CompletenessCircle
       accessibilityRole="progressbar"
       accessibilityLabel="Profile Completeness"
       accessibilityValue={{ min: 0, max: 100, now: Math.min(100, Math.max(0, filled)) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.min(100, Math.max(0, filled))}
     >
       <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
         <Circle

@@ -28,3 +28,12 @@ export function enterGuard(now: () => number = Date.now) {
     return passes;
   };
 }
+
+/** The longest summary the service takes. */
+export const SUMMARY_MAX_LENGTH = 10_000;
+
+/** The line under the editor: how many more characters fit. */
+export function roomLeftText(length: number, max = SUMMARY_MAX_LENGTH): string {
+  const left = Math.max(0, max - length);
+  return `${left.toLocaleString('en-IN')} ${left === 1 ? 'character' : 'characters'} left`;
+}
