@@ -233,6 +233,27 @@ describe('what the tab shows', () => {
     expect(server().json(1)).toEqual(server().json(0));
   });
 
+  it.each<[string, object, boolean]>([
+    [
+      'refused, offers to change the search',
+      { status: 400, body: { code: 'BAD', message: 'Unknown skill Cobol' } },
+      true,
+    ],
+    ['without a reply, offers only to try again', { drop: true }, false],
+  ])('tells a saved search %s', async (_, reply, offered) => {
+    await storage.setItem('search', JSON.stringify({ primarySkills: 'Cobol', experience: 4 }));
+    server().reply(reply);
+    await openTab();
+    await waitFor(() => expect(screen.getByTestId('matching-jobs-failed')).toBeTruthy());
+    expect(screen.queryByText('Update the search criteria') !== null).toBe(offered);
+    expect(screen.queryByTestId('matching-jobs-failed-search') !== null).toBe(offered);
+    if (!offered) return;
+    expect(screen.getByText('Unknown skill Cobol')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('matching-jobs-failed-search'));
+    await settled();
+    expect(screen.getByTestId('opened').props.children).toBe('SearchCriterion {}');
+  });
+
   it('opens a job at its position in the list', async () => {
     server().reply({ body: page(jobs(101, 3), 3) });
     await openTab();

@@ -16,6 +16,7 @@ import { JobRows } from './JobCard/JobRows';
 import { MatchingFooter } from './MatchingJobs/MatchingFooter';
 import { MatchingHeader } from './MatchingJobs/MatchingHeader';
 import { firstMatchingPage, storedToken } from './MatchingJobs/pages';
+import { RefusedSearch } from './MatchingJobs/RefusedSearch';
 import { SearchBar } from './MatchingJobs/SearchBar';
 import { useNextPages } from './MatchingJobs/useNextPages';
 
@@ -65,7 +66,10 @@ export function MatchingJobs({ navigation }: Props) {
   if (pageLoading || firstPage.loading) content = <Loader />;
   else if (firstPage.failed)
     content = (
-      <LoadFailed message={firstPage.error} onRetry={firstPage.reload} testID="matching-jobs-failed" />
+      <LoadFailed message={firstPage.error} onRetry={firstPage.reload} testID="matching-jobs-failed">
+        {/* The service answered and refused: the criteria (a saved search, say) are what to change. */}
+        {firstPage.noReply ? null : <RefusedSearch onSearch={openSearch} />}
+      </LoadFailed>
     );
   else if (totalJobs === 0)
     content = (
