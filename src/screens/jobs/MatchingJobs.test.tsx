@@ -359,6 +359,29 @@ describe('paging', () => {
     ).toEqual(new Set(['{"pageNumber":2,"pageSize":10,"save":true}']));
   });
 
+  it('asks for nothing while a job opened from it covers the list', async () => {
+    server().reply({ body: page(jobs(1, 10), 25) });
+    await openTab();
+    await fireEvent.press(screen.getByTestId('job-card-10'));
+    await settled();
+    expect(screen.getByTestId('opened').props.children).toBe('JobDetails {"index":9}');
+    // The details page on: the spinner at the foot of the list beneath comes and goes.
+    const list = screen.getByTestId('matching-jobs-list', { includeHiddenElements: true });
+    await act(async () => {
+      list.props.onContentSizeChange(360, 2000);
+      list.props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y: 1390 },
+          contentSize: { width: 360, height: 2000 },
+          layoutMeasurement: { width: 360, height: 600 },
+        },
+      });
+      list.props.onContentSizeChange(360, 1950);
+    });
+    await settled();
+    expect(server().requests).toHaveLength(1);
+  });
+
   it.each([
     ['while the list is far from its end', 800, () => {}],
     [

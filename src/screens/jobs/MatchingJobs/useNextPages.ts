@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
@@ -24,7 +25,7 @@ export interface NextPages {
  * The pages after the first, asked for as the list's end comes near. A failed page is asked for
  * again by "Try again", when the connection returns, or when the list is scrolled away from its
  * end and back; not when the failure's own box changes the list's length, which the list also
- * reports as its end.
+ * reports as its end. A list covered by another screen (job details paging on) asks for nothing.
  */
 export function useNextPages(): NextPages {
   const dispatch = useAppDispatch();
@@ -32,6 +33,9 @@ export function useNextPages(): NextPages {
   const more = useSave();
   const { run } = more;
   const gate = useRef({ failed: false, scrolledAway: true });
+  const focused = useIsFocused();
+  const inFront = useRef(focused);
+  inFront.current = focused;
 
   const next = useCallback(() => {
     const { jobs } = store.getState();
@@ -45,7 +49,7 @@ export function useNextPages(): NextPages {
   }, [dispatch, store, run]);
 
   const onEndReached = useCallback(() => {
-    if (!gate.current.failed || gate.current.scrolledAway) next();
+    if (inFront.current && (!gate.current.failed || gate.current.scrolledAway)) next();
   }, [next]);
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
