@@ -149,3 +149,52 @@ test('a candidate without a PAN number is asked for one; a malformed number is r
   await expect(pan.dialog()).toHaveCount(0);
   expect(await appliedIds(page, token)).toContain(2003);
 });
+
+test('a second tap on "Apply Now" while the banner shows sends nothing; the banner leaves with its job', async ({
+  page,
+}) => {
+  const applications: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('/rest/talent/jobs/apply'))
+      applications.push(r.postData() ?? '');
+  });
+  const token = await signedIn(page);
+  const details = await openJob(page, 2003);
+  await expect(details.position()).toHaveText('3 / 38 Jobs');
+  const box = await details.applyNow().boundingBox();
+  if (!box) throw new Error('"Apply Now" not shown');
+  await tap(details.applyNow());
+  await expect(details.appliedBanner()).toContainText('Java Backend Engineer in');
+  // A second tap, and a third, where "Apply Now" stands.
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await snap(page, 'job-applied-second-tap');
+
+  await expect(details.position()).toHaveText('4 / 38 Jobs', { timeout: 6000 });
+  await expect(details.title()).toHaveText('Full Stack Developer');
+  await expect(details.appliedBanner()).toHaveCount(0);
+  await expect(details.applyNow()).toBeEnabled();
+  expect(applications).toHaveLength(1);
+  expect(await appliedIds(page, token)).not.toContain(2004);
+});
+
+test('after the jobs first opened offline load, a job shows no failure text of the loads that failed', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.route(`${E2E_SERVICE}/**`, (route) => route.abort('internetdisconnected'));
+  await page.context().setOffline(true);
+  await tap(page.getByRole('button', { name: 'Open menu' }).first());
+  await tap(page.getByTestId('drawer-item-JobsView'));
+  const list = new MatchingJobs(page);
+  await expect(list.failed()).toBeVisible();
+
+  await page.unroute(`${E2E_SERVICE}/**`);
+  await page.context().setOffline(false);
+  await tap(list.card(2002));
+  const details = new JobDetails(page);
+  await expect(details.title()).toHaveText('React Native Developer');
+  await expect(details.description()).toBeAttached();
+  await expect(details.error()).toHaveCount(0);
+  await expect(page.getByText('Check your network connection')).toHaveCount(0);
+});

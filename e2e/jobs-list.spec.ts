@@ -195,3 +195,32 @@ test('the jobs of a saved search are headed by their count, with the search at t
   await tap(page.getByTestId('matching-bottom-search'));
   await expect(page.getByTestId('search-core-skills-field')).toHaveValue('React');
 });
+
+test('a next page lost to a cut network is asked for once per cause: the failure, "Try again", the network back', async ({
+  page,
+}) => {
+  const pagesAsked: number[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('/rest/talent/jobs/search'))
+      pagesAsked.push((r.postDataJSON() as { pageNumber: number }).pageNumber);
+  });
+  await openJobs(page);
+  const matching = new MatchingJobs(page);
+  await expect(matching.card(2010)).toBeAttached();
+
+  await page.route(`${E2E_SERVICE}/**`, (route) => route.abort('internetdisconnected'));
+  await page.context().setOffline(true);
+  for (let turn = 0; turn < 20 && !(await matching.moreFailed().isVisible()); turn++) await matching.scroll();
+  await expect(matching.moreFailed()).toContainText('Could not load more jobs');
+  await tap(matching.moreFailed().getByRole('button', { name: 'Try again' }));
+  await expect(matching.moreFailed()).toBeVisible();
+  await snap(page, 'matching-jobs-more-failed');
+  // The failure's box, drawn at the end of the list, asks for nothing by itself.
+  expect(pagesAsked).toEqual([1, 2, 2]);
+
+  await page.unroute(`${E2E_SERVICE}/**`);
+  await page.context().setOffline(false);
+  await expect(matching.card(2011)).toBeAttached();
+  await expect(matching.moreFailed()).toHaveCount(0);
+  expect(pagesAsked).toEqual([1, 2, 2, 2]);
+});

@@ -145,3 +145,61 @@ test('core skills chosen without any in the profile are saved to it from the dia
   const skills = (await res.json()) as { primary: { name: string }[] };
   expect(skills.primary.map((s) => s.name)).toEqual(['React', 'Flutter']);
 });
+
+test('a saved search the service refuses is told with the way to the search, and a changed search ends it', async ({
+  page,
+}) => {
+  const refused: string[] = [];
+  await page.route(`${E2E_SERVICE}/mobile/rest/talent/jobs/search`, async (route) => {
+    const body = route.request().postDataJSON() as { primarySkills?: string };
+    if (!body.primarySkills?.includes('Cobol')) return route.continue();
+    refused.push(body.primarySkills);
+    return route.fulfill({
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify({ code: 'BAD_REQUEST', message: 'Cobol is not a skill we know' }),
+    });
+  });
+  // Stored once, as an earlier search left it (a reload keeps what the app wrote since).
+  await page.addInitScript(
+    (saved) => {
+      if (window.sessionStorage.getItem('seeded')) return;
+      window.sessionStorage.setItem('seeded', '1');
+      window.localStorage.setItem('search', saved);
+    },
+    JSON.stringify({ primarySkills: 'Cobol', experience: 4, hike: 30 }),
+  );
+  await openSignedIn(page);
+  await tap(page.getByRole('button', { name: 'Open menu' }).first());
+  await tap(page.getByTestId('drawer-item-JobsView'));
+
+  const failed = page.getByTestId('matching-jobs-failed');
+  await expect(failed).toContainText('Cobol is not a skill we know');
+  await expect(failed).toContainText('Update the search criteria');
+  await snap(page, 'matching-search-refused');
+  await expectAccessible(page);
+  await tap(failed.getByRole('button', { name: 'Try again' }));
+  await expect.poll(() => refused.length).toBe(2);
+  await expect(failed).toBeVisible();
+
+  await tap(failed.getByRole('button', { name: 'Search Again' }));
+  const search = new SearchCriterion(page);
+  await expect(search.coreSkillsField()).toHaveValue('Cobol');
+  await expect(search.value('experience')).toHaveText('4 Years');
+  await tap(search.coreSkills());
+  const picker = new CoreSkills(page);
+  await fillIn(picker.input(), 'Java');
+  await tap(picker.add());
+  await expect(search.coreSkillsField()).toHaveValue('Java');
+  await tap(search.searchNow());
+  await expect(page.getByText(/Job\(s\) are Matching/)).toBeVisible();
+  await expect(page.getByTestId('matching-jobs-failed')).toHaveCount(0);
+
+  // The changed search is the one kept: the app opened again loads it.
+  await page.reload();
+  await expect(page.getByTestId('drawer-name')).toBeAttached();
+  await tap(page.getByRole('button', { name: 'Open menu' }).first());
+  await tap(page.getByTestId('drawer-item-JobsView'));
+  await expect(page.getByText(/Job\(s\) are Matching/)).toBeVisible();
+  expect(refused).toHaveLength(2);
+});

@@ -20,4 +20,5 @@ export class JobDetails {
   applyNow = () => this.page.getByTestId('job-apply');
   applying = () => this.page.getByTestId('job-applying');
   failed = () => this.page.getByTestId('job-details-failed');
+  error = () => this.page.getByTestId('job-error');
 }

@@ -16,6 +16,7 @@ export class MatchingJobs {
   end = () => this.page.getByTestId('matching-jobs-end');
   empty = () => this.page.getByTestId('matching-jobs-empty');
   failed = () => this.page.getByTestId('matching-jobs-failed');
+  moreFailed = () => this.page.getByTestId('matching-jobs-more-failed');
 
   /** Scrolls the list down by a wheel turn (or a swipe) over it. */
   scroll(by = 1500) {

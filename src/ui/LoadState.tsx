@@ -16,6 +16,8 @@ export interface LoadFailedProps {
   title?: string;
   /** A strip within a page rather than the whole page. */
   compact?: boolean;
+  /** What else the person can do, under "Try again". */
+  children?: ReactNode;
 }
 
 /** A load that failed: the reason and a way to try again. Never an empty list. */
@@ -25,12 +27,14 @@ export function LoadFailed({
   testID = 'load-failed',
   title = 'Could not load this page',
   compact,
+  children,
 }: LoadFailedProps) {
   return (
     <View style={[styles.box, compact && styles.compact]} testID={testID} accessibilityRole="alert">
       <Text style={styles.title}>{title}</Text>
       {message ? <Text style={styles.message}>{message}</Text> : null}
       <Button text="Try again" onPress={onRetry} style={styles.button} testID={`${testID}-retry`} />
+      {children}
     </View>
   );
 }

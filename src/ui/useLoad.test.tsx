@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { Activity } from 'react';
 import { Text } from 'react-native';
 
 import { failed, type Outcome, SUCCEEDED } from '@/state/Outcome';
@@ -75,13 +76,25 @@ describe('useLoad', () => {
     expect(start).toHaveBeenCalledTimes(3);
   });
 
+  // A hidden screen keeps its state while its effects are gone (React's Activity, which the
+  // navigators use): what arrives meanwhile is not its to show.
   it('ignores an outcome that arrives after the screen left', async () => {
-    const request = pending();
-    const error = jest.spyOn(console, 'error');
-    const view = await render(<LoadProbe start={() => request.promise} />);
-    await view.unmount();
-    await act(async () => request.settle(failed('Too late')));
-    expect(error).not.toHaveBeenCalled();
+    const first = pending();
+    const second = pending();
+    const requests = [first, second];
+    const screen = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <LoadProbe start={() => requests.shift()?.promise} />
+      </Activity>
+    );
+    const view = await render(screen('visible'));
+    await view.rerender(screen('hidden'));
+    await act(async () => first.settle(failed('Too late')));
+    await view.rerender(screen('visible'));
+    expect(view.getByText('waiting')).toBeTruthy();
+    expect(view.queryByText('Too late')).toBeNull();
+    await act(async () => second.settle(failed('In time')));
+    expect(view.getByText('In time')).toBeTruthy();
   });
 });
 

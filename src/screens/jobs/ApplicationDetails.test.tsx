@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/platform/storage';
+import type { Action } from '@/state/Action';
 import { ActionTypes } from '@/state/ActionTypes';
 import type { JobDetailRecord } from '@/state/reducers/jobs';
 import { createAppStore } from '@/state/store';
@@ -188,10 +189,25 @@ it('cuts a description of 201 characters at 197 and opens it whole', async () =>
   expect(screen.getByText('View Less')).toBeTruthy();
 });
 
-it("shows the slice's error text under the facts", async () => {
+it.each<[string, Action[], string | null]>([
+  [
+    'shows the error text of the applications under the facts',
+    [{ type: ActionTypes.GET_APPLICATIONS_FAILED, payload: 'Session expired' }],
+    'Session expired',
+  ],
+  [
+    'shows no error text once a newer list of the applications has arrived',
+    [
+      { type: ActionTypes.GET_APPLICATIONS_FAILED, payload: 'Check your network connection' },
+      { type: ActionTypes.GET_APPLICATIONS_SUCCESS, payload: { list: [] } },
+    ],
+    null,
+  ],
+])('%s', async (_, before, shown) => {
   server().replyAlways({ body: detail() });
   const store = createAppStore();
-  store.dispatch({ type: ActionTypes.GET_APPLICATIONS_FAILED, payload: 'Session expired' });
+  for (const action of before) store.dispatch(action);
   await open('ApplicationDetails', { vacancyId: 2102, view: 'Application' }, store);
-  await waitFor(() => expect(text('details-error')).toBe('Session expired'));
+  await waitFor(() => expect(screen.getByTestId('details-page')).toBeTruthy());
+  expect(screen.queryByTestId('details-error')?.props.children ?? null).toBe(shown);
 });

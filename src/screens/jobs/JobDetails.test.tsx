@@ -48,6 +48,20 @@ function refuse(path: string) {
   };
 }
 
+/** Requests whose address ends with `path` wait until the returned release is called. */
+function hold(path: string) {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const realFetch = global.fetch;
+  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    if (String(input).endsWith(path)) await held;
+    return realFetch(input, init);
+  });
+  return () => release();
+}
+
 const Stack = createStackNavigator<MatchingStackParams>();
 
 /** Stands for the matching list: shows the routes of its stack and opens a job by position. */
@@ -327,6 +341,66 @@ describe('applying', () => {
     await wait(100);
     expect(actions.slice(before)).toEqual([]);
     expect(screen.getByTestId('stack-routes').props.children).toBe('MatchingJobs');
+  });
+
+  it('sends one application for a second tap while the banner shows, and the banner leaves with its job', async () => {
+    const { token, types } = await signedIn();
+    await open('open 2', 'Java Backend Engineer');
+    await press('job-apply');
+    await settle(() => screen.queryByTestId('job-applied-banner') !== null);
+    await press('job-apply');
+    await wait(100);
+    expect(screen.getByTestId('job-apply').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(types().filter((t) => t === ActionTypes.APPLY_JOB)).toHaveLength(1);
+    expect(screen.queryByText('Already applied for this position')).toBeNull();
+
+    await wait(2900);
+    await wait(100);
+    await settle(() => shownTitle() === 'Full Stack Developer');
+    expect(screen.queryByTestId('job-applied-banner')).toBeNull();
+    await wait(3100);
+    expect(strip()).toBe('4 / 38 Jobs');
+    expect(screen.queryByTestId('job-applied-banner')).toBeNull();
+    // The next job can be applied for.
+    expect(screen.getByTestId('job-apply').props.accessibilityState).toMatchObject({ disabled: false });
+    expect(types().filter((t) => t === ActionTypes.APPLY_JOB)).toHaveLength(1);
+    expect(await appliedIds(token)).not.toContain(2004);
+  });
+
+  it('keeps the job while its application is on its way, and shows the banner over that job', async () => {
+    const release = hold(ApiPaths.APPLY_JOB_URL);
+    await signedIn();
+    await open('open 2', 'Java Backend Engineer');
+    await press('job-apply');
+    await settle(() => screen.queryByTestId('job-applying') !== null);
+    await press('job-pager-next');
+    await press('job-pager-previous');
+    await wait(100);
+    expect(strip()).toBe('3 / 38 Jobs');
+    release();
+    await settle(() => screen.queryByTestId('job-applied-banner') !== null);
+    expect(shownTitle()).toBe('Java Backend Engineer');
+    expect(
+      within(screen.getByTestId('job-applied-banner')).getByText('Java Backend Engineer in'),
+    ).toBeTruthy();
+  });
+
+  it('does nothing with an outcome that arrives after the screen was left', async () => {
+    const release = hold(ApiPaths.APPLY_JOB_URL);
+    const { actions } = await signedIn();
+    await open('open pushed', 'Java Backend Engineer');
+    await press('job-apply');
+    await settle(() => screen.queryByTestId('job-applying') !== null);
+    // The header's back arrow: the footer holds only the spinner.
+    await fireEvent.press(screen.getAllByRole('button', { name: /back/i })[0]);
+    await settle(() => screen.queryByTestId('stack-routes') !== null);
+    await open('open 4', 'Frontend Developer');
+    release();
+    await settle(() => actions.some((a) => a.type === ActionTypes.APPLY_JOB_SUCCESS));
+    await wait(3100);
+    await wait(100);
+    expect(shownTitle()).toBe('Frontend Developer');
+    expect(screen.queryByTestId('job-applied-banner')).toBeNull();
   });
 
   it('requires every screening answer with more than blanks, then sends the application', async () => {

@@ -38,13 +38,16 @@ export function JobDetails({ navigation, route }: Props) {
   const page = useRef<ScrollView>(null);
 
   const { forget, note } = applying;
-  // A move by hand ends what belonged to the job left behind.
+  // While an application is on its way the job stays; a move by hand ends what belonged to the
+  // job left behind.
+  const holding = jobApplying || applying.sending;
   const byHand = useCallback(
     (move: () => void) => () => {
+      if (holding) return;
       forget();
       move();
     },
-    [forget],
+    [forget, holding],
   );
 
   // The note stands under the description, most often below the fold.
@@ -54,6 +57,9 @@ export function JobDetails({ navigation, route }: Props) {
 
   const { job, details, position } = pager;
   const waiting = !details.failed && (details.loading || !job);
+  // The banner names its job, and shows over that job only.
+  const noticed = applying.noticed;
+  const bannerJob = applying.banner && noticed && job?.vacancyId === noticed.vacancyId ? noticed : null;
 
   let body;
   if (details.failed)
@@ -65,7 +71,7 @@ export function JobDetails({ navigation, route }: Props) {
           job={job}
           fullDescription={fullDescription}
           onToggleDescription={() => setFullDescription((full) => !full)}
-          showAppliedNote={note}
+          showAppliedNote={note && noticed?.vacancyId === job.vacancyId}
           errorMsg={errorMsg}
         />
       </ScrollView>
@@ -73,9 +79,7 @@ export function JobDetails({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="job-details">
-      {applying.banner ? (
-        <JobAppliedBanner title={applying.job?.title} orgName={applying.job?.orgName} />
-      ) : null}
+      {bannerJob ? <JobAppliedBanner title={bannerJob.title} orgName={bannerJob.orgName} /> : null}
       {waiting ? (
         <View style={styles.screen}>
           <Loader testID="job-details-loading" />
@@ -86,6 +90,7 @@ export function JobDetails({ navigation, route }: Props) {
             <PagerStrip
               index={position}
               total={pager.totalJobs}
+              disabled={holding}
               onPrevious={byHand(pager.previous)}
               onNext={byHand(pager.next)}
             />
@@ -107,7 +112,13 @@ export function JobDetails({ navigation, route }: Props) {
               <>
                 <Button text="Ignore" transparent onPress={() => navigation.goBack()} testID="job-ignore" />
                 {job && !details.failed ? (
-                  <Button text="Apply Now" onPress={() => applying.start(job)} testID="job-apply" />
+                  <Button
+                    text="Apply Now"
+                    // Applied: the banner or the note shows until the next job.
+                    disabled={noticed !== null}
+                    onPress={() => applying.start(job)}
+                    testID="job-apply"
+                  />
                 ) : null}
               </>
             )}

@@ -7,9 +7,17 @@ import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '../../../test/recordingServer';
 import { renderWithStore } from '../../../test/render';
+import { fakeConnectivity } from '../../shell/testUtils';
 import { JobListStack, settled } from './jobListTestStack';
 
 const server = withRecordingServer();
+
+let mockNet = fakeConnectivity();
+jest.mock('@/platform/connectivity', () => ({
+  subscribeConnectivity: (listener: (c: boolean | null) => void) =>
+    mockNet.module.subscribeConnectivity(listener),
+  fetchConnectivity: () => mockNet.module.fetchConnectivity(),
+}));
 
 const job = (vacancyId: number, more: Partial<JobRecord> = {}): JobRecord => ({
   vacancyId,
@@ -71,9 +79,34 @@ async function scrollNearEnd(lengths: number[] = [2000], fromEnd = 10) {
   await settled();
 }
 
+/** The list reports a scroll to `y` of a content `height` long (600 shown). */
+async function scrollTo(y: number, height = 2000) {
+  const list = screen.getByTestId('matching-jobs-list');
+  await act(async () => {
+    list.props.onScroll({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 360, height },
+        layoutMeasurement: { width: 360, height: 600 },
+      },
+    });
+  });
+  await settled();
+}
+
+/** The list's foot changes its height (a failure's box in place of the spinner). */
+async function footResized(height: number) {
+  const list = screen.getByTestId('matching-jobs-list');
+  await act(async () => list.props.onContentSizeChange(360, height));
+  await settled();
+}
+
 const bodies = () => server().requests.map((r) => r.body);
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+beforeEach(() => {
+  mockNet = fakeConnectivity();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the first page', () => {
@@ -200,6 +233,27 @@ describe('what the tab shows', () => {
     expect(server().json(1)).toEqual(server().json(0));
   });
 
+  it.each<[string, object, boolean]>([
+    [
+      'refused, offers to change the search',
+      { status: 400, body: { code: 'BAD', message: 'Unknown skill Cobol' } },
+      true,
+    ],
+    ['without a reply, offers only to try again', { drop: true }, false],
+  ])('tells a saved search %s', async (_, reply, offered) => {
+    await storage.setItem('search', JSON.stringify({ primarySkills: 'Cobol', experience: 4 }));
+    server().reply(reply);
+    await openTab();
+    await waitFor(() => expect(screen.getByTestId('matching-jobs-failed')).toBeTruthy());
+    expect(screen.queryByText('Update the search criteria') !== null).toBe(offered);
+    expect(screen.queryByTestId('matching-jobs-failed-search') !== null).toBe(offered);
+    if (!offered) return;
+    expect(screen.getByText('Unknown skill Cobol')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('matching-jobs-failed-search'));
+    await settled();
+    expect(screen.getByTestId('opened').props.children).toBe('SearchCriterion {}');
+  });
+
   it('opens a job at its position in the list', async () => {
     server().reply({ body: page(jobs(101, 3), 3) });
     await openTab();
@@ -263,6 +317,69 @@ describe('paging', () => {
     await waitFor(() => expect(store.getState().jobs.newJobs).toHaveLength(20));
     expect(server().json(2)).toEqual(server().json(1));
     expect(screen.queryByTestId('matching-jobs-more-failed')).toBeNull();
+  });
+
+  it('asks once for a failed page per cause: a scroll back to the end, a returning connection, not the failure box itself', async () => {
+    const down = { status: 503, body: { code: 'DOWN', message: 'The service is resting' } };
+    server().reply({ body: page(jobs(1, 10), 25) }, down, down, down, { body: page(jobs(11, 10), 25) });
+    const store = signedInStore();
+    await openTab(store);
+    const failedPages = () => server().requests.length - 1;
+    await scrollNearEnd();
+    await waitFor(() => expect(screen.getByTestId('matching-jobs-more-failed')).toBeTruthy());
+    // The box that tells the failure makes the list longer; the list reports its end again.
+    await footResized(2100);
+    expect(failedPages()).toBe(1);
+
+    await scrollTo(0, 2100);
+    await scrollNearEnd([2100]);
+    await waitFor(() => expect(failedPages()).toBe(2));
+    await settled();
+    await footResized(2050);
+    expect(failedPages()).toBe(2);
+
+    // Online again: one request, which fails; its box again reports nothing new.
+    await act(async () => mockNet.answer(false));
+    await act(async () => mockNet.change(true));
+    await waitFor(() => expect(failedPages()).toBe(3));
+    await waitFor(() => expect(screen.getByTestId('matching-jobs-more-failed')).toBeTruthy());
+    await footResized(2100);
+    expect(failedPages()).toBe(3);
+    await act(async () => mockNet.change(false));
+    await act(async () => mockNet.change(true));
+    await waitFor(() => expect(store.getState().jobs.newJobs).toHaveLength(20));
+    await settled();
+    expect(failedPages()).toBe(4);
+    expect(
+      new Set(
+        server()
+          .requests.slice(1)
+          .map((r) => r.body),
+      ),
+    ).toEqual(new Set(['{"pageNumber":2,"pageSize":10,"save":true}']));
+  });
+
+  it('asks for nothing while a job opened from it covers the list', async () => {
+    server().reply({ body: page(jobs(1, 10), 25) });
+    await openTab();
+    await fireEvent.press(screen.getByTestId('job-card-10'));
+    await settled();
+    expect(screen.getByTestId('opened').props.children).toBe('JobDetails {"index":9}');
+    // The details page on: the spinner at the foot of the list beneath comes and goes.
+    const list = screen.getByTestId('matching-jobs-list', { includeHiddenElements: true });
+    await act(async () => {
+      list.props.onContentSizeChange(360, 2000);
+      list.props.onScroll({
+        nativeEvent: {
+          contentOffset: { x: 0, y: 1390 },
+          contentSize: { width: 360, height: 2000 },
+          layoutMeasurement: { width: 360, height: 600 },
+        },
+      });
+      list.props.onContentSizeChange(360, 1950);
+    });
+    await settled();
+    expect(server().requests).toHaveLength(1);
   });
 
   it.each([

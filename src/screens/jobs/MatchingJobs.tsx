@@ -1,17 +1,13 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
-import { useStore } from 'react-redux';
 
 import type { JobsStackParams, MatchingStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { AppStore } from '@/state/store';
 import { Images } from '@/theme/Images';
 import { Loader } from '@/ui/Loader';
 import { LoadFailed } from '@/ui/LoadState';
 import { useLoad } from '@/ui/useLoad';
-import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
-import { useSave } from '@/ui/useSave';
 
 import type { JobEntry } from './JobCard';
 import { JobListEmpty } from './JobCard/JobListEmpty';
@@ -19,15 +15,16 @@ import { JobListPage } from './JobCard/JobListPage';
 import { JobRows } from './JobCard/JobRows';
 import { MatchingFooter } from './MatchingJobs/MatchingFooter';
 import { MatchingHeader } from './MatchingJobs/MatchingHeader';
-import { firstMatchingPage, nextMatchingPage, storedToken } from './MatchingJobs/pages';
+import { firstMatchingPage, storedToken } from './MatchingJobs/pages';
+import { RefusedSearch } from './MatchingJobs/RefusedSearch';
 import { SearchBar } from './MatchingJobs/SearchBar';
+import { useNextPages } from './MatchingJobs/useNextPages';
 
 type Props = StackScreenProps<MatchingStackParams, 'MatchingJobs'>;
 
 /** The jobs that match the candidate, page by page, headed by the count or an invitation to search. */
 export function MatchingJobs({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
   const pageLoading = useAppSelector((s) => s.jobs.pageLoading);
   const totalJobs = useAppSelector((s) => s.jobs.totalJobs);
   const newJobs = useAppSelector((s) => s.jobs.newJobs);
@@ -36,14 +33,7 @@ export function MatchingJobs({ navigation }: Props) {
   // Once per creation; again only after a failure (by hand, or when the connection returns).
   const firstPage = useLoad(() => dispatch(firstMatchingPage()));
 
-  const more = useSave();
-  const { run } = more;
-  const nextPage = useCallback(() => {
-    const { jobs } = store.getState();
-    if (!jobs.isFetchingJobs && !jobs.reachedEnd) void run(() => dispatch(nextMatchingPage()));
-  }, [dispatch, store, run]);
-  const moreFailed = !more.saving && !!more.outcome && !more.outcome.ok;
-  useReloadOnReconnect(nextPage, moreFailed);
+  const more = useNextPages();
 
   const openJob = useCallback(
     ({ index }: JobEntry) =>
@@ -68,15 +58,18 @@ export function MatchingJobs({ navigation }: Props) {
   );
 
   const footer = useMemo(
-    () => <MatchingFooter failure={moreFailed ? more.error : null} onRetry={nextPage} />,
-    [moreFailed, more.error, nextPage],
+    () => <MatchingFooter failure={more.failure} onRetry={more.next} />,
+    [more.failure, more.next],
   );
 
   let content = null;
   if (pageLoading || firstPage.loading) content = <Loader />;
   else if (firstPage.failed)
     content = (
-      <LoadFailed message={firstPage.error} onRetry={firstPage.reload} testID="matching-jobs-failed" />
+      <LoadFailed message={firstPage.error} onRetry={firstPage.reload} testID="matching-jobs-failed">
+        {/* The service answered and refused: the criteria (a saved search, say) are what to change. */}
+        {firstPage.noReply ? null : <RefusedSearch onSearch={openSearch} />}
+      </LoadFailed>
     );
   else if (totalJobs === 0)
     content = (
@@ -97,7 +90,8 @@ export function MatchingJobs({ navigation }: Props) {
           cardPrefix="job-card"
           header={header}
           footer={footer}
-          onEndReached={nextPage}
+          onEndReached={more.onEndReached}
+          onScroll={more.onScroll}
           testID="matching-jobs-list"
         />
         {isSearchedJob ? <SearchBar onPress={openSearch} /> : null}

@@ -209,8 +209,9 @@ export function jobs(state: JobsState = initialJobsState(), action: Action): Job
       };
     case ActionTypes.RESET_STATE:
       return { ...state, jobAlreadyApplied: false };
+    // A newer list replaces the failure text of the one before.
     case ActionTypes.GET_APPLICATIONS_SUCCESS:
-      return { ...state, applications: action.payload };
+      return { ...state, applications: action.payload, errorMsg: '' };
     case ActionTypes.GET_APPLICATIONS_FAILED:
       return { ...state, errorMsg: action.payload };
     case ActionTypes.GET_MY_JOBS_SUCCESS:

@@ -3,6 +3,8 @@ import {
   FlatList,
   type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   StyleSheet,
   View,
@@ -21,8 +23,12 @@ export interface JobRowsProps {
   footer?: ReactElement | null;
   /** The end of the list has come within a quarter of its visible length. */
   onEndReached?: () => void;
+  onScroll?: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
   testID: string;
 }
+
+/** How near the end, as a share of the visible length, the list reports its end. */
+export const END_THRESHOLD = 0.25;
 
 const keyOf = (job: JobRecord) => String(job.vacancyId);
 
@@ -38,6 +44,7 @@ export const JobRows = memo(function JobRows({
   header,
   footer,
   onEndReached,
+  onScroll,
   testID,
 }: JobRowsProps) {
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -74,7 +81,8 @@ export const JobRows = memo(function JobRows({
       ListHeaderComponent={measuredHeader}
       ListFooterComponent={footer}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.25}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={onScroll}
       initialNumToRender={10}
       maxToRenderPerBatch={5}
       windowSize={5}

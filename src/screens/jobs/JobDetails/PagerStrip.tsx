@@ -10,6 +10,8 @@ export interface PagerStripProps {
   /** 0-based position of the job shown. */
   index: number;
   total: number;
+  /** The arrows show but do nothing (an application is on its way). */
+  disabled?: boolean;
   onPrevious: () => void;
   onNext: () => void;
 }
@@ -17,20 +19,24 @@ export interface PagerStripProps {
 function Arrow({
   glyph,
   label,
+  disabled,
   onPress,
 }: {
   glyph: 'angle-left' | 'angle-right';
   label: string;
+  disabled: boolean;
   onPress: () => void;
 }) {
   return (
     <Pressable
       onPress={onPress}
+      disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ disabled }}
       testID={`job-pager-${glyph === 'angle-left' ? 'previous' : 'next'}`}
       hitSlop={8}
-      style={styles.arrow}
+      style={[styles.arrow, disabled && styles.held]}
     >
       <FontAwesome name={glyph} size={24} color={C.TEXT_DEFAULT_BLACK} />
     </Pressable>
@@ -38,15 +44,19 @@ function Arrow({
 }
 
 /** The position among the matched jobs, with arrows to the neighbours. */
-export function PagerStrip({ index, total, onPrevious, onNext }: PagerStripProps) {
+export function PagerStrip({ index, total, disabled = false, onPrevious, onNext }: PagerStripProps) {
   return (
     <View style={[JobListStyles.jobsNumber, styles.strip]} testID="job-pager">
       <TextTag style={styles.position} testID="job-pager-position">
         {`${index + 1} / ${total} Jobs`}
       </TextTag>
       <View style={styles.arrows}>
-        {index !== 0 ? <Arrow glyph="angle-left" label="Previous job" onPress={onPrevious} /> : null}
-        {index !== total - 1 ? <Arrow glyph="angle-right" label="Next job" onPress={onNext} /> : null}
+        {index !== 0 ? (
+          <Arrow glyph="angle-left" label="Previous job" disabled={disabled} onPress={onPrevious} />
+        ) : null}
+        {index !== total - 1 ? (
+          <Arrow glyph="angle-right" label="Next job" disabled={disabled} onPress={onNext} />
+        ) : null}
       </View>
     </View>
   );
@@ -64,4 +74,5 @@ const styles = StyleSheet.create({
   position: { fontFamily: Fonts.medium, fontSize: 16, color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
   arrows: { flexDirection: 'row', alignItems: 'center' },
   arrow: { paddingHorizontal: 12, height: 40, justifyContent: 'center' },
+  held: { opacity: 0.3 },
 });

@@ -16,16 +16,29 @@ export const APPLIED_NOTICE_MS = 3000;
 // The answers of a job without screening questions.
 const NO_ANSWERS: Record<string, string> = {};
 
+/** What an application's outcome shows until its timer runs out: the banner or the note, and its job. */
+interface Notice {
+  kind: 'banner' | 'note';
+  job: JobDetailRecord;
+}
+
 export interface Applying {
   /** The job of the application under way, or just made. */
   job: JobDetailRecord | null;
   /** The dialog of the step the application has reached. */
   dialog: 'pan' | 'questions' | null;
+  /** The application's request is on its way. */
+  sending: boolean;
+  /** The job whose application has just ended: its banner or note shows. */
+  noticed: JobDetailRecord | null;
   /** The application succeeded: the banner shows. */
   banner: boolean;
   /** The job was applied for before: the note shows. */
   note: boolean;
-  /** "Apply Now": the PAN step when the candidate has no number, then the screening questions. */
+  /**
+   * "Apply Now": the PAN step when the candidate has no number, then the screening questions.
+   * Nothing while an application is on its way or its notice shows.
+   */
   start: (job: JobDetailRecord) => void;
   /** The PAN dialog ended with "Skip", or with the outcome of the number's save: on to the questions. */
   panDone: (saved?: Outcome) => void;
@@ -48,8 +61,9 @@ export function useApplying(onNext: () => void): Applying {
   // The same job, for a request that ends after the render that started it.
   const applyingJob = useRef(job);
   const [dialog, setDialog] = useState<Applying['dialog']>(null);
-  const [banner, setBanner] = useState(false);
-  const [note, setNote] = useState(false);
+  const [notice, setNotice] = useState<Notice | null>(null);
+  // The same, for a second press before the render that shows it.
+  const noticeNow = useRef(notice);
   const drafts = useRef(new Map<number, Record<string, string>>());
   const next = useRef(onNext);
   next.current = onNext;
@@ -61,33 +75,49 @@ export function useApplying(onNext: () => void): Applying {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
   };
-  useEffect(() => clearTimer, []);
+  const left = useRef(false);
+  useEffect(
+    () => () => {
+      left.current = true;
+      clearTimer();
+    },
+    [],
+  );
 
-  const later = (hide: () => void) => {
+  const show = (shown: Notice | null) => {
+    noticeNow.current = shown;
+    setNotice(shown);
+  };
+
+  // The notice stays its 3 seconds, then the next job follows.
+  const notify = (kind: Notice['kind'], of: JobDetailRecord) => {
     clearTimer();
+    show({ kind, job: of });
     timer.current = setTimeout(() => {
       timer.current = null;
-      hide();
+      show(null);
       next.current();
     }, APPLIED_NOTICE_MS);
   };
 
   const applied = (outcome: Outcome | null) => {
+    // An outcome that arrives after the screen has gone shows nothing and moves nowhere.
+    if (left.current) return;
     setDialog(null);
     if (!outcome) return;
     if (!outcome.ok) {
       showAlert('Request failed! Please try again');
       return;
     }
+    const of = applyingJob.current;
+    if (!of) return;
     if (store.getState().jobs.jobAlreadyApplied) {
-      setNote(true);
       dispatch(resetJobAppliedState());
-      later(() => setNote(false));
+      notify('note', of);
       return;
     }
-    if (applyingJob.current) drafts.current.delete(applyingJob.current.vacancyId);
-    setBanner(true);
-    later(() => setBanner(false));
+    drafts.current.delete(of.vacancyId);
+    notify('banner', of);
   };
 
   const screeningStep = (of: JobDetailRecord) => {
@@ -101,6 +131,7 @@ export function useApplying(onNext: () => void): Applying {
   };
 
   const start = (of: JobDetailRecord) => {
+    if (noticeNow.current || save.saving) return;
     applyingJob.current = of;
     setJob(of);
     if (store.getState().user.userDetails?.idProof) screeningStep(of);
@@ -115,15 +146,17 @@ export function useApplying(onNext: () => void): Applying {
 
   const forget = useCallback(() => {
     clearTimer();
-    setBanner(false);
-    setNote(false);
+    noticeNow.current = null;
+    setNotice(null);
   }, []);
 
   return {
     job,
     dialog,
-    banner,
-    note,
+    sending: save.saving,
+    noticed: notice?.job ?? null,
+    banner: notice?.kind === 'banner',
+    note: notice?.kind === 'note',
     start,
     panDone,
     close: () => setDialog(null),
