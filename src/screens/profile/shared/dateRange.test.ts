@@ -18,6 +18,9 @@ describe('project durations', () => {
     ['13 months', at(2019, 3, 1), at(2020, 4, 2), '1 years 1 month(s)'],
     ['24 months', at(2018, 3, 1), at(2020, 3, 1), '2 years'],
     ['27 months', at(2018, 1, 10), at(2020, 4, 10), '2 years 3 month(s)'],
+    ['a day short of a month', at(2020, 3, 15), at(2020, 4, 14), 'Less than a month'],
+    ['a month to the day', at(2020, 3, 15), at(2020, 4, 15), '1 month(s)'],
+    ['a day short of a year', at(2019, 3, 1), at(2020, 2, 29), '11 month(s)'],
     ['a shorter month ending on its last day', at(2020, 1, 31), at(2020, 2, 29), '1 month(s)'],
   ])('%s read %p', (_case, from, to, text) => {
     expect(durationText(wholeMonths(from, to))).toBe(text);
@@ -33,6 +36,8 @@ describe('project durations', () => {
 
 it.each([
   ['end before start', '10/05/2020', '09/05/2020', END_BEFORE_START],
+  ['end a year before start on the same day of the month', '10/05/2020', '10/05/2019', END_BEFORE_START],
+  ['end a month before start', '10/05/2020', '10/04/2020', END_BEFORE_START],
   ['same day', '10/05/2020', '10/05/2020', null],
   ['end after start across a year', '31/12/2019', '01/01/2020', null],
   ['no end', '10/05/2020', '', null],
