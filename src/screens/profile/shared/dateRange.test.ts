@@ -3,8 +3,10 @@ import {
   durationText,
   END_BEFORE_START,
   endBeforeStart,
+  gapYears,
   periodEnd,
   wholeMonths,
+  yearOf,
 } from './dateRange';
 
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 9).getTime();
@@ -66,4 +68,21 @@ it.each<[string, string, number | string | null, number | string]>([
   ['nothing stored', '12/04/2021', null, '12/04/2021'],
 ])('dayToSend: %s', (_case, text, before, sent) => {
   expect(dayToSend(text, before)).toBe(sent);
+});
+
+// The first and last instants of a year, as the forms send them (23:59:59 and 09:00 local time).
+it.each<[string, number | string | null, string]>([
+  ['the last second of a year', new Date(2019, 11, 31, 23, 59, 59).getTime(), '2019'],
+  ['the first second of a year', new Date(2020, 0, 1, 0, 0, 0).getTime(), '2020'],
+  ['a project day on the first of January', new Date(2020, 0, 1, 9).getTime(), '2020'],
+  ['nothing', null, ''],
+  ['not a date', 'soon', ''],
+])('yearOf %s', (_case, instant, year) => {
+  expect(yearOf(instant)).toBe(year);
+});
+
+it('gapYears reads both ends in local time', () => {
+  const from = new Date(2015, 0, 1, 0, 0, 0).getTime();
+  const to = new Date(2016, 11, 31, 23, 59, 59).getTime();
+  expect(gapYears({ from, to })).toBe('2015 to 2016');
 });
