@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { updateToken } from '@/services/account';
-import { renderRoot, settle as settleRoot,storeOnDevice } from '@/shell/testUtils';
+import { renderRoot, settle as settleRoot, storeOnDevice } from '@/shell/testUtils';
 import type { CandidateRecord } from '@/state/reducers/user';
 
 import { withRecordingServer } from '../../test/recordingServer';
