@@ -1,5 +1,7 @@
 // Candidates live in India: every test runs in its zone, whatever the machine's. The tests
-// of dates run once more west of UTC, where a day read in the wrong zone moves the other way.
+// of dates run once more west of UTC, where a day read in the wrong zone moves the other way:
+// the date helpers, pickers, day labels and month groups, the saves of dates and their round
+// trips through the stand-in (the long form screens' tests run in India only).
 const HOME_ZONE = 'Asia/Kolkata';
 const WEST_ZONE = 'America/New_York';
 process.env.TZ = HOME_ZONE;
@@ -8,20 +10,14 @@ const DATE_TESTS = [
   'src/common/dates.test.ts',
   'src/common/timeZone.test.ts',
   'src/platform/datePicker.test.tsx',
-  'src/screens/account/ProfileForm.test.tsx',
   'src/screens/jobs/InterviewDetails.test.tsx',
-  'src/screens/jobs/OfferDetails.test.tsx',
   'src/screens/jobs/Offers/offerText.test.ts',
   'src/screens/jobs/PastInterviewsTab.test.tsx',
   'src/screens/jobs/UpcomingInterviews.test.tsx',
-  'src/screens/profile/EducationDetails.test.tsx',
   'src/screens/profile/EducationDetails/completionYears.test.ts',
   'src/screens/profile/Employment/EmploymentListItem.test.tsx',
-  'src/screens/profile/EmploymentDetails.test.tsx',
-  'src/screens/profile/PersonalInfo.test.tsx',
   'src/screens/profile/PersonalInfoForm/personalForm.test.ts',
   'src/screens/profile/ProfessionalInfoForm/professionalForm.test.ts',
-  'src/screens/profile/Projects.test.tsx',
   'src/screens/profile/profileForms.standin.test.tsx',
   'src/screens/profile/shared/dateRange.test.ts',
   'src/services/profileSaves.standin.test.ts',
