@@ -74,7 +74,7 @@ async function openPanDialog() {
 async function openPhoneDialog() {
   const recorded = profileStore({ candidate: asha });
   await renderWithStore(
-    <UpdatePhoneModal modalVisible mobile="9876543210" onModalClose={jest.fn()} />,
+    <UpdatePhoneModal modalVisible mobile="9876543210" onModalClose={jest.fn()} onVerified={jest.fn()} />,
     recorded.store,
   );
 }
