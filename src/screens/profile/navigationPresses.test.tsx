@@ -154,7 +154,8 @@ describe('the lists of a section', () => {
     [
       'the first employment',
       ['Employment', undefined],
-      { employment: [] },
+      // No list at all: the empty view offers its fields.
+      {},
       'employment-empty-field-0',
       'EmploymentDetails',
       'employment-form',
