@@ -17,6 +17,7 @@ import { JobListStyles } from '@/ui/JobListStyles';
 import { Loader } from '@/ui/Loader';
 import { LoadFailed } from '@/ui/LoadState';
 import { Spinner } from '@/ui/Spinner';
+import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
 import { useLoad } from '@/ui/useLoad';
 import { useSave } from '@/ui/useSave';
@@ -92,14 +93,7 @@ export function InterviewDetails({ navigation, route }: Props) {
   const when = dayjs(instantOf(schedule) ?? undefined);
 
   let body;
-  if (load.failed)
-    body = (
-      <ScrollView style={styles.body} contentContainerStyle={styles.grow}>
-        <LoadFailed message={load.error} onRetry={load.reload} testID="interview-details-failed" />
-      </ScrollView>
-    );
-  else if (!shown || load.loading) body = <Loader testID="interview-details-loading" />;
-  else
+  if (shown && !load.loading)
     body = (
       <DetailsPage
         details={shown}
@@ -107,11 +101,19 @@ export function InterviewDetails({ navigation, route }: Props) {
         onToggleDescription={() => setFullJobDescription((full) => !full)}
         confirmedHere={confirmedHere.has(String(currentVacancy))}
         confirming={confirmation.saving}
-        confirmFailed={!!confirmation.error}
+        failed={load.failed || !!confirmation.error}
+        onRetry={load.failed ? load.reload : undefined}
         onBack={() => navigation.goBack()}
         onConfirm={() => void confirm()}
       />
     );
+  else if (load.failed)
+    body = (
+      <ScrollView style={styles.body} contentContainerStyle={styles.grow}>
+        <LoadFailed title={FAILED_TEXT} onRetry={load.reload} testID="interview-details-failed" />
+      </ScrollView>
+    );
+  else body = <Loader testID="interview-details-loading" />;
 
   return (
     <View style={styles.page} testID="interview-details">
@@ -149,7 +151,10 @@ interface DetailsPageProps {
   /** This interview was confirmed on this screen. */
   confirmedHere: boolean;
   confirming: boolean;
-  confirmFailed: boolean;
+  /** The last confirmation or reload failed. */
+  failed: boolean;
+  /** Loads the details again after a failed reload. */
+  onRetry?: () => void;
   onBack: () => void;
   onConfirm: () => void;
 }
@@ -161,7 +166,8 @@ function DetailsPage({
   onToggleDescription,
   confirmedHere,
   confirming,
-  confirmFailed,
+  failed,
+  onRetry,
   onBack,
   onConfirm,
 }: DetailsPageProps) {
@@ -253,7 +259,8 @@ function DetailsPage({
         </TextTag>
       ) : null}
       <View style={styles.footer}>
-        {isConfirmed(interview.interviewStatus) ? (
+        {/* Once confirmed here it stays confirmed, even when the reload that tells it failed. */}
+        {confirmedHere || isConfirmed(interview.interviewStatus) ? (
           <Button text="Back" transparent onPress={onBack} testID="interview-back" />
         ) : (
           <>
@@ -267,13 +274,18 @@ function DetailsPage({
           <Spinner size="small" testID="interview-confirming" />
         </View>
       ) : null}
-      {confirmFailed ? (
-        <TextTag
-          style={[BaseStyles.ErrorLabel, BaseStyles.TextCenter, styles.error]}
-          testID="interview-details-error"
-        >
-          {FAILED_TEXT}
-        </TextTag>
+      {failed ? (
+        <View style={styles.failure}>
+          <TextTag
+            style={[BaseStyles.ErrorLabel, BaseStyles.TextCenter, styles.error]}
+            testID="interview-details-error"
+          >
+            {FAILED_TEXT}
+          </TextTag>
+          {onRetry ? (
+            <TextLink text="Try again" onPress={onRetry} testID="interview-details-retry" />
+          ) : null}
+        </View>
       ) : null}
     </>
   );
@@ -312,5 +324,6 @@ const styles = StyleSheet.create({
     backgroundColor: C.WHITE,
   },
   confirming: { height: 30 },
+  failure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
   error: { paddingVertical: 4, marginBottom: 0 },
 });
