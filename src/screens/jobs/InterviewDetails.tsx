@@ -282,9 +282,7 @@ function DetailsPage({
           >
             {FAILED_TEXT}
           </TextTag>
-          {onRetry ? (
-            <TextLink text="Try again" onPress={onRetry} testID="interview-details-retry" />
-          ) : null}
+          {onRetry ? <TextLink text="Try again" onPress={onRetry} testID="interview-details-retry" /> : null}
         </View>
       ) : null}
     </>
