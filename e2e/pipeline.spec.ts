@@ -28,6 +28,39 @@ test.describe('notifications and the relationship manager', () => {
     await expectAccessible(page);
   });
 
+  test('each tab shows its own 23 by 23 picture, no font glyph', async ({ page }) => {
+    await openSignedIn(page);
+    await new Drawer(page).open('NotificationView');
+    const n = new Notifications(page);
+    await expect(n.row(1)).toBeVisible();
+    for (const [tab, file] of [
+      ['Schedules', 'calendar'],
+      ['Feedback', 'chatgreen'],
+      ['Others', 'settings'],
+    ] as const) {
+      // The bar lays the active and the inactive look over each other: both are the picture.
+      const icons = await n.tab(tab).getByTestId(`notification-tab-icon-${tab}`).all();
+      expect(icons.length).toBeGreaterThan(0);
+      for (const icon of icons) {
+        const box = await icon.boundingBox();
+        expect([Math.round(box!.width), Math.round(box!.height)]).toEqual([23, 23]);
+        const picture = icon.locator('img');
+        await expect(picture).toHaveAttribute('src', new RegExp(`/${file}[^/]*\\.png`));
+        await expect
+          .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+          .toBeGreaterThan(0);
+      }
+      const glyphs = await n
+        .tab(tab)
+        .locator('*')
+        .evaluateAll(
+          (all) => all.filter((el) => /FontAwesome/i.test(getComputedStyle(el).fontFamily)).length,
+        );
+      expect(glyphs).toBe(0);
+    }
+    await snap(page, 'notifications-tab-icons');
+  });
+
   test('a candidate without notifications or manager sees the empty texts', async ({ page }) => {
     await openSignedIn(page, 'fresh@example.com');
     await new Drawer(page).open('NotificationView');
