@@ -28,6 +28,7 @@ import { InterviewMap } from './InterviewDetails/InterviewMap';
 import { InterviewStatusTag } from './InterviewStatusTag';
 import { detailsPill, isConfirmed } from './InterviewStatusTag/statusPills';
 import { JobFactList } from './JobDetails/JobFactList';
+import { OrgLine } from './Offers/OrgLine';
 import { ageOf, instantOf, timeOf } from './pipelineText';
 import { PagerArrow } from './UpcomingInterviews/MonthPager';
 
@@ -220,17 +221,7 @@ function DetailsPage({
           </TextTag>
         ) : null}
         <View style={styles.head}>
-          {vacancy.orgLogo ? (
-            <Image
-              source={{ uri: vacancy.orgLogo }}
-              style={JobListStyles.companyLogo}
-              accessibilityLabel={interview.orgName ?? ''}
-            />
-          ) : null}
-          <View style={JobListStyles.orgDetails}>
-            <TextTag style={[JobListStyles.orgName, styles.org]}>{interview.orgName ?? ''}</TextTag>
-            {age ? <TextTag style={JobListStyles.timeStyle}>{age}</TextTag> : null}
-          </View>
+          <OrgLine logo={vacancy.orgLogo} orgName={interview.orgName} age={age} orgTestID="interview-org" />
           {vacancy.jobRole ? (
             <TextTag style={JobListStyles.jobTitle}>{`Opening for ${vacancy.jobRole}`}</TextTag>
           ) : null}
@@ -309,7 +300,6 @@ const styles = StyleSheet.create({
   directionsText: { color: C.PRIMARY_BLUE_COLOR, marginBottom: 0, flex: 1 },
   route: { paddingHorizontal: 15, paddingTop: 8, fontSize: 13, lineHeight: 20 },
   head: { paddingHorizontal: 15, paddingTop: 10 },
-  org: { flex: 1, marginTop: 0 },
   round: { flexDirection: 'row', alignItems: 'flex-start' },
   success: { paddingVertical: 4, marginBottom: 0 },
   footer: {
