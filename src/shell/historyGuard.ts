@@ -58,9 +58,10 @@ export function guardForward(mayReopen: (path: string) => boolean) {
       at = to;
       return;
     }
+    // Only the traversal that follows the facility's own step is its own.
+    const own = ownSteps > 0;
+    ownSteps = 0;
     if (to > at && at >= 0) {
-      const own = ownSteps > 0;
-      if (own) ownSteps -= 1;
       if (!own && !paths.slice(at + 1, to + 1).every((path) => mayReopen(path))) {
         event.stopImmediatePropagation();
         undoing = true;
