@@ -1,7 +1,7 @@
 import { JobPage } from '@/records/jobs';
 import { Unread } from '@/records/replies';
 
-import { withRecordingServer } from '../../test/recordingServer';
+import { type CannedReply, withRecordingServer } from '../../test/recordingServer';
 import { BAD_REPLY, NO_NETWORK, request } from './request';
 
 const server = withRecordingServer();
@@ -14,19 +14,28 @@ describe('request', () => {
       { status: 300, body: { code: 'X', message: 'moved' } },
       { ok: false, status: 300, readable: true, error: { code: 'X', message: 'moved' } },
     ],
-    [
-      'a 404 with an HTML body fails with the platform text',
-      { status: 404, body: '<html>Not found</html>' },
-      { ok: false, status: 404, readable: false, error: { message: expect.stringMatching(/JSON/) } },
-    ],
-    [
-      'a 2xx body that is not JSON fails with the platform text',
-      { status: 200, body: 'plain words' },
-      { ok: false, status: 200, readable: false, error: { message: expect.stringMatching(/JSON/) } },
-    ],
   ])('%s', async (_name, reply, expected) => {
     server().reply(reply);
     await expect(request('/x', { shape: Unread })).resolves.toEqual(expected);
+  });
+
+  it.each<[string, CannedReply]>([
+    ['a 404 with an HTML page', { status: 404, body: '<html><body>Not found</body></html>' }],
+    ['a 500 with an HTML page', { status: 500, body: '<html><body>Oops</body></html>' }],
+    ['a 200 with an HTML page', { status: 200, body: '<html><body>Portal</body></html>' }],
+    ['a 200 with an empty body', { status: 200, body: '' }],
+    ['a 500 with an empty body', { status: 500, body: '' }],
+    ['a 200 with a body cut short', { status: 200, body: '{"data":{"tok', contentType: 'application/json' }],
+  ])("%s is told in the app's words, the parser's in the log", async (_name, reply) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    server().reply(reply);
+    await expect(request('/x', { shape: Unread })).resolves.toEqual({
+      ok: false,
+      status: reply.status,
+      readable: false,
+      error: { message: BAD_REPLY },
+    });
+    expect(warn.mock.calls.flat().join(' ')).toMatch(/JSON/);
   });
 
   it('fails without a status when no server answers', async () => {

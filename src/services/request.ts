@@ -40,7 +40,7 @@ export type Reply<T> = { ok: true; status: number; data: T } | Failure;
 
 /** The failure text of a request that got no (complete) reply. */
 export const NO_NETWORK = 'Check your network connection';
-/** The failure text of a 2xx reply whose body is not of the shape the app relies on. */
+/** The failure text of a reply whose body is not JSON, or (2xx) not of the shape the app relies on. */
 export const BAD_REPLY = 'The service sent a reply this app cannot read. Please try again later.';
 
 export function checkHttpStatus(response: Response): Response {
@@ -53,6 +53,7 @@ export function parseJSON(response: Response): Promise<unknown> {
 }
 
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+const bare = (path: string) => path.split('?')[0];
 
 function headersFor(group: HeaderGroup, token?: string | null): Record<string, string> {
   switch (group) {
@@ -133,7 +134,10 @@ export async function request<S extends GenericSchema>(
       try {
         return { ok: true, value: await limit.within(parseJSON(response)) };
       } catch (e) {
-        const message = limit.passed() ? NO_NETWORK : errorText(e);
+        // The parser's own words are for the log; a body that broke off is a lost connection.
+        const unreadable = !limit.passed() && (e as { name?: unknown } | null)?.name === 'SyntaxError';
+        if (!limit.passed()) console.warn(`Reply of ${bare(path)} (${status}) not read: ${errorText(e)}`);
+        const message = unreadable ? BAD_REPLY : NO_NETWORK;
         return { ok: false, status, error: { message }, readable: false };
       }
     };
@@ -149,7 +153,7 @@ export async function request<S extends GenericSchema>(
     if (!checked.success) {
       const [issue] = checked.issues;
       const at = getDotPath(issue) ?? 'the body';
-      console.warn(`Reply of ${path.split('?')[0]} refused at ${at}: ${issue.message}`);
+      console.warn(`Reply of ${bare(path)} refused at ${at}: ${issue.message}`);
       return { ok: false, status, error: { message: BAD_REPLY }, readable: false };
     }
     return { ok: true, status, data: checked.output };
