@@ -35,6 +35,8 @@ export type Failure = {
   error: ErrorRecord;
   /** False when there was no reply or its body was not JSON or not of the expected shape. */
   readable: boolean;
+  /** True when nothing was sent: a signed request without a login token. */
+  unsent?: true;
 };
 export type Reply<T> = { ok: true; status: number; data: T } | Failure;
 
@@ -42,6 +44,13 @@ export type Reply<T> = { ok: true; status: number; data: T } | Failure;
 export const NO_NETWORK = 'Check your network connection';
 /** The failure text of a reply whose body is not JSON, or (2xx) not of the shape the app relies on. */
 export const BAD_REPLY = 'The service sent a reply this app cannot read. Please try again later.';
+
+/** The failure text of a signed request when no login token is held: nothing is sent. */
+export const NO_LOGIN = 'You need to login again!';
+
+/** A request that must carry a login token and has none. */
+export const lacksToken = ({ group = 'json', token }: RequestOptions) =>
+  (group === 'bearer' || group === 'json') && !token;
 
 export function checkHttpStatus(response: Response): Response {
   if (response.status >= 200 && response.status <= 299) return response;
@@ -105,13 +114,17 @@ export interface Checked<S extends GenericSchema> extends RequestOptions {
 
 /**
  * Sends one request to the service. Never rejects: every failure comes back as a value, a 2xx
- * body that does not fit `shape` among them.
+ * body that does not fit `shape` among them. A signed request without a token is not sent.
  */
 export async function request<S extends GenericSchema>(
   path: string,
   options: Checked<S>,
 ): Promise<Reply<InferOutput<S>>> {
   const { method = 'GET', group = 'json', token, body, form, shape, onStatus } = options;
+  if (lacksToken(options)) {
+    console.warn(`Not sent without a login: ${bare(path)}`);
+    return { ok: false, error: { message: NO_LOGIN }, readable: false, unsent: true };
+  }
   const controller = new AbortController();
   const limit = deadline(options.timeoutMs ?? Config.REQUEST_TIMEOUT_MS, controller);
   try {
