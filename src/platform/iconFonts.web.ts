@@ -23,6 +23,7 @@ interface Face {
   family: string;
   style: 'normal' | 'italic';
   uri: string;
+  weights?: string;
   display: 'auto' | 'swap';
 }
 
@@ -35,9 +36,10 @@ const faces: Face[] = [
     uri: uriOf(file),
     display: 'auto' as const,
   })),
-  ...textFontFaces.map(({ family, style, file }) => ({
+  ...textFontFaces.map(({ family, style, weights, file }) => ({
     family,
     style,
+    weights,
     uri: uriOf(file),
     display: 'swap' as const,
   })),
@@ -48,9 +50,9 @@ const faceKey = (family: string, style: string) =>
   `${unquoted(family)}|${style === 'italic' ? 'italic' : 'normal'}`;
 const byKey = new Map(faces.map((face) => [faceKey(face.family, face.style), face]));
 
-const faceRule = ({ family, style, uri, display }: Face) =>
+const faceRule = ({ family, style, uri, weights, display }: Face) =>
   `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});` +
-  `font-style:${style};font-display:${display}}`;
+  `font-style:${style};${weights ? `font-weight:${weights};` : ''}font-display:${display}}`;
 
 function sheetElement(): HTMLStyleElement {
   const found = document.getElementById(SHEET_ID);

@@ -7,14 +7,16 @@ export interface TextFace {
   /** The family the styles name ("Roboto-Regular"), as phones know it. */
   family: string;
   style: 'normal' | 'italic';
+  /** The weights drawn with this face as it is (heavier ones are emboldened by the browser). */
+  weights: string;
   file: string | number;
 }
 
 /** The faces of the text families the styles name, for browsers (phones carry their own). */
 export const textFontFaces: readonly TextFace[] = [
-  { family: 'Roboto-Regular', style: 'normal', file: RobotoRegularFile },
-  { family: 'Roboto-Regular', style: 'italic', file: RobotoItalicFile },
-  { family: 'Roboto-Medium', style: 'normal', file: RobotoMediumFile },
-  { family: 'Roboto-Medium', style: 'italic', file: RobotoMediumItalicFile },
-  { family: 'Roboto-Italic', style: 'italic', file: RobotoItalicFile },
+  { family: 'Roboto-Regular', style: 'normal', weights: '100 500', file: RobotoRegularFile },
+  { family: 'Roboto-Regular', style: 'italic', weights: '100 500', file: RobotoItalicFile },
+  { family: 'Roboto-Medium', style: 'normal', weights: '100 600', file: RobotoMediumFile },
+  { family: 'Roboto-Medium', style: 'italic', weights: '100 600', file: RobotoMediumItalicFile },
+  { family: 'Roboto-Italic', style: 'italic', weights: '100 500', file: RobotoItalicFile },
 ];
