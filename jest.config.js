@@ -9,7 +9,7 @@ process.env.TZ = HOME_ZONE;
 const DATE_TESTS = [
   'src/common/dates.test.ts',
   'src/common/timeZone.test.ts',
-  'src/platform/datePicker.test.tsx',
+  'src/ui/datePicker.test.tsx',
   'src/screens/jobs/InterviewDetails.test.tsx',
   'src/screens/jobs/Offers/offerText.test.ts',
   'src/screens/jobs/PastInterviewsTab.test.tsx',

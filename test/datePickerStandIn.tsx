@@ -1,10 +1,10 @@
 import { TextInput } from 'react-native';
 
-import type { DatePickerProps } from '@/platform/datePicker.types';
+import type { DatePickerProps } from '@/ui/datePicker.types';
 
 /**
  * A date field that takes its day as typed text, for screen tests:
- * `jest.mock('@/platform/datePicker', () => jest.requireActual('<path>/test/datePickerStandIn'))`.
+ * `jest.mock('@/ui/datePicker', () => jest.requireActual('<path>/test/datePickerStandIn'))`.
  * Typing '' is the candidate clearing the field.
  */
 export function DatePicker({ value, onChange, testID }: DatePickerProps) {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
+import { useReloadOnReconnect } from './useReloadOnReconnect';
 
 /** Code fetched the first time it is needed; a fetch that failed is made again at the next need. */
 export interface LazyModule<M> {

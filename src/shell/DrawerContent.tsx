@@ -8,6 +8,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { candidateName, candidateStatusBadge, formatUpdatedOn } from '@/common';
 import type { PushNotificationRecord } from '@/platform/push';
+import { useReloadOnReconnect } from '@/platform/useReloadOnReconnect';
 import { getUserInfo, onSignOut } from '@/services/account';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { CandidateStatus } from '@/state/reducers/user';
@@ -18,7 +19,6 @@ import { LoadFailed } from '@/ui/LoadState';
 import { Spinner } from '@/ui/Spinner';
 import { TagRounded } from '@/ui/TagRounded';
 import { TextTag } from '@/ui/TextTag';
-import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
 
 import { drawerRouteConfig } from './drawerRouteConfig';
 import { DrawerStyles } from './DrawerStyles';

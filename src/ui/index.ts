@@ -86,4 +86,4 @@ export { JobListStyles } from './JobListStyles';
 export { LoadFailed, LoadState } from './LoadState';
 export { PopupStyles } from './PopupStyles';
 export { useChange } from './useChange';
-export { useReloadOnReconnect } from './useReloadOnReconnect';
+export { useReloadOnReconnect } from '@/platform/useReloadOnReconnect';

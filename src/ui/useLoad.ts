@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useReloadOnReconnect } from '@/platform/useReloadOnReconnect';
 import { combine, failed, type Outcome } from '@/state/Outcome';
-
-import { useReloadOnReconnect } from './useReloadOnReconnect';
 
 /** What a screen's loads started; null when there is nothing to load yet. */
 export type LoadStart = Promise<Outcome> | readonly Promise<Outcome>[] | null | undefined;

@@ -11,7 +11,6 @@ import {
   SalaryInThou,
 } from '@/common/options';
 import { showAlert } from '@/platform/alert';
-import { DatePicker } from '@/platform/datePicker';
 import { globalKeys } from '@/platform/globalKeys';
 import { storage } from '@/platform/storage';
 import { profileselection } from '@/services/verification';
@@ -22,6 +21,7 @@ import { BaseStyles } from '@/theme/BaseStyles';
 import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
+import { DatePicker } from '@/ui/datePicker';
 import { FloatInput } from '@/ui/FloatInput';
 import { NativeDropdown } from '@/ui/NativeDropdown';
 import { PlacesAutoComplete } from '@/ui/PlacesAutoComplete';

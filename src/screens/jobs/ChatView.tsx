@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useReloadOnReconnect } from '@/platform/useReloadOnReconnect';
 import { reachPage, WebPage } from '@/platform/webView';
 import { NO_NETWORK } from '@/services/request';
 import { navigate } from '@/shell/navigation';
@@ -15,7 +16,6 @@ import { LoadFailed, LoadState } from '@/ui/LoadState';
 import { StatusBarLight } from '@/ui/StatusBarLight';
 import { TextTag } from '@/ui/TextTag';
 import { useLoad } from '@/ui/useLoad';
-import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
 
 import { basicChatAddress, chatOrigin, vacancyChatAddress } from './ChatView/chatAddress';
 

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { Pager } from '@/platform/pager';
 import { pickDocument, type PickedFile, pickImage } from '@/platform/pickers';
 import { getDocuments } from '@/services/uploads';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -12,6 +11,7 @@ import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { LoadFailed } from '@/ui/LoadState';
+import { Pager } from '@/ui/pager';
 import { Spinner } from '@/ui/Spinner';
 import { TextTag } from '@/ui/TextTag';
 import { useLoad } from '@/ui/useLoad';

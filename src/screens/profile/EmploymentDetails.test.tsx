@@ -13,7 +13,7 @@ import { ALL_FIELDS_MANDATORY } from './GapForm';
 import { type Opening, press, ProfileStack } from './profileTestStack';
 import { END_BEFORE_START } from './shared/dateRange';
 
-jest.mock('@/platform/datePicker', () => jest.requireActual('../../../test/datePickerStandIn'));
+jest.mock('@/ui/datePicker', () => jest.requireActual('../../../test/datePickerStandIn'));
 
 const server = withRecordingServer();
 const ok = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'ok', data } });

@@ -3,7 +3,6 @@ import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GenderDropdown, MaritalStatusDropDown } from '@/common/options';
-import { DatePicker } from '@/platform/datePicker';
 import { submitPersonalInfo } from '@/services/profileSaves';
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -11,6 +10,7 @@ import type { CandidateRecord } from '@/state/reducers/user';
 import { Images } from '@/theme/Images';
 import { ReadableColours } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
+import { DatePicker } from '@/ui/datePicker';
 import { ExpandingFloatInput } from '@/ui/ExpandingFloatInput';
 import { FloatInput } from '@/ui/FloatInput';
 import type { LabelledTextFieldHandle } from '@/ui/LabelledTextField';

@@ -14,7 +14,7 @@ import { press, ProfileStack, settled } from './profileTestStack';
 import { FILL_MANDATORY } from './ProjectForm';
 import { END_BEFORE_START } from './shared/dateRange';
 
-jest.mock('@/platform/datePicker', () => jest.requireActual('../../../test/datePickerStandIn'));
+jest.mock('@/ui/datePicker', () => jest.requireActual('../../../test/datePickerStandIn'));
 
 const server = withRecordingServer();
 const projects = (list: ProjectRecord[]) => ({

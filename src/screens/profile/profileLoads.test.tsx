@@ -19,7 +19,7 @@ jest.mock('@/platform/connectivity', () => ({
   fetchConnectivity: () => mockNet.module.fetchConnectivity(),
 }));
 // The swiper's pages side by side.
-jest.mock('@/platform/pager', () => {
+jest.mock('@/ui/pager', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Pager: ({ pages }: { pages: ReactElement[] }) => <View>{pages}</View> };
 });

@@ -1,4 +1,4 @@
-import { PlaceMap } from '@/platform/map';
+import { PlaceMap } from '@/ui/map';
 
 export interface InterviewMapProps {
   latitude: number;

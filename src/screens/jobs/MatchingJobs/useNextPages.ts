@@ -3,9 +3,9 @@ import { useCallback, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { useReloadOnReconnect } from '@/platform/useReloadOnReconnect';
 import { useAppDispatch } from '@/state/hooks';
 import type { AppStore } from '@/state/store';
-import { useReloadOnReconnect } from '@/ui/useReloadOnReconnect';
 import { useSave } from '@/ui/useSave';
 
 import { END_THRESHOLD } from '../JobCard/JobRows';

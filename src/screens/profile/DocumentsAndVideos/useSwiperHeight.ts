@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { DOTS_ROOM } from '@/platform/PagerDots';
+import { DOTS_ROOM } from '@/ui/PagerDots';
 
 /**
  * The swiper's height: the given one, or more when a card needs it, so that every card shows

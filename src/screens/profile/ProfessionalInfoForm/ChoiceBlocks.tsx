@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DropdownNoticePeriod } from '@/common/options';
-import { DatePicker } from '@/platform/datePicker';
 import { Images } from '@/theme/Images';
 import { ReadableColours } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
+import { DatePicker } from '@/ui/datePicker';
 import { NativeDropdown } from '@/ui/NativeDropdown';
 import { TextTag } from '@/ui/TextTag';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DatePicker } from '@/platform/datePicker';
 import { Images } from '@/theme/Images';
+import { DatePicker } from '@/ui/datePicker';
 
 export interface DateFieldSpec {
   value: string;

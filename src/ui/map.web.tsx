@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazyModule, useLazyModule } from '@/platform/lazyModule';
 import { Colours } from '@/theme/Colours';
-import { LoadFailed } from '@/ui/LoadState';
 
-import { lazyModule, useLazyModule } from './lazyModule';
+import { LoadFailed } from './LoadState';
 import type { PlaceMapProps } from './map.types';
 
 type LeafletMap = { remove(): void };
 
-const leaflet = lazyModule(() => import('./leafletMap.web'));
+const leaflet = lazyModule(() => import('@/platform/leafletMap.web'));
 
 /**
  * A map centred on one place with a marker on it; the map library loads when the first map is

@@ -2,12 +2,12 @@ import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StyleConstants as C } from '@/theme/StyleConstants';
-import { Dialog } from '@/ui/Dialog';
-import { TextLink } from '@/ui/TextLink';
 
 import { DateFieldLook } from './DateFieldLook';
 import type { DatePickerProps } from './datePicker.types';
+import { Dialog } from './Dialog';
 import { MONTH_NAMES, openingDay, textOfDay, withinDays } from './pickerDays';
+import { TextLink } from './TextLink';
 
 export const CLEAR_TEXT = 'Clear';
 
