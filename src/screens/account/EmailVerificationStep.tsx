@@ -15,9 +15,9 @@ import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
 import { useSave } from '@/ui/useSave';
 
-import { MessageLines } from './GuestVerification/MessageLines';
-import { stepStyles } from './GuestVerification/stepStyles';
-import { VerificationBanner } from './GuestVerification/VerificationBanner';
+import { MessageLines } from './shared/MessageLines';
+import { stepStyles } from './shared/stepStyles';
+import { VerificationBanner } from './shared/VerificationBanner';
 import { useOnePress } from './useOnePress';
 
 export interface EmailVerificationStepProps {

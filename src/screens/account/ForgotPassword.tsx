@@ -21,7 +21,7 @@ import { useSave } from '@/ui/useSave';
 import { EmailStep } from './ForgotPassword/EmailStep';
 import { NewPasswordStep } from './ForgotPassword/NewPasswordStep';
 import { OtpStep } from './ForgotPassword/OtpStep';
-import { AuthScrollView } from './Login/AuthScrollView';
+import { AuthScrollView } from './shared/AuthScrollView';
 import { useOnePress } from './useOnePress';
 
 type Props = StackScreenProps<PasswordResetParams, 'ForgotPassword'>;

@@ -25,10 +25,10 @@ import { TextTag } from '@/ui/TextTag';
 import { useChange } from '@/ui/useChange';
 import { useSave } from '@/ui/useSave';
 
-import { AuthBanner } from './Login/AuthBanner';
-import { AuthScrollView } from './Login/AuthScrollView';
-import { authStyles } from './Login/authStyles';
-import { useFieldRef } from './Login/useFieldRef';
+import { AuthBanner } from './shared/AuthBanner';
+import { AuthScrollView } from './shared/AuthScrollView';
+import { authStyles } from './shared/authStyles';
+import { useFieldRef } from './shared/useFieldRef';
 
 type Props = StackScreenProps<RootStackParams, 'Login'>;
 

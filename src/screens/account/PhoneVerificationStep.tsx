@@ -23,9 +23,9 @@ import { useLoad } from '@/ui/useLoad';
 import { useSave } from '@/ui/useSave';
 
 import { CandidateLoadFailed } from './CandidateLoadFailed';
-import { MessageLines } from './GuestVerification/MessageLines';
-import { stepStyles as styles } from './GuestVerification/stepStyles';
-import { VerificationBanner } from './GuestVerification/VerificationBanner';
+import { MessageLines } from './shared/MessageLines';
+import { stepStyles as styles } from './shared/stepStyles';
+import { VerificationBanner } from './shared/VerificationBanner';
 import { useOnePress } from './useOnePress';
 
 async function storedToken(): Promise<string | null> {

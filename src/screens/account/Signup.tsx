@@ -18,10 +18,10 @@ import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
 import { useSave } from '@/ui/useSave';
 
-import { AuthBanner } from './Login/AuthBanner';
-import { AuthScrollView } from './Login/AuthScrollView';
-import { authStyles } from './Login/authStyles';
-import { useFieldRef } from './Login/useFieldRef';
+import { AuthBanner } from './shared/AuthBanner';
+import { AuthScrollView } from './shared/AuthScrollView';
+import { authStyles } from './shared/authStyles';
+import { useFieldRef } from './shared/useFieldRef';
 
 type Props = StackScreenProps<RootStackParams, 'Signup'>;
 type FormField = 'firstname' | 'lastname' | 'uname' | 'password' | 'confirmPassword';

@@ -12,7 +12,7 @@ import { TextTag } from '@/ui/TextTag';
 import { useChange } from '@/ui/useChange';
 import { useLoad } from '@/ui/useLoad';
 
-import { StageJobsTab } from './Application/StageJobsTab';
+import { StageJobsTab } from './shared/StageJobsTab';
 
 type Props = StackScreenProps<ApplicationStackParams, 'Application'>;
 

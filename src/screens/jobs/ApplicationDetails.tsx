@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { ApplicationStackParams } from '@/shell/routeParams';
 
-import { PipelineDetails } from './ApplicationDetails/PipelineDetails';
+import { PipelineDetails } from './shared/PipelineDetails';
 
 type Props = StackScreenProps<ApplicationStackParams, 'ApplicationDetails'>;
 

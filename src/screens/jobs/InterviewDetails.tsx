@@ -26,11 +26,11 @@ import { ContactBlock } from './InterviewDetails/ContactBlock';
 import { directionsAddress, positionOf } from './InterviewDetails/directions';
 import { InterviewMap } from './InterviewDetails/InterviewMap';
 import { InterviewStatusTag } from './InterviewStatusTag';
-import { detailsPill, isConfirmed } from './InterviewStatusTag/statusPills';
-import { JobFactList } from './JobDetails/JobFactList';
-import { OrgLine } from './Offers/OrgLine';
 import { ageOf, instantOf, timeOf } from './pipelineText';
-import { PagerArrow } from './UpcomingInterviews/MonthPager';
+import { JobFactList } from './shared/JobFactList';
+import { PagerArrow } from './shared/MonthPager';
+import { OrgLine } from './shared/OrgLine';
+import { detailsPill, isConfirmed } from './shared/statusPills';
 
 type Props = StackScreenProps<UpcomingStackParams, 'InterviewDetails'>;
 

@@ -10,10 +10,10 @@ import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
 import { zebra } from '@/ui/zebra';
 
-import { CardPicture } from './JobCard/CardPicture';
-import { JobHead } from './JobCard/JobHead';
-import { experienceRange, hasStage, placeText } from './JobCard/jobText';
-import { StageLine } from './JobCard/StageLine';
+import { CardPicture } from './shared/CardPicture';
+import { JobHead } from './shared/JobHead';
+import { experienceRange, hasStage, placeText } from './shared/jobText';
+import { StageLine } from './shared/StageLine';
 
 /** A row of a job list: the job and its 0-based position. */
 export interface JobEntry {

@@ -18,8 +18,8 @@ import { FloatInput } from '@/ui/FloatInput';
 import { FooterSection } from '@/ui/FooterSection';
 import { TextTag } from '@/ui/TextTag';
 
-import { leadingWholeNumber } from './SearchCriterion/searchForm';
-import { SliderBlock } from './SearchCriterion/SliderBlock';
+import { leadingWholeNumber } from './shared/searchForm';
+import { SliderBlock } from './shared/SliderBlock';
 
 type Props = StackScreenProps<JobsStackParams, 'JobFilter'>;
 

@@ -10,15 +10,15 @@ import { LoadFailed } from '@/ui/LoadState';
 import { useLoad } from '@/ui/useLoad';
 
 import type { JobEntry } from './JobCard';
-import { JobListEmpty } from './JobCard/JobListEmpty';
-import { JobListPage } from './JobCard/JobListPage';
-import { JobRows } from './JobCard/JobRows';
 import { MatchingFooter } from './MatchingJobs/MatchingFooter';
 import { MatchingHeader } from './MatchingJobs/MatchingHeader';
-import { firstMatchingPage, storedToken } from './MatchingJobs/pages';
 import { RefusedSearch } from './MatchingJobs/RefusedSearch';
 import { SearchBar } from './MatchingJobs/SearchBar';
 import { useNextPages } from './MatchingJobs/useNextPages';
+import { JobListEmpty } from './shared/JobListEmpty';
+import { JobListPage } from './shared/JobListPage';
+import { JobRows } from './shared/JobRows';
+import { firstMatchingPage, storedToken } from './shared/pages';
 
 type Props = StackScreenProps<MatchingStackParams, 'MatchingJobs'>;
 

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useBackToArea } from '@/shell/navigation';
 import type { MyJobsStackParams } from '@/shell/routeParams';
 
-import { PipelineDetails } from './ApplicationDetails/PipelineDetails';
+import { PipelineDetails } from './shared/PipelineDetails';
 
 type Props = StackScreenProps<MyJobsStackParams, 'MyJobDetails'>;
 

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Images } from '@/theme/Images';
 import { useLoad } from '@/ui/useLoad';
 
-import { StageJobsTab } from './Application/StageJobsTab';
+import { StageJobsTab } from './shared/StageJobsTab';
 
 type Props = StackScreenProps<MyJobsStackParams, 'MyJobs'>;
 

@@ -12,8 +12,8 @@ import { LoadFailed } from '@/ui/LoadState';
 import { StatusBarLight } from '@/ui/StatusBarLight';
 import { useLoad } from '@/ui/useLoad';
 
-import { JobListEmpty } from './JobCard/JobListEmpty';
 import { PastInterviewItem } from './PastInterviews/PastInterviewItem';
+import { JobListEmpty } from './shared/JobListEmpty';
 
 /** The candidate's past interviews, in the server's order; a row opens the job. */
 export function PastInterviewsTab(_props: { navigation?: NavigationProp<ParamListBase> }) {

@@ -14,7 +14,7 @@ import { Input, type InputProps } from '@/ui/Input';
 import { TextTag } from '@/ui/TextTag';
 import { useSave } from '@/ui/useSave';
 
-import { storedToken } from './MatchingJobs/pages';
+import { storedToken } from './shared/pages';
 
 type FieldRef = Extract<NonNullable<InputProps['refField']>, RefObject<unknown>>;
 

@@ -21,8 +21,8 @@ import { PressableInput } from '@/ui/PressableInput';
 import { Spinner } from '@/ui/Spinner';
 import { useLoad } from '@/ui/useLoad';
 
-import { formOf, restoreSearch, type SearchForm } from './SearchCriterion/searchForm';
-import { SliderBlock } from './SearchCriterion/SliderBlock';
+import { formOf, restoreSearch, type SearchForm } from './shared/searchForm';
+import { SliderBlock } from './shared/SliderBlock';
 
 type Props = StackScreenProps<JobsStackParams, 'SearchCriterion'>;
 

@@ -18,9 +18,9 @@ import { useLoad } from '@/ui/useLoad';
 import { useSave } from '@/ui/useSave';
 
 import { CollapsibleHeader } from './CollapsibleHeader';
-import { JobListEmpty } from './JobCard/JobListEmpty';
 import { clampIndex, dayChip } from './pipelineText';
-import { MonthPager } from './UpcomingInterviews/MonthPager';
+import { JobListEmpty } from './shared/JobListEmpty';
+import { MonthPager } from './shared/MonthPager';
 import { UpcomingInterviewItem } from './UpcomingInterviews/UpcomingInterviewItem';
 
 type Props = StackScreenProps<UpcomingStackParams, 'UpcomingInterviews'>;

@@ -14,9 +14,9 @@ import { TagRounded } from '@/ui/TagRounded';
 import { TextTag } from '@/ui/TextTag';
 
 import { ProfileSearchbar } from './ProfileSearchbar';
-import { useProfileHomeLoad } from './ProfileStatus/profileHomeLoad';
 import { wholePart } from './profileTexts';
 import { ScrollPage } from './ScrollPage';
+import { useProfileHomeLoad } from './shared/profileHomeLoad';
 
 // Every amount is grouped alike, the frozen offer's too.
 const amountText = (amount: unknown) => numberWithCommas(wholePart(amount));

@@ -9,9 +9,9 @@ import { LoadFailed } from '@/ui/LoadState';
 
 import { ProfileSectionCard, type ProfileSectionCardProps } from './ProfileDetails/ProfileSectionCard';
 import { ProfileSearchbar } from './ProfileSearchbar';
-import { useProfileHomeLoad } from './ProfileStatus/profileHomeLoad';
 import { sectionPercent, sectionProgress } from './profileTexts';
 import { ScrollPage } from './ScrollPage';
+import { useProfileHomeLoad } from './shared/profileHomeLoad';
 
 export const COMPLETION_MISSING = 'Your profile completion did not arrive.';
 const COMPLETION_READS = ['completion'] as const;

@@ -22,9 +22,9 @@ import { useSave } from '@/ui/useSave';
 
 import { ProfileSearchbar } from './ProfileSearchbar';
 import { CompletenessCircle } from './ProfileStatus/CompletenessCircle';
-import { profileHomeReads, useProfileHomeLoad } from './ProfileStatus/profileHomeLoad';
 import { wholePart } from './profileTexts';
 import { ScrollPage } from './ScrollPage';
+import { profileHomeReads, useProfileHomeLoad } from './shared/profileHomeLoad';
 
 export const PARTS_MISSING = 'Part of your profile did not arrive.';
 

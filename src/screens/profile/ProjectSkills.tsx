@@ -19,7 +19,7 @@ import { SkillTag } from '@/ui/SkillTag';
 import { TextTag } from '@/ui/TextTag';
 import { useLoad } from '@/ui/useLoad';
 
-import { cutNames } from './UpdateSkills/skillChips';
+import { cutNames } from './shared/skillChips';
 
 type Props = StackScreenProps<ProfileStackParams, 'ProjectSkills'>;
 type Kind = 'primary' | 'secondary' | 'other';

@@ -18,14 +18,8 @@ import { SkillTag } from '@/ui/SkillTag';
 import { Spinner } from '@/ui/Spinner';
 import { TextTag } from '@/ui/TextTag';
 
+import { cutNames, filterSelected, markSelected, type SkillChip, toggleSelected } from './shared/skillChips';
 import { useSectionSave } from './shared/useSectionSave';
-import {
-  cutNames,
-  filterSelected,
-  markSelected,
-  type SkillChip,
-  toggleSelected,
-} from './UpdateSkills/skillChips';
 
 type Props = StackScreenProps<ProfileStackParams, 'UpdateSkills'>;
 

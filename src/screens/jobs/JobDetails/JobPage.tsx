@@ -7,8 +7,8 @@ import { StyleConstants as C } from '@/theme/StyleConstants';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
 
-import { JobHead } from '../JobCard/JobHead';
-import { JobFactList } from './JobFactList';
+import { JobFactList } from '../shared/JobFactList';
+import { JobHead } from '../shared/JobHead';
 
 export interface JobPageProps {
   job: JobDetailRecord;

@@ -12,7 +12,7 @@ import type { AppStore } from '@/state/store';
 import { type Load, useLoad } from '@/ui/useLoad';
 import { useSave } from '@/ui/useSave';
 
-import { nextMatchingPage, storedToken } from '../MatchingJobs/pages';
+import { nextMatchingPage, storedToken } from '../shared/pages';
 
 export interface JobPager {
   /** 0-based position in the matched jobs; none for a vacancy opened from a push message. */

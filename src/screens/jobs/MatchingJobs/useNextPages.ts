@@ -8,8 +8,8 @@ import { useAppDispatch } from '@/state/hooks';
 import type { AppStore } from '@/state/store';
 import { useSave } from '@/ui/useSave';
 
-import { END_THRESHOLD } from '../JobCard/JobRows';
-import { nextMatchingPage } from './pages';
+import { END_THRESHOLD } from '../shared/JobRows';
+import { nextMatchingPage } from '../shared/pages';
 
 export interface NextPages {
   /** Asks for the next page now ("Try again"). */

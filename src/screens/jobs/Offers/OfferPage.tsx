@@ -8,10 +8,10 @@ import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
 
 import { ageOf } from '../pipelineText';
-import { PagerArrow } from '../UpcomingInterviews/MonthPager';
+import { PagerArrow } from '../shared/MonthPager';
+import { OrgLine } from '../shared/OrgLine';
 import { DateStrip } from './DateStrip';
 import { offerFactRows } from './offerText';
-import { OrgLine } from './OrgLine';
 
 export interface OfferPagerRowProps {
   position: number;

@@ -1,6 +1,6 @@
 import { Images } from '@/theme/Images';
 
-import { JobListEmpty } from '../JobCard/JobListEmpty';
+import { JobListEmpty } from '../shared/JobListEmpty';
 
 /** No offer to show: the offer picture over the buildings and a nudge to apply. */
 export function OffersEmpty({ heading, testID }: { heading: string; testID: string }) {

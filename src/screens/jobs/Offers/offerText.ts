@@ -1,8 +1,8 @@
 import { numberWithCommas } from '@/common/format';
 import type { OfferRecord } from '@/state/reducers/offers';
 
-import { salaryLakhs } from '../JobDetails/jobFacts';
 import { dayOf } from '../pipelineText';
+import { salaryLakhs } from '../shared/jobFacts';
 
 /** A bonus in whole rupees; absent or unreadable counts as 0. */
 export function bonusRupees(bonus: unknown): number {

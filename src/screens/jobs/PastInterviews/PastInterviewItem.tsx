@@ -9,8 +9,8 @@ import { TextTag } from '@/ui/TextTag';
 import { zebra } from '@/ui/zebra';
 
 import { InterviewStatusTag } from '../InterviewStatusTag';
-import { pastPill } from '../InterviewStatusTag/statusPills';
 import { ageOf, instantOf, timeOf } from '../pipelineText';
+import { pastPill } from '../shared/statusPills';
 import { formatShortDay } from './pastText';
 
 export interface PastInterviewItemProps {

@@ -10,8 +10,8 @@ import { TextTag } from '@/ui/TextTag';
 import { zebra } from '@/ui/zebra';
 
 import { InterviewStatusTag } from '../InterviewStatusTag';
-import { awaitsConfirmation, upcomingPill } from '../InterviewStatusTag/statusPills';
 import { ageOf, timeOf } from '../pipelineText';
+import { awaitsConfirmation, upcomingPill } from '../shared/statusPills';
 
 export interface UpcomingInterviewItemProps {
   interview: InterviewRecord;

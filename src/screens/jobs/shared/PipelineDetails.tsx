@@ -18,10 +18,10 @@ import { LoadFailed } from '@/ui/LoadState';
 import { TextTag } from '@/ui/TextTag';
 import { useLoad } from '@/ui/useLoad';
 
-import { JobHead } from '../JobCard/JobHead';
-import { StageLine } from '../JobCard/StageLine';
-import { JobFactList } from '../JobDetails/JobFactList';
-import { storedToken } from '../MatchingJobs/pages';
+import { JobFactList } from './JobFactList';
+import { JobHead } from './JobHead';
+import { storedToken } from './pages';
+import { StageLine } from './StageLine';
 
 const records = { application: 'appDetail', myJob: 'myJobDetail' } as const;
 

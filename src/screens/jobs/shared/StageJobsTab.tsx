@@ -9,9 +9,9 @@ import { LoadFailed } from '@/ui/LoadState';
 import type { Load } from '@/ui/useLoad';
 
 import type { JobEntry } from '../JobCard';
-import { JobListEmpty, type JobListEmptyProps } from '../JobCard/JobListEmpty';
-import { JobListPage } from '../JobCard/JobListPage';
-import { JobRows } from '../JobCard/JobRows';
+import { JobListEmpty, type JobListEmptyProps } from './JobListEmpty';
+import { JobListPage } from './JobListPage';
+import { JobRows } from './JobRows';
 
 export interface StageJobsTabProps {
   /** The list's load (the tab asks for its list once, when it is created). */

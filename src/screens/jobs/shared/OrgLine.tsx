@@ -5,7 +5,7 @@ import { StyleConstants as C } from '@/theme/StyleConstants';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
 
-import { CardPicture } from '../JobCard/CardPicture';
+import { CardPicture } from './CardPicture';
 
 export interface OrgLineProps {
   /** The address of the employer's logo, if any. */
