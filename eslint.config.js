@@ -2,6 +2,26 @@ const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const prettier = require('eslint-config-prettier');
+const boundaries = require('eslint-plugin-boundaries');
+const importX = require('eslint-plugin-import-x');
+const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
+
+// The layers, lowest first, each with what it may import: nothing above it.
+const BASE = ['assets', 'theme', 'common'];
+const DATA = ['records', 'state', 'platform', 'services'];
+const LAYERS = {
+  assets: [],
+  theme: ['assets'],
+  common: ['theme'],
+  records: ['common'],
+  state: ['common', 'records'],
+  platform: ['theme', 'common'],
+  services: ['common', 'records', 'state', 'platform'],
+  ui: [...BASE, ...DATA],
+  shell: [...BASE, ...DATA, 'ui'],
+  screens: [...BASE, ...DATA, 'ui', 'shell'],
+  app: [...BASE, ...DATA, 'ui', 'shell', 'screens'],
+};
 
 module.exports = tseslint.config(
   {
@@ -60,6 +80,48 @@ module.exports = tseslint.config(
         },
       ],
     },
+  },
+  {
+    // Imports run down the layers, and never in a circle.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { boundaries, 'import-x': importX },
+    settings: {
+      'import-x/extensions': importX.flatConfigs.typescript.settings['import-x/extensions'],
+      'import-x/parsers': importX.flatConfigs.typescript.settings['import-x/parsers'],
+      'boundaries/elements': Object.keys(LAYERS).map((type) => ({
+        type,
+        pattern: `src/${type}`,
+        partialMatch: false,
+      })),
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      'boundaries/dependencies': [
+        'error',
+        {
+          default: 'disallow',
+          message:
+            '{{ from.element.type }} may not import {{ to.element.type }}: imports run down the layers of LAYERS.',
+          policies: Object.entries(LAYERS).map(([type, below]) => ({
+            from: { element: { type } },
+            allow: { to: { element: { types: [type, ...below] } } },
+          })),
+        },
+      ],
+      'import-x/no-cycle': 'error',
+    },
+  },
+  // Until the registry and the signed-in area move above the screens.
+  {
+    files: ['src/shell/screenRegistry.ts', 'src/shell/signedInArea.ts'],
+    rules: { 'boundaries/dependencies': 'off' },
+  },
+  {
+    // The settings stand under every layer: they import nothing of the app.
+    files: ['src/config.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: ['@/*', './*', '../*'] }] },
   },
   prettier,
 );
