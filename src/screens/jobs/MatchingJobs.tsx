@@ -9,12 +9,12 @@ import { Loader } from '@/ui/Loader';
 import { LoadFailed } from '@/ui/LoadState';
 import { useLoad } from '@/ui/useLoad';
 
-import type { JobEntry } from './JobCard';
 import { MatchingFooter } from './MatchingJobs/MatchingFooter';
 import { MatchingHeader } from './MatchingJobs/MatchingHeader';
 import { RefusedSearch } from './MatchingJobs/RefusedSearch';
 import { SearchBar } from './MatchingJobs/SearchBar';
 import { useNextPages } from './MatchingJobs/useNextPages';
+import type { JobEntry } from './shared/JobCard';
 import { JobListEmpty } from './shared/JobListEmpty';
 import { JobListPage } from './shared/JobListPage';
 import { JobRows } from './shared/JobRows';

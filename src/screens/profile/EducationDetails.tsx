@@ -20,9 +20,9 @@ import { TextTag } from '@/ui/TextTag';
 import { completionYears } from './EducationDetails/completionYears';
 import { DegreeSuggestionItem } from './EducationDetails/DegreeSuggestionItem';
 import { useDegreeSuggestions } from './EducationDetails/useDegreeSuggestions';
-import { SectionFab } from './FloatingButton';
 import { ProfileStyles } from './ProfileStyles';
 import { CheckChoice } from './shared/CheckChoice';
+import { SectionFab } from './shared/FloatingButton';
 import { GapOffer } from './shared/GapOffer';
 import { useSectionSave } from './shared/useSectionSave';
 

@@ -15,10 +15,10 @@ import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Input } from '@/ui/Input';
 import { TextTag } from '@/ui/TextTag';
 
-import { FabSpinner, SectionFab } from './FloatingButton';
 import { ProfileStyles } from './ProfileStyles';
 import { dayToSend, endBeforeStart } from './shared/dateRange';
 import { DateRow, today, yesterday } from './shared/DateRow';
+import { FabSpinner, SectionFab } from './shared/FloatingButton';
 import { useSectionSave } from './shared/useSectionSave';
 
 export const ALL_FIELDS_MANDATORY = 'All fields are mandatory';

@@ -16,12 +16,12 @@ import { LoadState } from '@/ui/LoadState';
 import { TextTag } from '@/ui/TextTag';
 import { useLoad } from '@/ui/useLoad';
 
-import { FloatingButton } from './FloatingButton';
 import { ProfileHint } from './ProfileHint';
 import { ProfileSearchbar } from './ProfileSearchbar';
 import { ProfileStyles } from './ProfileStyles';
 import { completionHints, hintText, isBlank, panText } from './profileTexts';
 import { ScrollPage } from './ScrollPage';
+import { FloatingButton } from './shared/FloatingButton';
 import { UpdatePhoneModal } from './UpdatePhoneModal';
 
 type Props = StackScreenProps<ProfileStackParams, 'PersonalInfo'>;

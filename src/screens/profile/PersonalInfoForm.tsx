@@ -18,7 +18,6 @@ import { NativeDropdown } from '@/ui/NativeDropdown';
 import { PlacesAutoComplete } from '@/ui/PlacesAutoComplete';
 import { Spinner } from '@/ui/Spinner';
 
-import { FloatingButton } from './FloatingButton';
 import {
   personalFormFrom,
   personalFormHints,
@@ -30,6 +29,7 @@ import { ProfileHint } from './ProfileHint';
 import { ProfileStyles } from './ProfileStyles';
 import { completionHints } from './profileTexts';
 import { ScrollPage } from './ScrollPage';
+import { FloatingButton } from './shared/FloatingButton';
 import { type FormNavigation, useProfileFormSave } from './useProfileFormSave';
 
 type Props = StackScreenProps<ProfileStackParams, 'PersonalInfoForm'>;

@@ -13,12 +13,12 @@ import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
 import { useLoad } from '@/ui/useLoad';
 
-import { FloatingButton } from './FloatingButton';
 import { ProfileHint } from './ProfileHint';
 import { ProfileSearchbar } from './ProfileSearchbar';
 import { ProfileStyles } from './ProfileStyles';
 import { completionHints, experienceText, hintText, isBlank, salaryText } from './profileTexts';
 import { ScrollPage } from './ScrollPage';
+import { FloatingButton } from './shared/FloatingButton';
 
 type Props = StackScreenProps<ProfileStackParams, 'ProfessionalInfo'>;
 

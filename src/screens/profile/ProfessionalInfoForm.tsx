@@ -8,13 +8,13 @@ import { FloatInput } from '@/ui/FloatInput';
 import { PlacesAutoComplete } from '@/ui/PlacesAutoComplete';
 import { Spinner } from '@/ui/Spinner';
 
-import { FloatingButton } from './FloatingButton';
 import { AmountRows } from './ProfessionalInfoForm/AmountRows';
 import { EmploymentTypeBlock, NoticeBlock } from './ProfessionalInfoForm/ChoiceBlocks';
 import { SummaryField } from './ProfessionalInfoForm/SummaryField';
 import { useProfessionalForm } from './ProfessionalInfoForm/useProfessionalForm';
 import { ProfileStyles } from './ProfileStyles';
 import { ScrollPage } from './ScrollPage';
+import { FloatingButton } from './shared/FloatingButton';
 
 type Props = StackScreenProps<ProfileStackParams, 'ProfessioanlInfoForm'>;
 

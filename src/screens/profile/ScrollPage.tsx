@@ -12,7 +12,7 @@ import {
 
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
-import { FAB_ROOM } from './FloatingButton';
+import { FAB_ROOM } from './shared/FloatingButton';
 
 export interface ScrollPageProps {
   children: ReactNode;

@@ -15,9 +15,9 @@ import { ReadableColours } from '@/theme/ReadableColours';
 import { TextArea, type TextAreaHandle, useContentHeight } from '@/ui/TextArea';
 import { TextTag } from '@/ui/TextTag';
 
-import { FloatingButton } from './FloatingButton';
 import { ProfileStyles } from './ProfileStyles';
 import { ScrollPage } from './ScrollPage';
+import { FloatingButton } from './shared/FloatingButton';
 import {
   enterGuard,
   roomLeftText,

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import type { Outcome } from '@/state/Outcome';
 
 import { renderWithStore } from '../../../test/render';
-import { FloatingButton } from './FloatingButton';
+import { FloatingButton } from './shared/FloatingButton';
 import { fakeNavigation, pause, settle } from './testing';
 import { type FormNavigation, useProfileFormSave } from './useProfileFormSave';
 

@@ -12,7 +12,7 @@ import {
 
 import type { JobRecord } from '@/state/reducers/jobs';
 
-import { JOB_CARD_HEIGHT, JobCard, type JobEntry } from '../JobCard';
+import { JOB_CARD_HEIGHT, JobCard, type JobEntry } from './JobCard';
 
 export interface JobRowsProps {
   jobs: readonly JobRecord[];

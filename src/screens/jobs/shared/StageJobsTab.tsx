@@ -8,7 +8,7 @@ import { Loader } from '@/ui/Loader';
 import { LoadFailed } from '@/ui/LoadState';
 import type { Load } from '@/ui/useLoad';
 
-import type { JobEntry } from '../JobCard';
+import type { JobEntry } from './JobCard';
 import { JobListEmpty, type JobListEmptyProps } from './JobListEmpty';
 import { JobListPage } from './JobListPage';
 import { JobRows } from './JobRows';

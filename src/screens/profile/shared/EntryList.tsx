@@ -7,9 +7,9 @@ import { StyleConstants as C } from '@/theme/StyleConstants';
 import { LoadState } from '@/ui/LoadState';
 import type { Load } from '@/ui/useLoad';
 
-import { SectionFab } from '../FloatingButton';
 import { ProfileSearchbar } from '../ProfileSearchbar';
 import { DeleteDialog, DeleteDialogEntry } from './DeleteDialog';
+import { SectionFab } from './FloatingButton';
 import { SectionEmptyView, type SectionEmptyViewProps } from './SectionEmptyView';
 import { useDeleteDialog } from './useDeleteDialog';
 

@@ -7,7 +7,7 @@ import { shadow } from '@/theme/shadow';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Spinner } from '@/ui/Spinner';
 
-import { useNoteLeaving, usePressGuard } from './shared/pressGuard';
+import { useNoteLeaving, usePressGuard } from './pressGuard';
 
 /** What the button does: open a form, add an entry, or save. */
 export type FabGlyph = 'edit' | 'add' | 'check';

@@ -10,10 +10,10 @@ import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
 import { zebra } from '@/ui/zebra';
 
-import { CardPicture } from './shared/CardPicture';
-import { JobHead } from './shared/JobHead';
-import { experienceRange, hasStage, placeText } from './shared/jobText';
-import { StageLine } from './shared/StageLine';
+import { CardPicture } from './CardPicture';
+import { JobHead } from './JobHead';
+import { experienceRange, hasStage, placeText } from './jobText';
+import { StageLine } from './StageLine';
 
 /** A row of a job list: the job and its 0-based position. */
 export interface JobEntry {
