@@ -3,8 +3,9 @@ import { Alert } from 'react-native';
 import { getRegistrationToken } from '@/platform/push';
 import { storage } from '@/platform/storage';
 
-import { withRecordingServer } from '../../test/recordingServer';
-import { recordingStore, until } from '../../test/storeHarness';
+import { withRecordingServer } from '@test/recordingServer';
+import { recordingStore, until } from '@test/storeHarness';
+
 import * as account from './account';
 import { BAD_REPLY } from './request';
 

@@ -1,8 +1,9 @@
 import type { AppThunk, RootState } from '@/state/store';
 
-import { bonus, stats } from '../../test/profileRecords';
-import { withRecordingServer } from '../../test/recordingServer';
-import { recordingStore } from '../../test/storeHarness';
+import { bonus, stats } from '@test/profileRecords';
+import { withRecordingServer } from '@test/recordingServer';
+import { recordingStore } from '@test/storeHarness';
+
 import * as profile from './profileData';
 import { BAD_REPLY } from './request';
 

@@ -6,9 +6,10 @@ import { storage } from '@/platform/storage';
 import { ActionTypes } from '@/state/ActionTypes';
 import { Images } from '@/theme/Images';
 
-import { withRecordingServer } from '../../test/recordingServer';
+import { withRecordingServer } from '@test/recordingServer';
+import { focusedPath, renderRoot, settle, step, storeOnDevice } from '@test/root';
+
 import { navigationRef, openDrawer } from './navigation';
-import { focusedPath, renderRoot, settle, step, storeOnDevice } from './testUtils';
 
 jest.mock('./screenRegistry', () => {
   const actual = jest.requireActual('./screenRegistry');

@@ -16,13 +16,14 @@ import type { InterviewRecord } from '@/state/reducers/interviews';
 import { createAppStore } from '@/state/store';
 import { TextTag } from '@/ui/TextTag';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { quiet } from '@test/stacks/pipeline';
+
 import { ApplicationDetails } from './ApplicationDetails';
 import { InterviewDetails } from './InterviewDetails';
 import { MyJobDetails } from './MyJobDetails';
 import { PastInterviewsTab } from './PastInterviewsTab';
-import { quiet } from './pipelineTestStack';
 
 // Controls that lead to another screen, each pressed once, with where it led.
 

@@ -1,9 +1,9 @@
+import * as pipeline from '@/services/pipeline';
 import { ActionTypes } from '@/state/ActionTypes';
 import { emptyOfferSections } from '@/state/reducers/offers';
 import type { RootState } from '@/state/store';
 
-import { errorRecordOf, type FaultCase } from '../../test/faults';
-import * as pipeline from './pipeline';
+import { errorRecordOf, type FaultCase } from './faultCase';
 
 // 5 March 2019, 06:45 UTC: the same day in every time zone from UTC-6 to UTC+14.
 const day = 1551768300000;

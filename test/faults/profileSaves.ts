@@ -1,10 +1,10 @@
+import * as saves from '@/services/profileSaves';
 import { type ActionType, ActionTypes } from '@/state/ActionTypes';
 import { initialUserInfoState } from '@/state/reducers/userInfo';
 import type { RootState } from '@/state/store';
 
-import type { FaultCase } from '../../test/faults';
-import { bonus } from '../../test/profileRecords';
-import * as saves from './profileSaves';
+import { bonus } from '../profileRecords';
+import type { FaultCase } from './faultCase';
 
 const envelope = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'Saved', data } });
 const candidate = { id: 101, firstname: 'asha', city: 'Pune' };

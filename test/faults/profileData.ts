@@ -1,10 +1,10 @@
+import * as profile from '@/services/profileData';
 import { type ActionType, ActionTypes } from '@/state/ActionTypes';
 import type { RootState } from '@/state/store';
 
-import type { FaultCase } from '../../test/faults';
-import { bonus, stats } from '../../test/profileRecords';
-import { smallestRecords } from '../../test/smallestRecords';
-import * as profile from './profileData';
+import { bonus, stats } from '../profileRecords';
+import { smallestRecords } from '../smallestRecords';
+import type { FaultCase } from './faultCase';
 
 const envelope = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'ok', data } });
 const completion = {

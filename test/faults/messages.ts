@@ -1,7 +1,7 @@
+import * as messages from '@/services/messages';
 import { ActionTypes } from '@/state/ActionTypes';
 
-import type { FaultCase } from '../../test/faults';
-import * as messages from './messages';
+import type { FaultCase } from './faultCase';
 
 const note = {
   id: 7,

@@ -1,8 +1,8 @@
+import * as projects from '@/services/projects';
 import { ActionTypes } from '@/state/ActionTypes';
 import type { RootState } from '@/state/store';
 
-import type { FaultCase } from '../../test/faults';
-import * as projects from './projects';
+import type { FaultCase } from './faultCase';
 
 const project = {
   id: 701,

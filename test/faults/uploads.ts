@@ -1,9 +1,9 @@
+import * as uploads from '@/services/uploads';
 import { ActionTypes } from '@/state/ActionTypes';
 import { freshCatalogue } from '@/state/reducers/upload';
 import type { RootState } from '@/state/store';
 
-import type { FaultCase } from '../../test/faults';
-import * as uploads from './uploads';
+import type { FaultCase } from './faultCase';
 
 const pdf = () => new Blob(['%PDF-1.4'], { type: 'application/pdf' });
 const doc = (type: string) => ({
