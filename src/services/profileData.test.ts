@@ -1,7 +1,7 @@
 import type { AppThunk, RootState } from '@/state/store';
 
-import { bonus, stats } from '@test/profileRecords';
 import { withRecordingServer } from '@test/recordingServer';
+import { bonus, stats } from '@test/records';
 import { recordingStore } from '@test/storeHarness';
 
 import * as profile from './profileData';
