@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { storage } from '@/platform/storage';
-import { navigate } from '@/shell/navigation';
+import { navigateFromArea } from '@/shell/navigation';
 import { ActionTypes } from '@/state/ActionTypes';
 import type { InterviewRecord } from '@/state/reducers/interviews';
 import { createAppStore } from '@/state/store';
@@ -29,7 +29,7 @@ import { PastInterviewsTab } from './PastInterviewsTab';
 
 jest.mock('@/shell/navigation', () => ({
   ...jest.requireActual('@/shell/navigation'),
-  navigate: jest.fn(() => true),
+  navigateFromArea: jest.fn(() => true),
 }));
 
 const server = withRecordingServer();
@@ -55,7 +55,7 @@ it('a past interview opens its job in My Jobs', async () => {
   await renderWithStore(<PastInterviewsTab />, signedIn());
   await quiet();
   await fireEvent.press(screen.getByTestId('past-interview-4'));
-  expect(jest.mocked(navigate).mock.calls).toEqual([
+  expect(jest.mocked(navigateFromArea).mock.calls).toEqual([
     ['MyJobDetails', { pastInterview: interview(4, 'DROP_OUT'), vacancyId: 4, view: 'My Jobs' }],
   ]);
 });
