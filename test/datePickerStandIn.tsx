@@ -4,7 +4,7 @@ import type { DatePickerProps } from '@/ui/datePicker.types';
 
 /**
  * A date field that takes its day as typed text, for screen tests:
- * `jest.mock('@/ui/datePicker', () => jest.requireActual('<path>/test/datePickerStandIn'))`.
+ * `jest.mock('@/ui/datePicker', () => jest.requireActual('@test/datePickerStandIn'))`.
  * Typing '' is the candidate clearing the field.
  */
 export function DatePicker({ value, onChange, testID }: DatePickerProps) {
