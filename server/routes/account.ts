@@ -23,8 +23,8 @@ interface Failures {
   lockedUntil: number;
 }
 
-// Control characters, which no address holds, though the app's check lets some through.
-const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+// Control characters and markup, which the app's check lets through in a quoted name.
+const NOT_IN_ADDRESS = /[\u0000-\u001f\u007f-\u009f<>]/;
 
 const invalidOtp = () => new HttpError(400, 'INVALID_OTP', 'The OTP you entered is incorrect');
 const spentOtp = () =>
@@ -94,7 +94,7 @@ export function accountRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const lastname = text(body, 'lastname', false);
     const email = emailOf(body, 'uname');
     const password = text(body, 'password');
-    if (!validateEmail(email) || CONTROL.test(email)) {
+    if (!validateEmail(email) || NOT_IN_ADDRESS.test(email)) {
       throw new HttpError(400, 'INVALID_EMAIL', 'Please enter a valid email address');
     }
     if (ctx.accounts.has(email)) {
