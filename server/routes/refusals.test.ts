@@ -320,6 +320,14 @@ const rows: Row[] = [
     'BAD_REQUEST',
   ],
   [
+    'an application of a vacancy id in a list',
+    'POST',
+    ApiPaths.APPLY_JOB_URL,
+    { vacancyId: [2003] },
+    400,
+    'BAD_REQUEST',
+  ],
+  [
     'an application for an unknown job',
     'POST',
     ApiPaths.APPLY_JOB_URL,
