@@ -92,8 +92,13 @@ describe('the password reset', () => {
 
   it('says how long to wait before asking again', async () => {
     for (let i = 0; i < FREE_SENDS; i++) await askForCode();
-    const slowed = await askForCode();
-    expect(slowed.body.message).toMatch(/in 30 seconds\.$/);
+    const slowed = await fetch(`http://127.0.0.1:${workerPort()}/mobile${ApiPaths.FORGOT_PASSWORD_URL}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username: ASHA }),
+    });
+    expect(slowed.headers.get('retry-after')).toBe('30');
+    expect(((await slowed.json()) as { message: string }).message).toMatch(/in 30 seconds\.$/);
   });
 
   it('finds the account of an address typed with blanks and capitals', async () => {

@@ -397,6 +397,14 @@ const rows: Row[] = [
     'NOT_FOUND',
   ],
   [
+    'an offer decision without its vacancy',
+    'POST',
+    ApiPaths.OFFER_PROCESS,
+    { ...offer, vacancyId: null },
+    400,
+    'BAD_REQUEST',
+  ],
+  [
     'an offer decision of a vacancy of text',
     'POST',
     ApiPaths.OFFER_PROCESS,
