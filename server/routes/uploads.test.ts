@@ -155,6 +155,36 @@ describe('uploaded files', () => {
   });
 });
 
+describe('upload forms', () => {
+  const BOUNDARY = 'form-boundary';
+  const part = (head: string, value: string) =>
+    `--${BOUNDARY}\r\nContent-Disposition: form-data; ${head}\r\n\r\n${value}\r\n`;
+  const filePart = `--${BOUNDARY}\r\nContent-Disposition: form-data; name="file"; filename="a.pdf"\r\nContent-Type: application/pdf\r\n\r\n%PDF-1.4\r\n`;
+  const end = `--${BOUNDARY}--\r\n`;
+
+  it.each([
+    ['without its kind', filePart + end, 'MANDATORY_MISSING', 'type is mandatory'],
+    ['without its file', part('name="type"', 'cv') + end, 'MANDATORY_MISSING', 'file is mandatory'],
+    [
+      'whose file is a text field',
+      part('name="file"', '%PDF-1.4') + part('name="type"', 'cv') + end,
+      'BAD_REQUEST',
+      'The part file must be a file',
+    ],
+    ['cut short', filePart.slice(0, 60), 'MALFORMED_FORM', expect.any(String)],
+  ])('%s are refused with their own code', async (_what, body, code, message) => {
+    const res = await fetch(`http://127.0.0.1:${workerPort()}/mobile${ApiPaths.UPLOAD_URL}`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${await tokenFor()}`,
+        'Content-Type': `multipart/form-data; boundary=${BOUNDARY}`,
+      },
+      body,
+    });
+    expect([res.status, await res.json()]).toEqual([400, { code, message }]);
+  });
+});
+
 describe('the bytes of files held', () => {
   const KB = 1024;
   const BOUNDARY = 'cap-boundary';
