@@ -13,6 +13,7 @@ import {
   MAX_LONG_TEXT,
   notFound,
   text,
+  wholeOf,
 } from '../http';
 import type { Candidate } from '../seed/accounts';
 import {
@@ -45,11 +46,7 @@ function whole(body: Json, field: string, required = false, min = 0, max = Numbe
     if (required) throw missing(field);
     return undefined;
   }
-  const n = typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : value;
-  if (typeof n !== 'number' || !Number.isSafeInteger(n) || n < min || n > max) {
-    throw badRequest(`${field} must be a whole number from ${min} to ${max}`);
-  }
-  return n;
+  return wholeOf(value, field, min, max);
 }
 
 function flag(body: Json, field: string): boolean {
@@ -109,14 +106,26 @@ function gapOf<K extends GapKind>(
   return { id, entry };
 }
 
-/** The list with the entry replaced (same id) or added with a fresh id. */
+/** Most entries, gaps included, of the education list and of the employment list. */
+export const MAX_LIST_ENTRIES = 50;
+
+/** The list with the entry replaced (same id) or added with a fresh id; a 400 past the list's limit. */
 function upsert<T extends { id: number }>(
   list: T[],
   id: number | undefined,
   entry: Omit<T, 'id'>,
   nextId: () => number,
 ) {
-  if (id === undefined) return [...list, { ...entry, id: nextId() } as T];
+  if (id === undefined) {
+    if (list.length >= MAX_LIST_ENTRIES) {
+      throw new HttpError(
+        400,
+        'TOO_MANY',
+        `You can keep at most ${MAX_LIST_ENTRIES} entries here. Please delete one first.`,
+      );
+    }
+    return [...list, { ...entry, id: nextId() } as T];
+  }
   return list.map((e) => (e.id === id ? ({ ...e, ...entry, id } as T) : e));
 }
 
