@@ -16,8 +16,8 @@ export interface FormPageProps {
   children?: ReactNode;
   /** Stays above the scrolled content. */
   header?: ReactNode;
-  /** Drawn over the page after the scrolled part (a floating button). */
-  overlay?: ReactNode;
+  /** Drawn under the scrolled part: a footer, a floating button. */
+  foot?: ReactNode;
   /** The focused field stays above the keyboard (unless false). */
   avoidKeyboard?: boolean;
   /** The page returns to its top when the keyboard closes. */
@@ -39,7 +39,7 @@ export interface FormPageProps {
 export function FormPage({
   children,
   header,
-  overlay,
+  foot,
   avoidKeyboard = true,
   topOnKeyboardHide = false,
   focusable = false,
@@ -71,7 +71,7 @@ export function FormPage({
       >
         {children}
       </ScrollView>
-      {overlay}
+      {foot}
     </>
   );
   return avoidKeyboard ? (

@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { nineAmMillis, toPickerText } from '@/common/dates';
 import { showAlert } from '@/platform/alert';
@@ -13,6 +13,7 @@ import type { EmploymentItem, EmploymentRecord } from '@/state/reducers/userStat
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { FloatInput } from '@/ui/FloatInput';
+import { FormPage } from '@/ui/FormPage';
 import type { LabelledTextFieldHandle } from '@/ui/LabelledTextField';
 import { NativeDropdown } from '@/ui/NativeDropdown';
 import { PressableInput } from '@/ui/PressableInput';
@@ -239,16 +240,13 @@ type Props = StackScreenProps<ProfileStackParams, 'ProjectForm'>;
 export function ProjectForm({ route }: Props) {
   const { project, emp, edit } = route.params;
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ProjectFormBody emp={emp as EmploymentRecord} project={project} edit={edit} />
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <FormPage contentStyle={styles.content}>
+      <ProjectFormBody emp={emp as EmploymentRecord} project={project} edit={edit} />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: C.WHITE },
   content: { padding: 15, paddingBottom: 40 },
   covered: { position: 'absolute', top: 0, left: 0, right: 0 },
   error: { color: C.RED, textAlign: 'center', marginTop: 10 },

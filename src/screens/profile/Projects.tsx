@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { getEmployment } from '@/services/profileData';
 import { getProjects } from '@/services/projects';
@@ -16,6 +16,7 @@ import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
 import { FloatInput } from '@/ui/FloatInput';
+import { FormPage } from '@/ui/FormPage';
 import { LoadFailed } from '@/ui/LoadState';
 import { PressableInput } from '@/ui/PressableInput';
 import { Spinner } from '@/ui/Spinner';
@@ -77,59 +78,53 @@ export function Projects({ navigation, route }: Props) {
     );
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="projects-screen"
-      >
-        <View style={styles.banner}>
-          <Image
-            source={Images.PopupIconBg}
-            style={[StyleSheet.absoluteFill, styles.bannerPicture]}
-            resizeMode="cover"
-          />
-          <FontAwesome name="folder-open" size={30} color={C.WHITE} />
-          <TextTag style={styles.bannerHeading}>Add Projects</TextTag>
-          <TextTag style={styles.bannerText}>
-            Express your accomplishments, achievements and real time Skills exposure in past experience
-          </TextTag>
-        </View>
-        <View style={styles.employment}>
-          <TextTag style={styles.company}>{emp.company ?? ''}</TextTag>
-          <TextTag style={styles.years} testID="projects-years">
-            {employmentYears(emp)}
-          </TextTag>
-        </View>
-        <View style={styles.formArea}>
-          {formOpen ? (
-            <ProjectFormBody emp={emp} saveStatus={(ok) => ok && setFormOpen(false)} />
-          ) : (
-            <>
-              <PressableInput
-                onPress={() => setFormOpen(true)}
-                accessibilityLabel="Project Title*"
-                testID="projects-open-form"
-              >
-                <FloatInput
-                  placeholder="Project Title*"
-                  editable={false}
-                  inputContainerStyle={styles.covered}
-                />
-              </PressableInput>
-              <Button
-                text="Add Project"
-                onPress={() => setFormOpen(true)}
-                style={styles.add}
-                testID="projects-add"
+    <FormPage style={styles.page} contentStyle={styles.content} testID="projects-screen">
+      <View style={styles.banner}>
+        <Image
+          source={Images.PopupIconBg}
+          style={[StyleSheet.absoluteFill, styles.bannerPicture]}
+          resizeMode="cover"
+        />
+        <FontAwesome name="folder-open" size={30} color={C.WHITE} />
+        <TextTag style={styles.bannerHeading}>Add Projects</TextTag>
+        <TextTag style={styles.bannerText}>
+          Express your accomplishments, achievements and real time Skills exposure in past experience
+        </TextTag>
+      </View>
+      <View style={styles.employment}>
+        <TextTag style={styles.company}>{emp.company ?? ''}</TextTag>
+        <TextTag style={styles.years} testID="projects-years">
+          {employmentYears(emp)}
+        </TextTag>
+      </View>
+      <View style={styles.formArea}>
+        {formOpen ? (
+          <ProjectFormBody emp={emp} saveStatus={(ok) => ok && setFormOpen(false)} />
+        ) : (
+          <>
+            <PressableInput
+              onPress={() => setFormOpen(true)}
+              accessibilityLabel="Project Title*"
+              testID="projects-open-form"
+            >
+              <FloatInput
+                placeholder="Project Title*"
+                editable={false}
+                inputContainerStyle={styles.covered}
               />
-            </>
-          )}
-        </View>
-        <TextTag style={styles.subHeading}>Saved Projects</TextTag>
-        {saved}
-      </ScrollView>
-    </KeyboardAvoidingView>
+            </PressableInput>
+            <Button
+              text="Add Project"
+              onPress={() => setFormOpen(true)}
+              style={styles.add}
+              testID="projects-add"
+            />
+          </>
+        )}
+      </View>
+      <TextTag style={styles.subHeading}>Saved Projects</TextTag>
+      {saved}
+    </FormPage>
   );
 }
 
