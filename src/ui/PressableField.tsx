@@ -6,7 +6,7 @@ import { PressableInput } from './PressableInput';
 export interface PressableFieldProps {
   /** The field's placeholder and the button's name. */
   label: string;
-  value: string;
+  value?: string;
   onPress: () => void;
   testID?: string;
   /** The read-only field under the touch area. */

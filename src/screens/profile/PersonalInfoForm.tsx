@@ -1,22 +1,23 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { GenderDropdown, MaritalStatusDropDown } from '@/common/options';
-import { DatePicker } from '@/platform/datePicker';
 import { submitPersonalInfo } from '@/services/profileSaves';
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { CandidateRecord } from '@/state/reducers/user';
-import { Images } from '@/theme/Images';
 import { ReadableColours } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
+import { DateInput } from '@/ui/DateInput';
 import { ExpandingFloatInput } from '@/ui/ExpandingFloatInput';
 import { FloatInput } from '@/ui/FloatInput';
+import { HalfRow } from '@/ui/HalfRow';
 import type { LabelledTextFieldHandle } from '@/ui/LabelledTextField';
 import { NativeDropdown } from '@/ui/NativeDropdown';
 import { PlacesAutoComplete } from '@/ui/PlacesAutoComplete';
 import { Spinner } from '@/ui/Spinner';
+import { useFormState } from '@/ui/useFormState';
 
 import { FloatingButton } from './FloatingButton';
 import {
@@ -30,16 +31,10 @@ import { ProfileHint } from './ProfileHint';
 import { ProfileStyles } from './ProfileStyles';
 import { completionHints } from './profileTexts';
 import { ScrollPage } from './ScrollPage';
+import { yesterday } from './shared/DateRow';
 import { type FormNavigation, useProfileFormSave } from './useProfileFormSave';
 
 type Props = StackScreenProps<ProfileStackParams, 'PersonalInfoForm'>;
-
-const yesterday = () => {
-  const d = new Date();
-  d.setHours(0, 0, 0, 0);
-  d.setDate(d.getDate() - 1);
-  return d;
-};
 
 /** The personal details form: checks the required fields and the PAN number, then saves. */
 export function PersonalInfoForm({ navigation }: Props) {
@@ -54,19 +49,15 @@ function PersonalForm({ details, navigation }: { details: CandidateRecord; navig
   const token = useAppSelector((s) => s.user.token);
   const completion = useAppSelector((s) => s.userStats.profilePercentage);
 
-  const [form, setForm] = useState<PersonalFormState>(() => personalFormFrom(details));
-  const set =
-    <K extends keyof PersonalFormState>(field: K) =>
-    (value: PersonalFormState[K]) =>
-      setForm((f) => ({ ...f, [field]: value }));
+  const [form, set] = useFormState<PersonalFormState>(() => personalFormFrom(details));
   const hints = useMemo(
     () => personalFormHints(details, completionHints(completion, 'personal')),
     [details, completion],
   );
   const [maxDate] = useState(yesterday);
 
-  const fields = useRef<(LabelledTextFieldHandle | null)[]>([]);
-  const focusNextField = (index: number) => fields.current[index]?.focus();
+  const lastNameField = useRef<LabelledTextFieldHandle>(null);
+  const panField = useRef<LabelledTextFieldHandle>(null);
 
   const { saving, submit } = useProfileFormSave(navigation);
 
@@ -93,36 +84,31 @@ function PersonalForm({ details, navigation }: { details: CandidateRecord; navig
       }
       testID="personal-form"
     >
-      <View style={styles.row}>
-        <View style={styles.half}>
+      <HalfRow
+        left={
           <FloatInput
             placeholder="First Name*"
             accessibilityLabel="First Name*"
             value={form.firstName}
             onChangeTextValue={set('firstName')}
-            refField={(r) => {
-              fields.current[1] = r;
-            }}
             returnKeyType="next"
-            onSubmitEditing={() => focusNextField(2)}
+            onSubmitEditing={() => lastNameField.current?.focus()}
             testID="personal-form-first-name"
           />
-        </View>
-        <View style={styles.half}>
+        }
+        right={
           <FloatInput
             placeholder="Last Name"
             accessibilityLabel="Last Name"
             value={form.lastName}
             onChangeTextValue={set('lastName')}
-            refField={(r) => {
-              fields.current[2] = r;
-            }}
+            refField={lastNameField}
             returnKeyType="next"
-            onSubmitEditing={() => focusNextField(3)}
+            onSubmitEditing={() => panField.current?.focus()}
             testID="personal-form-last-name"
           />
-        </View>
-      </View>
+        }
+      />
       <FloatInput
         placeholder="Mobile Number"
         accessibilityLabel="Mobile Number"
@@ -132,8 +118,8 @@ function PersonalForm({ details, navigation }: { details: CandidateRecord; navig
         percent={hints.phone}
         testID="personal-form-mobile"
       />
-      <View style={styles.row}>
-        <View style={styles.half}>
+      <HalfRow
+        left={
           <FloatInput
             placeholder="PAN Number"
             accessibilityLabel="PAN Number"
@@ -141,32 +127,27 @@ function PersonalForm({ details, navigation }: { details: CandidateRecord; navig
             onChangeTextValue={onPanNumberChange}
             maxLength={10}
             autoCapitalize="characters"
-            refField={(r) => {
-              fields.current[3] = r;
-            }}
+            refField={panField}
             percent={hints.idProof}
             testID="personal-form-pan"
           />
-        </View>
-        <View style={styles.half}>
-          <ProfileHint hint={hints.dob} style={styles.dateHint} testID="personal-form-dob-hint" />
-          <View style={styles.dateField}>
-            <DatePicker
+        }
+        right={
+          <>
+            <ProfileHint hint={hints.dob} style={styles.dateHint} testID="personal-form-dob-hint" />
+            <DateInput
               value={form.date}
               onChange={set('date')}
               maxDate={maxDate}
               placeholder="DOB*"
               label="DOB*"
-              confirmBtnText="Confirm"
-              cancelBtnText="Cancel"
-              icon={Images.Icons.Calendar}
               testID="personal-form-dob"
             />
-          </View>
-        </View>
-      </View>
-      <View style={styles.row}>
-        <View style={styles.half}>
+          </>
+        }
+      />
+      <HalfRow
+        left={
           <NativeDropdown
             options={GenderDropdown.options}
             labels={GenderDropdown.labels}
@@ -177,8 +158,8 @@ function PersonalForm({ details, navigation }: { details: CandidateRecord; navig
             percent={hints.gender}
             testID="personal-form-gender"
           />
-        </View>
-        <View style={styles.half}>
+        }
+        right={
           <NativeDropdown
             options={MaritalStatusDropDown.options}
             labels={MaritalStatusDropDown.labels}
@@ -189,8 +170,8 @@ function PersonalForm({ details, navigation }: { details: CandidateRecord; navig
             percent={hints.maritalStatus}
             testID="personal-form-marital-status"
           />
-        </View>
-      </View>
+        }
+      />
       <PlacesAutoComplete
         placeholder="Current Location*"
         defaultValue={details.city ?? ''}
@@ -224,10 +205,7 @@ function PersonalForm({ details, navigation }: { details: CandidateRecord; navig
 
 const styles = StyleSheet.create({
   form: { paddingLeft: 5, paddingRight: 5 },
-  row: { flexDirection: 'row' },
-  half: { flex: 1 },
   readOnly: { color: ReadableColours.greyLight },
-  dateField: {},
   // The whole line of the typed place stays inside its row.
   placeEntry: { height: 40, marginBottom: 0 },
   dateHint: { position: 'absolute', top: 4, right: C.BASE_MARGIN },

@@ -16,7 +16,7 @@ import { FloatInput } from '@/ui/FloatInput';
 import { FormPage } from '@/ui/FormPage';
 import type { LabelledTextFieldHandle } from '@/ui/LabelledTextField';
 import { NativeDropdown } from '@/ui/NativeDropdown';
-import { PressableInput } from '@/ui/PressableInput';
+import { PressableField } from '@/ui/PressableField';
 import { Spinner } from '@/ui/Spinner';
 import { TextTag } from '@/ui/TextTag';
 import { useSave } from '@/ui/useSave';
@@ -189,30 +189,18 @@ export function ProjectFormBody({ emp, project, edit = false, saveStatus }: Proj
           testID: 'project-to',
         }}
       />
-      <PressableInput
+      <PressableField
+        label="Skills*"
+        value={skills}
         onPress={() => navigation.navigate('ProjectSkills')}
-        accessibilityLabel="Skills*"
         testID="project-skills"
-      >
-        <FloatInput
-          value={skills}
-          placeholder="Skills*"
-          editable={false}
-          inputContainerStyle={styles.covered}
-        />
-      </PressableInput>
-      <PressableInput
+      />
+      <PressableField
+        label="Roles & Responsibilities*"
+        value={roleResponsibilities}
         onPress={() => navigation.navigate('ProjectResponsibilityForm')}
-        accessibilityLabel="Roles & Responsibilities*"
         testID="project-responsibilities"
-      >
-        <FloatInput
-          value={roleResponsibilities}
-          placeholder="Roles & Responsibilities*"
-          editable={false}
-          inputContainerStyle={styles.covered}
-        />
-      </PressableInput>
+      />
       {save.error ? (
         <TextTag style={styles.error} accessibilityRole="alert" testID="project-error">
           {save.error}
@@ -248,7 +236,6 @@ export function ProjectForm({ route }: Props) {
 
 const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 40 },
-  covered: { position: 'absolute', top: 0, left: 0, right: 0 },
   error: { color: C.RED, textAlign: 'center', marginTop: 10 },
   footer: { marginTop: 20, minHeight: 48, justifyContent: 'center' },
   button: { flex: 0 },

@@ -15,10 +15,9 @@ import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
-import { FloatInput } from '@/ui/FloatInput';
 import { FormPage } from '@/ui/FormPage';
 import { LoadFailed } from '@/ui/LoadState';
-import { PressableInput } from '@/ui/PressableInput';
+import { PressableField } from '@/ui/PressableField';
 import { Spinner } from '@/ui/Spinner';
 import { TextTag } from '@/ui/TextTag';
 import { useChange } from '@/ui/useChange';
@@ -102,17 +101,11 @@ export function Projects({ navigation, route }: Props) {
           <ProjectFormBody emp={emp} saveStatus={(ok) => ok && setFormOpen(false)} />
         ) : (
           <>
-            <PressableInput
+            <PressableField
+              label="Project Title*"
               onPress={() => setFormOpen(true)}
-              accessibilityLabel="Project Title*"
               testID="projects-open-form"
-            >
-              <FloatInput
-                placeholder="Project Title*"
-                editable={false}
-                inputContainerStyle={styles.covered}
-              />
-            </PressableInput>
+            />
             <Button
               text="Add Project"
               onPress={() => setFormOpen(true)}
@@ -146,7 +139,6 @@ const styles = StyleSheet.create({
   company: { color: C.PRIMARY_BLUE_COLOR, fontFamily: Fonts.medium, fontSize: 16 },
   years: { color: C.TEXT_GREY_COLOR, fontSize: 13, marginTop: 2 },
   formArea: { backgroundColor: C.WHITE, padding: 15, marginTop: 10 },
-  covered: { position: 'absolute', top: 0, left: 0, right: 0 },
   add: { flex: 0, marginTop: 10 },
   subHeading: {
     marginTop: 20,

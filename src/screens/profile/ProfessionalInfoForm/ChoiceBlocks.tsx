@@ -3,10 +3,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DropdownNoticePeriod } from '@/common/options';
-import { DatePicker } from '@/platform/datePicker';
-import { Images } from '@/theme/Images';
 import { ReadableColours } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
+import { DateInput } from '@/ui/DateInput';
+import { HalfRow } from '@/ui/HalfRow';
 import { NativeDropdown } from '@/ui/NativeDropdown';
 import { TextTag } from '@/ui/TextTag';
 
@@ -85,18 +85,15 @@ export function NoticeBlock({ form, set, minDate, onResign }: NoticeBlockProps) 
           ))}
         </View>
       </View>
-      <View style={styles.row}>
-        <View style={styles.half}>
-          {form.resign === 'Yes' ? (
-            <DatePicker
+      <HalfRow
+        left={
+          form.resign === 'Yes' ? (
+            <DateInput
               value={form.relievingDateTime}
               onChange={set('relievingDateTime')}
               minDate={minDate}
               placeholder="Relieving Date*"
               label="Relieving Date*"
-              confirmBtnText="Confirm"
-              cancelBtnText="Cancel"
-              icon={Images.Icons.Calendar}
               testID="professional-form-relieving-date"
             />
           ) : (
@@ -109,10 +106,9 @@ export function NoticeBlock({ form, set, minDate, onResign }: NoticeBlockProps) 
               placeholder="Notice Period"
               testID="professional-form-notice-period"
             />
-          )}
-        </View>
-        <View style={styles.half} />
-      </View>
+          )
+        }
+      />
     </>
   );
 }
@@ -152,6 +148,4 @@ const styles = StyleSheet.create({
   ...blockStyles,
   blockHint: { fontSize: 14 },
   choices: { flexDirection: 'row' },
-  row: { flexDirection: 'row' },
-  half: { flex: 1 },
 });
