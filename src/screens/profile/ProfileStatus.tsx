@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { candidateName, candidateStatusBadge } from '@/common';
 import { showAlert } from '@/platform/alert';
-import { type PickedFile, pickImage } from '@/platform/pickers';
+import type { PickedFile } from '@/platform/pickers';
+import { pickPicture } from '@/platform/pickPicture';
 import { UploadFile } from '@/services/uploads';
 import { DrawerStyles } from '@/shell/DrawerStyles';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -68,18 +69,8 @@ export function ProfileStatus() {
   };
 
   const choosePicture = async () => {
-    let picked: PickedFile | null;
-    try {
-      picked = await pickImage({ title: 'Select Avatar', maxSize: 300 });
-    } catch (error) {
-      console.log('ImagePicker Error: ', error);
-      return;
-    }
-    if (!picked) {
-      console.log('User cancelled image picker');
-      return;
-    }
-    await uploadProfilePic(picked);
+    const picked = await pickPicture({ title: 'Select Avatar', maxSize: 300 });
+    if (picked) await uploadProfilePic(picked);
   };
 
   const arrived = [details !== null, stats !== null, hasCompletion, hasBonus];
