@@ -6,11 +6,17 @@ import type { JobsStackParams } from '@/shell/routeParams';
 import type { JobSearchRecord } from '@/state/reducers/jobs';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { StyleConstants as C } from '@/theme/StyleConstants';
-import { FloatInput } from '@/ui/FloatInput';
 import { TextTag } from '@/ui/TextTag';
 
 import { leadingWholeNumber } from './SearchCriterion/searchForm';
-import { SearchFormPage, Sliders, type SliderSpec, useSearchForm } from './SearchCriterion/SearchFormPage';
+import {
+  SearchFormPage,
+  Sliders,
+  type SliderSpec,
+  TextFields,
+  type TextSpec,
+  useSearchForm,
+} from './SearchCriterion/SearchFormPage';
 
 type Props = StackScreenProps<JobsStackParams, 'JobFilter'>;
 
@@ -66,6 +72,10 @@ const freshness: SliderSpec<FilterForm>[] = [
     testID: 'filter-freshness',
   },
 ];
+const places: TextSpec<FilterForm>[] = [
+  { field: 'location', placeholder: 'Location', testID: 'filter-location' },
+  { field: 'preferredArea', placeholder: 'Preferred Area', testID: 'filter-preferred-area' },
+];
 const distance: SliderSpec<FilterForm>[] = [
   {
     field: 'distance',
@@ -87,18 +97,7 @@ export function JobFilter({ navigation }: Props) {
       <SectionHeading glyph="leaf" title="Freshness" first />
       <Sliders specs={freshness} form={form} set={set} style={styles.block} />
       <SectionHeading glyph="map-marker" title="Location" />
-      <FloatInput
-        value={form.location}
-        placeholder="Location"
-        onChangeTextValue={set('location')}
-        testID="filter-location"
-      />
-      <FloatInput
-        value={form.preferredArea}
-        placeholder="Preferred Area"
-        onChangeTextValue={set('preferredArea')}
-        testID="filter-preferred-area"
-      />
+      <TextFields specs={places} form={form} set={set} />
       <Sliders specs={distance} form={form} set={set} style={styles.block} />
     </SearchFormPage>
   );

@@ -9,16 +9,29 @@ import { fetchSkills } from '@/services/profileData';
 import type { JobsStackParams } from '@/shell/routeParams';
 import { useAppSelector } from '@/state/hooks';
 import { StyleConstants as C } from '@/theme/StyleConstants';
-import { FloatInput } from '@/ui/FloatInput';
 import { LoadFailed } from '@/ui/LoadState';
 import { PressableField } from '@/ui/PressableField';
 import { useLoad } from '@/ui/useLoad';
 
 import { formOf, restoreSearch, type SearchForm } from './SearchCriterion/searchForm';
-import { SearchFormPage, Sliders, type SliderSpec, useSearchForm } from './SearchCriterion/SearchFormPage';
+import {
+  SearchFormPage,
+  Sliders,
+  type SliderSpec,
+  TextFields,
+  type TextSpec,
+  useSearchForm,
+} from './SearchCriterion/SearchFormPage';
 
 type Props = StackScreenProps<JobsStackParams, 'SearchCriterion'>;
 
+const skillFields = [
+  { skill: 'Primary', label: 'Core Skills', testID: 'search-core-skills' },
+  { skill: 'Secondary', label: 'Secondary Skills', testID: 'search-secondary-skills' },
+] as const;
+const place: TextSpec<SearchForm>[] = [
+  { field: 'location', placeholder: 'Location', testID: 'search-location' },
+];
 const sliders: SliderSpec<SearchForm>[] = [
   {
     field: 'experience',
@@ -99,26 +112,17 @@ export function SearchCriterion({ navigation }: Props) {
           compact
         />
       ) : null}
-      <PressableField
-        label="Core Skills"
-        value={primarySkills}
-        onPress={() => navigation.navigate('CoreSkills', { skill: 'Primary' })}
-        testID="search-core-skills"
-        fieldTestID="search-core-skills-field"
-      />
-      <PressableField
-        label="Secondary Skills"
-        value={secondarySkills}
-        onPress={() => navigation.navigate('CoreSkills', { skill: 'Secondary' })}
-        testID="search-secondary-skills"
-        fieldTestID="search-secondary-skills-field"
-      />
-      <FloatInput
-        value={form.location}
-        placeholder="Location"
-        onChangeTextValue={set('location')}
-        testID="search-location"
-      />
+      {skillFields.map(({ skill, label, testID }) => (
+        <PressableField
+          key={skill}
+          label={label}
+          value={skill === 'Primary' ? primarySkills : secondarySkills}
+          onPress={() => navigation.navigate('CoreSkills', { skill })}
+          testID={testID}
+          fieldTestID={`${testID}-field`}
+        />
+      ))}
+      <TextFields specs={place} form={form} set={set} />
       <Sliders specs={sliders} form={form} set={set} style={styles.sliders} />
     </SearchFormPage>
   );

@@ -19,34 +19,18 @@ export { FILL_MANDATORY, filterCompanyList, type ProjectFormBodyProps } from './
 
 /** The project form: inside the projects screen to add a project, or as its own route to edit one. */
 export function ProjectFormBody(props: ProjectFormBodyProps) {
-  const {
-    navigation,
-    editing,
-    fields,
-    setName,
-    setJobRole,
-    setFrom,
-    setTo,
-    positionId,
-    companies,
-    chooseCompany,
-    jobRoleField,
-    save,
-    leaving,
-    saveProject,
-  } = useProjectForm(props);
-  const { name, jobRole, from, to, skills, roleResponsibilities } = fields;
+  const f = useProjectForm(props);
 
   return (
     <View testID="project-form">
-      {editing ? (
+      {f.editing ? (
         <NativeDropdown
           title="Company Name"
           placeholder="Company Name"
-          options={companies.options}
-          labels={companies.labels}
-          selectedValue={positionId === null ? '' : String(positionId)}
-          onSelectionChange={chooseCompany}
+          options={f.companies.options}
+          labels={f.companies.labels}
+          selectedValue={f.positionId === null ? '' : String(f.positionId)}
+          onSelectionChange={f.chooseCompany}
           androidDropdownMode="dropdown"
           showIcon
           testID="project-company"
@@ -54,31 +38,31 @@ export function ProjectFormBody(props: ProjectFormBodyProps) {
       ) : null}
       <FloatInput
         placeholder="Project Title*"
-        value={name}
-        onChangeTextValue={setName}
+        value={f.name}
+        onChangeTextValue={f.setName}
         returnKeyType="next"
-        onSubmitEditing={() => jobRoleField.current?.focus()}
+        onSubmitEditing={() => f.jobRoleField.current?.focus()}
         testID="project-title"
       />
       <FloatInput
-        refField={jobRoleField}
+        refField={f.jobRoleField}
         placeholder="Job Role*"
-        value={jobRole}
-        onChangeTextValue={setJobRole}
+        value={f.jobRole}
+        onChangeTextValue={f.setJobRole}
         testID="project-role"
       />
       <DateRow
         left={{
-          value: from,
-          onChange: setFrom,
+          value: f.from,
+          onChange: f.setFrom,
           placeholder: 'From*',
           label: 'From*',
           maxDate: today(),
           testID: 'project-from',
         }}
         right={{
-          value: to,
-          onChange: setTo,
+          value: f.to,
+          onChange: f.setTo,
           placeholder: 'To',
           label: 'To',
           maxDate: today(),
@@ -88,28 +72,28 @@ export function ProjectFormBody(props: ProjectFormBodyProps) {
       />
       <PressableField
         label="Skills*"
-        value={skills}
-        onPress={() => navigation.navigate('ProjectSkills')}
+        value={f.skills}
+        onPress={() => f.navigation.navigate('ProjectSkills')}
         testID="project-skills"
       />
       <PressableField
         label="Roles & Responsibilities*"
-        value={roleResponsibilities}
-        onPress={() => navigation.navigate('ProjectResponsibilityForm')}
+        value={f.roleResponsibilities}
+        onPress={() => f.navigation.navigate('ProjectResponsibilityForm')}
         testID="project-responsibilities"
       />
-      {save.error ? (
+      {f.save.error ? (
         <TextTag style={styles.error} accessibilityRole="alert" testID="project-error">
-          {save.error}
+          {f.save.error}
         </TextTag>
       ) : null}
       <View style={styles.footer}>
-        {save.saving || leaving ? (
+        {f.save.saving || f.leaving ? (
           <Spinner size="small" testID="project-saving" />
         ) : (
           <Button
-            text={editing ? 'Save' : 'Add Project'}
-            onPress={() => void saveProject()}
+            text={f.editing ? 'Save' : 'Add Project'}
+            onPress={() => void f.saveProject()}
             style={styles.button}
             testID="project-save"
           />

@@ -10,6 +10,7 @@ import type { AppStore } from '@/state/store';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';
+import { FloatInput } from '@/ui/FloatInput';
 import { FooterSection } from '@/ui/FooterSection';
 import { FormPage } from '@/ui/FormPage';
 import { Spinner } from '@/ui/Spinner';
@@ -18,6 +19,34 @@ import { type SetField, useFormState } from '@/ui/useFormState';
 import { SliderBlock } from './SliderBlock';
 
 type NumberField<F> = { [K in keyof F]: F[K] extends number ? K : never }[keyof F];
+type TextField<F> = { [K in keyof F]: F[K] extends string ? K : never }[keyof F];
+
+export interface TextSpec<F> {
+  field: TextField<F>;
+  placeholder: string;
+  testID: string;
+}
+
+/** Typed fields of a search form, one under another. */
+export function TextFields<F>({
+  specs,
+  form,
+  set,
+}: {
+  specs: readonly TextSpec<F>[];
+  form: F;
+  set: SetField<F>;
+}) {
+  return specs.map(({ field, placeholder, testID }) => (
+    <FloatInput
+      key={testID}
+      value={form[field] as string}
+      placeholder={placeholder}
+      onChangeTextValue={set(field) as (value: string) => void}
+      testID={testID}
+    />
+  ));
+}
 
 export interface SliderSpec<F> {
   field: NumberField<F>;

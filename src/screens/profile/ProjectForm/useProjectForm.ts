@@ -129,19 +129,24 @@ export function useProjectForm({ emp, project, edit = false, saveStatus }: Proje
   };
 
   return {
-    navigation,
-    editing,
-    fields: { name, jobRole, from, to, skills, roleResponsibilities },
+    name,
+    jobRole,
+    from,
+    to,
+    skills,
+    roleResponsibilities,
+    positionId,
+    companies,
     setName,
     setJobRole,
     setFrom,
     setTo,
-    positionId,
-    companies,
     chooseCompany,
+    saveProject,
+    navigation,
+    editing,
     jobRoleField,
     save,
     leaving,
-    saveProject,
   };
 }
