@@ -6,7 +6,6 @@ import { showAlert } from '@/platform/alert';
 import { saveEducation } from '@/services/profileSaves';
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { EducationRecord } from '@/state/reducers/userStats';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { Colours } from '@/theme/Colours';
 import { Spacing } from '@/theme/Spacing';
@@ -34,7 +33,7 @@ const EDU_TYPES = ['Regular', 'Correspondence'] as const;
 
 /** Adds an education entry or edits one, with degree suggestions while typing. */
 export function EducationDetails({ navigation, route }: Props) {
-  const item = route.params?.item as EducationRecord | undefined;
+  const item = route.params?.item;
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.user.token);
 

@@ -8,7 +8,6 @@ import { showAlert } from '@/platform/alert';
 import { submitEmploymentInfo } from '@/services/profileSaves';
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { EmploymentRecord } from '@/state/reducers/userStats';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
@@ -34,7 +33,7 @@ export const MANDATORY_FIELDS = 'Please fill all the mandatory fields';
 
 /** Adds an employment or edits one. */
 export function EmploymentDetails({ navigation, route }: Props) {
-  const item = route.params?.item as EmploymentRecord | undefined;
+  const item = route.params?.item;
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.user.token);
 

@@ -7,7 +7,6 @@ import { showAlert } from '@/platform/alert';
 import { saveEducationGap, saveEmploymentGap } from '@/services/profileSaves';
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { GapRecord } from '@/state/reducers/userStats';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { ReadableColours } from '@/theme/ReadableColours';
 import { Spacing } from '@/theme/Spacing';
@@ -43,7 +42,7 @@ type Props = StackScreenProps<ProfileStackParams, 'EducationGap' | 'EmploymentGa
 /** The body of both gap forms: a period without education or employment and its reason. */
 function GapForm({ kind, route }: Props & { kind: GapKind }) {
   const spec = KINDS[kind];
-  const item = route.params?.item as GapRecord | undefined;
+  const item = route.params?.item;
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.user.token);
   const [gapFrom, setGapFrom] = useState(() => toPickerText(item?.from));

@@ -2,7 +2,6 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProfileStackParams } from '@/shell/routeParams';
-import type { EmploymentRecord } from '@/state/reducers/userStats';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { FloatInput } from '@/ui/FloatInput';
@@ -110,7 +109,7 @@ export function ProjectForm({ route }: Props) {
   const { project, emp, edit } = route.params;
   return (
     <FormPage contentStyle={styles.content}>
-      <ProjectFormBody emp={emp as EmploymentRecord} project={project} edit={edit} />
+      <ProjectFormBody emp={emp} project={project} edit={edit} />
     </FormPage>
   );
 }

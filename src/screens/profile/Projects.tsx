@@ -8,7 +8,6 @@ import { getProjects } from '@/services/projects';
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { ProjectRecord } from '@/state/reducers/project';
-import type { EmploymentRecord } from '@/state/reducers/userStats';
 import { Colours } from '@/theme/Colours';
 import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
@@ -31,7 +30,7 @@ type Props = StackScreenProps<ProfileStackParams, 'Projects'>;
 
 /** The projects of one employment, with a form to add one. */
 export function Projects({ navigation, route }: Props) {
-  const emp = route.params.emp as EmploymentRecord;
+  const emp = route.params.emp;
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.user.token);
   const projectList = useAppSelector((s) => s.project.projectList);
