@@ -127,7 +127,8 @@ test('interview details: a failed page keeps the pager with Try again; a confirm
   await page.route('**/schedules/next/2107', (route) => route.fulfill(DOWN));
   await tap(iv.detailsNext());
   const failure = page.getByTestId('interview-details-failed');
-  await expect(failure).toContainText('The service is resting');
+  await expect(failure).toContainText('Request Failed. Please try again.');
+  await expect(failure).not.toContainText('The service is resting');
   await expect(page.getByTestId('interview-details-previous')).toBeVisible();
   await expect(iv.detailsNext()).toBeVisible();
   await expect(page.getByTestId('interview-details-date')).not.toHaveText('');

@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expectAccessible } from './axe';
 import { expect, openSignedIn, snap, test } from './fixtures';
 import { Chat, Drawer, Interviews, Notifications, Offers, Rrm } from './pages/Pipeline';
@@ -26,6 +28,39 @@ test.describe('notifications and the relationship manager', () => {
     await expect(n.row(7)).toBeVisible();
     await snap(page, 'notifications-others');
     await expectAccessible(page);
+  });
+
+  test('each tab shows its own 23 by 23 picture, no font glyph', async ({ page }) => {
+    await openSignedIn(page);
+    await new Drawer(page).open('NotificationView');
+    const n = new Notifications(page);
+    await expect(n.row(1)).toBeVisible();
+    for (const [tab, file] of [
+      ['Schedules', 'calendar'],
+      ['Feedback', 'chatgreen'],
+      ['Others', 'settings'],
+    ] as const) {
+      // The bar lays the active and the inactive look over each other: both are the picture.
+      const icons = await n.tab(tab).getByTestId(`notification-tab-icon-${tab}`).all();
+      expect(icons.length).toBeGreaterThan(0);
+      for (const icon of icons) {
+        const box = await icon.boundingBox();
+        expect([Math.round(box!.width), Math.round(box!.height)]).toEqual([23, 23]);
+        const picture = icon.locator('img');
+        await expect(picture).toHaveAttribute('src', new RegExp(`/${file}[^/]*\\.png`));
+        await expect
+          .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+          .toBeGreaterThan(0);
+      }
+      const glyphs = await n
+        .tab(tab)
+        .locator('*')
+        .evaluateAll(
+          (all) => all.filter((el) => /FontAwesome/i.test(getComputedStyle(el).fontFamily)).length,
+        );
+      expect(glyphs).toBe(0);
+    }
+    await snap(page, 'notifications-tab-icons');
   });
 
   test('a candidate without notifications or manager sees the empty texts', async ({ page }) => {
@@ -213,5 +248,37 @@ test.describe('offers', () => {
     await expect(page.getByTestId('offer-fact-Bonus')).toContainText('₹ 80,000');
     await snap(page, 'offer-expired-details');
     await expectAccessible(page);
+  });
+});
+
+test.describe('the employer line of the details', () => {
+  /** The logo sits in its small box at the left of the name, on the name's line, as on the job cards. */
+  async function expectLogoBesideName(page: Page, name: Locator) {
+    const logo = page.locator('[data-testid="org-logo"]:visible');
+    await expect(logo).toHaveCount(1);
+    const [l, n] = [(await logo.boundingBox())!, (await name.boundingBox())!];
+    expect([Math.round(l.width), Math.round(l.height)]).toEqual([60, 25]);
+    expect(n.x).toBeGreaterThan(l.x + l.width);
+    expect(Math.abs(l.y + l.height / 2 - (n.y + n.height / 2))).toBeLessThan(4);
+  }
+
+  test('on the interview details', async ({ page }) => {
+    await openSignedIn(page);
+    await new Drawer(page).open('InterviewView');
+    const iv = new Interviews(page);
+    await tap(iv.open(2106));
+    await expect(iv.detailsStatus()).toBeVisible();
+    await expectLogoBesideName(page, page.getByTestId('interview-org'));
+    await snap(page, 'interview-details-org-line');
+  });
+
+  test('on the offer details', async ({ page }) => {
+    await openSignedIn(page);
+    await new Drawer(page).open('MyOfferView');
+    const o = new Offers(page);
+    await tap(o.card(2005));
+    await expect(o.position()).toHaveText('2 / 3 Offers');
+    await expectLogoBesideName(page, o.org());
+    await snap(page, 'offer-details-org-line');
   });
 });

@@ -9,6 +9,8 @@ import { E2E_WEB } from './ports';
 const PENDING = 'pending@example.com';
 const PASSWORD = 'Secret#123';
 const NUMBER = '9123456780';
+// Taps of one control closer together than this are one double tap.
+const DOUBLE_TAP = 500;
 
 /**
  * Opens the app where a sign-up left it: the e-mail step with the stored credentials. The keys
@@ -163,4 +165,41 @@ test('a start on the e-mail stage whose code cannot be fetched shows the failure
   const steps = new GuestVerification(page);
   await expect(steps.address()).toHaveText(PENDING);
   await expect(failed).toHaveCount(0);
+});
+
+test('a double tap on "Resend OTP" sends one code; "Verify Now" during a resend is sent', async ({
+  page,
+}) => {
+  await page.clock.install();
+  const steps = await afterSignup(page);
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/rest/email/otp/')) sent.push(new URL(r.url()).pathname.split('/').pop()!);
+  });
+
+  const box = await steps.resendEmail().boundingBox();
+  if (!box) throw new Error('no Resend OTP');
+  await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(steps.success()).toHaveText(`An OTP has been sent to ${PENDING}`);
+  await steps.typeCode('email', '111111');
+  expect(sent).toEqual(['send']);
+
+  // A press of its own, on a resend that takes its time: "Verify Now" still goes out, and says
+  // how it went. The page's clock is a stand-in, moved on by hand.
+  let release = () => {};
+  await page.route('**/rest/email/otp/send', async (route) => {
+    await new Promise<void>((resolve) => (release = resolve));
+    await route.continue();
+  });
+  // A moment later, as a person presses again.
+  await page.clock.fastForward(DOUBLE_TAP);
+  await tap(steps.resendEmail());
+  await expect.poll(() => sent).toEqual(['send', 'send']);
+  await expect(page.getByTestId('email-step-resend-spinner')).toBeVisible();
+  await tap(steps.verifyEmail());
+  await expect(steps.error()).toHaveText('The OTP you entered is incorrect');
+  await expect(page.getByTestId('email-step-resend-spinner')).toBeVisible();
+  release();
+  await expect(steps.resendEmail()).toBeVisible();
+  expect(sent).toEqual(['send', 'send', 'verify']);
 });

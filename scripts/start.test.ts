@@ -5,11 +5,9 @@ import { join, resolve } from 'node:path';
 
 import { start } from './start';
 
-// Two ports of their own, away from the ones other test files use.
-const SERVICE_PORT = 61001 + (process.pid % 1000) * 2;
-const WEB_PORT = SERVICE_PORT + 1;
-const SERVICE = `http://127.0.0.1:${SERVICE_PORT}`;
-const WEB = `http://127.0.0.1:${WEB_PORT}`;
+// Both listen on port 0; the addresses they were given are read from the started script.
+let SERVICE = '';
+let WEB = '';
 
 // The settings whose development value (in .env or as the default in src/config.ts) is an address
 // of the stand-in service at its usual port.
@@ -64,14 +62,20 @@ const fakeBuild = (seen: Record<string, string>[]) => (out: string, settings: Re
 it('builds with every stand-in address on the service it started, serves the build, and stops both', async () => {
   const builds: Record<string, string>[] = [];
   const started = start({
-    servicePort: SERVICE_PORT,
-    webPort: WEB_PORT,
+    servicePort: 0,
+    webPort: 0,
     otp: '123456',
     outDir,
     build: fakeBuild(builds),
     log: () => {},
   });
   await started.ready;
+  ({ service: SERVICE, web: WEB } = started);
+  expect([SERVICE, WEB]).toEqual([
+    expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+$/),
+    expect.stringMatching(/:\d+$/),
+  ]);
+  expect(SERVICE).not.toMatch(/:0$/);
 
   const expected = standInAddressSettings();
   expect(expected).toEqual(
@@ -106,7 +110,7 @@ const build = (out) => {
   fs.writeFileSync(out + '/index.html', 'app');
   return { done: ${buildEnds ? 'Promise.resolve(0)' : 'new Promise(() => {})'}, stop: () => console.log('BUILD STOPPED') };
 };
-const started = start({ servicePort: ${SERVICE_PORT}, webPort: ${WEB_PORT}, otp: '1', outDir: ${JSON.stringify(join(outDir, 'dist'))}, build, log: (l) => console.log(l) });
+const started = start({ servicePort: 0, webPort: 0, otp: '1', outDir: ${JSON.stringify(join(outDir, 'dist'))}, build, log: (l) => console.log(l) });
 stopOnSignals(started);
 `,
   );
@@ -122,15 +126,22 @@ stopOnSignals(started);
       });
   children.push(child);
   let output = '';
+  // The addresses the script was given, as it logs them.
+  const readAddresses = () => {
+    SERVICE = /Stand-in service at (http:\/\/[^/\s]+)\/mobile/.exec(output)?.[1] ?? SERVICE;
+    WEB = /The app: (http:\/\/[^/\s]+)\//.exec(output)?.[1] ?? WEB;
+  };
   const waitFor = (text: string) =>
     new Promise<void>((done) => {
       if (output.includes(text)) return done();
-      child.stdout.on('data', (chunk: Buffer) => {
-        output += chunk.toString();
+      child.stdout.on('data', () => {
         if (output.includes(text)) done();
       });
     });
-  child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  child.stdout.on('data', (chunk: Buffer) => {
+    output += chunk.toString();
+    readAddresses();
+  });
   const exited = new Promise<number | null>((done) => child.on('exit', (code) => done(code)));
   return { child, waitFor, exited, output: () => output };
 }

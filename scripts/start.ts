@@ -2,6 +2,7 @@
 // SERVICE_PORT (4010) and WEB_PORT (8081) move them; every stand-in address of the build follows.
 // Ctrl+C (or SIGTERM, SIGHUP) stops the build, the web server and the service.
 import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { buildServer } from '../server/app';
 import { type AppExport, buildWeb, standInSettings } from './appExport';
@@ -22,6 +23,9 @@ export interface StartOptions {
 export interface Started {
   /** Resolves once the app is served; rejects when the build fails. */
   ready: Promise<void>;
+  /** The service's and the app's addresses; with port 0, the ports the system gave, once each listens. */
+  readonly service: string;
+  readonly web: string;
   /** Stops whatever of the build, web server and service is running. */
   stop(): Promise<void>;
 }
@@ -34,8 +38,9 @@ export function start({
   build = buildWeb,
   log = console.log,
 }: StartOptions): Started {
-  const service = `http://${HOST}:${servicePort}`;
-  const { app } = buildServer({ otp, publicUrl: service });
+  let service = `http://${HOST}:${servicePort}`;
+  let webAddress = `http://${HOST}:${webPort}`;
+  const { app, ctx } = buildServer({ otp, publicUrl: service });
   let running: AppExport | undefined;
   let web: Server | undefined;
   let stopping = false;
@@ -57,6 +62,12 @@ export function start({
 
   const ready = (async () => {
     await app.listen({ host: HOST, port: servicePort });
+    if (servicePort === 0) {
+      service = `http://${HOST}:${(app.server.address() as AddressInfo).port}`;
+      // Seeded addresses (logos, uploaded files) name the port it was given.
+      ctx.options.publicUrl = service;
+      ctx.reset();
+    }
     log(`Stand-in service at ${service}/mobile (one-time password ${otp})`);
     log('Building the web app...');
     running = build(outDir, standInSettings(service));
@@ -65,11 +76,21 @@ export function start({
     if (stopping) return;
     if (status !== 0) throw new Error(`the web build failed (status ${status})`);
     web = await serveWeb(outDir, webPort, HOST);
+    webAddress = `http://${HOST}:${(web.address() as AddressInfo).port}`;
     if (stopping) return closeWeb();
-    log(`\nThe app: http://${HOST}:${webPort}/  (open it at a phone's size)`);
+    log(`\nThe app: ${webAddress}/  (open it at a phone's size)`);
     log('Sign in as asha.rao@example.com / Secret#123. Ctrl+C stops.');
   })();
-  return { ready, stop };
+  return {
+    ready,
+    stop,
+    get service() {
+      return service;
+    },
+    get web() {
+      return webAddress;
+    },
+  };
 }
 
 /**

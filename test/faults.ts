@@ -6,7 +6,7 @@ import type { CannedReply } from './recordingServer';
 
 /** How a request failed, as its operation tells it. */
 export interface FailureText {
-  /** The failure text: the server's message, or the platform's error text. */
+  /** The failure text: the server's message, or the app's own words for no reply or an unreadable one. */
   text: string;
   /** The server's failure word, when its reply had one. */
   code?: string;

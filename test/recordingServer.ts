@@ -1,6 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 
-import { workerPort } from './port';
+import { pointAppAt, portOf } from './port';
 
 export interface Recorded {
   method: string;
@@ -90,13 +90,15 @@ export class RecordingServer {
         res.end(text);
       });
     });
-    await new Promise<void>((resolve) => this.server!.listen(workerPort(), '127.0.0.1', resolve));
+    await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
+    pointAppAt(portOf(this.server));
     return this;
   }
 
   async stop(): Promise<void> {
     const server = this.server;
     this.server = null;
+    if (server) pointAppAt(undefined);
     server?.closeAllConnections();
     if (server) await new Promise((resolve) => server.close(resolve));
   }

@@ -70,4 +70,9 @@ jest.mock('@/platform/push', () => {
   };
 });
 
-process.env.EXPO_PUBLIC_BASE_URL = `http://127.0.0.1:${20000 + (process.pid % 40000)}/mobile`;
+// The app's addresses until a loopback server listens (test/port.ts).
+{
+  const port = (globalThis as unknown as { __closedPort: number }).__closedPort;
+  process.env.EXPO_PUBLIC_BASE_URL = `http://127.0.0.1:${port}/mobile`;
+  process.env.EXPO_PUBLIC_PLACES_URL = `http://127.0.0.1:${port}/places/autocomplete/json`;
+}

@@ -1,20 +1,25 @@
 import { buildServer, type StandIn } from '../server/app';
-import { workerPort } from './port';
+import { pointAppAt, portOf, workerPort } from './port';
 
 /** Starts the stand-in service before each test of the file (fresh data) and stops it after. */
 export function withStandIn(options: { otp?: string } = {}): () => StandIn {
   let current: StandIn;
   beforeEach(async () => {
-    const url = `http://127.0.0.1:${workerPort()}`;
-    current = buildServer({ testMode: true, publicUrl: url, ...options });
+    current = buildServer({ testMode: true, ...options });
     // No keep-alive: a pooled socket must not outlive the server of its test.
     current.app.addHook('onSend', async (_request, reply, payload) => {
       void reply.header('Connection', 'close');
       return payload;
     });
-    await current.app.listen({ host: '127.0.0.1', port: workerPort() });
+    await current.app.listen({ host: '127.0.0.1', port: 0 });
+    const port = portOf(current.app.server);
+    pointAppAt(port);
+    // Seeded addresses (logos, uploaded files) name the port it was given.
+    current.ctx.options.publicUrl = `http://127.0.0.1:${port}`;
+    current.ctx.reset();
   });
   afterEach(async () => {
+    pointAppAt(undefined);
     await current.app.close();
   });
   return () => current;

@@ -1,4 +1,13 @@
-import { debounce, jsUcfirst, lakhsAndThousands, numberWithCommas, withTrailingNewline } from './format';
+import {
+  candidateName,
+  debounce,
+  fullLakhsAndThousands,
+  jsUcfirst,
+  lakhsAndThousands,
+  numberWithCommas,
+  wholePercent,
+  withTrailingNewline,
+} from './format';
 
 describe('lakhsAndThousands', () => {
   it.each([
@@ -12,6 +21,11 @@ describe('lakhsAndThousands', () => {
     [10099000, { lakhs: null, thousands: '99' }],
     ['1250000', { lakhs: '12', thousands: '50' }],
     [1234567890, 'overflow'],
+    [100000, { lakhs: '1', thousands: null }],
+    [1000, { lakhs: null, thousands: '1' }],
+    [999, { lakhs: null, thousands: null }],
+    [999999999, { lakhs: '99', thousands: '99' }],
+    [1000000000, 'overflow'],
     ['-1', undefined],
     ['12,50,000', undefined],
     ['12500.50', undefined],
@@ -30,6 +44,11 @@ describe('numberWithCommas', () => {
     [-123456, '-1,23,456'],
     ['-123', '-123'],
     [123456789, '12,34,56,789'],
+    [99999, '99,999'],
+    [1001, '1,001'],
+    [0, '0'],
+    [-1000, '-1,000'],
+    [12.9, '12'],
     ['none', 'NaN'],
   ])('%p gives %p', (value, expected) => {
     expect(numberWithCommas(value)).toBe(expected);
@@ -76,4 +95,46 @@ describe('debounce', () => {
     d(3);
     expect(fn.mock.calls).toEqual([[1], [3]]);
   });
+});
+
+describe('fullLakhsAndThousands', () => {
+  it.each([
+    [100000, { lakhs: 1, thousands: 0 }],
+    [99999, { lakhs: 0, thousands: 99 }],
+    [1000, { lakhs: 0, thousands: 1 }],
+    [999, { lakhs: 0, thousands: 0 }],
+    [10000000, { lakhs: 100, thousands: 0 }],
+    [12099999, { lakhs: 120, thousands: 99 }],
+    ['550000.75', { lakhs: 5, thousands: 50 }],
+    [' 550000 ', { lakhs: 5, thousands: 50 }],
+    [null, undefined],
+    [undefined, undefined],
+    ['', undefined],
+    [-100000, undefined],
+    ['1e5', undefined],
+    ['12,50,000', undefined],
+    ['9'.repeat(16), undefined],
+  ])('%p gives %p', (amount, parts) => {
+    expect(fullLakhsAndThousands(amount)).toEqual(parts);
+  });
+});
+
+it.each([
+  [29, 100, 29],
+  [1, 3, 33],
+  [2, 3, 66],
+  [100, 100, 100],
+  [0, 5, 0],
+  [0, 0, undefined],
+  [5, 0, undefined],
+])('wholePercent(%p, %p) is %p', (part, total, percent) => {
+  expect(wholePercent(part, total)).toBe(percent);
+});
+
+it.each([
+  [{ firstname: 'asha', lastname: 'rao' }, 'Asha  Rao'],
+  [{ firstname: 'asha', lastname: null }, 'Asha  '],
+  [{}, '  '],
+])('candidateName(%p) is %p', (candidate, name) => {
+  expect(candidateName(candidate)).toBe(name);
 });

@@ -5,6 +5,7 @@ import {
   uploadSizeProblem,
   validateEmail,
   validateMobile,
+  validatePan,
 } from './validation';
 
 it.each([
@@ -28,6 +29,9 @@ it.each([
   ['98765 43210', false],
   ['987654321', false],
   ['98765432101', false],
+  ['0000000000', true],
+  ['987654321a', false],
+  ['', false],
   ['٩٨٧٦٥٤٣٢١٠', false],
 ])('validateMobile(%p) is %p', (text, expected) => {
   expect(validateMobile(text)).toBe(expected);
@@ -61,4 +65,20 @@ it.each([
   [' a ', false],
 ])('isBlank(%p) is %p', (text, blank) => {
   expect(isBlank(text)).toBe(blank);
+});
+
+it.each([
+  ['ABCDE1234F', true],
+  ['abcde1234f', true],
+  ['ABCDE1234', false],
+  ['ABCDE123F', false],
+  ['ABCD1234F', false],
+  ['ABCDE1234FG', false],
+  ['ABCD1234FF', false],
+  ['ABCDE12345', false],
+  ['1BCDE1234F', false],
+  ['ABCDE 1234F', false],
+  ['', false],
+])('validatePan(%p) is %p', (text, valid) => {
+  expect(validatePan(text)).toBe(valid);
 });

@@ -1,4 +1,5 @@
 import type { IconFonts } from './iconFonts.types';
 
-// Phones carry the icon fonts in the app; the icon sets load them from there.
-export const installIconFonts: IconFonts['installIconFonts'] = () => {};
+// Phones carry the icon fonts in the app (the icon sets load them from there) and find the text
+// faces by their family names on the device.
+export const installFonts: IconFonts['installFonts'] = () => {};

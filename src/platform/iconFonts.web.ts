@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 
 import { iconFontFiles } from './iconFontFiles';
 import type { IconFonts } from './iconFonts.types';
+import { textFontFaces } from './textFontFiles';
 
 // The icon sets ask expo-font for their font when an icon is first drawn, and expo-font then
 // moves its style sheet to the end of the page's head: every @font-face rule in it is parsed
@@ -10,21 +11,48 @@ import type { IconFonts } from './iconFonts.types';
 // font are in that sheet before any icon is drawn (expo-font then takes each family as loaded and
 // leaves the sheet alone), the browser fetches a font when a glyph first needs it, and a rule
 // whose font failed is replaced by a fresh one, which the browser fetches again.
+//
+// The text faces (Roboto) live in the same sheet and are retried the same way. They never hold
+// back the first screen: text shows at once in a fallback face and takes its own face when it
+// has arrived.
 
 const SHEET_ID = 'expo-generated-fonts'; // the sheet expo-font reads to tell a loaded family
 const RETRY_MS = [2_000, 5_000, 15_000, 30_000];
 
-const fonts = new Map<string, string>(
-  Object.values(iconFontFiles).map(({ family, file }) => [
+interface Face {
+  family: string;
+  style: 'normal' | 'italic';
+  uri: string;
+  weights?: string;
+  display: 'auto' | 'swap';
+}
+
+const uriOf = (file: string | number) => (typeof file === 'string' ? file : Asset.fromModule(file).uri);
+
+const faces: Face[] = [
+  ...Object.values(iconFontFiles).map(({ family, file }) => ({
     family,
-    typeof file === 'string' ? file : Asset.fromModule(file).uri,
-  ]),
-);
+    style: 'normal' as const,
+    uri: uriOf(file),
+    display: 'auto' as const,
+  })),
+  ...textFontFaces.map(({ family, style, weights, file }) => ({
+    family,
+    style,
+    weights,
+    uri: uriOf(file),
+    display: 'swap' as const,
+  })),
+];
 
 const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
+const faceKey = (family: string, style: string) =>
+  `${unquoted(family)}|${style === 'italic' ? 'italic' : 'normal'}`;
+const byKey = new Map(faces.map((face) => [faceKey(face.family, face.style), face]));
 
-const faceRule = (family: string, uri: string) =>
-  `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});font-display:auto}`;
+const faceRule = ({ family, style, uri, weights, display }: Face) =>
+  `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri)});` +
+  `font-style:${style};${weights ? `font-weight:${weights};` : ''}font-display:${display}}`;
 
 function sheetElement(): HTMLStyleElement {
   const found = document.getElementById(SHEET_ID);
@@ -35,10 +63,11 @@ function sheetElement(): HTMLStyleElement {
   return element;
 }
 
-function ruleIndex(sheet: CSSStyleSheet, family: string): number {
+function ruleIndex(sheet: CSSStyleSheet, key: string): number {
   return [...sheet.cssRules].findIndex(
     (rule) =>
-      rule instanceof CSSFontFaceRule && unquoted(rule.style.getPropertyValue('font-family')) === family,
+      rule instanceof CSSFontFaceRule &&
+      faceKey(rule.style.getPropertyValue('font-family'), rule.style.getPropertyValue('font-style')) === key,
   );
 }
 
@@ -46,27 +75,29 @@ const failed = new Set<string>();
 let attempts = 0;
 let timer: ReturnType<typeof setTimeout> | undefined;
 
-/** A fresh face for every family whose font failed, fetched at once. */
+/** A fresh face for every face whose font failed, fetched at once. */
 function retryFailed() {
   clearTimeout(timer);
   timer = undefined;
   const sheet = sheetElement().sheet;
   if (!sheet) return;
-  for (const family of [...failed]) {
-    failed.delete(family);
-    const uri = fonts.get(family);
-    const at = ruleIndex(sheet, family);
-    if (uri === undefined || at < 0) continue;
+  for (const key of [...failed]) {
+    failed.delete(key);
+    const face = byKey.get(key);
+    const at = ruleIndex(sheet, key);
+    if (face === undefined || at < 0) continue;
     sheet.deleteRule(at);
-    sheet.insertRule(faceRule(family, uri), at);
-    document.fonts.load(`16px ${JSON.stringify(family)}`).catch(() => {});
+    sheet.insertRule(faceRule(face), at);
+    document.fonts.load(`${face.style} 16px ${JSON.stringify(face.family)}`).catch(() => {});
   }
 }
 
 function noteFailure(event: FontFaceSetLoadEvent) {
-  const families = event.fontfaces.map((face) => unquoted(face.family)).filter((family) => fonts.has(family));
-  if (!families.length) return;
-  families.forEach((family) => failed.add(family));
+  const keys = event.fontfaces
+    .map((face) => faceKey(face.family, face.style))
+    .filter((key) => byKey.has(key));
+  if (!keys.length) return;
+  keys.forEach((key) => failed.add(key));
   // Offline, the next try waits for the connection; online (a failed fetch all the same) it comes
   // after a pause that grows with each try.
   if (navigator.onLine && timer === undefined) {
@@ -77,13 +108,13 @@ function noteFailure(event: FontFaceSetLoadEvent) {
 
 let installed = false;
 
-export const installIconFonts: IconFonts['installIconFonts'] = () => {
+export const installFonts: IconFonts['installFonts'] = () => {
   if (installed || typeof document === 'undefined') return;
   installed = true;
   const element = sheetElement();
-  for (const [family, uri] of fonts) {
-    if (!element.sheet || ruleIndex(element.sheet, family) < 0)
-      element.appendChild(document.createTextNode(faceRule(family, uri)));
+  for (const [key, face] of byKey) {
+    if (!element.sheet || ruleIndex(element.sheet, key) < 0)
+      element.appendChild(document.createTextNode(faceRule(face)));
   }
   document.fonts?.addEventListener('loadingerror', noteFailure);
   window.addEventListener('online', () => {

@@ -1,15 +1,23 @@
 import * as v from 'valibot';
 
+import { fieldPaths, fullSample, MAP_KEY, withNull, without } from '../../test/recordSamples';
 import { smallestRecords as smallest } from '../../test/smallestRecords';
-import { Candidate, LoginReply } from './candidate';
+import * as candidate from './candidate';
+import { Candidate, CandidateReply, LoginReply } from './candidate';
+import * as documents from './documents';
 import { Document, DocumentsReply } from './documents';
-import { JobDetail, JobList, JobPage } from './jobs';
-import { NotificationList, RrmDetailsReply } from './messages';
+import * as jobs from './jobs';
+import { InterviewVacancy, Job, JobDetail, JobList, JobPage } from './jobs';
+import * as messages from './messages';
+import { Contact, NotificationList, Recruiter, RrmDetailsReply } from './messages';
+import * as pipeline from './pipeline';
 import { InterviewDetails, OffersReply, PastInterviews, UpcomingInterviews } from './pipeline';
+import * as profile from './profile';
 import {
   BonusDetails,
   EducationChange,
   EducationList,
+  EmploymentChange,
   EmploymentList,
   IndustryList,
   ProfileCompletion,
@@ -17,7 +25,9 @@ import {
   Stats,
   Suggestions,
 } from './profile';
+import * as projects from './projects';
 import { ProjectsReply } from './projects';
+import * as replies from './replies';
 import { MessageReply } from './replies';
 
 const stage = { actualBonus: 25, eligibleBonus: 0 };
@@ -139,5 +149,121 @@ describe('what each check refuses', () => {
     ['offers without the list', OffersReply, { data: {} }],
   ])('%s', (_name, shape, body) => {
     expect(v.safeParse(shape, body).success).toBe(false);
+  });
+});
+
+// Every field of a whole record, taken away in turn and sent as null: what the app cannot do
+// without is refused both ways, and every other field may be absent or null. The records are
+// built from the checks, so a field added to a check is tried too.
+describe('each field of each record, left out or null', () => {
+  const table: [string, v.GenericSchema, string[]][] = [
+    ['a message reply', MessageReply, []],
+    ['a candidate', Candidate, ['id']],
+    ['a candidate reply', CandidateReply, ['data', 'data.id']],
+    ['a login reply', LoginReply, []],
+    ['a document', Document, ['name', 'type', 'location']],
+    [
+      'documents',
+      DocumentsReply,
+      ['data', `data.${MAP_KEY}.0.name`, `data.${MAP_KEY}.0.type`, `data.${MAP_KEY}.0.location`],
+    ],
+    ['a job', Job, ['vacancyId']],
+    ['a job list', JobList, ['list', 'list.0.vacancyId']],
+    ['a job page', JobPage, ['list', 'list.0.vacancyId', 'totalResults']],
+    [
+      'job details',
+      JobDetail,
+      ['vacancyId', 'screeningQuestions.0.id', 'screeningQuestions.0.order', 'screeningQuestions.0.question'],
+    ],
+    ['the vacancy of an interview', InterviewVacancy, []],
+    ['a contact', Contact, []],
+    ['a recruiter', Recruiter, []],
+    ['notifications', NotificationList, ['list', 'list.0.id', 'list.0.sent']],
+    ['a relationship manager', RrmDetailsReply, ['data', 'data.rrm']],
+    [
+      'upcoming interviews',
+      UpcomingInterviews,
+      [MAP_KEY, `${MAP_KEY}.0.vacancyId`, `${MAP_KEY}.0.interviewSchedule`, `${MAP_KEY}.0.interviewStatus`],
+    ],
+    ['past interviews', PastInterviews, ['0.vacancyId', '0.interviewSchedule', '0.interviewStatus']],
+    [
+      'interview details',
+      InterviewDetails,
+      [
+        'interview',
+        'interview.vacancyId',
+        'interview.interviewSchedule',
+        'interview.interviewStatus',
+        'vacancy',
+      ],
+    ],
+    ['offers', OffersReply, ['data', 'data.list', `data.list.${MAP_KEY}.0.vacancyId`]],
+    ['stats', Stats, ['viewed', 'interviews', 'offers', 'bonus']],
+    [
+      'a completion record',
+      ProfileCompletion,
+      ['totalpercentage', 'summary.0.catagory', 'message.0.catagory', 'message.0.fieldName'],
+    ],
+    [
+      'bonus details',
+      BonusDetails,
+      [
+        'totalBonus',
+        'totalEarnedBonusPercentage',
+        'nonEligibleBonus',
+        'nonEligibleBonusPercentage',
+        ...['active', 'reliable', 'premium', 'day_7'].flatMap((s) => [s, `${s}.actualBonus`]),
+      ],
+    ],
+    ['skills', Skills, ['skills.0.name', 'primary.0.name', 'secondary.0.name']],
+    ['an education list', EducationList, ['data', 'data.education.0.id', 'data.education.1.id']],
+    ['an education change', EducationChange, ['data.education.0.id', 'data.education.1.id']],
+    ['an employment list', EmploymentList, ['data', 'data.employment.0.id', 'data.employment.1.id']],
+    ['an employment change', EmploymentChange, ['data.employment.0.id', 'data.employment.1.id']],
+    ['projects', ProjectsReply, ['data.projects.0.id']],
+    ['suggestions', Suggestions, ['data', 'data.list', 'data.list.0.value', 'data.list.0.idx']],
+    ['industry lists', IndustryList, ['industry', 'functionlArea', 'functionlRole']],
+  ];
+
+  const cases = table.flatMap(([name, shape, needed]) => {
+    const full = fullSample(shape);
+    return fieldPaths(full).flatMap((path) => {
+      const field = path.join('.');
+      const refused = needed.includes(field);
+      // A map has no fields of its own: only its entries' values are tried.
+      const leftOut =
+        path[path.length - 1] === MAP_KEY
+          ? []
+          : [[name, shape, field, 'left out', without(full, path), refused] as const];
+      return [...leftOut, [name, shape, field, 'null', withNull(full, path), refused] as const];
+    });
+  });
+
+  it.each(table)(
+    'the whole sample of %s passes and names every field the table needs',
+    (_name, shape, needed) => {
+      const full = fullSample(shape);
+      expect(v.safeParse(shape, full).issues).toBeUndefined();
+      const fields = fieldPaths(full).map((path) => path.join('.'));
+      expect(needed.filter((field) => !fields.includes(field))).toEqual([]);
+    },
+  );
+
+  it.each(cases)('%s: %s %s', (_name, shape, _field, _how, body, refused) => {
+    expect(v.safeParse(shape, body).success).toBe(!refused);
+  });
+
+  it('covers every check of the records', () => {
+    const checks = [candidate, documents, jobs, messages, pipeline, profile, projects, replies].flatMap(
+      (module) =>
+        Object.entries(module).filter(
+          ([, value]) => typeof value === 'object' && value !== null && '~run' in value,
+        ),
+    );
+    const tried = new Set<unknown>(table.map(([, shape]) => shape));
+    // The check of replies the app does not read takes anything.
+    expect(
+      checks.filter(([name, shape]) => !tried.has(shape) && name !== 'Unread').map(([name]) => name),
+    ).toEqual([]);
   });
 });

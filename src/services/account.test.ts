@@ -6,6 +6,7 @@ import { storage } from '@/platform/storage';
 import { withRecordingServer } from '../../test/recordingServer';
 import { recordingStore, until } from '../../test/storeHarness';
 import * as account from './account';
+import { BAD_REPLY } from './request';
 
 const JSON_UTF8 = 'application/json; charset=UTF-8';
 const candidate = { id: 7, firstname: 'asha', profilePic: 'http://pics/7.png' };
@@ -65,9 +66,9 @@ describe('account operations: the requests sent', () => {
       { statusText: 'Verify first', errorCode: 'USER_ACTIVATION_PENDING' },
     ],
     [
-      'a refusal whose body is not JSON gives the platform text',
+      "a refusal whose body is not JSON is told in the app's words",
       { status: 502, body: '<html>gateway</html>' },
-      { statusText: expect.stringMatching(/JSON/), errorCode: undefined },
+      { statusText: BAD_REPLY, errorCode: undefined },
     ],
     [
       'a reply without a token fails',
@@ -180,7 +181,7 @@ describe('account operations: the requests sent', () => {
     ],
     ['503 that is not JSON', { status: 503, body: '<html>down</html>' }, ['Server error']],
     ['400 with a message', { status: 400, body: { code: 'X', message: 'Taken' } }, ['Taken']],
-    ['400 that is not JSON', { status: 400, body: '<html>bad</html>' }, [expect.stringMatching(/JSON/)]],
+    ['400 that is not JSON', { status: 400, body: '<html>bad</html>' }, [BAD_REPLY]],
   ])('sign-up answered %s', async (_name, reply, payloads) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     server().reply(reply);

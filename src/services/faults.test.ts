@@ -48,8 +48,14 @@ function toldText(c: FaultCase, result: unknown, actions: ReturnType<typeof reco
 const failures: [string, CannedReply, string | RegExp, string | undefined][] = [
   ['no reply', { drop: true }, NO_NETWORK, undefined],
   ['500 with an error record', { status: 500, body: { code: 'E', message: 'broken' } }, 'broken', 'E'],
-  ['404 with an HTML body', { status: 404, body: '<html><body>Not found</body></html>' }, /JSON/, undefined],
-  ['2xx body that is not JSON', { status: 200, body: 'not json' }, /JSON/, undefined],
+  [
+    '404 with an HTML body',
+    { status: 404, body: '<html><body>Not found</body></html>' },
+    BAD_REPLY,
+    undefined,
+  ],
+  ['2xx body that is not JSON', { status: 200, body: 'not json' }, BAD_REPLY, undefined],
+  ['2xx empty body', { status: 200, body: '' }, BAD_REPLY, undefined],
   [
     '401 with an error record',
     { status: 401, body: { code: 'UNAUTHORIZED', message: 'Token expired' } },

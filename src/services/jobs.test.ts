@@ -7,7 +7,7 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { JobRecord, JobsState } from '@/state/reducers/jobs';
 import type { AppStore } from '@/state/store';
 
-import { workerPort } from '../../test/port';
+import { pointAppAt, portOf } from '../../test/port';
 import { type CannedReply, withRecordingServer } from '../../test/recordingServer';
 import { tokenFor, withStandIn } from '../../test/standIn';
 import { recordingStore, until } from '../../test/storeHarness';
@@ -343,7 +343,8 @@ class GatedServer {
         }),
       );
     });
-    await new Promise<void>((resolve) => this.server!.listen(workerPort(), '127.0.0.1', resolve));
+    await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
+    pointAppAt(portOf(this.server));
   }
 
   /** Waits for the request sent with this token (each racing request gets its own). */
@@ -354,6 +355,7 @@ class GatedServer {
 
   async stop() {
     const server = this.server;
+    if (server) pointAppAt(undefined);
     server?.closeAllConnections();
     if (server) await new Promise((resolve) => server.close(resolve));
   }

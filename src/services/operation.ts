@@ -19,7 +19,7 @@ export interface OperationSpec<S extends GenericSchema> extends Checked<S> {
 
 /** The outcome of a failed request, with the text its failure action carries. */
 export const outcomeOf = (failure: Failure): Outcome =>
-  failed(failure.error.message, failure.status === undefined);
+  failed(failure.error.message, failure.status === undefined && !failure.unsent);
 
 /** A signed request refused with 401: the login is gone. */
 export const loginGone = (failure: Failure, options: RequestOptions) =>

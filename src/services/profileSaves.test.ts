@@ -319,6 +319,7 @@ describe('profile saves: the requests sent', () => {
       { status: 500, body: { message: 'down' } },
     );
     const { store, types } = recordingStore();
+    store.dispatch(updateToken('t'));
     const before = store.getState().userInfo;
     // Two requests typed quickly both complete, each with its own reply.
     const [first, second] = await Promise.all([
@@ -328,6 +329,7 @@ describe('profile saves: the requests sent', () => {
     expect([first, second]).toEqual(expect.arrayContaining([{ list }, { list: [] }]));
     await expect(store.dispatch(saves.degreeAutocomplete('B.Tec'))).resolves.toBeUndefined();
     expect(types()).toEqual([
+      'USER_GET_TOKEN',
       'DEGREE_AUTOCOMPLETE',
       'DEGREE_AUTOCOMPLETE',
       'DEGREE_AUTOCOMPLETE',

@@ -35,13 +35,22 @@ export type Failure = {
   error: ErrorRecord;
   /** False when there was no reply or its body was not JSON or not of the expected shape. */
   readable: boolean;
+  /** True when nothing was sent: a signed request without a login token. */
+  unsent?: true;
 };
 export type Reply<T> = { ok: true; status: number; data: T } | Failure;
 
 /** The failure text of a request that got no (complete) reply. */
 export const NO_NETWORK = 'Check your network connection';
-/** The failure text of a 2xx reply whose body is not of the shape the app relies on. */
+/** The failure text of a reply whose body is not JSON, or (2xx) not of the shape the app relies on. */
 export const BAD_REPLY = 'The service sent a reply this app cannot read. Please try again later.';
+
+/** The failure text of a signed request when no login token is held: nothing is sent. */
+export const NO_LOGIN = 'You need to login again!';
+
+/** A request that must carry a login token and has none. */
+export const lacksToken = ({ group = 'json', token }: RequestOptions) =>
+  (group === 'bearer' || group === 'json') && !token;
 
 export function checkHttpStatus(response: Response): Response {
   if (response.status >= 200 && response.status <= 299) return response;
@@ -53,6 +62,7 @@ export function parseJSON(response: Response): Promise<unknown> {
 }
 
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
+const bare = (path: string) => path.split('?')[0];
 
 function headersFor(group: HeaderGroup, token?: string | null): Record<string, string> {
   switch (group) {
@@ -104,13 +114,17 @@ export interface Checked<S extends GenericSchema> extends RequestOptions {
 
 /**
  * Sends one request to the service. Never rejects: every failure comes back as a value, a 2xx
- * body that does not fit `shape` among them.
+ * body that does not fit `shape` among them. A signed request without a token is not sent.
  */
 export async function request<S extends GenericSchema>(
   path: string,
   options: Checked<S>,
 ): Promise<Reply<InferOutput<S>>> {
   const { method = 'GET', group = 'json', token, body, form, shape, onStatus } = options;
+  if (lacksToken(options)) {
+    console.warn(`Not sent without a login: ${bare(path)}`);
+    return { ok: false, error: { message: NO_LOGIN }, readable: false, unsent: true };
+  }
   const controller = new AbortController();
   const limit = deadline(options.timeoutMs ?? Config.REQUEST_TIMEOUT_MS, controller);
   try {
@@ -133,7 +147,10 @@ export async function request<S extends GenericSchema>(
       try {
         return { ok: true, value: await limit.within(parseJSON(response)) };
       } catch (e) {
-        const message = limit.passed() ? NO_NETWORK : errorText(e);
+        // The parser's own words are for the log; a body that broke off is a lost connection.
+        const unreadable = !limit.passed() && (e as { name?: unknown } | null)?.name === 'SyntaxError';
+        if (!limit.passed()) console.warn(`Reply of ${bare(path)} (${status}) not read: ${errorText(e)}`);
+        const message = unreadable ? BAD_REPLY : NO_NETWORK;
         return { ok: false, status, error: { message }, readable: false };
       }
     };
@@ -149,7 +166,7 @@ export async function request<S extends GenericSchema>(
     if (!checked.success) {
       const [issue] = checked.issues;
       const at = getDotPath(issue) ?? 'the body';
-      console.warn(`Reply of ${path.split('?')[0]} refused at ${at}: ${issue.message}`);
+      console.warn(`Reply of ${bare(path)} refused at ${at}: ${issue.message}`);
       return { ok: false, status, error: { message: BAD_REPLY }, readable: false };
     }
     return { ok: true, status, data: checked.output };

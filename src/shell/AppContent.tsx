@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { installIconFonts } from '@/platform/iconFonts';
+import { installFonts } from '@/platform/iconFonts';
 import { store } from '@/state/store';
 import { Theme, ThemeProvider } from '@/theme/Theme';
 import { AlertHost } from '@/ui/AlertHost';
@@ -10,7 +10,7 @@ import { AlertHost } from '@/ui/AlertHost';
 import { RenderBoundary, type WayBack } from './RenderBoundary';
 import { RootContainer } from './RootContainer';
 
-installIconFonts();
+installFonts();
 
 /** Everything under the platform's root view: the one store, the kit's theme, and the root container. */
 export function AppContent() {

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { Fonts } from '@/theme/Fonts';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 
@@ -62,7 +63,19 @@ export class RenderBoundary extends Component<Props, { failed: boolean }> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: C.WHITE },
-  title: { fontSize: 18, fontWeight: 'bold', color: C.TEXT_DEFAULT_BLACK, textAlign: 'center' },
-  message: { marginTop: 8, fontSize: 14, color: C.TEXT_DEFAULT_BLACK, textAlign: 'center' },
+  title: {
+    fontFamily: Fonts.medium,
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: C.TEXT_DEFAULT_BLACK,
+    textAlign: 'center',
+  },
+  message: {
+    marginTop: 8,
+    fontFamily: Fonts.regular,
+    fontSize: 14,
+    color: C.TEXT_DEFAULT_BLACK,
+    textAlign: 'center',
+  },
   button: { marginTop: 16, alignSelf: 'stretch', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

@@ -1,10 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type Connected, fetchConnectivity, subscribeConnectivity } from '@/platform/connectivity';
 import { getUserInfo, updateToken } from '@/services/account';
 import { useAppDispatch } from '@/state/hooks';
+import { Fonts, NavigationFonts } from '@/theme/Fonts';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { linking } from './linking';
@@ -50,7 +51,7 @@ export function RootContainer() {
     <View style={styles.column}>
       {isConnected !== true ? <OfflineBanner /> : null}
       <View style={styles.column}>
-        <NavigationContainer ref={navigationRef} linking={linking}>
+        <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme}>
           <RootNavigator />
         </NavigationContainer>
       </View>
@@ -58,8 +59,10 @@ export function RootContainer() {
   );
 }
 
+const navigationTheme: Theme = { ...DefaultTheme, fonts: NavigationFonts };
+
 const styles = StyleSheet.create({
   column: { flex: 1 },
   banner: { backgroundColor: C.RED, padding: 6 },
-  bannerText: { color: 'white', fontSize: 12, textAlign: 'center' },
+  bannerText: { color: 'white', fontFamily: Fonts.regular, fontSize: 12, textAlign: 'center' },
 });

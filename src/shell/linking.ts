@@ -1,4 +1,5 @@
 import {
+  findFocusedRoute,
   getPathFromState as pathFromState,
   getStateFromPath as stateFromPath,
   type LinkingOptions,
@@ -60,14 +61,34 @@ navigationRef.addListener('ready', () => {
   started = true;
 });
 
-const web = Platform.OS === 'web';
-if (web) guardForward();
+const config = { screens: screensOf('root') as PathConfigMap<RootStackParams> };
 
-/** On the web the address follows navigation, and the browser's back button goes back. */
+// Screens that only show a record: the browser's Forward may open them again as they were.
+const reopenedByForward = new Set<string>([
+  'JobDetails',
+  'ApplicationDetails',
+  'MyJobDetails',
+  'InterviewDetails',
+  'OfferDetails',
+  'RejectedDetails',
+  'ExpiredDetails',
+]);
+
+/** Whether the screen an address names may be opened again by the browser's Forward button. */
+export function reopensByForward(path: string): boolean {
+  const state = stateFromPath(path, config);
+  const name = state ? findFocusedRoute(state)?.name : undefined;
+  return !!name && reopenedByForward.has(name);
+}
+
+const web = Platform.OS === 'web';
+if (web) guardForward(reopensByForward);
+
+/** On the web the address follows navigation, and the browser's back and forward buttons walk it. */
 export const linking: LinkingOptions<RootStackParams> = {
   enabled: web,
   prefixes: [],
-  config: { screens: screensOf('root') as PathConfigMap<RootStackParams> },
+  config,
   getStateFromPath: (path, options) => (started ? stateFromPath(path, options) : undefined),
   getPathFromState: (state, options) =>
     pathFromState(plainParams(state as StateTree) as typeof state, options),

@@ -6,7 +6,14 @@ import { useEffect } from 'react';
 import { BackIcon } from '@/ui/BackIcon';
 import { TextTag } from '@/ui/TextTag';
 
-import { navigate, navigationRef, openDrawer, resetRoot } from './navigation';
+import {
+  navigate,
+  navigateFromArea,
+  navigationRef,
+  openDrawer,
+  resetRoot,
+  useBackToArea,
+} from './navigation';
 import type { ScreenOptionsProps } from './ScreenEntry';
 import { screens } from './screenRegistry';
 import { focusedPath, renderRoot, settle, step, storeOnDevice } from './testUtils';
@@ -49,6 +56,13 @@ screens.JobDetails = {
   }),
 };
 
+screens.MyJobDetails = {
+  component: function OpenedFromArea({ navigation, route }: { navigation: Nav; route: { params?: object } }) {
+    useBackToArea(navigation, route.params && 'pastInterview' in route.params ? 'InterviewView' : undefined);
+    return <TextTag>screen MyJobDetails</TextTag>;
+  },
+};
+
 // The state of the navigator `depth` levels down the focused chain.
 function stateAt(depth: number) {
   let state = navigationRef.getRootState() as unknown as {
@@ -74,6 +88,37 @@ describe('navigation by route name', () => {
     const tab = stateAt(4);
     expect(tab.routes.map((r) => r.name)).toEqual(['MyJobs', 'MyJobDetails']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ vacancyId: '5001', view: 'My Jobs' });
+  });
+
+  it.each<[string, () => unknown, string[]]>([
+    [
+      'the past interviews, Back returns there',
+      () =>
+        navigateFromArea('MyJobDetails', {
+          pastInterview: { vacancyId: 5, interviewSchedule: 0, interviewStatus: 'QUALIFIED' },
+          vacancyId: 5,
+          view: 'My Jobs',
+        }),
+      ['LoggedInView', 'InterviewView', 'InterviewTabStack', 'Tab2'],
+    ],
+    [
+      'elsewhere, Back shows My Jobs',
+      () => navigate('MyJobDetails', { vacancyId: 5, view: 'My Jobs' }),
+      ['LoggedInView', 'JobsView', 'JobSearch', 'Tab3', 'MyJobs'],
+    ],
+  ])('opened from %s, and the jobs area keeps no details', async (_, open, back) => {
+    await step(() =>
+      navigationRef.navigate('LoggedInView', {
+        screen: 'InterviewView',
+        params: { screen: 'InterviewTabStack', params: { screen: 'Tab2' } },
+      }),
+    );
+    await step(open);
+    expect(focusedPath()).toEqual(['LoggedInView', 'JobsView', 'JobSearch', 'Tab3', 'MyJobDetails']);
+    await step(() => navigationRef.goBack());
+    expect(focusedPath()).toEqual(back);
+    await step(() => navigate('JobsView'));
+    expect(focusedPath()).toEqual(['LoggedInView', 'JobsView', 'JobSearch', 'Tab3', 'MyJobs']);
   });
 
   it('pushes a route again over the same route', async () => {

@@ -9,6 +9,7 @@ import {
   type PartialState,
   StackActions,
 } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { navTree, type RouteSpec, routeSpec } from './navTree';
 import { activeIndex, resolveRoute, routeNamesBelow, type StateLike } from './resolveRoute';
@@ -97,7 +98,7 @@ export function navigate(name: string, params?: object): boolean {
   });
 }
 
-function navigateNow(name: string, params: object | undefined): boolean {
+function navigateNow(name: string, params: object | undefined, keepArea = false): boolean {
   const state = rootState();
   if (!state) return false;
   const found = resolveRoute(name, state);
@@ -106,18 +107,130 @@ function navigateNow(name: string, params: object | undefined): boolean {
   const last = path.length - 1;
   const holder = states[last];
   const holderIsStack = navTree[navigators[last]].kind === 'stack';
+  // Sent to the drawer shown, the navigation changes its entry at once, and the entry left can
+  // keep its place in the history.
+  const drawerAt = navigators.findIndex((id, i) => navTree[id].kind === 'drawer' && !!states[i]?.key);
+  const top = keepArea && drawerAt >= 0 ? drawerAt : 0;
+  const target = top > 0 ? states[top]?.key : state.key;
+  const before = top > 0 ? (findHeld((s) => s.key === target) ?? null) : null;
   if (holderIsStack && holder && holder.routes[activeIndex(holder)]?.name === name) {
     // The stack shows this route already: a plain navigation would only change its params.
-    if (last > 0) dispatchTo(state.key, nestedNavigate(path.slice(0, last), undefined));
+    if (last > top) dispatchTo(target, nestedNavigate(path.slice(top, last), undefined));
     dispatchTo(holder.key, StackActions.push(name, params));
   } else {
-    dispatchTo(state.key, nestedNavigate(path, params));
+    dispatchTo(target, nestedNavigate(path.slice(top), params));
   }
   navigators.forEach((id, i) => {
     const drawer = states[i];
     if (navTree[id].kind === 'drawer' && drawer) dispatchTo(drawer.key, DrawerActions.closeDrawer());
   });
+  if (before) keepInHistory(before);
   return true;
+}
+
+type HistoryEntry = { type: string; key?: string };
+interface HeldRoute {
+  key: string;
+  name: string;
+  state?: HeldState;
+}
+/** A navigator's present state, as the container holds it. */
+interface HeldState {
+  key: string;
+  type: string;
+  index: number;
+  routes: HeldRoute[];
+  history?: HistoryEntry[];
+}
+
+const routeEntries = (state: HeldState) => (state.history ?? []).filter((entry) => entry.type === 'route');
+
+/** `state`, or the first state below it, that `match` picks. */
+function findState(state: HeldState | undefined, match: (s: HeldState) => boolean): HeldState | undefined {
+  if (!state) return undefined;
+  if (match(state)) return state;
+  for (const route of state.routes) {
+    const found = findState(route.state, match);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The state below the root that `match` picks. */
+const findHeld = (match: (s: HeldState) => boolean) =>
+  findState(navigationRef.getRootState() as unknown as HeldState | undefined, match);
+
+/** `state` without the route `key`, wherever below it that route lies. */
+function withoutRoute(state: HeldState, key: string): HeldState {
+  const at = state.routes.findIndex((route) => route.key === key);
+  if (at >= 0) {
+    const routes = state.routes.filter((route) => route.key !== key);
+    return { ...state, routes, index: Math.max(0, at <= state.index ? state.index - 1 : state.index) };
+  }
+  return {
+    ...state,
+    routes: state.routes.map((route) =>
+      route.state ? { ...route, state: withoutRoute(route.state, key) } : route,
+    ),
+  };
+}
+
+/**
+ * After a navigation that changed the entry of the drawer (whose state was `before`), the entry
+ * left keeps its place in the history.
+ */
+function keepInHistory(before: HeldState) {
+  const after = findHeld((s) => s.key === before.key);
+  if (!after || after.index === before.index) return;
+  const left = before.routes[before.index].key;
+  const kept = routeEntries(before);
+  if (kept.at(-1)?.key !== left) kept.push({ type: 'route', key: left });
+  const history = [...kept, { type: 'route', key: after.routes[after.index].key }];
+  dispatchTo(after.key, CommonActions.reset({ ...after, history } as unknown as NavigationState));
+}
+
+/**
+ * Navigates by route name like `navigate`; when that opens another drawer area, the area left
+ * keeps its place in the history, so that the browser's Back returns to it (with `useBackToArea`
+ * on the screen opened, the header's back too).
+ */
+export function navigateFromArea<N extends RouteName>(name: N, ...[params]: ParamsArg<N>): boolean {
+  if (!isRouteName(name)) return false;
+  return whenReady(`navigate from area ${name} ${JSON.stringify(params ?? null)}`, () =>
+    navigateNow(name, params, true),
+  );
+}
+
+/**
+ * While `area` names the drawer entry the screen was opened from (by `navigateFromArea`), going
+ * back from the screen closes it and returns to that area, not to the screen beneath it.
+ */
+export function useBackToArea(navigation: Pick<ScreenNavigation, 'addListener'>, area: string | undefined) {
+  useEffect(() => {
+    if (!area) return undefined;
+    return navigation.addListener('beforeRemove', (e) => {
+      const { type } = e.data.action;
+      if (type !== 'GO_BACK' && type !== 'POP') return;
+      const key = e.target;
+      const drawer = key
+        ? findHeld(
+            (s) => s.type === 'drawer' && !!findState(s, (inner) => inner.routes.some((r) => r.key === key)),
+          )
+        : undefined;
+      const opener = drawer?.routes.findIndex((route) => route.name === area) ?? -1;
+      const entries = drawer ? routeEntries(drawer) : [];
+      if (!drawer || !key || opener < 0 || entries.at(-2)?.key !== drawer.routes[opener].key) return;
+      e.preventDefault();
+      dispatchTo(
+        drawer.key,
+        CommonActions.reset({
+          ...withoutRoute(drawer, key),
+          index: opener,
+          history: entries.slice(0, -1),
+        } as NavigationState),
+      );
+    });
+  }, [navigation, area]);
 }
 
 /** Opens the drawer of the signed-in area; false when none is shown. */

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-// Phones carry the Roboto faces; browsers get a fallback chain so text never turns serif.
+// Phones find the Roboto faces on the device; browsers load them (src/platform/iconFonts.web.ts)
+// and show the fallback chain until they have arrived.
 export const Fonts = {
   medium: Platform.select({
     web: '"Roboto-Medium", Roboto, "Helvetica Neue", Arial, sans-serif',
@@ -10,4 +11,16 @@ export const Fonts = {
     web: '"Roboto-Regular", Roboto, "Helvetica Neue", Arial, sans-serif',
     default: 'Roboto-Regular',
   }),
+  italic: Platform.select({
+    web: '"Roboto-Italic", Roboto, "Helvetica Neue", Arial, sans-serif',
+    default: 'Roboto-Italic',
+  }),
+} as const;
+
+/** The navigators' own texts (header titles, tab and drawer labels) in the same faces. */
+export const NavigationFonts = {
+  regular: { fontFamily: Fonts.regular, fontWeight: '400' },
+  medium: { fontFamily: Fonts.medium, fontWeight: '500' },
+  bold: { fontFamily: Fonts.medium, fontWeight: '500' },
+  heavy: { fontFamily: Fonts.medium, fontWeight: '700' },
 } as const;

@@ -29,7 +29,7 @@ describe('pictures', () => {
         ? !head.equals(PNG)
         : !(head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff);
     });
-    expect(pictures).toHaveLength(64);
+    expect(pictures).toHaveLength(67);
     expect(faults).toEqual([]);
   });
 

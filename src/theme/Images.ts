@@ -53,6 +53,13 @@ export const Images = {
     Screeningans: require('../assets/images/screeningans.png'),
   },
 
+  /** The notification tabs' icons, 23 by 23. */
+  NotificationTabs: {
+    Schedules: require('../assets/images/calendar.png'),
+    Feedback: require('../assets/images/chatgreen.png'),
+    Others: require('../assets/images/settings.png'),
+  },
+
   Profile: {
     Fresher: require('../assets/images/fresher_profile_icon.png'),
     LookingForChnage: require('../assets/images/looking_for_change_icon.png'),

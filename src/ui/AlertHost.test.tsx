@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 
@@ -58,5 +58,25 @@ describe('AlertHost', () => {
 
     showAlert('Offline', 'Check your network connection');
     expect(browserAlert).toHaveBeenCalledWith('Offline\n\nCheck your network connection');
+  });
+});
+
+describe('closing an alert', () => {
+  it('takes one of its buttons: Escape (the closing request) leaves it up', async () => {
+    const events: string[] = [];
+    await render(<AlertHost />);
+    await say('Account not activated', 'Would you like to proceed with verification steps', [
+      { text: 'Cancel', style: 'cancel', onPress: () => events.push('cancel') },
+      { text: 'OK', onPress: () => events.push('ok') },
+    ]);
+    // What the back key and Escape send to the frame around the dialog.
+    let frame = screen.getByTestId('alert-dialog');
+    while (!frame.props.onRequestClose && frame.parent) frame = frame.parent;
+    await fireEvent(frame, 'requestClose');
+    expect(dialog()).toHaveTextContent(/^Account not activated/);
+    expect(events).toEqual([]);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(dialog()).toBeNull();
+    expect(events).toEqual(['cancel']);
   });
 });

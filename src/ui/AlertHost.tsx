@@ -10,6 +10,9 @@ import { Button } from './Button';
 import { Dialog } from './Dialog';
 import { TextTag } from './TextTag';
 
+// As on phones, an alert closes only through its buttons: Escape and a tap outside leave it up.
+const stayOpen = () => {};
+
 /**
  * Draws the alerts that `showAlert` hands over on the web, one at a time in the order they came.
  * Mount it once near the root.
@@ -36,16 +39,10 @@ export function AlertHost() {
     [current],
   );
 
-  // Back key or Escape: behaves as the cancel button, if there is one.
-  const requestClose = useCallback(() => {
-    const cancel = current?.buttons.find((b) => b.style === 'cancel');
-    if (cancel) press(cancel);
-  }, [current, press]);
-
   // Mounted only while an alert shows, so its layer stands above any dialog opened before it.
   if (!current) return null;
   return (
-    <Dialog label={current.title} onRequestClose={requestClose} panelStyle={styles.dialog}>
+    <Dialog label={current.title} onRequestClose={stayOpen} panelStyle={styles.dialog}>
       <View accessibilityRole="alert" aria-modal testID="alert-dialog">
         <TextTag style={styles.title}>{current.title}</TextTag>
         {current.message ? <TextTag style={styles.message}>{current.message}</TextTag> : null}

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Colours } from '@/theme/Colours';
+import { Fonts } from '@/theme/Fonts';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 export interface ButtonProps {
@@ -88,6 +89,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: {
+    fontFamily: Fonts.medium,
     fontSize: 14,
     fontWeight: '600',
     textAlign: 'center',

@@ -1,6 +1,7 @@
 import { PixelRatio, StyleSheet } from 'react-native';
 
 import { Colours } from '@/theme/Colours';
+import { Fonts } from '@/theme/Fonts';
 import { ReadableColours } from '@/theme/ReadableColours';
 import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
@@ -23,6 +24,7 @@ export const InputStyles = StyleSheet.create({
   },
   inputStyle: {
     color: C.BLACK,
+    fontFamily: Fonts.regular,
     fontSize: 16,
     minHeight: Spacing.touchTarget,
     flex: 8,

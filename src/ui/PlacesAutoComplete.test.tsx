@@ -4,16 +4,10 @@ import { type RecordingServer, withRecordingServer } from '../../test/recordingS
 import { withStandIn } from '../../test/standIn';
 import { PlacesAutoComplete } from './PlacesAutoComplete';
 
+// The places address follows the loopback server's port (test/port.ts).
 jest.mock('@/config', () => {
   const { Config } = jest.requireActual('@/config');
-  const { workerPort } = jest.requireActual('../../test/port');
-  return {
-    Config: {
-      ...Config,
-      PLACES_KEY: 'test-places-key',
-      PLACES_URL: `http://127.0.0.1:${workerPort()}/places/autocomplete/json`,
-    },
-  };
+  return { Config: { ...Config, PLACES_KEY: 'test-places-key' } };
 });
 
 const field = () => screen.getByLabelText('Current Location');

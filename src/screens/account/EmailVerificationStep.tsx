@@ -18,6 +18,7 @@ import { useSave } from '@/ui/useSave';
 import { MessageLines } from './GuestVerification/MessageLines';
 import { stepStyles } from './GuestVerification/stepStyles';
 import { VerificationBanner } from './GuestVerification/VerificationBanner';
+import { useOnePress } from './useOnePress';
 
 export interface EmailVerificationStepProps {
   /** The address the code was sent to. */
@@ -35,18 +36,25 @@ export function EmailVerificationStep({ userEmail, resetSignup }: EmailVerificat
   const successMsg = useAppSelector((s) => s.newUser.successMsg);
   const email = useAppSelector((s) => s.newUser.email);
   const verifyEmailOtp = useAppSelector((s) => s.newUser.verifyEmailOtp);
-  // One request at a time: a second tap on "Resend OTP" or "Verify Now" sends nothing.
-  const save = useSave();
+  // Each control has its own request: one of each may run at once, and each shows its spinner
+  // until its own request ends (the end of either clears both flags of the slice).
+  const resendSave = useSave();
+  const verifySave = useSave();
+  const onePress = useOnePress();
   const [codeMissing, setCodeMissing] = useState(false);
 
-  const resend = () => {
+  const resend = onePress('resend', () => {
     setCodeMissing(false);
-    void save.run(() => dispatch(resendEmailOtp({ email: userEmail })));
-  };
-  const verify = () => {
-    setCodeMissing(verifyEmailOtp === '');
-    if (verifyEmailOtp !== '') void save.run(() => dispatch(verifyEmail({ email, verifyEmailOtp })));
-  };
+    void resendSave.run(() => dispatch(resendEmailOtp({ email: userEmail })));
+  });
+  const verify = onePress(
+    'verify',
+    () => {
+      setCodeMissing(verifyEmailOtp === '');
+      if (verifyEmailOtp !== '') void verifySave.run(() => dispatch(verifyEmail({ email, verifyEmailOtp })));
+    },
+    verifyEmailOtp,
+  );
 
   // An old code left on the clipboard must not fill the cells.
   useEffect(() => {
@@ -88,14 +96,14 @@ export function EmailVerificationStep({ userEmail, resetSignup }: EmailVerificat
         </View>
         <View style={styles.footer}>
           <View style={styles.footerRow}>
-            {linkLoading ? (
+            {linkLoading || resendSave.saving ? (
               <Spinner size="small" testID="email-step-resend-spinner" />
             ) : (
               <TextLink text="Resend OTP" onPress={resend} testID="email-step-resend" />
             )}
           </View>
           <View style={styles.footerRow}>
-            {buttonLoading ? (
+            {buttonLoading || verifySave.saving ? (
               <Spinner testID="email-step-verify-spinner" />
             ) : (
               <Button text="Verify Now" testID="email-step-verify" onPress={verify} />

@@ -8,6 +8,7 @@ import { OTP_MISSING } from '@/ui/InputOTP';
 
 import { withRecordingServer } from '../../../test/recordingServer';
 import { withStandIn } from '../../../test/standIn';
+import { DOUBLE_TAP_MS, tapClock } from './useOnePress';
 
 jest.mock('@/shell/screenRegistry', () => {
   const actual = jest.requireActual('@/shell/screenRegistry');
@@ -112,6 +113,36 @@ describe('ForgotPassword against the service', () => {
 
 describe('ForgotPassword requests', () => {
   const server = withRecordingServer();
+
+  it('greys out "Resend OTP" while the code is checked, and sends one code for a double tap', async () => {
+    server().route('/rest/user/password/forgot', ok(`An OTP has been sent to ${ASHA}`));
+    server().route('/rest/user/password/verify', { hang: 'head' });
+    await openReset();
+    await askForCode(ASHA);
+    const now = Date.now();
+    const clock = jest.spyOn(tapClock, 'now').mockReturnValue(now);
+    await fireEvent.press(screen.getByTestId('forgot-resend'));
+    await step(() => {});
+    clock.mockReturnValue(now + 150);
+    await fireEvent.press(screen.getByTestId('forgot-resend'));
+    await step(() => {});
+    expect(server().requests.map((r) => r.path)).toEqual([
+      '/rest/user/password/forgot',
+      '/rest/user/password/forgot',
+    ]);
+
+    await typeCode('123456');
+    await fireEvent.press(screen.getByTestId('forgot-verify'));
+    await settle(() => server().requests.length === 3);
+    await step(() => {});
+    // Pressed while the check runs: refused where it shows.
+    expect(screen.getByTestId('forgot-resend')).toBeDisabled();
+    expect(screen.getByTestId('forgot-spinner')).toBeTruthy();
+    clock.mockReturnValue(now + 10 * DOUBLE_TAP_MS);
+    await fireEvent.press(screen.getByTestId('forgot-resend'));
+    await step(() => {});
+    expect(server().requests).toHaveLength(3);
+  });
 
   it('asks for the address under the field and sends nothing while it is empty', async () => {
     await openReset();

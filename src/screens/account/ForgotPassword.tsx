@@ -22,6 +22,7 @@ import { EmailStep } from './ForgotPassword/EmailStep';
 import { NewPasswordStep } from './ForgotPassword/NewPasswordStep';
 import { OtpStep } from './ForgotPassword/OtpStep';
 import { AuthScrollView } from './Login/AuthScrollView';
+import { useOnePress } from './useOnePress';
 
 type Props = StackScreenProps<PasswordResetParams, 'ForgotPassword'>;
 
@@ -41,8 +42,11 @@ export function ForgotPassword(_props: Props) {
   const [showCnfmPswd, setShowCnfmPswd] = useState(true);
   const [isEmailEmpty, setEmailEmpty] = useState(false);
   const [codeMissing, setCodeMissing] = useState(false);
-  // One request at a time: a second press while one runs sends nothing.
+  // One request at a time: while one runs the step's button is a spinner and "Resend OTP" is
+  // greyed out; the second tap of a double tap sends nothing.
   const save = useSave();
+  const busy = loading || save.saving;
+  const onePress = useOnePress();
 
   useLayoutEffect(() => {
     dispatch(resetForgotPasswordProgress());
@@ -77,8 +81,8 @@ export function ForgotPassword(_props: Props) {
           onChangeEmail={setEmail}
           isEmailEmpty={isEmailEmpty}
           errorMsg={errorMsg}
-          loading={loading}
-          onSubmit={onSubmit}
+          loading={busy}
+          onSubmit={onePress('submit', onSubmit, email)}
         />
       );
       break;
@@ -92,12 +96,12 @@ export function ForgotPassword(_props: Props) {
           }}
           errorMsg={codeMissing ? OTP_MISSING : errorMsg}
           successMsg={successMsg}
-          loading={loading}
-          onResend={() => {
+          loading={busy}
+          onResend={onePress('resend', () => {
             setCodeMissing(false);
             void save.run(() => dispatch(forgotPassword(email)));
-          }}
-          onVerify={onVerify}
+          })}
+          onVerify={onePress('verify', onVerify, otp)}
         />
       );
       break;
@@ -114,8 +118,8 @@ export function ForgotPassword(_props: Props) {
           onToggleNew={() => setShowPswd((hidden) => !hidden)}
           onToggleConfirm={() => setShowCnfmPswd((hidden) => !hidden)}
           errorMsg={errorMsg}
-          loading={loading}
-          onReset={() => void onReset()}
+          loading={busy}
+          onReset={onePress('reset', () => void onReset(), `${npswd}\n${cpswd}`)}
         />
       );
       break;

@@ -10,6 +10,7 @@ import { OTP_MISSING } from '@/ui/InputOTP';
 import { withRecordingServer } from '../../../test/recordingServer';
 import { withStandIn } from '../../../test/standIn';
 import { PLEASE_LOGIN, SILENT_LOGIN_FAILED } from './GuestVerification';
+import { DOUBLE_TAP_MS, tapClock } from './useOnePress';
 
 jest.mock('@/shell/screenRegistry', () => {
   const actual = jest.requireActual('@/shell/screenRegistry');
@@ -174,6 +175,58 @@ describe('GuestVerification e-mail step requests', () => {
     expect(screen.getByTestId('verification-success')).toHaveTextContent(
       'An OTP has been sent to pending@example.com',
     );
+  });
+
+  it('sends "Verify Now" pressed while a resend runs, each control spinning until its own request ends', async () => {
+    server().route('/rest/email/otp/send', { hang: 'head' });
+    server().reply({
+      status: 400,
+      body: { code: 'INVALID_OTP', message: 'The OTP you entered is incorrect' },
+    });
+    await openEmailStep();
+    await fireEvent.press(screen.getByTestId('email-step-resend'));
+    await settle(() => server().requests.length === 1);
+    expect(screen.getByTestId('email-step-resend-spinner')).toBeTruthy();
+
+    await typeCode('123456');
+    await fireEvent.press(screen.getByTestId('email-step-verify'));
+    await settle(() => !!screen.queryByTestId('verification-error'));
+    expect(server().requests.map((r) => r.path)).toEqual(['/rest/email/otp/send', '/rest/email/otp/verify']);
+    expect(screen.getByTestId('verification-error')).toHaveTextContent('The OTP you entered is incorrect');
+    // The verification has ended; the resend has not.
+    expect(screen.getByTestId('email-step-resend-spinner')).toBeTruthy();
+    expect(screen.getByTestId('email-step-verify')).toBeTruthy();
+  });
+
+  it('sends one code for a double tap on "Resend OTP" and on "Verify Now", and again for a later press', async () => {
+    server().replyAlways({ body: { code: 'SUCCESS', message: 'An OTP has been sent', data: null } });
+    server().route('/rest/email/otp/verify', { status: 400, body: { message: 'Wrong code' } });
+    const { store } = await openEmailStep();
+    const told = () => store.getState().newUser;
+    const now = Date.now();
+    const clock = jest.spyOn(tapClock, 'now').mockReturnValue(now);
+
+    // Each second tap comes after the first one's reply is in.
+    await fireEvent.press(screen.getByTestId('email-step-resend'));
+    await settle(() => told().successMsg !== '');
+    clock.mockReturnValue(now + 150);
+    await fireEvent.press(screen.getByTestId('email-step-resend'));
+    await typeCode('123456');
+    await fireEvent.press(screen.getByTestId('email-step-verify'));
+    await settle(() => told().errorMsg !== '');
+    clock.mockReturnValue(now + 300);
+    await fireEvent.press(screen.getByTestId('email-step-verify'));
+
+    // A press of its own, after a pause: a new code.
+    clock.mockReturnValue(now + 300 + DOUBLE_TAP_MS);
+    await fireEvent.press(screen.getByTestId('email-step-resend'));
+    await settle(() => server().requests.length === 3);
+    await settle(() => told().successMsg !== '');
+    expect(server().requests.map((r) => r.path)).toEqual([
+      '/rest/email/otp/send',
+      '/rest/email/otp/verify',
+      '/rest/email/otp/send',
+    ]);
   });
 
   it('refuses an empty code without a request, and drops the refusal once a digit is typed', async () => {

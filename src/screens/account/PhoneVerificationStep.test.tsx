@@ -8,6 +8,7 @@ import { OTP_MISSING } from '@/ui/InputOTP';
 
 import { type CannedReply, withRecordingServer } from '../../../test/recordingServer';
 import { tokenFor, withStandIn } from '../../../test/standIn';
+import { DOUBLE_TAP_MS, tapClock } from './useOnePress';
 
 jest.mock('@/shell/screenRegistry', () => {
   const actual = jest.requireActual('@/shell/screenRegistry');
@@ -112,6 +113,42 @@ describe('PhoneVerificationStep against the service', () => {
 
 describe('PhoneVerificationStep requests', () => {
   const server = withRecordingServer();
+
+  it('sends one request for a double tap on "Generate OTP ", "Resend OTP" and "Verify Now"', async () => {
+    server().route('/rest/talent/candidate/get', candidate);
+    server().route('/rest/talent/otp/verify', refused(400, 'INVALID_OTP', 'Wrong code'));
+    server().replyAlways(sent());
+    const { store } = await openPhoneStep();
+    let now = Date.now();
+    jest.spyOn(tapClock, 'now').mockImplementation(() => now);
+    const idle = () => !store.getState().newUser.buttonLoading;
+    const doubleTap = async (testID: string, told: () => boolean) => {
+      await fireEvent.press(screen.getByTestId(testID));
+      await settle(() => idle() && told());
+      now += 150;
+      // The second tap lands where the first did, on whatever shows there now.
+      const again = screen.queryByTestId(testID);
+      if (again) await fireEvent.press(again);
+    };
+
+    await typeNumber(NUMBER);
+    const told = () => store.getState().newUser;
+    await doubleTap('phone-step-generate', () => told().phoneReceived);
+    await doubleTap('phone-step-resend', () => told().successMsg !== '');
+    await typeCode('123456');
+    await doubleTap('phone-step-verify', () => told().errorMsg !== '');
+    now += DOUBLE_TAP_MS;
+    await fireEvent.press(screen.getByTestId('phone-step-resend'));
+    await settle(() => server().requests.length === 5 && idle());
+
+    expect(server().requests.map((r) => r.path)).toEqual([
+      '/rest/talent/candidate/get',
+      '/rest/talent/otp/send',
+      '/rest/talent/otp/send',
+      '/rest/talent/otp/verify',
+      '/rest/talent/otp/send',
+    ]);
+  });
 
   it.each(['', '98765', '987654321', '98765 4321', '98765432ab'])(
     'alerts instead of sending the number %p',

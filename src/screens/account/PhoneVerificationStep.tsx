@@ -26,6 +26,7 @@ import { CandidateLoadFailed } from './CandidateLoadFailed';
 import { MessageLines } from './GuestVerification/MessageLines';
 import { stepStyles as styles } from './GuestVerification/stepStyles';
 import { VerificationBanner } from './GuestVerification/VerificationBanner';
+import { useOnePress } from './useOnePress';
 
 async function storedToken(): Promise<string | null> {
   try {
@@ -81,23 +82,34 @@ export function PhoneVerificationStep() {
     { key: stored },
   );
 
-  // One phone OTP request at a time: a second tap sends nothing.
+  // One phone OTP request at a time: while one runs every control of the step is a spinner or
+  // hidden, and the second tap of a double tap sends nothing.
   const save = useSave();
+  const busy = buttonLoading || save.saving;
+  const onePress = useOnePress();
   const [codeMissing, setCodeMissing] = useState(false);
 
-  const generateOtp = () => {
-    if (validateMobile(phone)) void save.run(() => dispatch(generatePhoneOtp({ phone, token })));
-    else showAlert('Please provide valid mobile number');
-  };
-  const resendOtp = () => {
+  const generateOtp = onePress(
+    'generate',
+    () => {
+      if (validateMobile(phone)) void save.run(() => dispatch(generatePhoneOtp({ phone, token })));
+      else showAlert('Please provide valid mobile number');
+    },
+    phone,
+  );
+  const resendOtp = onePress('resend', () => {
     setCodeMissing(false);
     void save.run(() => dispatch(generatePhoneOtp({ phone, token, id: candidateId })));
-  };
-  const verify = () => {
-    setCodeMissing(verifyPhoneOtp === '');
-    if (verifyPhoneOtp !== '')
-      void save.run(() => dispatch(verifyPhone({ otp: verifyPhoneOtp, phone, token })));
-  };
+  });
+  const verify = onePress(
+    'verify',
+    () => {
+      setCodeMissing(verifyPhoneOtp === '');
+      if (verifyPhoneOtp !== '')
+        void save.run(() => dispatch(verifyPhone({ otp: verifyPhoneOtp, phone, token })));
+    },
+    verifyPhoneOtp,
+  );
   const changeNumber = () => {
     setCodeMissing(false);
     dispatch(verificationStateUpdate({ prop: 'phoneReceived', value: false }));
@@ -161,7 +173,7 @@ export function PhoneVerificationStep() {
           </View>
         )}
         <View style={styles.footer}>
-          {phoneReceived && !buttonLoading ? (
+          {phoneReceived && !busy ? (
             <View style={styles.footerRow}>
               {linkLoading ? (
                 <Spinner size="small" testID="phone-step-resend-spinner" />
@@ -171,7 +183,7 @@ export function PhoneVerificationStep() {
             </View>
           ) : null}
           <View style={styles.footerRow}>
-            {buttonLoading ? (
+            {busy ? (
               <Spinner testID="phone-step-spinner" />
             ) : phoneReceived ? (
               <Button text="Verify Now" testID="phone-step-verify" onPress={verify} />

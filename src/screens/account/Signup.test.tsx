@@ -166,6 +166,20 @@ describe('Signup', () => {
     expect(focusedPath()).toEqual(['Signup']);
   });
 
+  it('shows "Server error" as soon as a status of 500 or more is in, while its body is still on the way', async () => {
+    server().reply({ status: 503, hang: 'body' });
+    const { types } = await openSignup();
+    await fill(complete);
+    await submit();
+    await settle(() => types().includes(ActionTypes.USER_SIGNUP_FAILED));
+    await step(() => {});
+
+    expect(screen.getByTestId('signup-error')).toHaveTextContent('Server error');
+    // The request has not ended: no second sign-up can be pressed meanwhile.
+    expect(screen.getByTestId('signup-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('signup-submit')).toBeNull();
+  });
+
   it('sends names and address without their outer blanks, and the passwords as typed', async () => {
     server().reply({ body: { code: 'SUCCESS', message: 'Registered successfully.', data: null } });
     await openSignup();

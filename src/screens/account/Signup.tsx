@@ -36,6 +36,9 @@ export function Signup({ navigation }: Props) {
   const confirmPassword = useAppSelector((s) => s.guest.confirmPassword);
   const source = useAppSelector((s) => s.guest.source);
   const loading = useAppSelector((s) => s.guest.loading);
+  // While the request runs: what the slice was told so far ("Server error" once a status of 500 or
+  // more is in, before its body is read); then the request's outcome.
+  const toldSoFar = useAppSelector((s) => s.guest.errorMsg);
   const save = useSave();
 
   const [isEmailInvalid, setEmailInvalid] = useState(false);
@@ -161,14 +164,14 @@ export function Signup({ navigation }: Props) {
             testID="signup-confirm"
           />
           <View style={authStyles.action}>
-            {loading ? (
+            {loading || save.saving ? (
               <Spinner testID="signup-spinner" />
             ) : (
               <Button text="Signup" onPress={() => void onSignupPress()} testID="signup-submit" />
             )}
           </View>
           <TextTag style={authStyles.error} testID="signup-error">
-            {save.error ?? ''}
+            {save.saving ? toldSoFar : (save.error ?? '')}
           </TextTag>
         </View>
         <View style={authStyles.footer}>

@@ -92,6 +92,39 @@ it('shows the failure of its confirmation and keeps Cancel and Confirm', async (
   expect(screen.getByTestId('interview-confirm')).toBeTruthy();
 });
 
+it.each<[string, object]>([
+  ['a server failure', { status: 500, body: { code: 'ERR', message: 'down' } }],
+  ['no reply', { drop: true }],
+])('keeps a confirmation when its reload meets %s, and tries the reload again', async (_, failure) => {
+  server().reply(
+    { body: details(2106) },
+    { body: { code: 'SUCCESS', message: 'Interview schedule confirmed', data: null } },
+    failure,
+    { body: details(2106, 'SCHEDULE_CONFIRMED') },
+  );
+  await open();
+  await fireEvent.press(screen.getByTestId('interview-confirm'));
+  await quiet();
+  // What the confirmation showed stays, and nothing offers to confirm it again.
+  expect(screen.getByText('Schedule Confirmed')).toBeTruthy();
+  expect(screen.getByText('Org 2106')).toBeTruthy();
+  expect(screen.getByTestId('interview-back')).toBeTruthy();
+  expect(screen.queryByTestId('interview-confirm')).toBeNull();
+  expect(screen.getByText(FAILED)).toBeTruthy();
+  expect(screen.queryByText('Could not load this page')).toBeNull();
+  await fireEvent.press(screen.getByTestId('interview-details-retry'));
+  await waitFor(() => expect(screen.getByText('Scheduled')).toBeTruthy());
+  expect(screen.getByText('Schedule Confirmed')).toBeTruthy();
+  expect(screen.queryByText(FAILED)).toBeNull();
+  expect(server().requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+  expect(server().requests.map((r) => r.path.split('/').pop())).toEqual([
+    '2106',
+    'schedule_confirm?vacancyId=2106',
+    '2106',
+    '2106',
+  ]);
+});
+
 it('does not show the failure of another screen', async () => {
   server().reply({ body: details(2106) });
   const store = createAppStore();
@@ -112,7 +145,8 @@ it('never offers Confirm over the details of another interview', async () => {
   store.dispatch({ type: ActionTypes.GET_INTERVIEW_DETAILS_SUCCESS, payload: details(2106) });
   await open(1, store);
   expect(screen.queryByTestId('interview-confirm')).toBeNull();
-  expect(screen.getByText('Could not load this page')).toBeTruthy();
+  expect(screen.getByText(FAILED)).toBeTruthy();
+  expect(screen.queryByText('down')).toBeNull();
   await fireEvent.press(screen.getByText('Try again'));
   await quiet();
   expect(screen.getByTestId('interview-confirm')).toBeTruthy();
@@ -127,7 +161,9 @@ it('keeps the pager when paging fails, and tries that page again', async () => {
   await open();
   await fireEvent.press(screen.getByTestId('interview-details-next'));
   await quiet();
-  expect(screen.getByText('Could not load this page')).toBeTruthy();
+  expect(screen.getByText(FAILED)).toBeTruthy();
+  expect(screen.queryByText('Could not load this page')).toBeNull();
+  expect(screen.queryByText('down')).toBeNull();
   // The day and both arrows stay; the way back is open.
   expect(screen.getByText('Wednesday, 06 March')).toBeTruthy();
   expect(screen.getByTestId('interview-details-previous').props.accessibilityState).toEqual({

@@ -17,6 +17,7 @@ import { JobListStyles } from '@/ui/JobListStyles';
 import { Loader } from '@/ui/Loader';
 import { LoadFailed } from '@/ui/LoadState';
 import { Spinner } from '@/ui/Spinner';
+import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
 import { useLoad } from '@/ui/useLoad';
 import { useSave } from '@/ui/useSave';
@@ -27,6 +28,7 @@ import { InterviewMap } from './InterviewDetails/InterviewMap';
 import { InterviewStatusTag } from './InterviewStatusTag';
 import { detailsPill, isConfirmed } from './InterviewStatusTag/statusPills';
 import { JobFactList } from './JobDetails/JobFactList';
+import { OrgLine } from './Offers/OrgLine';
 import { ageOf, instantOf, timeOf } from './pipelineText';
 import { PagerArrow } from './UpcomingInterviews/MonthPager';
 
@@ -92,14 +94,7 @@ export function InterviewDetails({ navigation, route }: Props) {
   const when = dayjs(instantOf(schedule) ?? undefined);
 
   let body;
-  if (load.failed)
-    body = (
-      <ScrollView style={styles.body} contentContainerStyle={styles.grow}>
-        <LoadFailed message={load.error} onRetry={load.reload} testID="interview-details-failed" />
-      </ScrollView>
-    );
-  else if (!shown || load.loading) body = <Loader testID="interview-details-loading" />;
-  else
+  if (shown && !load.loading)
     body = (
       <DetailsPage
         details={shown}
@@ -107,11 +102,19 @@ export function InterviewDetails({ navigation, route }: Props) {
         onToggleDescription={() => setFullJobDescription((full) => !full)}
         confirmedHere={confirmedHere.has(String(currentVacancy))}
         confirming={confirmation.saving}
-        confirmFailed={!!confirmation.error}
+        failed={load.failed || !!confirmation.error}
+        onRetry={load.failed ? load.reload : undefined}
         onBack={() => navigation.goBack()}
         onConfirm={() => void confirm()}
       />
     );
+  else if (load.failed)
+    body = (
+      <ScrollView style={styles.body} contentContainerStyle={styles.grow}>
+        <LoadFailed title={FAILED_TEXT} onRetry={load.reload} testID="interview-details-failed" />
+      </ScrollView>
+    );
+  else body = <Loader testID="interview-details-loading" />;
 
   return (
     <View style={styles.page} testID="interview-details">
@@ -149,7 +152,10 @@ interface DetailsPageProps {
   /** This interview was confirmed on this screen. */
   confirmedHere: boolean;
   confirming: boolean;
-  confirmFailed: boolean;
+  /** The last confirmation or reload failed. */
+  failed: boolean;
+  /** Loads the details again after a failed reload. */
+  onRetry?: () => void;
   onBack: () => void;
   onConfirm: () => void;
 }
@@ -161,7 +167,8 @@ function DetailsPage({
   onToggleDescription,
   confirmedHere,
   confirming,
-  confirmFailed,
+  failed,
+  onRetry,
   onBack,
   onConfirm,
 }: DetailsPageProps) {
@@ -214,17 +221,7 @@ function DetailsPage({
           </TextTag>
         ) : null}
         <View style={styles.head}>
-          {vacancy.orgLogo ? (
-            <Image
-              source={{ uri: vacancy.orgLogo }}
-              style={JobListStyles.companyLogo}
-              accessibilityLabel={interview.orgName ?? ''}
-            />
-          ) : null}
-          <View style={JobListStyles.orgDetails}>
-            <TextTag style={[JobListStyles.orgName, styles.org]}>{interview.orgName ?? ''}</TextTag>
-            {age ? <TextTag style={JobListStyles.timeStyle}>{age}</TextTag> : null}
-          </View>
+          <OrgLine logo={vacancy.orgLogo} orgName={interview.orgName} age={age} orgTestID="interview-org" />
           {vacancy.jobRole ? (
             <TextTag style={JobListStyles.jobTitle}>{`Opening for ${vacancy.jobRole}`}</TextTag>
           ) : null}
@@ -253,7 +250,8 @@ function DetailsPage({
         </TextTag>
       ) : null}
       <View style={styles.footer}>
-        {isConfirmed(interview.interviewStatus) ? (
+        {/* Once confirmed here it stays confirmed, even when the reload that tells it failed. */}
+        {confirmedHere || isConfirmed(interview.interviewStatus) ? (
           <Button text="Back" transparent onPress={onBack} testID="interview-back" />
         ) : (
           <>
@@ -267,13 +265,16 @@ function DetailsPage({
           <Spinner size="small" testID="interview-confirming" />
         </View>
       ) : null}
-      {confirmFailed ? (
-        <TextTag
-          style={[BaseStyles.ErrorLabel, BaseStyles.TextCenter, styles.error]}
-          testID="interview-details-error"
-        >
-          {FAILED_TEXT}
-        </TextTag>
+      {failed ? (
+        <View style={styles.failure}>
+          <TextTag
+            style={[BaseStyles.ErrorLabel, BaseStyles.TextCenter, styles.error]}
+            testID="interview-details-error"
+          >
+            {FAILED_TEXT}
+          </TextTag>
+          {onRetry ? <TextLink text="Try again" onPress={onRetry} testID="interview-details-retry" /> : null}
+        </View>
       ) : null}
     </>
   );
@@ -299,7 +300,6 @@ const styles = StyleSheet.create({
   directionsText: { color: C.PRIMARY_BLUE_COLOR, marginBottom: 0, flex: 1 },
   route: { paddingHorizontal: 15, paddingTop: 8, fontSize: 13, lineHeight: 20 },
   head: { paddingHorizontal: 15, paddingTop: 10 },
-  org: { flex: 1, marginTop: 0 },
   round: { flexDirection: 'row', alignItems: 'flex-start' },
   success: { paddingVertical: 4, marginBottom: 0 },
   footer: {
@@ -312,5 +312,6 @@ const styles = StyleSheet.create({
     backgroundColor: C.WHITE,
   },
   confirming: { height: 30 },
+  failure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
   error: { paddingVertical: 4, marginBottom: 0 },
 });

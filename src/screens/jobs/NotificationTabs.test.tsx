@@ -68,3 +68,38 @@ it('offers to try again after a failure with nothing to show, not the empty bann
   await quiet();
   expect(screen.getByText('Message 3')).toBeTruthy();
 });
+
+it.each<[string, object]>([
+  ['a server failure', { status: 500, body: { code: 'ERR', message: 'down' } }],
+  ['no reply', { drop: true }],
+])('keeps the list it showed when a later fetch meets %s, with the failure above it', async (_, failure) => {
+  server().route('/rest/talent/notification/update', { body: { code: 'SUCCESS', message: 'ok' } });
+  server().reply({ body: { list: [row(3, false), row(4, true)] } }, failure, {
+    body: { list: [row(5, false)] },
+  });
+  const store = signedInStore();
+  const first = await renderWithStore(<ScheduleNotifications />, store);
+  await quiet();
+  expect(screen.getByText('Message 3')).toBeTruthy();
+  // Leaves the tab, and opens it again while the service fails.
+  await first.unmount();
+  await renderWithStore(<ScheduleNotifications />, store);
+  await quiet();
+  expect(screen.getByTestId('notifications-schedule-failed')).toBeTruthy();
+  expect(screen.getByText('Message 3')).toBeTruthy();
+  expect(screen.getByText('Message 4')).toBeTruthy();
+  expect(screen.queryByText('No schedule found')).toBeNull();
+  // The list held still answers a tap.
+  await fireEvent.press(screen.getByTestId('notification-3'));
+  await fireEvent.press(screen.getByText('Try again'));
+  await quiet();
+  expect(screen.getByText('Message 5')).toBeTruthy();
+  expect(screen.queryByText('Message 3')).toBeNull();
+  expect(screen.queryByTestId('notifications-schedule-failed')).toBeNull();
+  expect(server().requests.map((r) => r.path.replace('/rest/talent/notification/', ''))).toEqual([
+    'get?category=schedule',
+    'get?category=schedule',
+    'update',
+    'get?category=schedule',
+  ]);
+});

@@ -21,7 +21,7 @@ export interface NotificationTabSpec {
   statusBar?: boolean;
 }
 
-/** One category of notifications; it waits for its own reply before it shows anything. */
+/** One category of notifications; it waits for its own reply before it shows anything new. */
 function NotificationTab({ category, heading, body, statusBar }: NotificationTabSpec) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -39,11 +39,25 @@ function NotificationTab({ category, heading, body, statusBar }: NotificationTab
 
   let content;
   if (load.loading) content = <Loader testID={`notifications-${category}-loading`} />;
+  else if (list.length > 0)
+    content = (
+      <>
+        {/* A refetch that failed keeps the list held, and says so above it. */}
+        {load.failed ? (
+          <LoadFailed
+            message={load.error}
+            onRetry={load.reload}
+            compact
+            testID={`notifications-${category}-failed`}
+          />
+        ) : null}
+        <NotificationList list={list} category={category} onRead={onRead} />
+      </>
+    );
   else if (load.failed)
     content = (
       <LoadFailed message={load.error} onRetry={load.reload} testID={`notifications-${category}-failed`} />
     );
-  else if (list.length > 0) content = <NotificationList list={list} category={category} onRead={onRead} />;
   else
     content = (
       <EmptyNotificationBanner heading={heading} body={body} testID={`notifications-${category}-empty`} />

@@ -1,8 +1,16 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
 import { ActionTypes } from '@/state/ActionTypes';
 import type { OfferCode, OfferRecord } from '@/state/reducers/offers';
 import { createAppStore } from '@/state/store';
+import { TextTag } from '@/ui/TextTag';
 
 import { withRecordingServer } from '../../../test/recordingServer';
 import { renderWithStore } from '../../../test/render';
@@ -173,4 +181,54 @@ describe('the state line after a decision', () => {
       expect(screen.getByTestId('offer-state').props.children).toBe(after);
     },
   );
+});
+
+describe('going back with the comment dialog open', () => {
+  const Stack = createStackNavigator();
+  const params = {
+    offer: LIST.PENDING_ACCEPTANCE![0],
+    type: 'Pending Offer',
+    code: 'PENDING_ACCEPTANCE' as const,
+  };
+
+  async function openOverList() {
+    const store = createAppStore();
+    store.dispatch({ type: ActionTypes.USER_GET_TOKEN, payload: 'tok-1' });
+    store.dispatch({ type: ActionTypes.GET_CURRENT_OFFERS_SUCCESS, payload: { list: LIST } });
+    const nav = createNavigationContainerRef<ParamListBase>();
+    await render(
+      <Provider store={store}>
+        <NavigationContainer ref={nav}>
+          <Stack.Navigator screenOptions={{ animation: 'none' }}>
+            <Stack.Screen name="CurrentOffers" component={() => <TextTag>the offers list</TextTag>} />
+            <Stack.Screen name="OfferDetails" component={OfferDetails as never} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => nav.navigate('OfferDetails', params));
+    await quiet();
+    await fireEvent.press(screen.getByTestId('offer-reject'));
+    await fireEvent.changeText(screen.getByTestId('offer-comment'), 'Not this one');
+    return { nav, store };
+  }
+
+  it('closes the dialog and stays on the offer; the next back leaves it', async () => {
+    const { nav, store } = await openOverList();
+    await act(async () => nav.goBack());
+    expect(screen.queryByTestId('offer-comment-dialog')).toBeNull();
+    expect(screen.getByTestId('offer-details')).toBeTruthy();
+    expect(store.getState().offers.reRenderList).toBe(true);
+    await act(async () => nav.goBack());
+    await waitFor(() => expect(screen.getByText('the offers list')).toBeTruthy());
+    expect(screen.queryByTestId('offer-details')).toBeNull();
+    expect(server().requests).toHaveLength(0);
+  });
+
+  it('lets a reset through (a sign-out), dialog or not', async () => {
+    const { nav } = await openOverList();
+    await act(async () => nav.reset({ index: 0, routes: [{ name: 'CurrentOffers' }] }));
+    await waitFor(() => expect(screen.queryByTestId('offer-details')).toBeNull());
+    expect(screen.getByText('the offers list')).toBeTruthy();
+  });
 });

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -52,7 +52,7 @@ const newDecision = (): OfferProcessRecord => ({
 type PagerOffer = OfferRecord & { decidedAs?: OfferCode };
 
 /** One open offer in full, where the candidate accepts, freezes or rejects it with a comment. */
-export function OfferDetails({ route }: Props) {
+export function OfferDetails({ navigation, route }: Props) {
   const { offer, type, code, index } = route.params;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -82,6 +82,18 @@ export function OfferDetails({ route }: Props) {
     setDialogOpen(false);
     dispatch(reRenderList(true));
   };
+
+  // The browser's Back, like the back key, closes an open dialog and stays on the offer.
+  useEffect(() => {
+    if (!dialogOpen) return undefined;
+    return navigation.addListener('beforeRemove', (e) => {
+      const { type } = e.data.action;
+      if (type !== 'GO_BACK' && type !== 'POP') return;
+      e.preventDefault();
+      setDialogOpen(false);
+      dispatch(reRenderList(true));
+    });
+  }, [navigation, dialogOpen, dispatch]);
 
   const submit = async () => {
     const at = position;

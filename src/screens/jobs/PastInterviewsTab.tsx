@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { fetchPastInterviews } from '@/services/pipeline';
-import { navigate } from '@/shell/navigation';
+import { navigateFromArea } from '@/shell/navigation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { InterviewRecord } from '@/state/reducers/interviews';
 import { Images } from '@/theme/Images';
@@ -23,7 +23,11 @@ export function PastInterviewsTab(_props: { navigation?: NavigationProp<ParamLis
   const load = useLoad(() => dispatch(fetchPastInterviews(token)), { key: token });
 
   const open = (interview: InterviewRecord) =>
-    navigate('MyJobDetails', { pastInterview: interview, vacancyId: interview.vacancyId, view: 'My Jobs' });
+    navigateFromArea('MyJobDetails', {
+      pastInterview: interview,
+      vacancyId: interview.vacancyId,
+      view: 'My Jobs',
+    });
 
   let content;
   if (load.loading) content = <Loader testID="past-loading" />;

@@ -76,11 +76,18 @@ it('shows a month at a time with a chip per day and the day sections', async () 
   expect(screen.queryByTestId('upcoming-interview-1')).toBeNull();
 });
 
-it('confirms a row on the spot, loads once more and keeps the month within the new list', async () => {
+it.each<[string, object, string]>([
+  [
+    'the same months',
+    { ...TWO_MONTHS, [at(3, 2)]: [interview(4, 'RESCHEDULE_CONFIRMED', 3, 2)] },
+    'April 2024',
+  ],
+  ['fewer months', MARCH, 'March 2024'],
+])('confirms a row on the spot, loads once more and stays on its month (%s)', async (_, refreshed, shown) => {
   server().reply(
     { body: TWO_MONTHS },
     { body: { code: 'SUCCESS', message: 'ok', data: null } },
-    { body: MARCH },
+    { body: refreshed },
   );
   await open();
   await fireEvent.press(screen.getByTestId('upcoming-month-next'));
@@ -92,7 +99,7 @@ it('confirms a row on the spot, loads once more and keeps the month within the n
     'POST /rest/talent/schedule_confirm?vacancyId=4',
     'GET /rest/talent/candidate/schedules/next',
   ]);
-  expect(text('upcoming-month-label')).toBe('March 2024');
+  expect(text('upcoming-month-label')).toBe(shown);
   expect(screen.queryByTestId('opened')).toBeNull();
 });
 

@@ -52,10 +52,11 @@ export function UpcomingInterviews({ navigation }: Props) {
   const month = months[monthIdx];
   const sections = (month && byMonth?.[month.month]) || NO_SECTIONS;
 
-  // A refresh with fewer months keeps the selection within them.
+  // A refresh with fewer months keeps the selection within them; while a refresh runs the
+  // slice holds no months, and the selection waits for its reply.
   useEffect(() => {
-    if (monthIdx !== selectedMonthIdx) setSelectedMonthIdx(monthIdx);
-  }, [monthIdx, selectedMonthIdx]);
+    if (months.length > 0 && monthIdx !== selectedMonthIdx) setSelectedMonthIdx(monthIdx);
+  }, [months.length, monthIdx, selectedMonthIdx]);
 
   const moveMonth = (step: number) => {
     dayTops.current.clear();

@@ -63,6 +63,8 @@ interface Row {
   failed: string[];
   /** What the data shows once it came. */
   shown: string[];
+  /** The failure's words, when the box tells them in the app's own words, not the server's. */
+  told?: string;
 }
 
 const ROWS: [string, Row][] = [
@@ -121,6 +123,7 @@ const ROWS: [string, Row][] = [
       },
       failed: ['interview-details-failed'],
       shown: ['interview-confirm'],
+      told: 'Request Failed. Please try again.',
     },
   ],
   [
@@ -142,7 +145,7 @@ beforeEach(() => {
 
 it.each(ROWS)(
   '%s: tells a failed load, tries again on request and again when the connection returns',
-  async (_, { ui, answer, failed, shown }) => {
+  async (_, { ui, answer, failed, shown, told }) => {
     const down = { status: 500, body: { code: 'ERR', message: 'The service is down' } };
     server().reply(down, down, answer);
     const store = createAppStore();
@@ -152,13 +155,14 @@ it.each(ROWS)(
 
     for (const box of failed) {
       const failure = within(screen.getByTestId(box));
-      expect(failure.getByText('Could not load this page')).toBeTruthy();
+      expect(failure.getByText(told ?? 'Could not load this page')).toBeTruthy();
       expect(failure.getByText('Try again')).toBeTruthy();
     }
     // The empty texts are for a reply that holds nothing.
     for (const empty of ['not assigned yet', 'No schedule found', 'No Interview', 'Oh!'])
       expect(screen.queryByText(new RegExp(empty))).toBeNull();
-    expect(within(screen.getByTestId(failed[0])).getByText('The service is down')).toBeTruthy();
+    if (told) expect(screen.queryByText('The service is down')).toBeNull();
+    else expect(within(screen.getByTestId(failed[0])).getByText('The service is down')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId(`${failed[failed.length - 1]}-retry`));
     await quiet();

@@ -1,11 +1,10 @@
 import { createElement } from 'react';
+import { Image } from 'react-native';
 
 import type { ScreenName } from '@/shell/navTree';
 import type { ScreenEntry, ScreenOptions, ScreenOptionsProps } from '@/shell/ScreenEntry';
-import { Colours } from '@/theme/Colours';
-import { StyleConstants as C } from '@/theme/StyleConstants';
+import { Images } from '@/theme/Images';
 import { BackIcon } from '@/ui/BackIcon';
-import { FontAwesomeGlyph } from '@/ui/FewGlyphs';
 import { MenuIcon } from '@/ui/MenuIcon';
 
 import {
@@ -26,8 +25,6 @@ import {
   UpcomingInterviews,
 } from './pipelineComponents';
 
-type Glyph = 'calendar' | 'comments' | 'cog';
-
 // A drawer area's bottom screen opens the drawer; a pushed one goes back.
 const withMenu =
   (title: string, tabBarLabel?: string, extra: ScreenOptions = {}) =>
@@ -46,24 +43,32 @@ const withBack =
     headerLeft: () => createElement(BackIcon, { navigation, testID: 'header-back' }),
   });
 
-const notificationTab = (tabBarLabel: string, glyph: Glyph, color: string) =>
+const TAB_ICON = { width: 23, height: 23 };
+
+const notificationTab = (tabBarLabel: keyof typeof Images.NotificationTabs) =>
   withMenu('Notification', tabBarLabel, {
-    tabBarIcon: () => createElement(FontAwesomeGlyph, { name: glyph, size: 20, color }),
+    tabBarIcon: () =>
+      createElement(Image, {
+        source: Images.NotificationTabs[tabBarLabel],
+        style: TAB_ICON,
+        resizeMode: 'contain',
+        testID: `notification-tab-icon-${tabBarLabel}`,
+      }),
   });
 
 export const pipelineScreens: Partial<Record<ScreenName, ScreenEntry>> = {
   RrmView: { component: RrmView, options: withMenu('RRM', 'RRM') },
   ScheduleNotifications: {
     component: ScheduleNotifications,
-    options: notificationTab('Schedules', 'calendar', C.PRIMARY_BLUE_COLOR),
+    options: notificationTab('Schedules'),
   },
   FeedbackNotifications: {
     component: FeedbackNotifications,
-    options: notificationTab('Feedback', 'comments', Colours.feedbackTabIcon),
+    options: notificationTab('Feedback'),
   },
   OtherNotifications: {
     component: OtherNotifications,
-    options: notificationTab('Others', 'cog', C.TEXT_GREY_COLOR),
+    options: notificationTab('Others'),
   },
   ChatViewBasic: { component: ChatViewBasic, options: withMenu('Live Chat') },
   ChatViewAdvance: { component: ChatViewAdvance, options: withMenu('Live Chat') },

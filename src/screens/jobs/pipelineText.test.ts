@@ -14,6 +14,9 @@ it.each([
   [5, 2, 1],
   [-1, 2, 0],
   [3, 0, 0],
+  [3, 3, 2],
+  [1.7, 3, 1],
+  [0, 1, 0],
   [Number.NaN, 4, 0],
 ])('month %p of %p months is shown as %p', (index, length, shown) => {
   expect(clampIndex(index, length)).toBe(shown);

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert, StyleSheet } from 'react-native';
 
@@ -10,7 +10,7 @@ import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { withRecordingServer } from '../../../test/recordingServer';
 import { renderWithStore } from '../../../test/render';
-import { LOGIN_EXPIRED, UPLOADED } from './DocumentsAndVideos';
+import { UPLOADED } from './DocumentsAndVideos';
 import { INVALID_DOCUMENT } from './DocumentsAndVideos/documentRules';
 import { press, ProfileStack } from './profileTestStack';
 
@@ -156,13 +156,12 @@ it('follows two uploads at once card by card, and tells the outcome of each', as
   expect(screen.getByTestId('document-card-cv-uploading')).toBeTruthy();
 });
 
-it('without a login token asks to start again and sends nothing', async () => {
+it('without a login token sends nothing and offers no upload', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.mocked(pickDocument).mockResolvedValue(picked('cv.pdf', 'application/pdf'));
   await openDocuments(null, docs({}));
-  await press('document-card-cv-upload');
-  await act(async () => {});
-  expect(Alert.alert).toHaveBeenCalledWith(LOGIN_EXPIRED, undefined, undefined);
-  expect(uploads()).toHaveLength(0);
+  expect(screen.queryByTestId('document-card-cv-upload')).toBeNull();
+  expect(server().requests).toHaveLength(0);
 });
 
 it('a failed fetch offers "Try again" instead of seven empty cards', async () => {

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ReadableColours } from '@/theme/ReadableColours';
 import { BannerLayoutStyles as L } from '@/ui/BannerLayoutStyles';
 import { InputOTP } from '@/ui/InputOTP';
 import { TextLink } from '@/ui/TextLink';
@@ -23,7 +24,13 @@ export function OtpStep({ email, onOtp, errorMsg, successMsg, loading, onResend,
       footer={
         <>
           <View style={styles.resend}>
-            <TextLink text="Resend OTP" onPress={onResend} testID="forgot-resend" />
+            <TextLink
+              text="Resend OTP"
+              onPress={onResend}
+              disabled={loading}
+              textStyle={loading ? styles.waiting : undefined}
+              testID="forgot-resend"
+            />
           </View>
           <StepAction text="Verify" loading={loading} onPress={onVerify} testID="forgot-verify" />
         </>
@@ -47,4 +54,5 @@ export function OtpStep({ email, onOtp, errorMsg, successMsg, loading, onResend,
 
 const styles = StyleSheet.create({
   resend: { alignItems: 'center', marginBottom: 10 },
+  waiting: { color: ReadableColours.muted },
 });

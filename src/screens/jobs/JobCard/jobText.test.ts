@@ -6,6 +6,10 @@ describe('experienceRange', () => {
     ['3.0', '-1.0', '03 Years'],
     ['10.0', '12.0', '10 to 12 Years'],
     ['0.0', '2.0', '00 to 02 Years'],
+    ['9.0', '10.0', '09 to 10 Years'],
+    ['1.5', '0.0', '01 to 00 Years'],
+    [undefined, '5.0', '05 Years'],
+    ['2.0', '', '02 Years'],
     ['4', undefined, '04 Years'],
   ])('%p to %p reads %p', (min, max, text) => {
     expect(experienceRange(min, max)).toBe(text);

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OfferRecord } from '@/state/reducers/offers';
 import { Fonts } from '@/theme/Fonts';
@@ -11,6 +11,7 @@ import { ageOf } from '../pipelineText';
 import { PagerArrow } from '../UpcomingInterviews/MonthPager';
 import { DateStrip } from './DateStrip';
 import { offerFactRows } from './offerText';
+import { OrgLine } from './OrgLine';
 
 export interface OfferPagerRowProps {
   position: number;
@@ -54,22 +55,7 @@ export function OfferPage({ offer, label }: { offer: OfferRecord; label: string 
       <DateStrip joining={offer.joiningDate} freeze={offer.freezedDate} testID="offer-dates" />
       <ScrollView style={styles.body} testID="offer-page">
         <View style={styles.head}>
-          {offer.orgLogo ? (
-            <>
-              <Image
-                source={{ uri: offer.orgLogo }}
-                style={JobListStyles.companyLogo}
-                accessibilityLabel={offer.orgName ?? ''}
-              />
-              <View style={styles.logoDivider} />
-            </>
-          ) : null}
-          <View style={JobListStyles.orgDetails}>
-            <TextTag style={[JobListStyles.orgName, styles.org]} testID="offer-org">
-              {offer.orgName ?? ''}
-            </TextTag>
-            {age ? <TextTag style={JobListStyles.timeStyle}>{age}</TextTag> : null}
-          </View>
+          <OrgLine logo={offer.orgLogo} orgName={offer.orgName} age={age} orgTestID="offer-org" />
           <TextTag style={JobListStyles.jobTitle}>{`Opening for ${offer.vacancyTitle ?? ''}`}</TextTag>
           <View style={styles.state}>
             <FontAwesome name="circle" size={8} color={C.PRIMARY_BLUE_COLOR} />
@@ -117,8 +103,6 @@ const styles = StyleSheet.create({
     borderBottomColor: C.MARGIN_COLOR,
     paddingBottom: 10,
   },
-  logoDivider: { height: 1, backgroundColor: C.MARGIN_COLOR, marginVertical: 8 },
-  org: { flex: 1, marginTop: 0 },
   state: { flexDirection: 'row', alignItems: 'center' },
   stateText: { marginBottom: 0 },
   facts: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 10 },

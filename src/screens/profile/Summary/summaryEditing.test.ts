@@ -15,6 +15,9 @@ describe('enterGuard', () => {
   it.each<[string, number[], boolean[]]>([
     ['two Enters 50 ms apart act once', [0, 50], [true, false]],
     ['two Enters 150 ms apart act twice', [0, 150], [true, true]],
+    ['two Enters 99 ms apart act once', [0, 99], [true, false]],
+    ['two Enters 100 ms apart act twice', [0, 100], [true, true]],
+    ['two Enters 101 ms apart act twice', [0, 101], [true, true]],
     ['an ignored Enter restarts the quiet time', [0, 60, 120, 230], [true, false, false, true]],
   ])('%s', (_, times, passes) => {
     let now = 0;

@@ -3,8 +3,10 @@ import {
   durationText,
   END_BEFORE_START,
   endBeforeStart,
+  gapYears,
   periodEnd,
   wholeMonths,
+  yearOf,
 } from './dateRange';
 
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 9).getTime();
@@ -18,6 +20,9 @@ describe('project durations', () => {
     ['13 months', at(2019, 3, 1), at(2020, 4, 2), '1 year 1 month(s)'],
     ['24 months', at(2018, 3, 1), at(2020, 3, 1), '2 years'],
     ['27 months', at(2018, 1, 10), at(2020, 4, 10), '2 years 3 month(s)'],
+    ['a day short of a month', at(2020, 3, 15), at(2020, 4, 14), 'Less than a month'],
+    ['a month to the day', at(2020, 3, 15), at(2020, 4, 15), '1 month(s)'],
+    ['a day short of a year', at(2019, 3, 1), at(2020, 2, 29), '11 month(s)'],
     ['a shorter month ending on its last day', at(2020, 1, 31), at(2020, 2, 29), '1 month(s)'],
   ])('%s read %p', (_case, from, to, text) => {
     expect(durationText(wholeMonths(from, to))).toBe(text);
@@ -33,6 +38,8 @@ describe('project durations', () => {
 
 it.each([
   ['end before start', '10/05/2020', '09/05/2020', END_BEFORE_START],
+  ['end a year before start on the same day of the month', '10/05/2020', '10/05/2019', END_BEFORE_START],
+  ['end a month before start', '10/05/2020', '10/04/2020', END_BEFORE_START],
   ['same day', '10/05/2020', '10/05/2020', null],
   ['end after start across a year', '31/12/2019', '01/01/2020', null],
   ['no end', '10/05/2020', '', null],
@@ -61,4 +68,21 @@ it.each<[string, string, number | string | null, number | string]>([
   ['nothing stored', '12/04/2021', null, '12/04/2021'],
 ])('dayToSend: %s', (_case, text, before, sent) => {
   expect(dayToSend(text, before)).toBe(sent);
+});
+
+// The first and last instants of a year, as the forms send them (23:59:59 and 09:00 local time).
+it.each<[string, number | string | null, string]>([
+  ['the last second of a year', new Date(2019, 11, 31, 23, 59, 59).getTime(), '2019'],
+  ['the first second of a year', new Date(2020, 0, 1, 0, 0, 0).getTime(), '2020'],
+  ['a project day on the first of January', new Date(2020, 0, 1, 9).getTime(), '2020'],
+  ['nothing', null, ''],
+  ['not a date', 'soon', ''],
+])('yearOf %s', (_case, instant, year) => {
+  expect(yearOf(instant)).toBe(year);
+});
+
+it('gapYears reads both ends in local time', () => {
+  const from = new Date(2015, 0, 1, 0, 0, 0).getTime();
+  const to = new Date(2016, 11, 31, 23, 59, 59).getTime();
+  expect(gapYears({ from, to })).toBe('2015 to 2016');
 });

@@ -1,0 +1,36 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { withRecordingServer } from '../../test/recordingServer';
+import { openDrawer } from './navigation';
+import { focusedPath, renderRoot, settle, step, storeOnDevice } from './testUtils';
+
+// Each entry of the drawer, pressed by the label a person reads, opens its own area.
+
+jest.mock('./screenRegistry', () => {
+  const actual = jest.requireActual('./screenRegistry');
+  for (const name of Object.keys(actual.screens)) if (name !== 'LogoutView') delete actual.screens[name];
+  return actual;
+});
+
+withRecordingServer({ body: { id: 101, firstname: 'asha', lastname: 'rao' } });
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await storeOnDevice({ state: 'signedIn', token: 'tok' });
+});
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  ['My Jobs', 'JobsView'],
+  ['My Offer', 'MyOfferView'],
+  ['Interviews', 'InterviewView'],
+  ['RRM', 'RrmView'],
+  ['Notifications', 'NotificationView'],
+  ['Chat', 'ChatView'],
+])('"%s" opens %s', async (label, area) => {
+  const app = await renderRoot();
+  await settle(() => app.types().includes('USER_GET_INFO_SUCCESS'));
+  await step(() => openDrawer());
+  await step(() => fireEvent.press(screen.getByRole('button', { name: label })));
+  expect(focusedPath().slice(0, 2)).toEqual(['LoggedInView', area]);
+});
