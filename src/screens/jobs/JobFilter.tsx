@@ -9,14 +9,7 @@ import { StyleConstants as C } from '@/theme/StyleConstants';
 import { TextTag } from '@/ui/TextTag';
 
 import { leadingWholeNumber } from './SearchCriterion/searchForm';
-import {
-  SearchFormPage,
-  Sliders,
-  type SliderSpec,
-  TextFields,
-  type TextSpec,
-  useSearchForm,
-} from './SearchCriterion/SearchFormPage';
+import { SearchFormPage, Sliders, TextFields, useSearchForm } from './SearchCriterion/SearchFormPage';
 
 type Props = StackScreenProps<JobsStackParams, 'JobFilter'>;
 
@@ -61,33 +54,6 @@ function SectionHeading({
   );
 }
 
-const freshness: SliderSpec<FilterForm>[] = [
-  {
-    field: 'jobFreshness',
-    title: 'Job Freshness',
-    unit: 'Month Ago',
-    min: 1,
-    max: 15,
-    step: 1,
-    testID: 'filter-freshness',
-  },
-];
-const places: TextSpec<FilterForm>[] = [
-  { field: 'location', placeholder: 'Location', testID: 'filter-location' },
-  { field: 'preferredArea', placeholder: 'Preferred Area', testID: 'filter-preferred-area' },
-];
-const distance: SliderSpec<FilterForm>[] = [
-  {
-    field: 'distance',
-    title: 'Distance from current location',
-    unit: 'Km',
-    min: 3,
-    max: 25,
-    step: 1,
-    testID: 'filter-distance',
-  },
-];
-
 /** Narrows the job search by freshness, place and distance; opened from a push message. */
 export function JobFilter({ navigation }: Props) {
   const { form, set, search } = useSearchForm(navigation, filterOf);
@@ -95,10 +61,10 @@ export function JobFilter({ navigation }: Props) {
   return (
     <SearchFormPage button={{ text: 'Apply Now', onPress: search, testID: 'filter-apply' }}>
       <SectionHeading glyph="leaf" title="Freshness" first />
-      <Sliders specs={freshness} form={form} set={set} style={styles.block} />
+      <Sliders fields={['jobFreshness']} form={form} set={set} prefix="filter" style={styles.block} />
       <SectionHeading glyph="map-marker" title="Location" />
-      <TextFields specs={places} form={form} set={set} />
-      <Sliders specs={distance} form={form} set={set} style={styles.block} />
+      <TextFields fields={['location', 'preferredArea']} form={form} set={set} prefix="filter" />
+      <Sliders fields={['distance']} form={form} set={set} prefix="filter" style={styles.block} />
     </SearchFormPage>
   );
 }

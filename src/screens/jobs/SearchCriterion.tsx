@@ -13,15 +13,8 @@ import { LoadFailed } from '@/ui/LoadState';
 import { PressableField } from '@/ui/PressableField';
 import { useLoad } from '@/ui/useLoad';
 
-import { formOf, restoreSearch, type SearchForm } from './SearchCriterion/searchForm';
-import {
-  SearchFormPage,
-  Sliders,
-  type SliderSpec,
-  TextFields,
-  type TextSpec,
-  useSearchForm,
-} from './SearchCriterion/SearchFormPage';
+import { formOf, restoreSearch } from './SearchCriterion/searchForm';
+import { SearchFormPage, Sliders, TextFields, useSearchForm } from './SearchCriterion/SearchFormPage';
 
 type Props = StackScreenProps<JobsStackParams, 'SearchCriterion'>;
 
@@ -29,31 +22,6 @@ const skillFields = [
   { skill: 'Primary', label: 'Core Skills', testID: 'search-core-skills' },
   { skill: 'Secondary', label: 'Secondary Skills', testID: 'search-secondary-skills' },
 ] as const;
-const place: TextSpec<SearchForm>[] = [
-  { field: 'location', placeholder: 'Location', testID: 'search-location' },
-];
-const sliders: SliderSpec<SearchForm>[] = [
-  {
-    field: 'experience',
-    title: 'Experience',
-    unit: 'Years',
-    min: 0,
-    max: 50,
-    step: 1,
-    testID: 'search-experience',
-  },
-  {
-    field: 'exceptedCtc',
-    title: 'Expected CTC',
-    unit: 'Lac',
-    min: 0,
-    max: 100,
-    step: 1,
-    testID: 'search-ctc',
-  },
-  { field: 'hike', title: 'Hike %', unit: '%', min: 0, max: 100, step: 5, testID: 'search-hike' },
-];
-
 /** The job-search criteria: skills (picked on their own screen), location, experience, salary and hike. */
 export function SearchCriterion({ navigation }: Props) {
   const { form, set, setForm, search, store, dispatch } = useSearchForm(navigation, formOf);
@@ -122,8 +90,14 @@ export function SearchCriterion({ navigation }: Props) {
           fieldTestID={`${testID}-field`}
         />
       ))}
-      <TextFields specs={place} form={form} set={set} />
-      <Sliders specs={sliders} form={form} set={set} style={styles.sliders} />
+      <TextFields fields={['location']} form={form} set={set} prefix="search" />
+      <Sliders
+        fields={['experience', 'exceptedCtc', 'hike']}
+        form={form}
+        set={set}
+        prefix="search"
+        style={styles.sliders}
+      />
     </SearchFormPage>
   );
 }

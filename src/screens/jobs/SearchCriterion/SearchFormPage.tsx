@@ -18,76 +18,77 @@ import { type SetField, useFormState } from '@/ui/useFormState';
 
 import { SliderBlock } from './SliderBlock';
 
-type NumberField<F> = { [K in keyof F]: F[K] extends number ? K : never }[keyof F];
-type TextField<F> = { [K in keyof F]: F[K] extends string ? K : never }[keyof F];
+// The sliders and typed fields of the search forms; test ids are the form's prefix and the id.
+const SLIDERS = {
+  jobFreshness: { title: 'Job Freshness', unit: 'Month Ago', range: [1, 15, 1], id: 'freshness' },
+  distance: { title: 'Distance from current location', unit: 'Km', range: [3, 25, 1], id: 'distance' },
+  experience: { title: 'Experience', unit: 'Years', range: [0, 50, 1], id: 'experience' },
+  exceptedCtc: { title: 'Expected CTC', unit: 'Lac', range: [0, 100, 1], id: 'ctc' },
+  hike: { title: 'Hike %', unit: '%', range: [0, 100, 5], id: 'hike' },
+} as const;
+const TEXTS = {
+  location: { placeholder: 'Location', id: 'location' },
+  preferredArea: { placeholder: 'Preferred Area', id: 'preferred-area' },
+} as const;
 
-export interface TextSpec<F> {
-  field: TextField<F>;
-  placeholder: string;
-  testID: string;
-}
+type SliderField = keyof typeof SLIDERS;
+type TextField = keyof typeof TEXTS;
 
-/** Typed fields of a search form, one under another. */
-export function TextFields<F>({
-  specs,
-  form,
-  set,
-}: {
-  specs: readonly TextSpec<F>[];
+interface FieldsProps<F, K extends keyof F> {
+  fields: readonly K[];
   form: F;
   set: SetField<F>;
-}) {
-  return specs.map(({ field, placeholder, testID }) => (
-    <FloatInput
-      key={testID}
-      value={form[field] as string}
-      placeholder={placeholder}
-      onChangeTextValue={set(field) as (value: string) => void}
-      testID={testID}
-    />
-  ));
-}
-
-export interface SliderSpec<F> {
-  field: NumberField<F>;
-  title: string;
-  /** After the value at the right of the title ("Years"). */
-  unit: string;
-  min: number;
-  max: number;
-  step: number;
-  testID: string;
+  /** "filter", "search". */
+  prefix: string;
 }
 
 /** Sliders of a search form, one under another. */
-export function Sliders<F>({
-  specs,
+export function Sliders<F extends Partial<Record<SliderField, number>>, K extends SliderField & keyof F>({
+  fields,
   form,
   set,
+  prefix,
   style,
-}: {
-  specs: readonly SliderSpec<F>[];
-  form: F;
-  set: SetField<F>;
-  style: StyleProp<ViewStyle>;
-}) {
+}: FieldsProps<F, K> & { style: StyleProp<ViewStyle> }) {
   return (
     <View style={style}>
-      {specs.map(({ field, title, unit, min, max, step, testID }) => (
-        <SliderBlock
-          key={testID}
-          title={title}
-          valueLabel={`${String(form[field])} ${unit}`}
-          value={form[field] as number}
-          minimumValue={min}
-          maximumValue={max}
-          step={step}
-          onValueChange={set(field) as (value: number) => void}
-          testID={testID}
-        />
-      ))}
+      {fields.map((field) => {
+        const { title, unit, range, id } = SLIDERS[field];
+        const value = form[field] as number;
+        return (
+          <SliderBlock
+            key={field}
+            title={title}
+            valueLabel={`${value} ${unit}`}
+            value={value}
+            minimumValue={range[0]}
+            maximumValue={range[1]}
+            step={range[2]}
+            onValueChange={set(field) as (value: number) => void}
+            testID={`${prefix}-${id}`}
+          />
+        );
+      })}
     </View>
   );
+}
+
+/** Typed fields of a search form, one under another. */
+export function TextFields<F extends Partial<Record<TextField, string>>, K extends TextField & keyof F>({
+  fields,
+  form,
+  set,
+  prefix,
+}: FieldsProps<F, K>) {
+  return fields.map((field) => (
+    <FloatInput
+      key={field}
+      value={form[field] as string}
+      placeholder={TEXTS[field].placeholder}
+      onChangeTextValue={set(field) as (value: string) => void}
+      testID={`${prefix}-${TEXTS[field].id}`}
+    />
+  ));
 }
 
 /**
