@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { DropdownNoticePeriod } from '@/common/options';
 import { showAlert } from '@/platform/alert';
 import { profileselection } from '@/services/verification';
 import { resetRoot } from '@/shell/navigation';
@@ -15,7 +14,7 @@ import { DateInput } from '@/ui/DateInput';
 import { FloatInput } from '@/ui/FloatInput';
 import { FormPage } from '@/ui/FormPage';
 import { HalfRow } from '@/ui/HalfRow';
-import { NativeDropdown } from '@/ui/NativeDropdown';
+import { NoticePeriodField } from '@/ui/NoticePeriodField';
 import { PlacesAutoComplete } from '@/ui/PlacesAutoComplete';
 import { Spinner } from '@/ui/Spinner';
 import { TextTag } from '@/ui/TextTag';
@@ -32,6 +31,18 @@ import {
 } from './ProfileForm/experienceForm';
 
 type Props = StackScreenProps<ProfileTypeParams, 'ProfileForm'>;
+
+// Worked from and to lie in the past, the relieving date ahead.
+const DATES = {
+  date: { text: 'Worked From*', label: 'Worked From*', testID: 'profile-form-worked-from', future: false },
+  endDate: { text: 'Worked To*', label: 'Worked To*', testID: 'profile-form-worked-to', future: false },
+  availableDate: {
+    text: 'Relieving date*',
+    label: 'Relieving Date*',
+    testID: 'profile-form-relieving-date',
+    future: true,
+  },
+} as const;
 
 /** The experience form that ends onboarding for the three experienced profile types. */
 export function ProfileForm({ route }: Props) {
@@ -54,6 +65,20 @@ export function ProfileForm({ route }: Props) {
   };
 
   const today = new Date();
+  const dateField = (field: keyof typeof DATES) => {
+    const { text, label, testID, future } = DATES[field];
+    return (
+      <DateInput
+        value={values[field]}
+        onChange={set(field)}
+        minDate={future ? today : undefined}
+        maxDate={future ? undefined : today}
+        placeholder={text}
+        label={label}
+        testID={testID}
+      />
+    );
+  };
 
   return (
     <FormPage scrollStyle={styles.page} contentStyle={styles.content} testID="profile-form">
@@ -88,45 +113,18 @@ export function ProfileForm({ route }: Props) {
       />
 
       <HalfRow
-        left={
-          <DateInput
-            value={values.date}
-            onChange={set('date')}
-            maxDate={today}
-            placeholder="Worked From*"
-            label="Worked From*"
-            testID="profile-form-worked-from"
-          />
-        }
+        left={dateField('date')}
         right={
           kind === 1 ? (
-            <NativeDropdown
-              options={DropdownNoticePeriod.options}
-              labels={DropdownNoticePeriod.labels}
-              selectedValue={values.noticePeriod}
-              onSelectionChange={set('noticePeriod')}
-              title="Notice Period*"
-              placeholder="Notice Period"
+            <NoticePeriodField
+              value={values.noticePeriod}
+              onChange={set('noticePeriod')}
               testID="profile-form-notice-period"
             />
           ) : kind === 2 ? (
-            <DateInput
-              value={values.endDate}
-              onChange={set('endDate')}
-              maxDate={today}
-              placeholder="Worked To*"
-              label="Worked To*"
-              testID="profile-form-worked-to"
-            />
+            dateField('endDate')
           ) : kind === 3 ? (
-            <DateInput
-              value={values.availableDate}
-              onChange={set('availableDate')}
-              minDate={today}
-              placeholder="Relieving date*"
-              label="Relieving Date*"
-              testID="profile-form-relieving-date"
-            />
+            dateField('availableDate')
           ) : null
         }
       />

@@ -1,13 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DropdownNoticePeriod } from '@/common/options';
 import { ReadableColours } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { DateInput } from '@/ui/DateInput';
 import { HalfRow } from '@/ui/HalfRow';
-import { NativeDropdown } from '@/ui/NativeDropdown';
+import { NoticePeriodField } from '@/ui/NoticePeriodField';
 import { TextTag } from '@/ui/TextTag';
 
 import { ProfileHint } from '../ProfileHint';
@@ -19,8 +17,6 @@ import {
   type ProfessionalFormState,
 } from './professionalForm';
 import type { SetField } from './useProfessionalForm';
-
-const Dropdown = memo(NativeDropdown);
 
 /** "Preferred Employment Type*": a box per kind, with the section's hint at the right. */
 export function EmploymentTypeBlock({
@@ -97,13 +93,9 @@ export function NoticeBlock({ form, set, minDate, onResign }: NoticeBlockProps) 
               testID="professional-form-relieving-date"
             />
           ) : (
-            <Dropdown
-              options={DropdownNoticePeriod.options}
-              labels={DropdownNoticePeriod.labels}
-              selectedValue={form.noticePeriodDays}
-              onSelectionChange={set('noticePeriodDays')}
-              title="Notice Period*"
-              placeholder="Notice Period"
+            <NoticePeriodField
+              value={form.noticePeriodDays}
+              onChange={set('noticePeriodDays')}
               testID="professional-form-notice-period"
             />
           )
