@@ -24,21 +24,24 @@ export interface AmountPart {
   table?: OptionTable;
 }
 
+const KINDS = {
+  experience: { units: ['Year(s)', 'Month(s)'], tables: [DropdownYears, DropdownMonths] },
+  salary: { units: ['Lac(s)', 'Thousand(s)'], tables: [SalaryInLakhs, SalaryInThou] },
+} as const;
+
 function AmountPair({
+  kind,
   title,
-  left,
-  right,
-  units,
-  tables,
+  parts,
 }: {
-  title?: string;
-  left: AmountPart;
-  right: AmountPart;
-  units: readonly [string, string];
-  tables: readonly [OptionTable, OptionTable];
+  kind: keyof typeof KINDS;
+  title: string;
+  parts: readonly [AmountPart, AmountPart];
 }) {
-  const side = (part: AmountPart, i: 0 | 1) => {
-    const { options, labels } = part.table ?? tables[i];
+  const side = (i: 0 | 1) => {
+    const part = parts[i];
+    const unit = KINDS[kind].units[i];
+    const { options, labels } = part.table ?? KINDS[kind].tables[i];
     return (
       <Dropdown
         options={options}
@@ -46,38 +49,22 @@ function AmountPair({
         selectedValue={part.value}
         onSelectionChange={part.onChange}
         title={i === 0 ? title : undefined}
-        placeholder={units[i]}
-        sufix={units[i]}
+        placeholder={unit}
+        sufix={unit}
         percent={part.percent}
         testID={part.testID}
       />
     );
   };
-  return <HalfRow left={side(left, 0)} right={side(right, 1)} />;
+  return <HalfRow left={side(0)} right={side(1)} />;
 }
 
 /** An experience as years and months, side by side. */
-export function ExperienceFields(props: { title: string; years: AmountPart; months: AmountPart }) {
-  return (
-    <AmountPair
-      title={props.title}
-      left={props.years}
-      right={props.months}
-      units={['Year(s)', 'Month(s)']}
-      tables={[DropdownYears, DropdownMonths]}
-    />
-  );
-}
+export const ExperienceFields = (p: { title: string; years: AmountPart; months: AmountPart }) => (
+  <AmountPair kind="experience" title={p.title} parts={[p.years, p.months]} />
+);
 
 /** A salary as lakhs and thousands, side by side. */
-export function SalaryFields(props: { title: string; lakhs: AmountPart; thousands: AmountPart }) {
-  return (
-    <AmountPair
-      title={props.title}
-      left={props.lakhs}
-      right={props.thousands}
-      units={['Lac(s)', 'Thousand(s)']}
-      tables={[SalaryInLakhs, SalaryInThou]}
-    />
-  );
-}
+export const SalaryFields = (p: { title: string; lakhs: AmountPart; thousands: AmountPart }) => (
+  <AmountPair kind="salary" title={p.title} parts={[p.lakhs, p.thousands]} />
+);

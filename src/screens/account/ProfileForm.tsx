@@ -32,6 +32,11 @@ import {
 
 type Props = StackScreenProps<ProfileTypeParams, 'ProfileForm'>;
 
+const TEXTS = [
+  { field: 'company', text: 'Company Name *', testID: 'profile-form-company' },
+  { field: 'jobRole', text: 'Job Role *', testID: 'profile-form-job-role' },
+] as const;
+
 // Worked from and to lie in the past, the relieving date ahead.
 const DATES = {
   date: { text: 'Worked From*', label: 'Worked From*', testID: 'profile-form-worked-from', future: false },
@@ -90,20 +95,16 @@ export function ProfileForm({ route }: Props) {
       />
 
       <TextTag style={[BaseStyles.BlueTitle, styles.heading]}>{companyHeading}</TextTag>
-      <FloatInput
-        placeholder="Company Name *"
-        value={values.company}
-        onChangeTextValue={set('company')}
-        accessibilityLabel="Company Name *"
-        testID="profile-form-company"
-      />
-      <FloatInput
-        placeholder="Job Role *"
-        value={values.jobRole}
-        onChangeTextValue={set('jobRole')}
-        accessibilityLabel="Job Role *"
-        testID="profile-form-job-role"
-      />
+      {TEXTS.map(({ field, text, testID }) => (
+        <FloatInput
+          key={field}
+          placeholder={text}
+          value={values[field]}
+          onChangeTextValue={set(field)}
+          accessibilityLabel={text}
+          testID={testID}
+        />
+      ))}
       <PlacesAutoComplete
         placeholder="Location*"
         defaultValue={values.location}

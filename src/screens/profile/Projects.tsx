@@ -1,7 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getEmployment } from '@/services/profileData';
 import { getProjects } from '@/services/projects';
@@ -10,7 +9,6 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { ProjectRecord } from '@/state/reducers/project';
 import { Colours } from '@/theme/Colours';
 import { Fonts } from '@/theme/Fonts';
-import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
@@ -25,6 +23,7 @@ import { useLoad } from '@/ui/useLoad';
 import { ProjectFormBody } from './ProjectForm';
 import { ProjectCard } from './Projects/ProjectCard';
 import { employmentYears } from './Projects/projectText';
+import { PatternBanner } from './shared/PatternBanner';
 
 type Props = StackScreenProps<ProfileStackParams, 'Projects'>;
 
@@ -77,18 +76,13 @@ export function Projects({ navigation, route }: Props) {
 
   return (
     <FormPage style={styles.page} contentStyle={styles.content} testID="projects-screen">
-      <View style={styles.banner}>
-        <Image
-          source={Images.PopupIconBg}
-          style={[StyleSheet.absoluteFill, styles.bannerPicture]}
-          resizeMode="cover"
-        />
-        <FontAwesome name="folder-open" size={30} color={C.WHITE} />
-        <TextTag style={styles.bannerHeading}>Add Projects</TextTag>
-        <TextTag style={styles.bannerText}>
-          Express your accomplishments, achievements and real time Skills exposure in past experience
-        </TextTag>
-      </View>
+      <PatternBanner
+        glyph="folder-open"
+        glyphSize={30}
+        title="Add Projects"
+        text="Express your accomplishments, achievements and real time Skills exposure in past experience"
+        style={styles.banner}
+      />
       <View style={styles.employment}>
         <TextTag style={styles.company}>{emp.company ?? ''}</TextTag>
         <TextTag style={styles.years} testID="projects-years">
@@ -123,17 +117,7 @@ export function Projects({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.BG_GREY },
   content: { paddingBottom: 40, flexGrow: 1 },
-  banner: {
-    backgroundColor: Colours.projectsBanner,
-    alignItems: 'center',
-    paddingVertical: 20,
-    paddingHorizontal: 20,
-    overflow: 'hidden',
-  },
-  // the picture's pattern over the banner's own colour
-  bannerPicture: { opacity: 0.25 },
-  bannerHeading: { color: C.WHITE, fontFamily: Fonts.medium, fontSize: 18, marginTop: 8 },
-  bannerText: { color: C.WHITE, fontSize: 14, textAlign: 'center', marginTop: 6 },
+  banner: { backgroundColor: Colours.projectsBanner },
   employment: { backgroundColor: C.WHITE, paddingHorizontal: 15, paddingVertical: 12, marginTop: 10 },
   company: { color: C.PRIMARY_BLUE_COLOR, fontFamily: Fonts.medium, fontSize: 16 },
   years: { color: C.TEXT_GREY_COLOR, fontSize: 13, marginTop: 2 },
