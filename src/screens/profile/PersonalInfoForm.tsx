@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { GenderDropdown, MaritalStatusDropDown } from '@/common/options';
@@ -7,19 +7,16 @@ import { submitPersonalInfo } from '@/services/profileSaves';
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { CandidateRecord } from '@/state/reducers/user';
-import { ReadableColours } from '@/theme/ReadableColours';
-import { StyleConstants as C } from '@/theme/StyleConstants';
-import { DateInput } from '@/ui/DateInput';
 import { ExpandingFloatInput } from '@/ui/ExpandingFloatInput';
 import { FloatInput } from '@/ui/FloatInput';
 import { HalfRow } from '@/ui/HalfRow';
-import type { LabelledTextFieldHandle } from '@/ui/LabelledTextField';
 import { NativeDropdown } from '@/ui/NativeDropdown';
 import { PlacesAutoComplete } from '@/ui/PlacesAutoComplete';
 import { Spinner } from '@/ui/Spinner';
 import { useFormState } from '@/ui/useFormState';
 
 import { FloatingButton } from './FloatingButton';
+import { IdentityFields } from './PersonalInfoForm/IdentityFields';
 import {
   personalFormFrom,
   personalFormHints,
@@ -27,14 +24,17 @@ import {
   type PersonalFormState,
   personalSaveRecord,
 } from './PersonalInfoForm/personalForm';
-import { ProfileHint } from './ProfileHint';
 import { ProfileStyles } from './ProfileStyles';
 import { completionHints } from './profileTexts';
 import { ScrollPage } from './ScrollPage';
-import { yesterday } from './shared/DateRow';
 import { type FormNavigation, useProfileFormSave } from './useProfileFormSave';
 
 type Props = StackScreenProps<ProfileStackParams, 'PersonalInfoForm'>;
+
+const CHOICES = {
+  gender: { table: GenderDropdown, title: 'Gender*', placeholder: 'Gender' },
+  maritalstatus: { table: MaritalStatusDropDown, title: 'Marital Status', placeholder: 'Marital Status' },
+} as const;
 
 /** The personal details form: checks the required fields and the PAN number, then saves. */
 export function PersonalInfoForm({ navigation }: Props) {
@@ -54,15 +54,23 @@ function PersonalForm({ details, navigation }: { details: CandidateRecord; navig
     () => personalFormHints(details, completionHints(completion, 'personal')),
     [details, completion],
   );
-  const [maxDate] = useState(yesterday);
-
-  const lastNameField = useRef<LabelledTextFieldHandle>(null);
-  const panField = useRef<LabelledTextFieldHandle>(null);
 
   const { saving, submit } = useProfileFormSave(navigation);
 
-  const onPanNumberChange = (text: string) => set('idProof')(text.toUpperCase());
   const onCityChange = (description: string) => set('city')(description);
+
+  const choice = (field: keyof typeof CHOICES, hint: string | undefined, testID: string) => (
+    <NativeDropdown
+      options={CHOICES[field].table.options}
+      labels={CHOICES[field].table.labels}
+      selectedValue={form[field]}
+      onSelectionChange={set(field)}
+      title={CHOICES[field].title}
+      placeholder={CHOICES[field].placeholder}
+      percent={hint}
+      testID={testID}
+    />
+  );
 
   const onCheckPress = () =>
     void submit(personalFormProblem(form), () =>
@@ -84,93 +92,10 @@ function PersonalForm({ details, navigation }: { details: CandidateRecord; navig
       }
       testID="personal-form"
     >
+      <IdentityFields form={form} set={set} hints={hints} phone={details.phone ?? ''} />
       <HalfRow
-        left={
-          <FloatInput
-            placeholder="First Name*"
-            accessibilityLabel="First Name*"
-            value={form.firstName}
-            onChangeTextValue={set('firstName')}
-            returnKeyType="next"
-            onSubmitEditing={() => lastNameField.current?.focus()}
-            testID="personal-form-first-name"
-          />
-        }
-        right={
-          <FloatInput
-            placeholder="Last Name"
-            accessibilityLabel="Last Name"
-            value={form.lastName}
-            onChangeTextValue={set('lastName')}
-            refField={lastNameField}
-            returnKeyType="next"
-            onSubmitEditing={() => panField.current?.focus()}
-            testID="personal-form-last-name"
-          />
-        }
-      />
-      <FloatInput
-        placeholder="Mobile Number"
-        accessibilityLabel="Mobile Number"
-        value={details.phone ?? ''}
-        editable={false}
-        inputTagStyle={styles.readOnly}
-        percent={hints.phone}
-        testID="personal-form-mobile"
-      />
-      <HalfRow
-        left={
-          <FloatInput
-            placeholder="PAN Number"
-            accessibilityLabel="PAN Number"
-            value={form.idProof}
-            onChangeTextValue={onPanNumberChange}
-            maxLength={10}
-            autoCapitalize="characters"
-            refField={panField}
-            percent={hints.idProof}
-            testID="personal-form-pan"
-          />
-        }
-        right={
-          <>
-            <ProfileHint hint={hints.dob} style={styles.dateHint} testID="personal-form-dob-hint" />
-            <DateInput
-              value={form.date}
-              onChange={set('date')}
-              maxDate={maxDate}
-              placeholder="DOB*"
-              label="DOB*"
-              testID="personal-form-dob"
-            />
-          </>
-        }
-      />
-      <HalfRow
-        left={
-          <NativeDropdown
-            options={GenderDropdown.options}
-            labels={GenderDropdown.labels}
-            selectedValue={form.gender}
-            onSelectionChange={set('gender')}
-            title="Gender*"
-            placeholder="Gender"
-            percent={hints.gender}
-            testID="personal-form-gender"
-          />
-        }
-        right={
-          <NativeDropdown
-            options={MaritalStatusDropDown.options}
-            labels={MaritalStatusDropDown.labels}
-            selectedValue={form.maritalstatus}
-            onSelectionChange={set('maritalstatus')}
-            title="Marital Status"
-            placeholder="Marital Status"
-            percent={hints.maritalStatus}
-            testID="personal-form-marital-status"
-          />
-        }
+        left={choice('gender', hints.gender, 'personal-form-gender')}
+        right={choice('maritalstatus', hints.maritalStatus, 'personal-form-marital-status')}
       />
       <PlacesAutoComplete
         placeholder="Current Location*"
@@ -205,8 +130,6 @@ function PersonalForm({ details, navigation }: { details: CandidateRecord; navig
 
 const styles = StyleSheet.create({
   form: { paddingLeft: 5, paddingRight: 5 },
-  readOnly: { color: ReadableColours.greyLight },
   // The whole line of the typed place stays inside its row.
   placeEntry: { height: 40, marginBottom: 0 },
-  dateHint: { position: 'absolute', top: 4, right: C.BASE_MARGIN },
 });
