@@ -3,9 +3,15 @@ import { Images } from '@/theme/Images';
 
 export type DateInputProps = Omit<DatePickerProps, 'confirmBtnText' | 'cancelBtnText' | 'icon'>;
 
-/** A form's date field: the calendar icon, "Confirm" and "Cancel". */
+/** A form's date field: the calendar icon, "Confirm" and "Cancel"; the label is its placeholder unless given. */
 export function DateInput(props: DateInputProps) {
   return (
-    <DatePicker {...props} confirmBtnText="Confirm" cancelBtnText="Cancel" icon={Images.Icons.Calendar} />
+    <DatePicker
+      {...props}
+      placeholder={props.placeholder ?? props.label}
+      confirmBtnText="Confirm"
+      cancelBtnText="Cancel"
+      icon={Images.Icons.Calendar}
+    />
   );
 }

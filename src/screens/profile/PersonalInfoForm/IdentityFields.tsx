@@ -83,7 +83,6 @@ export function IdentityFields({ form, set, hints, phone }: IdentityFieldsProps)
               value={form.date}
               onChange={set('date')}
               maxDate={maxDate}
-              placeholder="DOB*"
               label="DOB*"
               testID="personal-form-dob"
             />

@@ -88,7 +88,6 @@ export function NoticeBlock({ form, set, minDate, onResign }: NoticeBlockProps) 
               value={form.relievingDateTime}
               onChange={set('relievingDateTime')}
               minDate={minDate}
-              placeholder="Relieving Date*"
               label="Relieving Date*"
               testID="professional-form-relieving-date"
             />
