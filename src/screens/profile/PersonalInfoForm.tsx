@@ -15,7 +15,6 @@ import { PlacesAutoComplete } from '@/ui/PlacesAutoComplete';
 import { Spinner } from '@/ui/Spinner';
 import { useFormState } from '@/ui/useFormState';
 
-import { FloatingButton } from './FloatingButton';
 import { IdentityFields } from './PersonalInfoForm/IdentityFields';
 import {
   personalFormFrom,
@@ -24,9 +23,8 @@ import {
   type PersonalFormState,
   personalSaveRecord,
 } from './PersonalInfoForm/personalForm';
-import { ProfileStyles } from './ProfileStyles';
 import { completionHints } from './profileTexts';
-import { ScrollPage } from './ScrollPage';
+import { InfoFormPage } from './shared/InfoFormPage';
 import { type FormNavigation, useProfileFormSave } from './useProfileFormSave';
 
 type Props = StackScreenProps<ProfileStackParams, 'PersonalInfoForm'>;
@@ -78,20 +76,7 @@ function PersonalForm({ details, navigation }: { details: CandidateRecord; navig
     );
 
   return (
-    <ScrollPage
-      keyboard="form"
-      contentStyle={[ProfileStyles.formMainContainer, styles.form]}
-      fab={
-        <FloatingButton
-          glyph="check"
-          label="Save"
-          busy={saving}
-          onPress={onCheckPress}
-          testID="personal-form-save"
-        />
-      }
-      testID="personal-form"
-    >
+    <InfoFormPage saving={saving} onSave={onCheckPress} testID="personal-form">
       <IdentityFields form={form} set={set} hints={hints} phone={details.phone ?? ''} />
       <HalfRow
         left={choice('gender', hints.gender, 'personal-form-gender')}
@@ -124,12 +109,11 @@ function PersonalForm({ details, navigation }: { details: CandidateRecord; navig
         percent={hints.address}
         testID="personal-form-address"
       />
-    </ScrollPage>
+    </InfoFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { paddingLeft: 5, paddingRight: 5 },
   // The whole line of the typed place stays inside its row.
   placeEntry: { height: 40, marginBottom: 0 },
 });
