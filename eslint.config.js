@@ -13,7 +13,7 @@ module.exports = tseslint.config(
     rules: {
       'simple-import-sort/imports': [
         'error',
-        { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/'], ['^\\.']] },
+        { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/'], ['^@test/'], ['^\\.']] },
       ],
       'simple-import-sort/exports': 'error',
       'react-hooks/rules-of-hooks': 'error',
@@ -41,6 +41,17 @@ module.exports = tseslint.config(
           selector: 'Literal[value=/^rgba?\\(/]',
           message: 'Colours live in src/theme: name this one there by what it is for.',
         },
+      ],
+    },
+  },
+  {
+    // Test support (test/) stays out of the app's bundles.
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@test/*', '**/test/*'], message: 'Test support is for tests only.' }] },
       ],
     },
   },

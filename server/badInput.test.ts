@@ -1,9 +1,10 @@
 import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 
+import { workerPort } from '@test/port';
+import { tokenFor, withStandIn } from '@test/standIn';
+
 import { ApiPaths, OperationPaths } from '../src/services/paths';
-import { workerPort } from '../test/port';
-import { tokenFor, withStandIn } from '../test/standIn';
 
 interface Answer {
   status: number;

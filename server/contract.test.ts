@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { workerPort } from '@test/port';
+import { tokenFor, withStandIn } from '@test/standIn';
+
 import { ApiPaths, OperationPaths } from '../src/services/paths';
-import { workerPort } from '../test/port';
-import { tokenFor, withStandIn } from '../test/standIn';
 
 type Call = [operation: string, method: 'GET' | 'POST' | 'PUT', path: string];
 

@@ -1,8 +1,9 @@
 import { EventEmitter } from 'node:events';
 import { connect } from 'node:net';
 
-import { workerPort } from '../test/port';
-import { withStandIn } from '../test/standIn';
+import { workerPort } from '@test/port';
+import { withStandIn } from '@test/standIn';
+
 import { endOnSignals } from './shutdown';
 
 const stands = withStandIn();

@@ -1,5 +1,6 @@
+import { callStandIn, withStandIn } from '@test/standIn';
+
 import { ApiPaths, OperationPaths } from '../../src/services/paths';
-import { callStandIn, withStandIn } from '../../test/standIn';
 import { MAX_LOGINS, TOKEN_LIFETIME_MS } from '../context';
 import { FREE_LOGIN_FAILURES, MAX_WRONG_CODES, RESET_WINDOW_MS } from './account';
 

@@ -1,4 +1,4 @@
-import { callStandIn, tokenFor, withStandIn } from '../../test/standIn';
+import { callStandIn, tokenFor, withStandIn } from '@test/standIn';
 
 withStandIn({});
 let token: string;

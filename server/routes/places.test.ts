@@ -1,5 +1,5 @@
-import { workerPort } from '../../test/port';
-import { withStandIn } from '../../test/standIn';
+import { workerPort } from '@test/port';
+import { withStandIn } from '@test/standIn';
 
 withStandIn();
 

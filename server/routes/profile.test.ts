@@ -1,5 +1,6 @@
+import { callStandIn, tokenFor, withStandIn } from '@test/standIn';
+
 import { ApiPaths } from '../../src/services/paths';
-import { callStandIn, tokenFor, withStandIn } from '../../test/standIn';
 import { MAX_KNOWN_SKILLS, MAX_SKILLS } from './profile';
 
 withStandIn();

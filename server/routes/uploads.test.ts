@@ -1,6 +1,7 @@
+import { workerPort } from '@test/port';
+import { tokenFor, withStandIn } from '@test/standIn';
+
 import { ApiPaths } from '../../src/services/paths';
-import { workerPort } from '../../test/port';
-import { tokenFor, withStandIn } from '../../test/standIn';
 
 withStandIn();
 

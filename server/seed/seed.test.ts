@@ -17,8 +17,9 @@ import {
 } from '@/screens/profile/ProfessionalInfoForm/professionalForm';
 import type { CandidateRecord } from '@/state/reducers/user';
 
+import { callStandIn, tokenFor, withStandIn } from '@test/standIn';
+
 import { ApiPaths } from '../../src/services/paths';
-import { callStandIn, tokenFor, withStandIn } from '../../test/standIn';
 import { seedAccounts } from './accounts';
 import { profileData } from './profile';
 import { DEGREES, FUNCTIONAL_AREAS, FUNCTIONAL_ROLES, INDUSTRIES } from './profileSaves';

@@ -1,7 +1,14 @@
 import * as v from 'valibot';
 
-import { fieldPaths, fullSample, MAP_KEY, withNull, without } from '../../test/recordSamples';
-import { smallestRecords as smallest } from '../../test/smallestRecords';
+import {
+  fieldPaths,
+  fullSample,
+  MAP_KEY,
+  smallestRecords as smallest,
+  withNull,
+  without,
+} from '@test/records';
+
 import * as candidate from './candidate';
 import { Candidate, CandidateReply, LoginReply } from './candidate';
 import * as documents from './documents';

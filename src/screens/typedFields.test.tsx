@@ -2,16 +2,17 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { updateToken } from '@/services/account';
-import { renderRoot, settle as settleRoot, storeOnDevice } from '@/shell/testUtils';
 import type { CandidateRecord } from '@/state/reducers/user';
 
-import { withRecordingServer } from '../../test/recordingServer';
-import { renderWithStore } from '../../test/render';
-import { recordingStore } from '../../test/storeHarness';
-import { pasteInto, shownIn, typeInto } from '../../test/typing';
+import { fakeNavigation, profileStore, settle } from '@test/profileScreens';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { renderRoot, settle as settleRoot, storeOnDevice } from '@test/root';
+import { recordingStore } from '@test/storeHarness';
+import { pasteInto, shownIn, typeInto } from '@test/typing';
+
 import { PanCardModal } from './jobs/PanCardModal';
 import { PersonalInfoForm } from './profile/PersonalInfoForm';
-import { fakeNavigation, profileStore, settle } from './profile/testing';
 import { UpdatePhoneModal } from './profile/UpdatePhoneModal';
 
 // Fields that limit what a person may type, typed key by key as a person does, with the

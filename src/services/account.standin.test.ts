@@ -1,7 +1,8 @@
 import { storage } from '@/platform/storage';
 
-import { withStandIn } from '../../test/standIn';
-import { recordingStore, until } from '../../test/storeHarness';
+import { withStandIn } from '@test/standIn';
+import { recordingStore, until } from '@test/storeHarness';
+
 import * as account from './account';
 
 describe('account operations against the stand-in service', () => {

@@ -3,13 +3,15 @@ import { Alert } from 'react-native';
 import { getRegistrationToken } from '@/platform/push';
 import { storage } from '@/platform/storage';
 
-import { withRecordingServer } from '../../test/recordingServer';
-import { recordingStore, until } from '../../test/storeHarness';
+import { withRecordingServer } from '@test/recordingServer';
+import { candidateRecord } from '@test/records';
+import { recordingStore, until } from '@test/storeHarness';
+
 import * as account from './account';
 import { BAD_REPLY } from './request';
 
 const JSON_UTF8 = 'application/json; charset=UTF-8';
-const candidate = { id: 7, firstname: 'asha', profilePic: 'http://pics/7.png' };
+const candidate = candidateRecord({ id: 7, profilePic: 'http://pics/7.png' });
 
 describe('account operations: the requests sent', () => {
   const server = withRecordingServer();

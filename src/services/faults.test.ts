@@ -1,19 +1,20 @@
 import { Config } from '@/config';
 import { createAppStore, type RootState } from '@/state/store';
 
-import type { FaultCase } from '../../test/faults';
-import { type CannedReply, withRecordingServer } from '../../test/recordingServer';
-import { recordingStore, until } from '../../test/storeHarness';
-import { accountFaults } from './account.faults';
-import { jobsFaults } from './jobs.faults';
-import { messagesFaults } from './messages.faults';
-import { pipelineFaults } from './pipeline.faults';
-import { profileDataFaults } from './profileData.faults';
-import { profileSavesFaults } from './profileSaves.faults';
-import { projectsFaults } from './projects.faults';
+import { accountFaults } from '@test/faults/account';
+import type { FaultCase } from '@test/faults/faultCase';
+import { jobsFaults } from '@test/faults/jobs';
+import { messagesFaults } from '@test/faults/messages';
+import { pipelineFaults } from '@test/faults/pipeline';
+import { profileDataFaults } from '@test/faults/profileData';
+import { profileSavesFaults } from '@test/faults/profileSaves';
+import { projectsFaults } from '@test/faults/projects';
+import { uploadsFaults } from '@test/faults/uploads';
+import { verificationFaults } from '@test/faults/verification';
+import { type CannedReply, withRecordingServer } from '@test/recordingServer';
+import { recordingStore, until } from '@test/storeHarness';
+
 import { BAD_REPLY, NO_NETWORK } from './request';
-import { uploadsFaults } from './uploads.faults';
-import { verificationFaults } from './verification.faults';
 
 // Every operation of every area, against every way a request can fail.
 const cases = [

@@ -7,10 +7,11 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { JobRecord, JobsState } from '@/state/reducers/jobs';
 import type { AppStore } from '@/state/store';
 
-import { pointAppAt, portOf } from '../../test/port';
-import { type CannedReply, withRecordingServer } from '../../test/recordingServer';
-import { tokenFor, withStandIn } from '../../test/standIn';
-import { recordingStore, until } from '../../test/storeHarness';
+import { pointAppAt, portOf } from '@test/port';
+import { type CannedReply, withRecordingServer } from '@test/recordingServer';
+import { tokenFor, withStandIn } from '@test/standIn';
+import { recordingStore, until } from '@test/storeHarness';
+
 import {
   applyForJob,
   getApplications,

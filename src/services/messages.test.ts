@@ -1,5 +1,6 @@
-import { withRecordingServer } from '../../test/recordingServer';
-import { recordingStore } from '../../test/storeHarness';
+import { withRecordingServer } from '@test/recordingServer';
+import { recordingStore } from '@test/storeHarness';
+
 import * as messages from './messages';
 import { BAD_REPLY } from './request';
 

@@ -1,9 +1,10 @@
 import type { OfferCode } from '@/state/reducers/offers';
 import type { AppStore } from '@/state/store';
 
-import { workerPort } from '../../test/port';
-import { tokenFor, withStandIn } from '../../test/standIn';
-import { recordingStore } from '../../test/storeHarness';
+import { workerPort } from '@test/port';
+import { tokenFor, withStandIn } from '@test/standIn';
+import { recordingStore } from '@test/storeHarness';
+
 import * as pipeline from './pipeline';
 
 const send = (path: string, token: string, init: RequestInit = {}) =>

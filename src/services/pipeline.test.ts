@@ -1,7 +1,8 @@
 import type { AppThunk } from '@/state/store';
 
-import { withRecordingServer } from '../../test/recordingServer';
-import { recordingStore } from '../../test/storeHarness';
+import { withRecordingServer } from '@test/recordingServer';
+import { recordingStore } from '@test/storeHarness';
+
 import * as pipeline from './pipeline';
 
 const interview = { vacancyId: 5001, interviewSchedule: 1, interviewStatus: 'SCHEDULE_PENDING' };

@@ -1,8 +1,9 @@
 import type { EducationItem, EmploymentItem } from '@/state/reducers/userStats';
 
-import { workerPort } from '../../test/port';
-import { tokenFor, withStandIn } from '../../test/standIn';
-import { recordingStore, until } from '../../test/storeHarness';
+import { workerPort } from '@test/port';
+import { tokenFor, withStandIn } from '@test/standIn';
+import { recordingStore, until } from '@test/storeHarness';
+
 import * as profile from './profileData';
 
 const gaps = (list: (EducationItem | EmploymentItem)[] | null) =>

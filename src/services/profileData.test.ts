@@ -1,24 +1,17 @@
 import type { AppThunk, RootState } from '@/state/store';
 
-import { bonus, stats } from '../../test/profileRecords';
-import { withRecordingServer } from '../../test/recordingServer';
-import { recordingStore } from '../../test/storeHarness';
+import { withRecordingServer } from '@test/recordingServer';
+import { bonus, completionRecord, educationEntry, gapEntry, skillsRecord, stats } from '@test/records';
+import { recordingStore } from '@test/storeHarness';
+
 import * as profile from './profileData';
 import { BAD_REPLY } from './request';
 
 const ok = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'ok', data } });
-const completion = {
-  totalpercentage: 80,
-  summary: [],
-  message: [{ catagory: 'personal', fieldName: 'dob', fieldTotal: 4 }],
-};
-const skills = {
-  skills: [{ name: 'Java' }],
-  primary: [{ name: 'Java', proficiency: 2, primary: true }],
-  secondary: [],
-};
-const gap = { id: 9, itemType: 'educationGap', from: 1, to: 2, summary: 'travel' };
-const school = { id: 3, itemType: 'education', schoolName: 'RVCE', degree: 'B.E.', endDate: '2016' };
+const completion = completionRecord({ message: [{ catagory: 'personal', fieldName: 'dob', fieldTotal: 4 }] });
+const skills = skillsRecord({ skills: [{ name: 'Java' }], secondary: [] });
+const gap = gapEntry();
+const school = educationEntry({ degree: 'B.E.', endDate: '2016' });
 
 describe('profile data: the requests sent', () => {
   const server = withRecordingServer();

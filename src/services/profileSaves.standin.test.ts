@@ -1,6 +1,7 @@
-import { workerPort } from '../../test/port';
-import { tokenFor, withStandIn } from '../../test/standIn';
-import { recordingStore, until } from '../../test/storeHarness';
+import { workerPort } from '@test/port';
+import { tokenFor, withStandIn } from '@test/standIn';
+import { recordingStore, until } from '@test/storeHarness';
+
 import { getUserInfo, updateToken } from './account';
 import { ApiPaths, OperationPaths } from './paths';
 import { fetchSkills } from './profileData';

@@ -1,7 +1,8 @@
 import type { AppThunk, RootState } from '@/state/store';
 
-import { withRecordingServer } from '../../test/recordingServer';
-import { recordingStore, until } from '../../test/storeHarness';
+import { withRecordingServer } from '@test/recordingServer';
+import { recordingStore, until } from '@test/storeHarness';
+
 import { updateToken } from './account';
 import * as saves from './profileSaves';
 

@@ -1,6 +1,7 @@
-import { workerPort } from '../../test/port';
-import { tokenFor, withStandIn } from '../../test/standIn';
-import { recordingStore } from '../../test/storeHarness';
+import { workerPort } from '@test/port';
+import { tokenFor, withStandIn } from '@test/standIn';
+import { recordingStore } from '@test/storeHarness';
+
 import { OperationPaths } from './paths';
 import { getEmployment } from './profileData';
 import * as projects from './projects';

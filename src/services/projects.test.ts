@@ -1,8 +1,9 @@
 import { ActionTypes } from '@/state/ActionTypes';
 import { initialProjectState } from '@/state/reducers/project';
 
-import { withRecordingServer } from '../../test/recordingServer';
-import { recordingStore } from '../../test/storeHarness';
+import { withRecordingServer } from '@test/recordingServer';
+import { recordingStore } from '@test/storeHarness';
+
 import * as projects from './projects';
 
 const nineAm = (y: number, m: number, d: number) => new Date(y, m - 1, d, 9, 0, 0).getTime();

@@ -1,8 +1,9 @@
 import { JobPage } from '@/records/jobs';
 import { Unread } from '@/records/replies';
 
-import { type CannedReply, withRecordingServer } from '../../test/recordingServer';
-import { recordingStore } from '../../test/storeHarness';
+import { type CannedReply, withRecordingServer } from '@test/recordingServer';
+import { recordingStore } from '@test/storeHarness';
+
 import { getUserInfo } from './account';
 import { getBonusDetails, getProfileCompletionPercentage, getStats } from './profileData';
 import { BAD_REPLY, NO_LOGIN, NO_NETWORK, request } from './request';

@@ -1,6 +1,7 @@
-import { workerPort } from '../../test/port';
-import { tokenFor, withStandIn } from '../../test/standIn';
-import { recordingStore } from '../../test/storeHarness';
+import { workerPort } from '@test/port';
+import { tokenFor, withStandIn } from '@test/standIn';
+import { recordingStore } from '@test/storeHarness';
+
 import { getUserInfo } from './account';
 import * as uploads from './uploads';
 

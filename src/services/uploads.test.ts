@@ -3,8 +3,9 @@ import { Platform } from 'react-native';
 import { storage } from '@/platform/storage';
 import type { DocumentKind } from '@/state/reducers/upload';
 
-import { withRecordingServer } from '../../test/recordingServer';
-import { recordingStore } from '../../test/storeHarness';
+import { withRecordingServer } from '@test/recordingServer';
+import { recordingStore } from '@test/storeHarness';
+
 import * as uploads from './uploads';
 
 const reply = (type: string) => ({

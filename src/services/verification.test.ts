@@ -4,9 +4,10 @@ import { globalKeys } from '@/platform/globalKeys';
 import { storage } from '@/platform/storage';
 import { ActionTypes } from '@/state/ActionTypes';
 
-import { type CannedReply, withRecordingServer } from '../../test/recordingServer';
-import { tokenFor, withStandIn } from '../../test/standIn';
-import { recordingStore, until } from '../../test/storeHarness';
+import { type CannedReply, withRecordingServer } from '@test/recordingServer';
+import { tokenFor, withStandIn } from '@test/standIn';
+import { recordingStore, until } from '@test/storeHarness';
+
 import { getUserInfo, login } from './account';
 import {
   type ExperienceForm,

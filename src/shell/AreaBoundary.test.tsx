@@ -3,10 +3,11 @@ import { Alert } from 'react-native';
 
 import { getUserInfo } from '@/services/account';
 
-import { withRecordingServer } from '../../test/recordingServer';
-import { focusedPath, renderRoot, settle, step, storeOnDevice } from './testUtils';
+import { withRecordingServer } from '@test/recordingServer';
+import { candidateRecord } from '@test/records';
+import { focusedPath, renderRoot, settle, step, storeOnDevice } from '@test/root';
 
-const candidate = { id: 101, firstname: 'asha', lastname: 'rao', funrole: 'Developer', status: 'ACTIVE' };
+const candidate = candidateRecord({ lastname: 'rao', funrole: 'Developer', status: 'ACTIVE' });
 const profileReads = [
   '/rest/talent/stats',
   '/rest/talent/profilepercentage',

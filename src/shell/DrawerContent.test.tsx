@@ -6,9 +6,11 @@ import { storage } from '@/platform/storage';
 import { ActionTypes } from '@/state/ActionTypes';
 import { Images } from '@/theme/Images';
 
-import { withRecordingServer } from '../../test/recordingServer';
+import { withRecordingServer } from '@test/recordingServer';
+import { candidateRecord } from '@test/records';
+import { focusedPath, renderRoot, settle, step, storeOnDevice } from '@test/root';
+
 import { navigationRef, openDrawer } from './navigation';
-import { focusedPath, renderRoot, settle, step, storeOnDevice } from './testUtils';
 
 jest.mock('./screenRegistry', () => {
   const actual = jest.requireActual('./screenRegistry');
@@ -16,13 +18,7 @@ jest.mock('./screenRegistry', () => {
   return actual;
 });
 
-const candidate = (fields: object) => ({
-  id: 101,
-  firstname: 'asha',
-  lastname: 'rao',
-  funrole: 'Developer',
-  ...fields,
-});
+const candidate = (fields: object) => candidateRecord({ lastname: 'rao', funrole: 'Developer', ...fields });
 const candidateRequests = (requests: { path: string }[]) =>
   requests.filter((r) => r.path === '/rest/talent/candidate/get').length;
 

@@ -2,8 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { createChannel, showLocalNotification } from '@/platform/push';
 
+import { focusedPath, pushDevice, renderRoot, step, storeOnDevice } from '@test/root';
+
 import { navigationRef } from './navigation';
-import { focusedPath, pushDevice, renderRoot, step, storeOnDevice } from './testUtils';
 
 jest.mock('./screenRegistry', () => {
   const actual = jest.requireActual('./screenRegistry');

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { focusedPath, renderRoot, step, storeOnDevice } from '@test/root';
+
 import { navigate } from './navigation';
-import { focusedPath, renderRoot, step, storeOnDevice } from './testUtils';
 
 // Placeholders for every screen but two that fail to draw.
 jest.mock('./screenRegistry', () => {

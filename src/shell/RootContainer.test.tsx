@@ -2,11 +2,12 @@ import { screen } from '@testing-library/react-native';
 
 import { storage } from '@/platform/storage';
 
-import { withRecordingServer } from '../../test/recordingServer';
+import { withRecordingServer } from '@test/recordingServer';
+import { fakeConnectivity, focusedPath, renderRoot, settle, step, storeOnDevice } from '@test/root';
+
 import { navigate } from './navigation';
 import { OFFLINE_TEXT } from './RootContainer';
 import { canBeToken } from './startRoute';
-import { fakeConnectivity, focusedPath, renderRoot, settle, step, storeOnDevice } from './testUtils';
 
 jest.mock('./screenRegistry', () => {
   const actual = jest.requireActual('./screenRegistry');

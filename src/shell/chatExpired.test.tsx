@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { focusedPath, renderRoot, step, storeOnDevice } from '@test/root';
+
 import { navigate } from './navigation';
-import { focusedPath, renderRoot, step, storeOnDevice } from './testUtils';
 
 // Only the chat page is drawn as it is; the other screens stand in as placeholders.
 jest.mock('./screenRegistry', () => {

@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { withRecordingServer } from '../../test/recordingServer';
+import { withRecordingServer } from '@test/recordingServer';
+import { focusedPath, renderRoot, settle, step, storeOnDevice } from '@test/root';
+
 import { openDrawer } from './navigation';
-import { focusedPath, renderRoot, settle, step, storeOnDevice } from './testUtils';
 
 // Each entry of the drawer, pressed by the label a person reads, opens its own area.
 

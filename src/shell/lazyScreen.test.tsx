@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { fakeConnectivity } from '@test/root';
+
 import { lazyScreen } from './lazyScreen';
-import { fakeConnectivity } from './testUtils';
 
 let mockNet = fakeConnectivity();
 jest.mock('@/platform/connectivity', () => ({

@@ -6,6 +6,8 @@ import { useEffect } from 'react';
 import { BackIcon } from '@/ui/BackIcon';
 import { TextTag } from '@/ui/TextTag';
 
+import { focusedPath, renderRoot, settle, step, storeOnDevice } from '@test/root';
+
 import {
   navigate,
   navigateFromArea,
@@ -16,7 +18,6 @@ import {
 } from './navigation';
 import type { ScreenOptionsProps } from './ScreenEntry';
 import { screens } from './screenRegistry';
-import { focusedPath, renderRoot, settle, step, storeOnDevice } from './testUtils';
 
 jest.mock('./screenRegistry', () => {
   const actual = jest.requireActual('./screenRegistry');

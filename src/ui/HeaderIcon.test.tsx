@@ -3,7 +3,8 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithStore } from '../../test/render';
+import { renderWithStore } from '@test/render';
+
 import { BackIcon } from './BackIcon';
 import { Button } from './Button';
 import { MenuIcon } from './MenuIcon';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { type RecordingServer, withRecordingServer } from '../../test/recordingServer';
-import { withStandIn } from '../../test/standIn';
+import { type RecordingServer, withRecordingServer } from '@test/recordingServer';
+import { withStandIn } from '@test/standIn';
+
 import { PlacesAutoComplete } from './PlacesAutoComplete';
 
 // The places address follows the loopback server's port (test/port.ts).

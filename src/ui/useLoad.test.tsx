@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 
 import { failed, type Outcome, SUCCEEDED } from '@/state/Outcome';
 
-import { fakeConnectivity } from '../shell/testUtils';
+import { fakeConnectivity } from '@test/root';
+
 import { type Load, type LoadStart, useLoad } from './useLoad';
 import { type Save, useSave } from './useSave';
 

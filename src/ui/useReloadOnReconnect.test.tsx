@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react-native';
 
 import type { Connected } from '@/platform/connectivity';
 
-import { fakeConnectivity } from '../shell/testUtils';
+import { fakeConnectivity } from '@test/root';
+
 import { useReloadOnReconnect } from './useReloadOnReconnect';
 
 let mockNet = fakeConnectivity();

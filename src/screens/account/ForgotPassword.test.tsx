@@ -2,12 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { navigationRef } from '@/shell/navigation';
-import { focusedPath, renderRoot, settle, step } from '@/shell/testUtils';
 import { ActionTypes } from '@/state/ActionTypes';
 import { OTP_MISSING } from '@/ui/InputOTP';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { withStandIn } from '../../../test/standIn';
+import { withRecordingServer } from '@test/recordingServer';
+import { focusedPath, renderRoot, settle, step } from '@test/root';
+import { withStandIn } from '@test/standIn';
+
 import { DOUBLE_TAP_MS, tapClock } from './useOnePress';
 
 jest.mock('@/shell/screenRegistry', () => {

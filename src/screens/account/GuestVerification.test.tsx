@@ -4,11 +4,12 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
 import { navigationRef } from '@/shell/navigation';
-import { focusedPath, renderRoot, settle, storeOnDevice } from '@/shell/testUtils';
 import { OTP_MISSING } from '@/ui/InputOTP';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { withStandIn } from '../../../test/standIn';
+import { withRecordingServer } from '@test/recordingServer';
+import { focusedPath, renderRoot, settle, storeOnDevice } from '@test/root';
+import { withStandIn } from '@test/standIn';
+
 import { PLEASE_LOGIN, SILENT_LOGIN_FAILED } from './GuestVerification';
 import { DOUBLE_TAP_MS, tapClock } from './useOnePress';
 

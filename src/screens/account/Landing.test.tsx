@@ -3,7 +3,8 @@ import { Linking } from 'react-native';
 
 import { Config } from '@/config';
 import { navigationRef } from '@/shell/navigation';
-import { focusedPath, renderRoot, settle, step } from '@/shell/testUtils';
+
+import { focusedPath, renderRoot, settle, step } from '@test/root';
 
 jest.mock('@/shell/screenRegistry', () => {
   const actual = jest.requireActual('@/shell/screenRegistry');

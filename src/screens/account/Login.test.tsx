@@ -4,11 +4,11 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert, type AlertButton } from 'react-native';
 
 import { navigate, navigationRef, resetRoot } from '@/shell/navigation';
-import { focusedPath, renderRoot, settle, step } from '@/shell/testUtils';
 import { ActionTypes } from '@/state/ActionTypes';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { withStandIn } from '../../../test/standIn';
+import { withRecordingServer } from '@test/recordingServer';
+import { focusedPath, renderRoot, settle, step } from '@test/root';
+import { withStandIn } from '@test/standIn';
 
 jest.mock('@/shell/screenRegistry', () => {
   const actual = jest.requireActual('@/shell/screenRegistry');

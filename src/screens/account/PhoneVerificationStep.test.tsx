@@ -3,11 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
-import { fakeConnectivity, focusedPath, renderRoot, settle, storeOnDevice } from '@/shell/testUtils';
 import { OTP_MISSING } from '@/ui/InputOTP';
 
-import { type CannedReply, withRecordingServer } from '../../../test/recordingServer';
-import { tokenFor, withStandIn } from '../../../test/standIn';
+import { type CannedReply, withRecordingServer } from '@test/recordingServer';
+import { fakeConnectivity, focusedPath, renderRoot, settle, storeOnDevice } from '@test/root';
+import { tokenFor, withStandIn } from '@test/standIn';
+
 import { DOUBLE_TAP_MS, tapClock } from './useOnePress';
 
 jest.mock('@/shell/screenRegistry', () => {

@@ -11,11 +11,12 @@ import {
   SalaryInLakhs,
   SalaryInThou,
 } from '@/common/options';
-import { focusedPath, renderRoot, storeOnDevice } from '@/shell/testUtils';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
-import { tokenFor, withStandIn } from '../../../test/standIn';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { focusedPath, renderRoot, storeOnDevice } from '@test/root';
+import { tokenFor, withStandIn } from '@test/standIn';
+
 import { ProfileForm } from './ProfileForm';
 
 jest.mock('@/shell/screenRegistry', () => {

@@ -4,10 +4,10 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert, type AlertButton, StyleSheet } from 'react-native';
 
 import { navigationRef } from '@/shell/navigation';
-import { fakeConnectivity, focusedPath, renderRoot, storeOnDevice } from '@/shell/testUtils';
 import { Images } from '@/theme/Images';
 
-import { withRecordingServer } from '../../../test/recordingServer';
+import { withRecordingServer } from '@test/recordingServer';
+import { fakeConnectivity, focusedPath, renderRoot, storeOnDevice } from '@test/root';
 
 jest.mock('@/shell/screenRegistry', () => {
   const actual = jest.requireActual('@/shell/screenRegistry');

@@ -4,13 +4,14 @@ import * as DocumentPicker from 'expo-document-picker';
 import type { ComponentProps } from 'react';
 import { Alert } from 'react-native';
 
-import { focusedPath, renderRoot, storeOnDevice } from '@/shell/testUtils';
 import { ActionTypes } from '@/state/ActionTypes';
 import { createAppStore } from '@/state/store';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
-import { tokenFor, withStandIn } from '../../../test/standIn';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { focusedPath, renderRoot, storeOnDevice } from '@test/root';
+import { tokenFor, withStandIn } from '@test/standIn';
+
 import { ResumeUpload } from './ResumeUpload';
 
 jest.mock('@/shell/screenRegistry', () => {

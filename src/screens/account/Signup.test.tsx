@@ -4,10 +4,10 @@ import * as SecureStore from 'expo-secure-store';
 import { Alert } from 'react-native';
 
 import { navigate, navigationRef } from '@/shell/navigation';
-import { focusedPath, renderRoot, settle, step } from '@/shell/testUtils';
 import { ActionTypes } from '@/state/ActionTypes';
 
-import { withRecordingServer } from '../../../test/recordingServer';
+import { withRecordingServer } from '@test/recordingServer';
+import { focusedPath, renderRoot, settle, step } from '@test/root';
 
 jest.mock('@/shell/screenRegistry', () => {
   const actual = jest.requireActual('@/shell/screenRegistry');

@@ -5,9 +5,9 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { JobRecord } from '@/state/reducers/jobs';
 import { createAppStore } from '@/state/store';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
-import { JobListStack, settled } from './jobListTestStack';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { JobListStack, settled } from '@test/stacks/jobList';
 
 const server = withRecordingServer();
 

@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionTypes } from '@/state/ActionTypes';
 import { createAppStore } from '@/state/store';
 
-import { renderWithStore } from '../../../test/render';
-import { fakeConnectivity } from '../../shell/testUtils';
+import { renderWithStore } from '@test/render';
+import { fakeConnectivity } from '@test/root';
+
 import { ChatViewBasic } from './ChatView';
 
 const mockNet = fakeConnectivity();

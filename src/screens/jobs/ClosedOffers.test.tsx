@@ -4,11 +4,12 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { OfferRecord } from '@/state/reducers/offers';
 import { createAppStore } from '@/state/store';
 
-import { renderWithStore } from '../../../test/render';
+import { renderWithStore } from '@test/render';
+import { settled } from '@test/stacks/jobList';
+import { PipelineStack } from '@test/stacks/pipeline';
+
 import { ExpiredDetails, RejectedDetails } from './ClosedOfferDetails';
 import { ExpiredOffers, RejectedOffers } from './ClosedOffers';
-import { settled } from './jobListTestStack';
-import { PipelineStack } from './pipelineTestStack';
 
 const offer = (vacancyId: number, over: Partial<OfferRecord> = {}): OfferRecord => ({
   vacancyId,

@@ -4,9 +4,9 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { SkillsRecord } from '@/state/reducers/jobs';
 import { createAppStore } from '@/state/store';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
-import { press, SearchStack } from './searchTestStack';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { press, SearchStack } from '@test/stacks/search';
 
 const server = withRecordingServer();
 

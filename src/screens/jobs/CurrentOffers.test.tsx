@@ -4,10 +4,11 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { OfferRecord } from '@/state/reducers/offers';
 import { createAppStore } from '@/state/store';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { PipelineStack, quiet } from '@test/stacks/pipeline';
+
 import { CurrentOffers } from './CurrentOffers';
-import { PipelineStack, quiet } from './pipelineTestStack';
 
 const server = withRecordingServer();
 

@@ -8,10 +8,11 @@ import type {
 } from '@/state/reducers/interviews';
 import { createAppStore } from '@/state/store';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { PipelineStack, quiet } from '@test/stacks/pipeline';
+
 import { InterviewDetails } from './InterviewDetails';
-import { PipelineStack, quiet } from './pipelineTestStack';
 
 const server = withRecordingServer();
 

@@ -13,10 +13,11 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { JobRecord } from '@/state/reducers/jobs';
 import { TextTag } from '@/ui/TextTag';
 
-import { renderWithStore } from '../../../test/render';
-import { callStandIn, tokenFor, withStandIn } from '../../../test/standIn';
-import { recordingStore } from '../../../test/storeHarness';
-import { fakeConnectivity } from '../../shell/testUtils';
+import { renderWithStore } from '@test/render';
+import { fakeConnectivity } from '@test/root';
+import { callStandIn, tokenFor, withStandIn } from '@test/standIn';
+import { recordingStore } from '@test/storeHarness';
+
 import { JobDetails } from './JobDetails';
 import { PagerStrip } from './JobDetails/PagerStrip';
 

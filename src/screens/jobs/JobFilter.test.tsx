@@ -4,8 +4,8 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { JobSearchRecord } from '@/state/reducers/jobs';
 import { createAppStore } from '@/state/store';
 
-import { renderWithStore } from '../../../test/render';
-import { press, SearchStack, stackRoutes } from './searchTestStack';
+import { renderWithStore } from '@test/render';
+import { press, SearchStack, stackRoutes } from '@test/stacks/search';
 
 async function openFilter(criteria?: JobSearchRecord) {
   const store = createAppStore();

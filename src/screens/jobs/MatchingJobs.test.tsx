@@ -5,10 +5,10 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { JobListRecord, JobRecord, JobSearchRecord } from '@/state/reducers/jobs';
 import { createAppStore } from '@/state/store';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
-import { fakeConnectivity } from '../../shell/testUtils';
-import { JobListStack, settled } from './jobListTestStack';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { fakeConnectivity } from '@test/root';
+import { JobListStack, settled } from '@test/stacks/jobList';
 
 const server = withRecordingServer();
 

@@ -3,10 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionTypes } from '@/state/ActionTypes';
 import { createAppStore } from '@/state/store';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { quiet } from '@test/stacks/pipeline';
+
 import { FeedbackNotifications, ScheduleNotifications } from './NotificationTabs';
-import { quiet } from './pipelineTestStack';
 
 const server = withRecordingServer();
 

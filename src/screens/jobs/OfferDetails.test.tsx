@@ -12,10 +12,11 @@ import type { OfferCode, OfferRecord } from '@/state/reducers/offers';
 import { createAppStore } from '@/state/store';
 import { TextTag } from '@/ui/TextTag';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { PipelineStack, quiet } from '@test/stacks/pipeline';
+
 import { OfferDetails } from './OfferDetails';
-import { PipelineStack, quiet } from './pipelineTestStack';
 
 const server = withRecordingServer();
 

@@ -5,9 +5,10 @@ import { pickImage } from '@/platform/pickers';
 import { updateToken } from '@/services/account';
 import { ActionTypes } from '@/state/ActionTypes';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
-import { recordingStore } from '../../../test/storeHarness';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { recordingStore } from '@test/storeHarness';
+
 import { PanCardModal } from './PanCardModal';
 
 // The device's picker is the one thing stood in for.

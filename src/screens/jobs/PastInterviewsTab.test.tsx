@@ -4,10 +4,11 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { InterviewRecord } from '@/state/reducers/interviews';
 import { createAppStore } from '@/state/store';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { quiet } from '@test/stacks/pipeline';
+
 import { PastInterviewsTab } from './PastInterviewsTab';
-import { quiet } from './pipelineTestStack';
 
 const server = withRecordingServer();
 

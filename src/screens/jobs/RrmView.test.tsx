@@ -3,9 +3,10 @@ import { screen } from '@testing-library/react-native';
 import { ActionTypes } from '@/state/ActionTypes';
 import { createAppStore } from '@/state/store';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
-import { quiet } from './pipelineTestStack';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { quiet } from '@test/stacks/pipeline';
+
 import { RrmView } from './RrmView';
 
 const server = withRecordingServer();

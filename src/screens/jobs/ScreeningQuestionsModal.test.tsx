@@ -5,9 +5,10 @@ import { globalKeys } from '@/platform/globalKeys';
 import { storage } from '@/platform/storage';
 import { ActionTypes } from '@/state/ActionTypes';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
-import { recordingStore } from '../../../test/storeHarness';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { recordingStore } from '@test/storeHarness';
+
 import { ScreeningQuestionsModal } from './ScreeningQuestionsModal';
 
 const server = withRecordingServer();

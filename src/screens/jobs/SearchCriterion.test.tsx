@@ -5,9 +5,9 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { CandidateRecord } from '@/state/reducers/user';
 import { createAppStore } from '@/state/store';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
-import { press, SearchStack, settled, stackRoutes } from './searchTestStack';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { press, SearchStack, settled, stackRoutes } from '@test/stacks/search';
 
 const server = withRecordingServer();
 

@@ -4,9 +4,10 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { InterviewRecord } from '@/state/reducers/interviews';
 import { createAppStore } from '@/state/store';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
-import { PipelineStack, quiet } from './pipelineTestStack';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { PipelineStack, quiet } from '@test/stacks/pipeline';
+
 import { UpcomingInterviews } from './UpcomingInterviews';
 
 const server = withRecordingServer();

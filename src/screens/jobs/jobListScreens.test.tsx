@@ -5,10 +5,10 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { JobRecord } from '@/state/reducers/jobs';
 import { createAppStore } from '@/state/store';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
-import { fakeConnectivity } from '../../shell/testUtils';
-import { JobListStack } from './jobListTestStack';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { fakeConnectivity } from '@test/root';
+import { JobListStack } from '@test/stacks/jobList';
 
 let mockNet = fakeConnectivity();
 jest.mock('@/platform/connectivity', () => ({

@@ -10,25 +10,26 @@ import type { ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { storage } from '@/platform/storage';
-import { navigate } from '@/shell/navigation';
+import { navigateFromArea } from '@/shell/navigation';
 import { ActionTypes } from '@/state/ActionTypes';
 import type { InterviewRecord } from '@/state/reducers/interviews';
 import { createAppStore } from '@/state/store';
 import { TextTag } from '@/ui/TextTag';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { quiet } from '@test/stacks/pipeline';
+
 import { ApplicationDetails } from './ApplicationDetails';
 import { InterviewDetails } from './InterviewDetails';
 import { MyJobDetails } from './MyJobDetails';
 import { PastInterviewsTab } from './PastInterviewsTab';
-import { quiet } from './pipelineTestStack';
 
 // Controls that lead to another screen, each pressed once, with where it led.
 
 jest.mock('@/shell/navigation', () => ({
   ...jest.requireActual('@/shell/navigation'),
-  navigate: jest.fn(() => true),
+  navigateFromArea: jest.fn(() => true),
 }));
 
 const server = withRecordingServer();
@@ -54,7 +55,7 @@ it('a past interview opens its job in My Jobs', async () => {
   await renderWithStore(<PastInterviewsTab />, signedIn());
   await quiet();
   await fireEvent.press(screen.getByTestId('past-interview-4'));
-  expect(jest.mocked(navigate).mock.calls).toEqual([
+  expect(jest.mocked(navigateFromArea).mock.calls).toEqual([
     ['MyJobDetails', { pastInterview: interview(4, 'DROP_OUT'), vacancyId: 4, view: 'My Jobs' }],
   ]);
 });

@@ -8,16 +8,17 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { InterviewDaySection, InterviewRecord } from '@/state/reducers/interviews';
 import { createAppStore } from '@/state/store';
 
-import type { CannedReply } from '../../../test/recordingServer';
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
-import { fakeConnectivity } from '../../shell/testUtils';
+import type { CannedReply } from '@test/recordingServer';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { fakeConnectivity } from '@test/root';
+import { PipelineStack, quiet } from '@test/stacks/pipeline';
+
 import { ExpiredOffers, RejectedOffers } from './ClosedOffers';
 import { CurrentOffers } from './CurrentOffers';
 import { InterviewDetails } from './InterviewDetails';
 import { ScheduleNotifications } from './NotificationTabs';
 import { PastInterviewsTab } from './PastInterviewsTab';
-import { PipelineStack, quiet } from './pipelineTestStack';
 import { RrmView } from './RrmView';
 import { UpcomingInterviews } from './UpcomingInterviews';
 

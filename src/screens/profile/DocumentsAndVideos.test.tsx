@@ -8,11 +8,12 @@ import { createAppStore } from '@/state/store';
 import { readable } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { press, ProfileStack } from '@test/stacks/profile';
+
 import { UPLOADED } from './DocumentsAndVideos';
 import { INVALID_DOCUMENT } from './DocumentsAndVideos/documentRules';
-import { press, ProfileStack } from './profileTestStack';
 
 jest.mock('@/platform/pickers', () => ({ pickDocument: jest.fn(), pickImage: jest.fn() }));
 // The native swiper: its pages side by side, and a way to report a swipe that came to rest.

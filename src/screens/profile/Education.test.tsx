@@ -5,9 +5,9 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { EducationItem } from '@/state/reducers/userStats';
 import { createAppStore } from '@/state/store';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
-import { press, ProfileStack, settled } from './profileTestStack';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { press, ProfileStack, settled } from '@test/stacks/profile';
 
 const server = withRecordingServer();
 const list = (education: EducationItem[] | null) => ({

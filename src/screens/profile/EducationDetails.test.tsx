@@ -5,10 +5,11 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { EducationRecord } from '@/state/reducers/userStats';
 import { createAppStore } from '@/state/store';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { press, ProfileStack, settled } from '@test/stacks/profile';
+
 import { REQUIRED_FIELDS } from './EducationDetails';
-import { press, ProfileStack, settled } from './profileTestStack';
 
 const server = withRecordingServer();
 const ok = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'ok', data } });

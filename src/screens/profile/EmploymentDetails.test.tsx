@@ -6,14 +6,15 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { EmploymentRecord, GapRecord } from '@/state/reducers/userStats';
 import { createAppStore } from '@/state/store';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { type Opening, press, ProfileStack } from '@test/stacks/profile';
+
 import { MANDATORY_FIELDS } from './EmploymentDetails';
 import { ALL_FIELDS_MANDATORY } from './GapForm';
-import { type Opening, press, ProfileStack } from './profileTestStack';
 import { END_BEFORE_START } from './shared/dateRange';
 
-jest.mock('@/platform/datePicker', () => jest.requireActual('../../../test/datePickerStandIn'));
+jest.mock('@/platform/datePicker', () => jest.requireActual('@test/datePickerStandIn'));
 
 const server = withRecordingServer();
 const ok = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'ok', data } });

@@ -5,9 +5,9 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { EducationItem } from '@/state/reducers/userStats';
 import { createAppStore } from '@/state/store';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
-import { press, ProfileStack } from './profileTestStack';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { press, ProfileStack } from '@test/stacks/profile';
 
 const server = withRecordingServer();
 const entry: EducationItem = {

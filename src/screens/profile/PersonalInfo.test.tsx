@@ -5,12 +5,13 @@ import { Alert, type EmitterSubscription, Keyboard, ScrollView } from 'react-nat
 import type { CandidateRecord } from '@/state/reducers/user';
 import type { ProfileCompletionRecord } from '@/state/reducers/userStats';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
+import { alerted, fakeNavigation, pause, profileStore, settle, textOf } from '@test/profileScreens';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+
 import { PersonalInfo } from './PersonalInfo';
 import { PersonalInfoForm } from './PersonalInfoForm';
 import { ProfessionalInfoForm } from './ProfessionalInfoForm';
-import { alerted, fakeNavigation, pause, profileStore, settle, textOf } from './testing';
 
 const server = withRecordingServer();
 

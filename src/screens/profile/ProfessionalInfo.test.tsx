@@ -5,12 +5,13 @@ import { saveSummary } from '@/services/account';
 import type { CandidateRecord } from '@/state/reducers/user';
 import type { ProfileCompletionRecord } from '@/state/reducers/userStats';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
+import { alerted, fakeNavigation, pause, profileStore, settle, textOf } from '@test/profileScreens';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+
 import { ProfessionalInfo } from './ProfessionalInfo';
 import { ProfessionalInfoForm } from './ProfessionalInfoForm';
 import { Summary } from './Summary';
-import { alerted, fakeNavigation, pause, profileStore, settle, textOf } from './testing';
 
 const server = withRecordingServer();
 

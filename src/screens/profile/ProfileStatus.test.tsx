@@ -5,10 +5,11 @@ import { pickImage } from '@/platform/pickers';
 import { getUserInfo } from '@/services/account';
 import { UploadFile } from '@/services/uploads';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
+import { alerted, pause, profileStore, settle, textOf } from '@test/profileScreens';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+
 import { ProfileStatus } from './ProfileStatus';
-import { alerted, pause, profileStore, settle, textOf } from './testing';
 
 jest.mock('@/platform/pickers', () => ({ pickImage: jest.fn() }));
 

@@ -8,12 +8,13 @@ import type {
   ProfileCompletionRecord,
 } from '@/state/reducers/userStats';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
+import { profileStore, settle, textOf } from '@test/profileScreens';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+
 import { BonusDetails } from './BonusDetails';
 import { ProfileDetails } from './ProfileDetails';
 import { ProfileStatus } from './ProfileStatus';
-import { profileStore, settle, textOf } from './testing';
 
 jest.mock('@/shell/navigation', () => ({ navigate: jest.fn(() => true) }));
 

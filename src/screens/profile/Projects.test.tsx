@@ -8,13 +8,14 @@ import type { ProjectRecord } from '@/state/reducers/project';
 import type { EmploymentItem, EmploymentRecord } from '@/state/reducers/userStats';
 import { createAppStore } from '@/state/store';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
-import { press, ProfileStack, settled } from './profileTestStack';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { press, ProfileStack, settled } from '@test/stacks/profile';
+
 import { FILL_MANDATORY } from './ProjectForm';
 import { END_BEFORE_START } from './shared/dateRange';
 
-jest.mock('@/platform/datePicker', () => jest.requireActual('../../../test/datePickerStandIn'));
+jest.mock('@/platform/datePicker', () => jest.requireActual('@test/datePickerStandIn'));
 
 const server = withRecordingServer();
 const projects = (list: ProjectRecord[]) => ({

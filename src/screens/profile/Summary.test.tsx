@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 
-import { renderWithStore } from '../../../test/render';
+import { fakeNavigation, profileStore, textOf } from '@test/profileScreens';
+import { renderWithStore } from '@test/render';
+
 import { TextArea, type TextAreaHandle, useContentHeight } from '../../ui/TextArea';
 import { Summary } from './Summary';
 import { roomLeftText, SUMMARY_MAX_LENGTH } from './Summary/summaryEditing';
-import { fakeNavigation, profileStore, textOf } from './testing';
 
 /**
  * A browser's text box: 20 units a line of 40 characters, 8 of padding above and below, a 1-unit

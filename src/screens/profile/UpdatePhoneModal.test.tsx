@@ -10,9 +10,10 @@ import { BaseStyles } from '@/theme/BaseStyles';
 import { ReadableColours } from '@/theme/ReadableColours';
 import { TextTag } from '@/ui/TextTag';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
-import { alerted, pause, profileStore, settle, textOf } from './testing';
+import { alerted, pause, profileStore, settle, textOf } from '@test/profileScreens';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+
 import { UpdatePhoneModal } from './UpdatePhoneModal';
 
 const server = withRecordingServer();

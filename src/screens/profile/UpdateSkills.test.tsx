@@ -5,9 +5,10 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { SkillsRecord } from '@/state/reducers/userStats';
 import { createAppStore } from '@/state/store';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
-import { press, ProfileStack, settled } from './profileTestStack';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { press, ProfileStack, settled } from '@test/stacks/profile';
+
 import { NOTHING_TO_ADD } from './UpdateSkills';
 
 const server = withRecordingServer();

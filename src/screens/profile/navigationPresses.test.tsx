@@ -4,11 +4,12 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { EmploymentItem } from '@/state/reducers/userStats';
 import { createAppStore } from '@/state/store';
 
-import { withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
+import { fakeNavigation, profileStore, settle } from '@test/profileScreens';
+import { withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { type Opening, press, ProfileStack } from '@test/stacks/profile';
+
 import { PersonalInfo } from './PersonalInfo';
-import { type Opening, press, ProfileStack } from './profileTestStack';
-import { fakeNavigation, profileStore, settle } from './testing';
 
 // Controls that lead to another screen, each pressed once, with where it led.
 

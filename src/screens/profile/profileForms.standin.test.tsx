@@ -4,13 +4,14 @@ import type { ComponentType } from 'react';
 import { getUserInfo, updateToken } from '@/services/account';
 import { getProfileCompletionPercentage } from '@/services/profileData';
 
-import { renderWithStore } from '../../../test/render';
-import { tokenFor, withStandIn } from '../../../test/standIn';
-import { recordingStore } from '../../../test/storeHarness';
-import { eachInTimeZone } from '../../../test/timeZone';
+import { fakeNavigation, settle } from '@test/profileScreens';
+import { renderWithStore } from '@test/render';
+import { tokenFor, withStandIn } from '@test/standIn';
+import { recordingStore } from '@test/storeHarness';
+import { eachInTimeZone } from '@test/timeZone';
+
 import { PersonalInfoForm } from './PersonalInfoForm';
 import { ProfessionalInfoForm } from './ProfessionalInfoForm';
-import { fakeNavigation, settle } from './testing';
 
 const standIn = withStandIn();
 const DAY = 24 * 60 * 60 * 1000;

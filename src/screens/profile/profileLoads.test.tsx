@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { type CannedReply, withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
-import { fakeConnectivity } from '../../shell/testUtils';
+import { fakeNavigation, profileStore, settle } from '@test/profileScreens';
+import { type CannedReply, withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { fakeConnectivity } from '@test/root';
+
 import { BonusDetails } from './BonusDetails';
 import { DocumentsAndVideos } from './DocumentsAndVideos';
 import { PersonalInfo } from './PersonalInfo';
 import { ProfessionalInfo } from './ProfessionalInfo';
 import { ProfileDetails } from './ProfileDetails';
 import { ProfileStatus } from './ProfileStatus';
-import { fakeNavigation, profileStore, settle } from './testing';
 
 let mockNet = fakeConnectivity();
 jest.mock('@/platform/connectivity', () => ({

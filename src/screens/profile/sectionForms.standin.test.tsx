@@ -5,10 +5,10 @@ import { updateToken } from '@/services/account';
 import { ApiPaths, OperationPaths } from '@/services/paths';
 import { createAppStore } from '@/state/store';
 
-import { renderWithStore } from '../../../test/render';
-import { callStandIn, tokenFor, withStandIn } from '../../../test/standIn';
-import { inTimeZone } from '../../../test/timeZone';
-import { type Opening, press, ProfileStack, settled } from './profileTestStack';
+import { renderWithStore } from '@test/render';
+import { type Opening, press, ProfileStack, settled } from '@test/stacks/profile';
+import { callStandIn, tokenFor, withStandIn } from '@test/standIn';
+import { inTimeZone } from '@test/timeZone';
 
 withStandIn();
 

@@ -4,10 +4,10 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { EmploymentRecord } from '@/state/reducers/userStats';
 import { createAppStore } from '@/state/store';
 
-import { type CannedReply, withRecordingServer } from '../../../test/recordingServer';
-import { renderWithStore } from '../../../test/render';
-import { fakeConnectivity } from '../../shell/testUtils';
-import { type Opening, press, ProfileStack } from './profileTestStack';
+import { type CannedReply, withRecordingServer } from '@test/recordingServer';
+import { renderWithStore } from '@test/render';
+import { fakeConnectivity } from '@test/root';
+import { type Opening, press, ProfileStack } from '@test/stacks/profile';
 
 let mockNet = fakeConnectivity();
 jest.mock('@/platform/connectivity', () => ({

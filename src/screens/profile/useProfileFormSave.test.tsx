@@ -3,9 +3,10 @@ import { Alert } from 'react-native';
 
 import type { Outcome } from '@/state/Outcome';
 
-import { renderWithStore } from '../../../test/render';
+import { fakeNavigation, pause, settle } from '@test/profileScreens';
+import { renderWithStore } from '@test/render';
+
 import { FloatingButton } from './FloatingButton';
-import { fakeNavigation, pause, settle } from './testing';
 import { type FormNavigation, useProfileFormSave } from './useProfileFormSave';
 
 function Form({ navigation, send }: { navigation: FormNavigation; send: () => Promise<Outcome> }) {

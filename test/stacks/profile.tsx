@@ -3,10 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
+import { profileSectionScreens } from '@/screens/profile/profileSectionScreens';
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { TextTag } from '@/ui/TextTag';
-
-import { profileSectionScreens } from './profileSectionScreens';
 
 const Stack = createStackNavigator<ProfileStackParams>();
 

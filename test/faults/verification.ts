@@ -1,12 +1,13 @@
+import * as verification from '@/services/verification';
 import { ActionTypes } from '@/state/ActionTypes';
 import type { RootState } from '@/state/store';
 
-import type { FaultCase } from '../../test/faults';
-import * as verification from './verification';
+import { candidateRecord } from '../records';
+import type { FaultCase } from './faultCase';
 
 const phone = { token: 't', phone: '9876543210', otp: '1' };
 const message = (text: string) => ({ body: { code: 'SUCCESS', message: text } });
-const candidate = { id: 101, firstname: 'asha' };
+const candidate = candidateRecord();
 
 const otpReads = ({ newUser: s }: RootState) => ({
   buttonLoading: s.buttonLoading,

@@ -1,19 +1,11 @@
+import * as projects from '@/services/projects';
 import { ActionTypes } from '@/state/ActionTypes';
 import type { RootState } from '@/state/store';
 
-import type { FaultCase } from '../../test/faults';
-import * as projects from './projects';
+import { projectRecord } from '../records';
+import type { FaultCase } from './faultCase';
 
-const project = {
-  id: 701,
-  name: 'Ledger',
-  jobRole: 'Lead',
-  from: 1577851200000,
-  to: null,
-  positionId: 601,
-  skills: 'Java, Go',
-  roleResponsibilities: 'Design',
-};
+const project = projectRecord();
 const message = { body: { code: 'SUCCESS', message: 'Done' } };
 const changes = ({ project: s }: RootState) => ({
   loading: s.loading,

@@ -2,7 +2,7 @@ import type { Action } from '@/state/Action';
 import type { ActionType } from '@/state/ActionTypes';
 import type { AppDispatch, RootState } from '@/state/store';
 
-import type { CannedReply } from './recordingServer';
+import type { CannedReply } from '../recordingServer';
 
 /** How a request failed, as its operation tells it. */
 export interface FailureText {

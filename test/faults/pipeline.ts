@@ -1,25 +1,19 @@
+import * as pipeline from '@/services/pipeline';
 import { ActionTypes } from '@/state/ActionTypes';
 import { emptyOfferSections } from '@/state/reducers/offers';
 import type { RootState } from '@/state/store';
 
-import { errorRecordOf, type FaultCase } from '../../test/faults';
-import * as pipeline from './pipeline';
+import { interviewDay as day, interviewRecord, offerRecord } from '../records';
+import { errorRecordOf, type FaultCase } from './faultCase';
 
-// 5 March 2019, 06:45 UTC: the same day in every time zone from UTC-6 to UTC+14.
-const day = 1551768300000;
-const interview = {
-  vacancyId: 5001,
-  interviewSchedule: day,
-  interviewStatus: 'SCHEDULE_PENDING',
-  title: 'Engineer',
-};
+const interview = interviewRecord();
 const earlier = { ...interview, vacancyId: 5000, interviewStatus: 'INTERVIEWED' };
 const details = {
   interview,
   vacancy: { vacancyId: 5001, jobRole: 'Backend', latitude: 18.52, longitude: 73.85 },
   recruiter: { name: 'Ravi', client: 'hr@kaveri.in' },
 };
-const offer = { vacancyId: 5001, orgName: 'Kaveri Fintech', bonus: 50000 };
+const offer = offerRecord();
 const withOffer = (code: string, marked?: object) =>
   emptyOfferSections().map((s) => (s.code === code ? { ...s, data: [{ ...offer, ...marked }] } : s));
 const envelope = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'Offer accepted', data } });

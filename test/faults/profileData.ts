@@ -1,26 +1,29 @@
+import * as profile from '@/services/profileData';
 import { type ActionType, ActionTypes } from '@/state/ActionTypes';
 import type { RootState } from '@/state/store';
 
-import type { FaultCase } from '../../test/faults';
-import { bonus, stats } from '../../test/profileRecords';
-import { smallestRecords } from '../../test/smallestRecords';
-import * as profile from './profileData';
+import {
+  bonus,
+  completionRecord,
+  educationEntry,
+  employmentEntry,
+  gapEntry,
+  skillsRecord,
+  smallestRecords,
+  stats,
+} from '../records';
+import type { FaultCase } from './faultCase';
 
 const envelope = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'ok', data } });
-const completion = {
-  totalpercentage: 80,
+const completion = completionRecord({
   summary: [{ catagory: 'personal', percentage: 3, total: 6 }],
   message: [{ catagory: 'personal', fieldName: 'dob', fieldTotal: 4 }],
-};
-const skills = {
-  skills: [{ name: 'Java' }, { name: 'Go' }],
-  primary: [{ name: 'Java', proficiency: 2, primary: true }],
-  secondary: [{ name: 'Go' }],
-};
-const school = { id: 3, itemType: 'education', schoolName: 'RVCE', degree: 'B.E.', endDate: '2016' };
-const gap = { id: 9, itemType: 'educationGap', from: 1, to: 2, summary: 'travel' };
-const office = { id: 4, itemType: 'employment', company: 'Kaveri Fintech', currentOrg: true };
-const pause = { ...gap, id: 10, itemType: 'employmentGap' };
+});
+const skills = skillsRecord();
+const school = educationEntry({ degree: 'B.E.', endDate: '2016' });
+const gap = gapEntry();
+const office = employmentEntry({ currentOrg: true });
+const pause = gapEntry({ id: 10, itemType: 'employmentGap' });
 
 /** A record read that keeps the previous record when it fails. */
 function recordCase(

@@ -1,12 +1,13 @@
+import * as jobs from '@/services/jobs';
 import { ActionTypes } from '@/state/ActionTypes';
 import type { JobsState } from '@/state/reducers/jobs';
 import type { RootState } from '@/state/store';
 
-import type { FaultCase } from '../../test/faults';
-import * as jobs from './jobs';
+import { jobRecord } from '../records';
+import type { FaultCase } from './faultCase';
 
 const options = { pageNumber: 1, pageSize: 10 };
-const job = { vacancyId: 2001, orgName: 'Kaveri Fintech', title: 'Engineer', location: ['Pune'] };
+const job = jobRecord();
 const detail = { ...job, jobRole: 'Backend', screeningQuestions: [{ id: 1, order: 1, question: 'Why?' }] };
 
 const page = ({ jobs: s }: RootState) => ({

@@ -6,7 +6,7 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { CandidateRecord } from '@/state/reducers/user';
 import type { ProfileCompletionRecord } from '@/state/reducers/userStats';
 
-import { recordingStore } from '../../../test/storeHarness';
+import { recordingStore } from './storeHarness';
 
 /** A store signed in with a token, holding the candidate and completion records given. */
 export function profileStore({

@@ -1,10 +1,11 @@
+import * as account from '@/services/account';
 import { ActionTypes } from '@/state/ActionTypes';
 import type { RootState } from '@/state/store';
 
-import type { FaultCase } from '../../test/faults';
-import * as account from './account';
+import { candidateRecord } from '../records';
+import type { FaultCase } from './faultCase';
 
-const candidate = { id: 101, firstname: 'asha', profilePic: 'https://pics/101.png' };
+const candidate = candidateRecord({ profilePic: 'https://pics/101.png' });
 const candidatePath = '/rest/talent/candidate/get';
 const message = (text: string) => ({ body: { code: 'SUCCESS', message: text } });
 

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 
 import { TextTag } from '@/ui/TextTag';
 
-import { settled } from './jobListTestStack';
+import { settled } from './jobList';
 
 const Stack = createStackNavigator();
 

@@ -3,13 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { Application } from '@/screens/jobs/Application';
+import { ApplicationDetails } from '@/screens/jobs/ApplicationDetails';
+import { MatchingJobs } from '@/screens/jobs/MatchingJobs';
+import { MyJobDetails } from '@/screens/jobs/MyJobDetails';
+import { MyJobs } from '@/screens/jobs/MyJobs';
 import { TextTag } from '@/ui/TextTag';
-
-import { Application } from './Application';
-import { ApplicationDetails } from './ApplicationDetails';
-import { MatchingJobs } from './MatchingJobs';
-import { MyJobDetails } from './MyJobDetails';
-import { MyJobs } from './MyJobs';
 
 const Stack = createStackNavigator();
 

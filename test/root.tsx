@@ -5,11 +5,11 @@ import { Provider } from 'react-redux';
 
 import type { Connected, ConnectivityListener } from '@/platform/connectivity';
 import * as push from '@/platform/push';
+import { navigationRef } from '@/shell/navigation';
+import { activeIndex, type StateLike } from '@/shell/resolveRoute';
+import { RootContainer } from '@/shell/RootContainer';
 
-import { recordingStore, until } from '../../test/storeHarness';
-import { navigationRef } from './navigation';
-import { activeIndex, type StateLike } from './resolveRoute';
-import { RootContainer } from './RootContainer';
+import { recordingStore, until } from './storeHarness';
 
 /** Device storage as the app finds it at start. */
 export async function storeOnDevice(values: Record<string, string>) {

@@ -1,16 +1,16 @@
+import * as saves from '@/services/profileSaves';
 import { type ActionType, ActionTypes } from '@/state/ActionTypes';
 import { initialUserInfoState } from '@/state/reducers/userInfo';
 import type { RootState } from '@/state/store';
 
-import type { FaultCase } from '../../test/faults';
-import { bonus } from '../../test/profileRecords';
-import * as saves from './profileSaves';
+import { bonus, candidateRecord, completionRecord, educationEntry, employmentEntry } from '../records';
+import type { FaultCase } from './faultCase';
 
 const envelope = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'Saved', data } });
-const candidate = { id: 101, firstname: 'asha', city: 'Pune' };
-const completion = { totalpercentage: 80, summary: [], message: [] };
-const school = { id: 3, itemType: 'education', schoolName: 'RVCE' };
-const office = { id: 4, itemType: 'employment', company: 'Kaveri Fintech' };
+const candidate = candidateRecord({ city: 'Pune' });
+const completion = completionRecord();
+const school = educationEntry();
+const office = employmentEntry();
 const gap = { summary: 'r', gapFrom: '01/01/2020', gapTo: '02/01/2020' };
 const completionRefresh = {
   replies: { '/rest/talent/profilepercentage': { body: completion } },

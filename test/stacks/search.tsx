@@ -3,12 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
+import { CoreSkills } from '@/screens/jobs/CoreSkills';
+import { JobFilter } from '@/screens/jobs/JobFilter';
+import { SearchCriterion } from '@/screens/jobs/SearchCriterion';
 import type { JobsStackParams } from '@/shell/routeParams';
 import { TextTag } from '@/ui/TextTag';
-
-import { CoreSkills } from './CoreSkills';
-import { JobFilter } from './JobFilter';
-import { SearchCriterion } from './SearchCriterion';
 
 const Stack = createStackNavigator<JobsStackParams>();
 

@@ -1,17 +1,12 @@
+import * as messages from '@/services/messages';
 import { ActionTypes } from '@/state/ActionTypes';
 
-import type { FaultCase } from '../../test/faults';
-import * as messages from './messages';
+import { managerRecord, notificationRecord } from '../records';
+import type { FaultCase } from './faultCase';
 
-const note = {
-  id: 7,
-  event: 'SCHEDULE',
-  message: 'Interview on Monday',
-  sent: 1551225600000,
-  readFlag: false,
-};
-const other = { ...note, id: 8, message: 'Welcome' };
-const manager = { name: 'Ravi', email: 'ravi@tvx.in', phone: '9876500000' };
+const note = notificationRecord();
+const other = notificationRecord({ id: 8, message: 'Welcome' });
+const manager = managerRecord();
 
 export const messagesFaults: FaultCase[] = [
   {

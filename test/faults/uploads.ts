@@ -1,17 +1,12 @@
+import * as uploads from '@/services/uploads';
 import { ActionTypes } from '@/state/ActionTypes';
 import { freshCatalogue } from '@/state/reducers/upload';
 import type { RootState } from '@/state/store';
 
-import type { FaultCase } from '../../test/faults';
-import * as uploads from './uploads';
+import { documentRecord as doc } from '../records';
+import type { FaultCase } from './faultCase';
 
 const pdf = () => new Blob(['%PDF-1.4'], { type: 'application/pdf' });
-const doc = (type: string) => ({
-  name: `${type}.pdf`,
-  type,
-  location: `https://files/${type}.pdf`,
-  verificationStatus: 'PENDING',
-});
 
 const uploading = ({ upload: s, user }: RootState) => ({
   uploading: s.isDocumentUploading,
