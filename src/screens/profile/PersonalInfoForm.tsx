@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { GenderDropdown, MaritalStatusDropDown } from '@/common/options';
 import { submitPersonalInfo } from '@/services/profileSaves';
@@ -11,7 +10,6 @@ import { ExpandingFloatInput } from '@/ui/ExpandingFloatInput';
 import { FloatInput } from '@/ui/FloatInput';
 import { HalfRow } from '@/ui/HalfRow';
 import { NativeDropdown } from '@/ui/NativeDropdown';
-import { PlacesAutoComplete } from '@/ui/PlacesAutoComplete';
 import { Spinner } from '@/ui/Spinner';
 import { useFormState } from '@/ui/useFormState';
 
@@ -24,6 +22,7 @@ import {
   personalSaveRecord,
 } from './PersonalInfoForm/personalForm';
 import { completionHints } from './profileTexts';
+import { CurrentLocationField } from './shared/CurrentLocationField';
 import { InfoFormPage } from './shared/InfoFormPage';
 import { type FormNavigation, useProfileFormSave } from './useProfileFormSave';
 
@@ -55,8 +54,6 @@ function PersonalForm({ details, navigation }: { details: CandidateRecord; navig
 
   const { saving, submit } = useProfileFormSave(navigation);
 
-  const onCityChange = (description: string) => set('city')(description);
-
   const choice = (field: keyof typeof CHOICES, hint: string | undefined, testID: string) => (
     <NativeDropdown
       options={CHOICES[field].table.options}
@@ -82,11 +79,9 @@ function PersonalForm({ details, navigation }: { details: CandidateRecord; navig
         left={choice('gender', hints.gender, 'personal-form-gender')}
         right={choice('maritalstatus', hints.maritalStatus, 'personal-form-marital-status')}
       />
-      <PlacesAutoComplete
-        placeholder="Current Location*"
-        defaultValue={details.city ?? ''}
-        onSelect={(place) => onCityChange(place.description)}
-        textInputProps={{ onChangeText: set('city'), style: styles.placeEntry }}
+      <CurrentLocationField
+        start={details.city ?? ''}
+        onChange={set('city')}
         percent={hints.currentLocation}
         testID="personal-form-city"
       />
@@ -112,8 +107,3 @@ function PersonalForm({ details, navigation }: { details: CandidateRecord; navig
     </InfoFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  // The whole line of the typed place stays inside its row.
-  placeEntry: { height: 40, marginBottom: 0 },
-});

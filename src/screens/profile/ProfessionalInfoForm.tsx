@@ -1,17 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet } from 'react-native';
 
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppSelector } from '@/state/hooks';
 import type { CandidateRecord } from '@/state/reducers/user';
 import { FloatInput } from '@/ui/FloatInput';
-import { PlacesAutoComplete } from '@/ui/PlacesAutoComplete';
 import { Spinner } from '@/ui/Spinner';
 
 import { AmountRows } from './ProfessionalInfoForm/AmountRows';
 import { EmploymentTypeBlock, NoticeBlock } from './ProfessionalInfoForm/ChoiceBlocks';
 import { SummaryField } from './ProfessionalInfoForm/SummaryField';
 import { useProfessionalForm } from './ProfessionalInfoForm/useProfessionalForm';
+import { CurrentLocationField } from './shared/CurrentLocationField';
 import { InfoFormPage } from './shared/InfoFormPage';
 
 type Props = StackScreenProps<ProfileStackParams, 'ProfessioanlInfoForm'>;
@@ -62,11 +61,9 @@ function ProfessionalForm({
         />
       ))}
       <AmountRows form={form} set={set} tables={salaryTables} hints={hints} />
-      <PlacesAutoComplete
-        placeholder="Current Location*"
-        defaultValue={details.currentLocation ?? ''}
-        onSelect={(place) => set('currentLocation')(place.description)}
-        textInputProps={{ onChangeText: set('currentLocation'), style: styles.placeEntry }}
+      <CurrentLocationField
+        start={details.currentLocation ?? ''}
+        onChange={set('currentLocation')}
         percent={hints.currentLocation}
         testID="professional-form-current-location"
       />
@@ -88,8 +85,3 @@ function ProfessionalForm({
     </InfoFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  // The whole line of the typed place stays inside its row.
-  placeEntry: { height: 40, marginBottom: 0 },
-});
