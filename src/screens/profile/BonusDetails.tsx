@@ -15,8 +15,8 @@ import { TextTag } from '@/ui/TextTag';
 
 import { ProfileSearchbar } from './ProfileSearchbar';
 import { wholePart } from './profileTexts';
-import { ScrollPage } from './ScrollPage';
 import { useProfileHomeLoad } from './shared/profileHomeLoad';
+import { ScrollPage } from './shared/ScrollPage';
 
 // Every amount is grouped alike, the frozen offer's too.
 const amountText = (amount: unknown) => numberWithCommas(wholePart(amount));

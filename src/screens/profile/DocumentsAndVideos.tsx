@@ -19,8 +19,8 @@ import { CARD_KINDS, fileProblem } from './DocumentsAndVideos/documentRules';
 import { useDocumentUploads } from './DocumentsAndVideos/useDocumentUploads';
 import { useSwiperHeight } from './DocumentsAndVideos/useSwiperHeight';
 import { ProfileSearchbar } from './ProfileSearchbar';
-import { ScrollPage } from './ScrollPage';
 import { PatternBanner } from './shared/PatternBanner';
+import { ScrollPage } from './shared/ScrollPage';
 
 export { LOGIN_EXPIRED, UPLOADED } from './DocumentsAndVideos/useDocumentUploads';
 

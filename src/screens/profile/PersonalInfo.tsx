@@ -20,8 +20,8 @@ import { ProfileHint } from './ProfileHint';
 import { ProfileSearchbar } from './ProfileSearchbar';
 import { ProfileStyles } from './ProfileStyles';
 import { completionHints, hintText, isBlank, panText } from './profileTexts';
-import { ScrollPage } from './ScrollPage';
 import { FloatingButton } from './shared/FloatingButton';
+import { ScrollPage } from './shared/ScrollPage';
 import { UpdatePhoneModal } from './UpdatePhoneModal';
 
 type Props = StackScreenProps<ProfileStackParams, 'PersonalInfo'>;

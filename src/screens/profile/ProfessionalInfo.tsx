@@ -17,8 +17,8 @@ import { ProfileHint } from './ProfileHint';
 import { ProfileSearchbar } from './ProfileSearchbar';
 import { ProfileStyles } from './ProfileStyles';
 import { completionHints, experienceText, hintText, isBlank, salaryText } from './profileTexts';
-import { ScrollPage } from './ScrollPage';
 import { FloatingButton } from './shared/FloatingButton';
+import { ScrollPage } from './shared/ScrollPage';
 
 type Props = StackScreenProps<ProfileStackParams, 'ProfessionalInfo'>;
 

@@ -10,8 +10,8 @@ import { LoadFailed } from '@/ui/LoadState';
 import { ProfileSectionCard, type ProfileSectionCardProps } from './ProfileDetails/ProfileSectionCard';
 import { ProfileSearchbar } from './ProfileSearchbar';
 import { sectionPercent, sectionProgress } from './profileTexts';
-import { ScrollPage } from './ScrollPage';
 import { useProfileHomeLoad } from './shared/profileHomeLoad';
+import { ScrollPage } from './shared/ScrollPage';
 
 export const COMPLETION_MISSING = 'Your profile completion did not arrive.';
 const COMPLETION_READS = ['completion'] as const;

@@ -10,8 +10,8 @@ import { ProfileSearchbar } from './ProfileSearchbar';
 import { IdentityCard, RewardBoxes } from './ProfileStatus/StatusCards';
 import { useProfilePicture } from './ProfileStatus/useProfilePicture';
 import { wholePart } from './profileTexts';
-import { ScrollPage } from './ScrollPage';
 import { profileHomeReads, useProfileHomeLoad } from './shared/profileHomeLoad';
+import { ScrollPage } from './shared/ScrollPage';
 
 export const PARTS_MISSING = 'Part of your profile did not arrive.';
 

@@ -16,8 +16,8 @@ import { TextArea, type TextAreaHandle, useContentHeight } from '@/ui/TextArea';
 import { TextTag } from '@/ui/TextTag';
 
 import { ProfileStyles } from './ProfileStyles';
-import { ScrollPage } from './ScrollPage';
 import { FloatingButton } from './shared/FloatingButton';
+import { ScrollPage } from './shared/ScrollPage';
 import {
   enterGuard,
   roomLeftText,

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ProfileStyles } from '../ProfileStyles';
-import { ScrollPage } from '../ScrollPage';
 import { FloatingButton } from './FloatingButton';
+import { ScrollPage } from './ScrollPage';
 
 export interface InfoFormPageProps {
   children: ReactNode;

@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { FormPage } from '@/ui/FormPage';
 
-import { FAB_ROOM } from './shared/FloatingButton';
+import { FAB_ROOM } from './FloatingButton';
 
 export interface ScrollPageProps {
   children: ReactNode;
