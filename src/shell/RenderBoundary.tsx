@@ -39,13 +39,13 @@ interface Props {
 
 /** Shows `RenderFailed` instead of its children when they fail to draw, never an empty page. */
 export class RenderBoundary extends Component<Props, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
 
   static getDerivedStateFromError() {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown, info: ErrorInfo) {
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
     console.error('A part of the app failed to draw', error, info.componentStack);
   }
 
@@ -54,7 +54,7 @@ export class RenderBoundary extends Component<Props, { failed: boolean }> {
     this.setState({ failed: false });
   };
 
-  render() {
+  override render() {
     if (!this.state.failed) return this.props.children;
     return <RenderFailed wayBack={{ label: this.props.wayBack.label, run: this.back }} />;
   }
