@@ -19,6 +19,7 @@ import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { noBrowserOutline } from './fieldFocus';
 import { onlyDigits } from './Input';
+import { useLatest } from './useLatest';
 
 export const LABEL_ANIMATION_MS = 230;
 // Offsets move by transform so that phones run them natively; browsers have no native driver.
@@ -87,8 +88,7 @@ export function LabelledTextField({
   const text = value ?? ownText;
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-  const owner = useRef(onChangeTextValue);
-  owner.current = onChangeTextValue;
+  const owner = useLatest(onChangeTextValue);
   const controlled = value !== undefined;
 
   const filled = text !== '';
@@ -129,7 +129,7 @@ export function LabelledTextField({
         return input.current;
       },
     }),
-    [controlled],
+    [controlled, owner],
   );
 
   return (

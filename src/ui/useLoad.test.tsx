@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { failed, type Outcome, SUCCEEDED } from '@/state/Outcome';
@@ -25,8 +26,11 @@ function pending() {
 
 let seen: Load;
 function LoadProbe({ start, loadKey }: { start: () => LoadStart; loadKey?: unknown }) {
-  seen = useLoad(start, { key: loadKey });
-  return <Text>{seen.error ?? (seen.ended ? 'ended' : 'waiting')}</Text>;
+  const load = useLoad(start, { key: loadKey });
+  useLayoutEffect(() => {
+    seen = load;
+  });
+  return <Text>{load.error ?? (load.ended ? 'ended' : 'waiting')}</Text>;
 }
 
 describe('useLoad', () => {
@@ -87,7 +91,10 @@ describe('useLoad', () => {
 
 let save: Save;
 function SaveProbe() {
-  save = useSave();
+  const probed = useSave();
+  useLayoutEffect(() => {
+    save = probed;
+  });
   return null;
 }
 

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
@@ -15,6 +15,7 @@ import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Loader } from '@/ui/Loader';
 import { StatusBarLight } from '@/ui/StatusBarLight';
 import { useChange } from '@/ui/useChange';
+import { useLatest } from '@/ui/useLatest';
 
 import { EmailVerificationStep } from './EmailVerificationStep';
 import { PhoneVerificationStep } from './PhoneVerificationStep';
@@ -61,8 +62,7 @@ export function GuestVerification({ navigation }: Props) {
     })();
   }, [dispatch]);
 
-  const credentials = useRef({ email, password });
-  credentials.current = { email, password };
+  const credentials = useLatest({ email, password });
 
   // The silent first login once the e-mail OTP is verified. A refused one would leave the mobile
   // step without a token: the candidate logs in by hand instead.

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { confirmInterview, fetchUpcomingInterviews, toggleCollapseInterviews } from '@/services/pipeline';
@@ -53,9 +53,7 @@ export function UpcomingInterviews({ navigation }: Props) {
   const sections = (month && byMonth?.[month.month]) || NO_SECTIONS;
 
   // A refresh with fewer months keeps the selection within them.
-  useEffect(() => {
-    if (monthIdx !== selectedMonthIdx) setSelectedMonthIdx(monthIdx);
-  }, [monthIdx, selectedMonthIdx]);
+  if (monthIdx !== selectedMonthIdx) setSelectedMonthIdx(monthIdx);
 
   const moveMonth = (step: number) => {
     dayTops.current.clear();

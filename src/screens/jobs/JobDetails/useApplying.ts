@@ -8,6 +8,7 @@ import { useAppDispatch } from '@/state/hooks';
 import type { Outcome } from '@/state/Outcome';
 import type { JobDetailRecord } from '@/state/reducers/jobs';
 import type { AppStore } from '@/state/store';
+import { useLatest } from '@/ui/useLatest';
 import { useSave } from '@/ui/useSave';
 
 /** How long the applied banner and the already-applied note stay before the next job. */
@@ -50,9 +51,8 @@ export function useApplying(onNext: () => void): Applying {
   const [dialog, setDialog] = useState<Applying['dialog']>(null);
   const [banner, setBanner] = useState(false);
   const [note, setNote] = useState(false);
-  const drafts = useRef(new Map<number, Record<string, string>>());
-  const next = useRef(onNext);
-  next.current = onNext;
+  const [drafts, setDrafts] = useState<ReadonlyMap<number, Record<string, string>>>(() => new Map());
+  const next = useLatest(onNext);
   const save = useSave();
   const { run } = save;
 
@@ -85,7 +85,13 @@ export function useApplying(onNext: () => void): Applying {
       later(() => setNote(false));
       return;
     }
-    if (applyingJob.current) drafts.current.delete(applyingJob.current.vacancyId);
+    const done = applyingJob.current;
+    if (done)
+      setDrafts((kept) => {
+        const left = new Map(kept);
+        left.delete(done.vacancyId);
+        return left;
+      });
     setBanner(true);
     later(() => setBanner(false));
   };
@@ -128,9 +134,9 @@ export function useApplying(onNext: () => void): Applying {
     panDone,
     close: () => setDialog(null),
     applied,
-    draft: job ? drafts.current.get(job.vacancyId) : undefined,
+    draft: job ? drafts.get(job.vacancyId) : undefined,
     keepDraft: (answers) => {
-      if (job) drafts.current.set(job.vacancyId, answers);
+      if (job) setDrafts((kept) => new Map(kept).set(job.vacancyId, answers));
     },
     forget,
   };
