@@ -22,6 +22,12 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The app logs through src/platform/log.ts; tests and their support may use the console.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/log.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     files: ['src/services/**/*.ts'],
     ignores: ['src/services/**/*.test.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },

@@ -1,6 +1,7 @@
 import { type GenericSchema, getDotPath, type InferOutput, safeParse } from 'valibot';
 
 import { Config } from '@/config';
+import { log } from '@/platform/log';
 import type { ErrorRecord } from '@/records/replies';
 
 import { ApiEndpoints } from './ApiEndpoints';
@@ -149,7 +150,7 @@ export async function request<S extends GenericSchema>(
     if (!checked.success) {
       const [issue] = checked.issues;
       const at = getDotPath(issue) ?? 'the body';
-      console.warn(`Reply of ${path.split('?')[0]} refused at ${at}: ${issue.message}`);
+      log.warn(`Reply of ${path.split('?')[0]} refused at ${at}: ${issue.message}`);
       return { ok: false, status, error: { message: BAD_REPLY }, readable: false };
     }
     return { ok: true, status, data: checked.output };

@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { log } from '@/platform/log';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 
@@ -46,7 +47,7 @@ export class RenderBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo) {
-    console.error('A part of the app failed to draw', error, info.componentStack);
+    log.error('A part of the app failed to draw', error, info.componentStack);
   }
 
   private back = () => {

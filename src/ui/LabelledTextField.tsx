@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { log } from '@/platform/log';
 import { Colours } from '@/theme/Colours';
 import { ReadableColours } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
@@ -59,7 +60,7 @@ function safely<A extends unknown[]>(callback: ((...args: A) => void) | undefine
   try {
     callback(...args);
   } catch (e) {
-    console.warn('Field callback failed', e);
+    log.warn('Field callback failed', e);
   }
 }
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { globalKeys } from '@/platform/globalKeys';
+import { log } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { login } from '@/services/account';
 import { logStorageError } from '@/services/operation';
@@ -30,7 +31,7 @@ async function readStorage<T>(read: () => Promise<T>, fallback: T): Promise<T> {
   try {
     return await read();
   } catch (e) {
-    console.warn('Device storage read failed', e);
+    log.warn('Device storage read failed', e);
     return fallback;
   }
 }

@@ -6,6 +6,7 @@ import { validateMobile } from '@/common/validation';
 import { showAlert } from '@/platform/alert';
 import { setString } from '@/platform/clipboard';
 import { globalKeys } from '@/platform/globalKeys';
+import { log } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { getUserInfo, onSignOut, updateToken } from '@/services/account';
 import { generatePhoneOtp, verificationStateUpdate, verifyPhone } from '@/services/verification';
@@ -31,7 +32,7 @@ async function storedToken(): Promise<string | null> {
   try {
     return await storage.getItem(globalKeys.USER_TOKEN);
   } catch (e) {
-    console.warn('Device storage read failed', e);
+    log.warn('Device storage read failed', e);
     return null;
   }
 }

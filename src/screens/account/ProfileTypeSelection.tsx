@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { jsUcfirst } from '@/common/format';
 import { showAlert } from '@/platform/alert';
 import { globalKeys } from '@/platform/globalKeys';
+import { log } from '@/platform/log';
 import { type PickedFile, pickImage } from '@/platform/pickers';
 import { storage } from '@/platform/storage';
 import { getUserInfo, updateToken } from '@/services/account';
@@ -29,7 +30,7 @@ import { PROFILE_CHOICES, type ProfileChoiceSpec } from './ProfileTypeSelection/
 
 type Props = StackScreenProps<ProfileTypeParams, 'ProfileTypeSelection'>;
 
-const logStorageError = (e: unknown) => console.log('Storage failed', e);
+const logStorageError = (e: unknown) => log.info('Storage failed', e);
 
 /** The fourth onboarding step: welcome, profile picture, and which of five situations fits. */
 export function ProfileTypeSelection({ navigation }: Props) {
@@ -81,11 +82,11 @@ export function ProfileTypeSelection({ navigation }: Props) {
     try {
       picture = await pickImage({ title: 'Select Avatar', maxSize: 300 });
     } catch (e) {
-      console.log('Image picker failed', e);
+      log.info('Image picker failed', e);
       return;
     }
     if (!picture) {
-      console.log('Image picker cancelled');
+      log.info('Image picker cancelled');
       return;
     }
     // The placeholder shows while the picture uploads.

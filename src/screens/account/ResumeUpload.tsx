@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RESUME_MAX_BYTES, uploadSizeProblem } from '@/common/validation';
 import { showAlert } from '@/platform/alert';
 import { globalKeys } from '@/platform/globalKeys';
+import { log } from '@/platform/log';
 import { pickDocument, type PickedFile } from '@/platform/pickers';
 import { storage } from '@/platform/storage';
 import { ParseResume, resetUploadReducer, UploadFile } from '@/services/uploads';
@@ -65,7 +66,7 @@ export function ResumeUpload({ navigation }: Props) {
     try {
       picked = await pickDocument(RESUME_PICKER_TYPES);
     } catch (e) {
-      console.log('Document picker failed', e);
+      log.info('Document picker failed', e);
       return;
     }
     if (!picked) return;

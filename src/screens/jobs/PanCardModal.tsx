@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
 import { type PickedFile, pickImage } from '@/platform/pickers';
 import { UploadFile } from '@/services/uploads';
 import { savePanNumber } from '@/services/verification';
@@ -63,11 +64,11 @@ export function PanCardModal({ visible = true, onClose, onCloseButtonClick }: Pa
     try {
       picture = await pickImage({ title: 'Select Avatar' });
     } catch (error) {
-      console.log('ImagePicker Error: ', error);
+      log.info('ImagePicker Error: ', error);
       return;
     }
     if (!picture) {
-      console.log('User cancelled image picker');
+      log.info('User cancelled image picker');
       return;
     }
     setAvatarSource(picture);

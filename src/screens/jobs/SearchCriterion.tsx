@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { useStore } from 'react-redux';
 
 import { globalKeys } from '@/platform/globalKeys';
+import { log } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { updateFilterSearch, updateSearchOptions } from '@/services/jobs';
 import { fetchSkills } from '@/services/profileData';
@@ -51,7 +52,7 @@ export function SearchCriterion({ navigation }: Props) {
     void storage
       .getItem(globalKeys.SEARCH_SAVE)
       .catch((e: unknown) => {
-        console.log('No Search criteria', e);
+        log.info('No Search criteria', e);
         return null;
       })
       .then((saved) => {

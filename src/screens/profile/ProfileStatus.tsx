@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { candidateName, candidateStatusBadge } from '@/common';
 import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
 import { type PickedFile, pickImage } from '@/platform/pickers';
 import { UploadFile } from '@/services/uploads';
 import { DrawerStyles } from '@/shell/DrawerStyles';
@@ -72,11 +73,11 @@ export function ProfileStatus() {
     try {
       picked = await pickImage({ title: 'Select Avatar', maxSize: 300 });
     } catch (error) {
-      console.log('ImagePicker Error: ', error);
+      log.info('ImagePicker Error: ', error);
       return;
     }
     if (!picked) {
-      console.log('User cancelled image picker');
+      log.info('User cancelled image picker');
       return;
     }
     await uploadProfilePic(picked);

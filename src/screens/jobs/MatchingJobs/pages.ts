@@ -1,4 +1,5 @@
 import { globalKeys } from '@/platform/globalKeys';
+import { log } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { getJobs, type JobSearchOptions, updateFilterSearch, updateSearchOptions } from '@/services/jobs';
 import { type Outcome, SUCCEEDED } from '@/state/Outcome';
@@ -8,13 +9,13 @@ import { criteriaFromSaved, pageOptions } from './searchRequest';
 
 export const storedToken = () =>
   storage.getItem(globalKeys.USER_TOKEN).catch((e: unknown) => {
-    console.log('No stored token', e);
+    log.info('No stored token', e);
     return null;
   });
 
 const savedSearch = () =>
   storage.getItem(globalKeys.SEARCH_SAVE).catch((e: unknown) => {
-    console.log('No Search criteria', e);
+    log.info('No Search criteria', e);
     return null;
   });
 
