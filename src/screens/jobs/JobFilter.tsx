@@ -2,14 +2,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { updateSearchOptions } from '@/services/jobs';
 import { resetStack } from '@/shell/navigation';
 import type { JobsStackParams } from '@/shell/routeParams';
-import { useAppDispatch } from '@/state/hooks';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
 import type { JobSearchRecord } from '@/state/reducers/jobs';
-import type { AppStore } from '@/state/store';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
@@ -67,7 +65,7 @@ function SectionHeading({
 /** Narrows the job search by freshness, place and distance; opened from a push message. */
 export function JobFilter({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const [form, setForm] = useState<FilterForm>(() => filterOf(store.getState().jobs.searchOptions));
 
   const set =

@@ -1,11 +1,9 @@
 import type { NavigationProp } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
-import { useStore } from 'react-redux';
 
 import type { JobsStackParams, MatchingStackParams } from '@/shell/routeParams';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { AppStore } from '@/state/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { Images } from '@/theme/Images';
 import { Loader } from '@/ui/Loader';
 import { LoadFailed } from '@/ui/LoadState';
@@ -27,7 +25,7 @@ type Props = StackScreenProps<MatchingStackParams, 'MatchingJobs'>;
 /** The jobs that match the candidate, page by page, headed by the count or an invitation to search. */
 export function MatchingJobs({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const pageLoading = useAppSelector((s) => s.jobs.pageLoading);
   const totalJobs = useAppSelector((s) => s.jobs.totalJobs);
   const newJobs = useAppSelector((s) => s.jobs.newJobs);

@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { globalKeys } from '@/platform/globalKeys';
 import { log } from '@/platform/log';
@@ -10,8 +9,7 @@ import { updateFilterSearch, updateSearchOptions } from '@/services/jobs';
 import { fetchSkills } from '@/services/profileData';
 import { resetStack } from '@/shell/navigation';
 import type { JobsStackParams } from '@/shell/routeParams';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { AppStore } from '@/state/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';
@@ -30,7 +28,7 @@ type Props = StackScreenProps<JobsStackParams, 'SearchCriterion'>;
 /** The job-search criteria: skills (picked on their own screen), location, experience, salary and hike. */
 export function SearchCriterion({ navigation }: Props) {
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const primarySkills = useAppSelector((s) => s.jobs.searchOptions.primarySkills ?? '');
   const secondarySkills = useAppSelector((s) => s.jobs.searchOptions.secondarySkills ?? '');
   const [form, setForm] = useState<SearchForm>(() => formOf(store.getState().jobs.searchOptions));

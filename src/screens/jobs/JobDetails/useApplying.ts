@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { showAlert } from '@/platform/alert';
 import { getUserInfo } from '@/services/account';
 import { applyForJob, resetJobAppliedState } from '@/services/jobs';
-import { useAppDispatch } from '@/state/hooks';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
 import type { Outcome } from '@/state/Outcome';
 import type { JobDetailRecord } from '@/state/reducers/jobs';
-import type { AppStore } from '@/state/store';
 import { useLatest } from '@/ui/useLatest';
 import { useSave } from '@/ui/useSave';
 
@@ -44,7 +42,7 @@ export interface Applying {
 /** Applying for the job shown, and what follows its outcome; `onNext` moves on to the next job. */
 export function useApplying(onNext: () => void): Applying {
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const [job, setJob] = useState<JobDetailRecord | null>(null);
   // The same job, for a request that ends after the render that started it.
   const applyingJob = useRef(job);

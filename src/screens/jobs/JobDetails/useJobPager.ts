@@ -1,14 +1,12 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { getUserInfo } from '@/services/account';
 import { getJobDetails } from '@/services/jobs';
 import type { MatchingStackParams } from '@/shell/routeParams';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { SUCCEEDED } from '@/state/Outcome';
 import type { JobDetailRecord } from '@/state/reducers/jobs';
-import type { AppStore } from '@/state/store';
 import { useLatest } from '@/ui/useLatest';
 import { type Load, useLoad } from '@/ui/useLoad';
 import { useSave } from '@/ui/useSave';
@@ -42,7 +40,7 @@ export function useJobPager(
   pushVacancy?: string,
 ): JobPager {
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const [position, setPosition] = useState(start);
   const at = useLatest(position);
   const jobDetail = useAppSelector((s) => s.jobs.jobDetail);
