@@ -51,7 +51,7 @@ module.exports = tseslint.config(
     },
   },
   {
-    files: ['src/screens/**/*.tsx'],
+    files: ['src/screens/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -62,23 +62,6 @@ module.exports = tseslint.config(
               importNames: ['Button', 'TextInput'],
               message: 'Use the kit in src/ui.',
             },
-            {
-              name: 'react-redux',
-              importNames: ['useDispatch', 'useSelector', 'useStore'],
-              message: 'Use the typed hooks of src/state/hooks.ts.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/screens/**/*.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
             {
               name: 'react-redux',
               importNames: ['useDispatch', 'useSelector', 'useStore'],
