@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { log } from '@/platform/log';
 import { Fonts } from '@/theme/Fonts';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
@@ -40,14 +41,14 @@ interface Props {
 
 /** Shows `RenderFailed` instead of its children when they fail to draw, never an empty page. */
 export class RenderBoundary extends Component<Props, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
 
   static getDerivedStateFromError() {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown, info: ErrorInfo) {
-    console.error('A part of the app failed to draw', error, info.componentStack);
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
+    log.error('A part of the app failed to draw', error, info.componentStack);
   }
 
   private back = () => {
@@ -55,7 +56,7 @@ export class RenderBoundary extends Component<Props, { failed: boolean }> {
     this.setState({ failed: false });
   };
 
-  render() {
+  override render() {
     if (!this.state.failed) return this.props.children;
     return <RenderFailed wayBack={{ label: this.props.wayBack.label, run: this.back }} />;
   }

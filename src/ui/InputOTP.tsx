@@ -8,6 +8,7 @@ import { Spacing } from '@/theme/Spacing';
 import { FieldUnderline, noBrowserOutline } from './fieldFocus';
 import { onlyDigits } from './Input';
 import { InputStyles } from './InputStyles';
+import { useLatest } from './useLatest';
 
 export const OTP_CELLS = 6;
 
@@ -59,8 +60,7 @@ export function InputOTP({ setOtp, testID }: InputOTPProps) {
   const [focused, setFocused] = useState<number | null>(null);
   const latest = useRef(otp);
   const inputs = useRef<(TextInput | null)[]>([]);
-  const report = useRef(setOtp);
-  report.current = setOtp;
+  const report = useLatest(setOtp);
   // The cells that wait for a look at the clipboard; any later change, or leaving, drops the look.
   const awaitingPaste = useRef<string[] | null>(null);
   useEffect(

@@ -13,12 +13,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { log } from '@/platform/log';
 import { Colours } from '@/theme/Colours';
 import { ReadableColours } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { noBrowserOutline } from './fieldFocus';
 import { onlyDigits } from './Input';
+import { useLatest } from './useLatest';
 
 export const LABEL_ANIMATION_MS = 230;
 // Offsets move by transform so that phones run them natively; browsers have no native driver.
@@ -58,7 +60,7 @@ function safely<A extends unknown[]>(callback: ((...args: A) => void) | undefine
   try {
     callback(...args);
   } catch (e) {
-    console.warn('Field callback failed', e);
+    log.warn('Field callback failed', e);
   }
 }
 
@@ -87,8 +89,7 @@ export function LabelledTextField({
   const text = value ?? ownText;
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-  const owner = useRef(onChangeTextValue);
-  owner.current = onChangeTextValue;
+  const owner = useLatest(onChangeTextValue);
   const controlled = value !== undefined;
 
   const filled = text !== '';
@@ -129,7 +130,7 @@ export function LabelledTextField({
         return input.current;
       },
     }),
-    [controlled],
+    [controlled, owner],
   );
 
   return (

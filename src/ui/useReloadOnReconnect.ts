@@ -1,11 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { fetchConnectivity, subscribeConnectivity } from '@/platform/connectivity';
 
+import { useLatest } from './useLatest';
+
 /** While `active`, calls `reload` each time the device comes back online. */
 export function useReloadOnReconnect(reload: () => void, active: boolean): void {
-  const latest = useRef(reload);
-  latest.current = reload;
+  const latest = useLatest(reload);
   useEffect(() => {
     if (!active) return;
     let online: boolean | null = null;
@@ -25,5 +26,5 @@ export function useReloadOnReconnect(reload: () => void, active: boolean): void 
       open = false;
       unsubscribe();
     };
-  }, [active]);
+  }, [active, latest]);
 }

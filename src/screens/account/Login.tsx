@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
@@ -23,6 +23,7 @@ import { StatusBarLight } from '@/ui/StatusBarLight';
 import { TextLink } from '@/ui/TextLink';
 import { TextTag } from '@/ui/TextTag';
 import { useChange } from '@/ui/useChange';
+import { useLatest } from '@/ui/useLatest';
 import { useSave } from '@/ui/useSave';
 
 import { AuthBanner } from './Login/AuthBanner';
@@ -69,8 +70,7 @@ export function Login({ navigation, route }: Props) {
     dispatch(loginFormReset());
   }, [dispatch]);
 
-  const typed = useRef({ email, password, statusText });
-  typed.current = { email, password, statusText };
+  const typed = useLatest({ email, password, statusText });
   useChange(errorCode, (_was, code) => {
     if (code !== ACTIVATION_PENDING) return;
     const { email: mail, password: pswd, statusText: title } = typed.current;

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { log } from '@/platform/log';
 import { confirmInterview, getInterviewDetails } from '@/services/pipeline';
 import type { UpcomingStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -42,7 +43,7 @@ const sameVacancy = (a: unknown, b: unknown) => a !== undefined && a !== null &&
 const routeKnown = (address?: string | null) => !!address && address !== 'null';
 
 function openAddress(address: string | null) {
-  if (address) void Linking.openURL(address).catch((err: unknown) => console.warn('Could not open', err));
+  if (address) void Linking.openURL(address).catch((err: unknown) => log.warn('Could not open', err));
 }
 
 /** One upcoming interview in full, with a pager over the other interviews of its day. */

@@ -1,14 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { getMyOffers, reRenderList, submitOffer } from '@/services/pipeline';
 import type { CurrentOffersStackParams } from '@/shell/routeParams';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { sameId } from '@/state/reducers/notifications';
 import type { OfferCode, OfferProcessRecord, OfferRecord } from '@/state/reducers/offers';
-import type { RootState } from '@/state/store';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
@@ -55,7 +53,7 @@ type PagerOffer = OfferRecord & { decidedAs?: OfferCode };
 export function OfferDetails({ navigation, route }: Props) {
   const { offer, type, code, index } = route.params;
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const token = useAppSelector((s) => s.user.token);
   const save = useSave();
 

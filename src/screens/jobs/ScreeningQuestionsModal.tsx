@@ -1,4 +1,4 @@
-import { type RefObject, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
@@ -10,13 +10,11 @@ import { Fonts } from '@/theme/Fonts';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Dialog } from '@/ui/Dialog';
 import { DialogActions } from '@/ui/DialogActions';
-import { Input, type InputProps } from '@/ui/Input';
+import { Input } from '@/ui/Input';
 import { TextTag } from '@/ui/TextTag';
 import { useSave } from '@/ui/useSave';
 
 import { storedToken } from './MatchingJobs/pages';
-
-type FieldRef = Extract<NonNullable<InputProps['refField']>, RefObject<unknown>>;
 
 export interface ScreeningQuestionsModalProps {
   job: Pick<JobDetailRecord, 'vacancyId' | 'screeningQuestions'>;
@@ -51,16 +49,7 @@ export function ScreeningQuestionsModal({
   const [answers, setAnswers] = useState<Record<string, string>>(() => draft ?? {});
   const save = useSave();
   // Each answer field by its question's order, to move the focus along.
-  const fields = useRef(new Map<number, FieldRef>());
-
-  const fieldOf = (order: number): FieldRef => {
-    let ref = fields.current.get(order);
-    if (!ref) {
-      ref = { current: null };
-      fields.current.set(order, ref);
-    }
-    return ref;
-  };
+  const fields = useRef(new Map<number, { focus: () => void } | null>());
 
   const apply = async () => {
     const token = await storedToken();
@@ -100,9 +89,11 @@ export function ScreeningQuestionsModal({
               returnKeyType={last ? 'done' : 'next'}
               blurOnSubmit={last}
               onSubmitEditing={() => {
-                if (next) fieldOf(next.order).current?.focus();
+                if (next) fields.current.get(next.order)?.focus();
               }}
-              refField={fieldOf(q.order)}
+              refField={(field) => {
+                fields.current.set(q.order, field);
+              }}
               inputContainerStyle={styles.field}
               containerStyle={styles.fieldRow}
               testID={`screening-answer-${q.id}`}

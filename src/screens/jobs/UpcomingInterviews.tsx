@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { confirmInterview, fetchUpcomingInterviews, toggleCollapseInterviews } from '@/services/pipeline';
@@ -54,9 +54,7 @@ export function UpcomingInterviews({ navigation }: Props) {
 
   // A refresh with fewer months keeps the selection within them; while a refresh runs the
   // slice holds no months, and the selection waits for its reply.
-  useEffect(() => {
-    if (months.length > 0 && monthIdx !== selectedMonthIdx) setSelectedMonthIdx(monthIdx);
-  }, [months.length, monthIdx, selectedMonthIdx]);
+  if (months.length > 0 && monthIdx !== selectedMonthIdx) setSelectedMonthIdx(monthIdx);
 
   const moveMonth = (step: number) => {
     dayTops.current.clear();

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   type NativeSyntheticEvent,
@@ -41,7 +41,9 @@ export function Summary({ navigation }: Props) {
   const inputHeight = useContentHeight(summary, () => input.current);
   const [guard] = useState(() => enterGuard());
   const latest = useRef({ summary, selection });
-  latest.current = { summary, selection };
+  useLayoutEffect(() => {
+    latest.current = { summary, selection };
+  });
 
   useEffect(() => {
     Keyboard.dismiss();

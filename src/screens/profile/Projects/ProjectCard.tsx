@@ -34,7 +34,7 @@ export function ProjectCard({ project, onEdit }: ProjectCardProps) {
   const [expanded, setExpanded] = useState(true);
   const [showDeleteModal, setShowDeleteModal] = useState(false);
   const [heights, setHeights] = useState({ upper: 0, lower: 0 });
-  const height = useRef(new Animated.Value(0)).current;
+  const [height] = useState(() => new Animated.Value(0));
   const measured = heights.upper > 0;
   const target = expanded ? heights.upper + heights.lower : heights.upper;
   const shownTarget = useRef<number | null>(null);
