@@ -117,11 +117,52 @@ function unselfExports(t, program) {
   }
 }
 
+/**
+ * `import * as X from 'm'` read only as `X.a` becomes `import { a as _X$a } from 'm'`: a namespace
+ * import counts every export of `m` as used (react-navigation's stack reads one member of
+ * react-native so, which kept the whole of react-native-web).
+ */
+function nameNamespaceImports(t, program) {
+  for (const statement of program.get('body')) {
+    if (!statement.isImportDeclaration() || statement.node.importKind === 'type') continue;
+    const specifiers = statement.node.specifiers;
+    if (specifiers.length !== 1 || !t.isImportNamespaceSpecifier(specifiers[0])) continue;
+    const binding = program.scope.getBinding(specifiers[0].local.name);
+    if (!binding || binding.constantViolations.length) continue;
+    const member = (ref) => {
+      const parent = ref.parentPath;
+      if (
+        !parent.isMemberExpression({ object: ref.node }) ||
+        parent.parentPath.isAssignmentExpression({ left: parent.node })
+      )
+        return null;
+      const { property, computed } = parent.node;
+      if (!computed && t.isIdentifier(property)) return property.name;
+      if (computed && t.isStringLiteral(property) && t.isValidIdentifier(property.value))
+        return property.value;
+      return null;
+    };
+    const names = binding.referencePaths.map(member);
+    if (!names.length || names.some((name) => name === null || name === 'default')) continue;
+    const locals = new Map();
+    for (const name of new Set(names))
+      locals.set(name, program.scope.generateUidIdentifier(`${specifiers[0].local.name}$${name}`));
+    binding.referencePaths.forEach((ref, i) =>
+      ref.parentPath.replaceWith(t.identifier(locals.get(names[i]).name)),
+    );
+    statement.node.specifiers = [...locals].map(([name, local]) =>
+      t.importSpecifier(local, t.identifier(name)),
+    );
+  }
+  program.scope.crawl();
+}
+
 function treeShakable({ types: t }) {
   return {
     name: 'tree-shakable-exports',
     visitor: {
       Program(program) {
+        nameNamespaceImports(t, program);
         inlineExportLists(t, program);
         unselfExports(t, program);
       },
@@ -132,5 +173,5 @@ function treeShakable({ types: t }) {
 module.exports = {
   ...upstream,
   transform: (args) => upstream.transform({ ...args, plugins: [...(args.plugins ?? []), treeShakable] }),
-  getCacheKey: (options) => `${upstream.getCacheKey?.(options) ?? ''}:tree-shakable-exports-2`,
+  getCacheKey: (options) => `${upstream.getCacheKey?.(options) ?? ''}:tree-shakable-exports-3`,
 };
