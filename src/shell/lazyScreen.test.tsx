@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, prefetching } from './lazyScreen';
 import { fakeConnectivity } from './testUtils';
 
 let mockNet = fakeConnectivity();
@@ -82,5 +82,54 @@ describe('lazyScreen', () => {
     await render(<Offers />);
     expect(screen.getByText('Offers')).toBeTruthy();
     expect(fetch.calls).toHaveLength(1);
+  });
+});
+
+describe('prefetching', () => {
+  beforeEach(() => {
+    mockNet = fakeConnectivity();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const Landing = () => <Text>Landing</Text>;
+
+  it('asks for the code once its wait is over; a screen of it then shows at once', async () => {
+    const fetch = fetchedArea();
+    const Waiting = prefetching(Landing, fetch.load, 1000);
+    await render(<Waiting />);
+    expect(screen.getByText('Landing')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(fetch.calls).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(fetch.calls).toHaveLength(1);
+    await fetch.arrive();
+    const Offers = lazyScreen(fetch.load, 'Offers');
+    await render(<Offers />);
+    expect(screen.getByText('Offers')).toBeTruthy();
+    expect(fetch.calls).toHaveLength(1);
+  });
+
+  it('a screen gone before its wait asks for nothing', async () => {
+    const fetch = fetchedArea();
+    const Waiting = prefetching(Landing, fetch.load, 1000);
+    const shown = await render(<Waiting />);
+    await shown.unmount();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(fetch.calls).toHaveLength(0);
+  });
+
+  it('a prefetch that fails leaves the screen to fetch again, and the screen shows when it arrives', async () => {
+    const fetch = fetchedArea();
+    const Waiting = prefetching(Landing, fetch.load);
+    await render(<Waiting />);
+    await act(async () => jest.advanceTimersByTime(0));
+    await fetch.fail();
+    expect(screen.getByText('Landing')).toBeTruthy();
+    const Offers = lazyScreen(fetch.load, 'Offers');
+    await render(<Offers />);
+    expect(fetch.calls).toHaveLength(2);
+    await fetch.arrive();
+    expect(screen.getByText('Offers')).toBeTruthy();
   });
 });
