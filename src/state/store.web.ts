@@ -28,8 +28,9 @@ export function createAppStore(onAction?: (action: Action) => void): AppStore {
     if (typeof action === 'object' && action !== null && 'type' in action) onAction?.(action as Action);
     return next(action);
   };
+  const reducer: (state: RootState | undefined, action: Action) => RootState = rootReducer;
   return createStore(
-    rootReducer,
+    reducer,
     onAction ? applyMiddleware(thunks, listen) : applyMiddleware(thunks),
   ) as AppStore;
 }
