@@ -1,4 +1,4 @@
-import { endOfDayMillis } from '@/common/dates';
+import { endOfDayMillis } from '@/common/dayMillis';
 import { globalKeys } from '@/platform/globalKeys';
 import { storage } from '@/platform/storage';
 import { MessageReply } from '@/records/replies';
