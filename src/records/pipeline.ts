@@ -65,4 +65,27 @@ const Offers = record({
 });
 export type OffersRecord = Known<InferOutput<typeof Offers>>;
 
+export type OfferCode =
+  | 'OFFER_FREEZED'
+  | 'OFFER_NEW'
+  | 'PENDING_ACCEPTANCE'
+  | 'OFFER_ACCEPTED'
+  | 'OFFER_REJECTED'
+  | 'OFFER_EXPIRED';
+
+export interface OfferSection {
+  code: OfferCode;
+  title: string;
+  data: OfferRecord[];
+  show: boolean;
+}
+
+export interface OfferDecision {
+  msg: string;
+  offerIdx: number;
+  code: string;
+  /** The decided offer's vacancy; the mark goes to it even when its position has changed. */
+  vacancyId?: number | string;
+}
+
 export const OffersReply = envelope(Offers);
