@@ -18,7 +18,7 @@ test('signed-in slices that arrive late see every action they missed, in order',
   both({ type: ActionTypes.USER_GET_TOKEN, payload: 'token-1' });
   both({ type: ActionTypes.JOB_ALREADY_APPLIED });
   both({ type: ActionTypes.GET_SKILLS });
-  both({ type: ActionTypes.GET_SKILLS_SUCCESS, payload: [{ name: 'Java' }] });
+  both({ type: ActionTypes.GET_SKILLS_SUCCESS, payload: { skills: [{ name: 'Java' }] } });
   // Before they arrive the store holds the first screens' slices alone.
   expect(Object.keys(late.getState())).toEqual(['user', 'guest', 'newUser']);
   const userBefore = late.getState().user;
