@@ -28,7 +28,7 @@ test('signed-in slices that arrive late see every action they missed, in order',
   addSignedInSlices(signedInSlices, late);
   expect(notified).toBe(1);
   expect(late.getState()).toEqual(reference.getState());
-  expect(late.getState().jobs.skills).toEqual([{ name: 'Java' }]);
+  expect(late.getState().jobs.skills).toEqual({ skills: [{ name: 'Java' }] });
   expect(late.getState().user).toBe(userBefore);
 
   // Arriving twice (a second fetch of the area) replays nothing again.
