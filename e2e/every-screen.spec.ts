@@ -3,9 +3,11 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { type ScreenName, screenNames } from '../src/shell/navTree';
-import { expect, openSignedIn, snap, test } from './fixtures';
+import { atRest, expect, openSignedIn, snap, test } from './fixtures';
+import { ApplicationDetails } from './pages/ApplicationDetails';
+import { CoreSkills } from './pages/CoreSkills';
 import { GuestVerification } from './pages/GuestVerification';
-import { Drawer } from './pages/Pipeline';
+import { Drawer, Offers } from './pages/Pipeline';
 import { ResumeUpload } from './pages/ResumeUpload';
 import { fillIn, outOfReach, scrollWith, tap } from './person';
 
@@ -99,7 +101,7 @@ class Visits {
     const name = state ? `${screen}-${state}` : screen;
     if (ready) await expect(ready).toBeInViewport();
     // Slides, fades and spinners come to rest.
-    await this.page.waitForTimeout(500);
+    await atRest(this.page);
     await expect(this.page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
     await snap(this.page, `every-${name}`);
     const faults = await outOfReach(this.page, { scope });
@@ -131,7 +133,7 @@ async function backToProfile(page: Page) {
   for (let i = 0; i < 6 && !(await tabs.isVisible()); i++) {
     await back(page);
     // The screen below slides back in.
-    await page.waitForTimeout(500);
+    await atRest(page);
   }
   await expect(tabs).toBeVisible();
 }
@@ -231,7 +233,7 @@ test('every drawer area and its tabs, by wheel', async ({ page }) => {
   await tap(byId(page, 'matching-search-now'));
   await v.at('SearchCriterion', { ready: byId(page, 'search-core-skills-field') });
   await tap(byId(page, 'search-core-skills'));
-  await v.at('CoreSkills', { ready: page.locator('[data-testid^="skill-tag-"]').first() });
+  await v.at('CoreSkills', { ready: new CoreSkills(page).tags().first() });
   await back(page);
   await back(page);
   // The filter opens only from a push message that names it.
@@ -356,12 +358,12 @@ test('the details screens and the dialogs over them, by finger', async ({ page }
 
   await tab(page, 'Application');
   await tap(byId(page, 'application-card-2102'));
-  await v.at('ApplicationDetails', { ready: page.locator('[data-testid="details-stage"]:visible') });
-  await tap(page.locator('[data-testid="details-back"]:visible'));
+  await v.at('ApplicationDetails', { ready: new ApplicationDetails(page).stage() });
+  await tap(new ApplicationDetails(page).back());
   await tab(page, 'My Jobs');
   await tap(byId(page, 'my-job-card-2107'));
-  await v.at('MyJobDetails', { ready: page.locator('[data-testid="details-stage"]:visible') });
-  await tap(page.locator('[data-testid="details-back"]:visible'));
+  await v.at('MyJobDetails', { ready: new ApplicationDetails(page).stage() });
+  await tap(new ApplicationDetails(page).back());
 
   await area(page, 'MyOfferView');
   await tap(byId(page, 'offer-card-2005'));
@@ -371,11 +373,11 @@ test('the details screens and the dialogs over them, by finger', async ({ page }
   await tap(byId(page, 'offer-comment-cancel'));
   await back(page);
   await tab(page, 'Rejected');
-  await tap(byId(page, 'rejected-offers-list').getByTestId('offer-card-2110'));
+  await tap(new Offers(page).closedCard('Rejected', 2110));
   await v.at('RejectedDetails', { ready: byId(page, 'offer-state') });
   await back(page);
   await tab(page, 'Expired');
-  await tap(byId(page, 'expired-offers-list').getByTestId('offer-card-2102'));
+  await tap(new Offers(page).closedCard('Expired', 2102));
   await v.at('ExpiredDetails', { ready: byId(page, 'offer-state') });
   await back(page);
 
