@@ -81,10 +81,18 @@ export async function drawerClosed(page: Page) {
     .toBe(true);
 }
 
-/** Waits until the drawer stands open whole, its opening slide ended. */
+/** Waits until the drawer stands open whole: in the window and no longer sliding. */
 export async function drawerOpened(page: Page) {
   const banner = page.getByTestId('drawer-banner');
-  await expect.poll(async () => Math.round((await banner.boundingBox())?.x ?? -1)).toBe(0);
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const x = (await banner.boundingBox())?.x;
+      const still = x !== undefined && x >= 0 && x === last;
+      last = x;
+      return still;
+    })
+    .toBe(true);
 }
 
 /**

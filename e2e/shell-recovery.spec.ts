@@ -146,10 +146,11 @@ test('Back from the experience form returns to the type choice; Forward does not
   await page.goBack();
   await expect(types.welcome()).toBeVisible();
   await expect(page).toHaveURL(/\/profile-type-selection\/profile-type-selection$/);
+  // The step forward has been taken (the app may undo it at once), then all comes to rest.
   await page.evaluate(
     () =>
       new Promise<void>((done) => {
-        addEventListener('popstate', () => done(), { once: true });
+        navigation.addEventListener('currententrychange', () => done(), { once: true });
         history.forward();
       }),
   );

@@ -60,6 +60,7 @@ export class Chat {
 
   basicFrame = () => this.page.frameLocator('[data-testid="chat-basic-page"]');
   basicFailed = () => this.page.getByTestId('chat-basic-page-failed');
+  basic = () => this.page.getByTestId('chat-basic-page');
   // A later message opens its conversation over the one before.
   advance = () => this.page.getByTestId('chat-advance-page').last();
   advanceFrame = () => this.advance().contentFrame();
@@ -130,6 +131,7 @@ export class Offers {
   decided = () => this.page.getByTestId('offer-decided');
   comment = () => this.page.getByTestId('offer-comment');
   submit = () => this.page.getByTestId('offer-comment-submit');
+  cancelComment = () => this.page.getByTestId('offer-comment-cancel');
   dialog = () => this.page.getByTestId('offer-comment-dialog');
   back = () => this.page.getByTestId('header-back');
   tab = (name: 'Offers' | 'Rejected' | 'Expired') => this.page.getByRole('tab', { name });
