@@ -393,6 +393,8 @@ test('the completion bars tell screen readers their value, and take 92 percent o
   await tap(profile.tab('Profile Details'));
   const percent = profile.sectionPercent('personal');
   await expect(percent).toHaveText(/^\d+%$/);
+  // Measured once the tab's page has slid in.
+  await slid(page);
   const bar = page.getByRole('progressbar', { name: 'Personal Info completion' });
   await expect(bar).toHaveAttribute('aria-valuenow', (await percent.innerText()).replace('%', ''));
   await expect(bar).toHaveAttribute('aria-valuemax', '100');
