@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { type ScreenName, screenNames } from '../src/shell/navTree';
-import { atRest, expect, openSignedIn, snap, test } from './fixtures';
+import { atRest, drawerClosed, expect, openSignedIn, snap, test } from './fixtures';
 import { Application } from './pages/Application';
 import { ApplicationDetails } from './pages/ApplicationDetails';
 import { CoreSkills } from './pages/CoreSkills';
@@ -164,6 +164,7 @@ async function area(page: Page, route: string) {
   await openMenu(page);
   await tap(new Drawer(page).item(route));
   await expect(new Drawer(page).name()).not.toBeInViewport();
+  await drawerClosed(page);
 }
 
 test('the tables of the visits hold every screen of the app', () => {
