@@ -10,7 +10,7 @@ import { sameId } from '@/state/reducers/notifications';
 import type { OfferCode, OfferProcessRecord, OfferRecord } from '@/state/reducers/offers';
 import type { RootState } from '@/state/store';
 import { BaseStyles } from '@/theme/BaseStyles';
-import { Spacing } from '@/theme/Spacing';
+import { Space, Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { Searchbar } from '@/ui/Searchbar';
@@ -178,7 +178,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 65,
-    paddingHorizontal: 10,
+    paddingHorizontal: Space.base,
     borderTopWidth: 1,
     borderTopColor: C.MARGIN_COLOR,
     backgroundColor: C.WHITE,

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppSelector } from '@/state/hooks';
 import type { CandidateRecord } from '@/state/reducers/user';
+import { Space } from '@/theme/Spacing';
 import { FloatInput } from '@/ui/FloatInput';
 import { PlacesAutoComplete } from '@/ui/PlacesAutoComplete';
 import { Spinner } from '@/ui/Spinner';
@@ -105,7 +106,7 @@ function ProfessionalForm({
 }
 
 const styles = StyleSheet.create({
-  form: { paddingLeft: 5, paddingRight: 5 },
+  form: { paddingLeft: Space.small, paddingRight: Space.small },
   // The whole line of the typed place stays inside its row.
   placeEntry: { height: 40, marginBottom: 0 },
 });
