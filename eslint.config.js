@@ -36,7 +36,7 @@ const sizeExempt = [
   'src/screens/profile/{DocumentsAndVideos,EducationDetails,EmploymentDetails,GapForm,PersonalInfoForm}.tsx',
   'src/screens/profile/{ProjectForm,ProjectResponsibilityForm,Projects,ScrollPage,UpdateSkills,ProfileStatus}.tsx',
   'src/screens/profile/{PersonalInfoForm,ProfessionalInfoForm,ProfileStatus,ProjectForm}/**',
-  'src/screens/profile/shared/{DateRow,PatternBanner}.tsx',
+  'src/screens/profile/shared/{DateRow,InfoFormPage,PatternBanner}.tsx',
   'src/shell/routeParams.ts',
   'src/ui/{AmountFields,DateInput,Dialog,FormPage,HalfRow,NoticePeriodField,PressableField,useFormState,useStoredToken}.*',
 ];

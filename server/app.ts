@@ -27,10 +27,15 @@ export const BODY_LIMIT = 10 * MB;
 // What is read and dropped of a refused body so that its sender gets to read the 413.
 const DRAIN_LIMIT = 64 * MB;
 const DRAIN_TIME_MS = 5000;
+/** How long a request may take to arrive, body included, and its headers; how long a socket may idle. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+export const HEADERS_TIMEOUT_MS = 20_000;
+export const SOCKET_IDLE_MS = 120_000;
 
 const FAILURE_CODES: Record<number, string> = {
   404: 'NOT_FOUND',
   406: 'NOT_ACCEPTABLE',
+  408: 'REQUEST_TIMEOUT',
   413: 'PAYLOAD_TOO_LARGE',
   414: 'URI_TOO_LONG',
   415: 'UNSUPPORTED_MEDIA_TYPE',
@@ -61,16 +66,28 @@ function drain(raw: IncomingMessage): Promise<void> {
   });
 }
 
-/** A request the HTTP parser refuses (bad header, header too large) still gets an error record. */
+const CLIENT_ERRORS: Record<string, [number, string, string]> = {
+  HPE_HEADER_OVERFLOW: [431, 'Request Header Fields Too Large', 'The request headers are too large'],
+  ERR_HTTP_REQUEST_TIMEOUT: [408, 'Request Timeout', 'The request took too long to arrive'],
+};
+
+/**
+ * A request the HTTP parser refuses (bad header, header too large) or that does not arrive in time
+ * still gets an error record, and its connection ends.
+ */
 function clientErrorReply(error: Error & { code?: string }, socket: Socket): void {
-  if (!socket.writable) return;
-  const status = error.code === 'HPE_HEADER_OVERFLOW' ? 431 : 400;
-  const body = JSON.stringify({
-    code: failureCode(status),
-    message: status === 431 ? 'The request headers are too large' : 'The request is not valid HTTP',
-  });
+  if (!socket.writable) {
+    socket.destroy();
+    return;
+  }
+  const [status, reason, message] = CLIENT_ERRORS[error.code ?? ''] ?? [
+    400,
+    'Bad Request',
+    'The request is not valid HTTP',
+  ];
+  const body = JSON.stringify({ code: failureCode(status), message });
   socket.end(
-    `HTTP/1.1 ${status} ${status === 431 ? 'Request Header Fields Too Large' : 'Bad Request'}\r\n` +
+    `HTTP/1.1 ${status} ${reason}\r\n` +
       `Content-Type: application/json; charset=utf-8\r\nContent-Length: ${Buffer.byteLength(body)}\r\n` +
       `X-Content-Type-Options: nosniff\r\nConnection: close\r\n\r\n${body}`,
   );
@@ -102,9 +119,19 @@ export function buildServer(overrides: Partial<ServerOptions> = {}, logger = fal
     ...overrides,
   };
   const ctx = new ServerContext(options);
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const headersTimeout = Math.min(options.headersTimeoutMs ?? HEADERS_TIMEOUT_MS, requestTimeout);
   const app = Fastify({
     logger,
     bodyLimit: BODY_LIMIT,
+    // A client that sends its request slowly, or stops, does not hold its connection for ever.
+    requestTimeout,
+    connectionTimeout: Math.max(SOCKET_IDLE_MS, requestTimeout),
+    http: {
+      requestTimeout,
+      headersTimeout,
+      connectionsCheckingInterval: Math.min(1000, Math.ceil(headersTimeout / 4)),
+    },
     clientErrorHandler: clientErrorReply,
     // An address the router cannot read, or with an over-long id.
     frameworkErrors: (error, _request, reply) => {
@@ -143,6 +170,7 @@ export function buildServer(overrides: Partial<ServerOptions> = {}, logger = fal
     // A refusal may come before the body was read (a 401, a body over the limit).
     await drain(request.raw);
     if (error instanceof HttpError) {
+      if (error.retryAfter !== undefined) void reply.header('Retry-After', String(error.retryAfter));
       return reply.status(error.status).send({ code: error.code, message: error.message });
     }
     const status =

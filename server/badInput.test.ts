@@ -371,6 +371,17 @@ const table: [string, () => Sent, number | null][] = [
     400,
   ],
   ['a form without its file', () => upload([fieldPart('type', 'cv'), formEnd]), 400],
+  ['a form without its kind', () => upload([filePart('a.pdf', 'application/pdf', '%PDF-1.4'), formEnd]), 400],
+  [
+    'a form whose file is a text field',
+    () => upload([fieldPart('file', '%PDF-1.4'), fieldPart('type', 'cv'), formEnd]),
+    400,
+  ],
+  [
+    'a form of a file of no readable kind',
+    () => upload([filePart('cv.pdf', 'application/pdf', '<html>'), fieldPart('type', 'cv'), formEnd]),
+    422,
+  ],
   [
     'a form with two files',
     () =>

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyRequest } from 'fastify';
 
+import { CodeBook } from './codes';
 import { HttpError } from './http';
 import { type Account, seedAccounts } from './seed/accounts';
 import { seedVacancies, type VacancyTable } from './seed/vacancies';
@@ -14,21 +15,34 @@ export interface ServerOptions {
   publicUrl: string;
   /** How many matched jobs the seeded candidate has (default: the fixed set). */
   seedJobs?: number;
+  /** Most bytes of uploaded files held at once (default `MAX_STORED_BYTES`). */
+  maxStoredBytes?: number;
+  /** Milliseconds a request may take to arrive whole, and its headers (defaults in `app.ts`). */
+  requestTimeoutMs?: number;
+  headersTimeoutMs?: number;
 }
 
+/** How long the e-mail OTP of a sign-up stays good: the mail may be read late. */
+export const EMAIL_CODE_LIFETIME_MS = 24 * 60 * 60 * 1000;
 /** How long a login token stays good. */
 export const TOKEN_LIFETIME_MS = 24 * 60 * 60 * 1000;
-/** Most logins an account holds at once; a further login ends the oldest. */
+/**
+ * Most logins an account holds at once; a further login ends the oldest. Each login keeps the
+ * device id it came with, so an account holds at most this many device ids too.
+ */
 export const MAX_LOGINS = 20;
 
 interface Login {
   email: string;
   expiresAt: number;
+  deviceId: string;
 }
 
 /** What every route module shares: accounts, login tokens, vacancies, settings and the reset hooks. */
 export class ServerContext {
   accounts = new Map<string, Account>();
+  /** The e-mail OTPs, by account e-mail address: sent at sign-up and on request. */
+  readonly emailCodes = new CodeBook({ lifetimeMs: EMAIL_CODE_LIFETIME_MS });
   /** Every vacancy that jobs, applications, interviews, offers and notifications name. */
   vacancies!: VacancyTable;
   private logins = new Map<string, Login>();
@@ -42,6 +56,7 @@ export class ServerContext {
       this.accounts = new Map(seedAccounts().map((a) => [a.email, a]));
       this.vacancies = seedVacancies(options.publicUrl, Date.now(), options.seedJobs);
       this.logins.clear();
+      this.emailCodes.clear();
       this.tokensOf.clear();
       this.nextIdValue = 1000;
     });
@@ -62,14 +77,21 @@ export class ServerContext {
     return this.nextIdValue;
   }
 
-  issueToken(account: Account): string {
+  issueToken(account: Account, deviceId = ''): string {
     const now = Date.now();
     const held = (this.tokensOf.get(account.email) ?? []).filter((t) => this.live(t, now));
     while (held.length >= MAX_LOGINS) this.logins.delete(held.shift()!);
     const token = randomBytes(24).toString('hex');
-    this.logins.set(token, { email: account.email, expiresAt: now + TOKEN_LIFETIME_MS });
+    this.logins.set(token, { email: account.email, expiresAt: now + TOKEN_LIFETIME_MS, deviceId });
     this.tokensOf.set(account.email, [...held, token]);
     return token;
+  }
+
+  /** The device ids of the account's logins still good, oldest first, each once. */
+  deviceIdsOf(account: Account): string[] {
+    const now = Date.now();
+    const held = (this.tokensOf.get(account.email) ?? []).filter((t) => this.live(t, now));
+    return [...new Set(held.map((t) => this.logins.get(t)!.deviceId).filter(Boolean))];
   }
 
   /** Ends every login of the account (its password changed). */

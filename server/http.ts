@@ -2,6 +2,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 /** A failure the route handlers throw; the app turns it into an ErrorRecord reply. */
 export class HttpError extends Error {
+  /** Seconds after which the request may be tried again (sent as "Retry-After"). */
+  retryAfter?: number;
+
   constructor(
     readonly status: number,
     readonly code: string,
@@ -122,6 +125,28 @@ export function text(body: Json, field: string, required = true, max = MAX_TEXT)
   const result = String(value);
   if (result.length > max) throw tooLong(field, max);
   return result;
+}
+
+/**
+ * The e-mail address of a body record, trimmed and in lower case, as addresses are compared; a 400
+ * MANDATORY_MISSING when blank.
+ */
+export function emailOf(body: Json, field: string): string {
+  const address = text(body, field).trim().toLowerCase();
+  if (address === '') throw new HttpError(400, 'MANDATORY_MISSING', `${field} is mandatory`);
+  return address;
+}
+
+/**
+ * A whole number from `min` to `max`: a JSON number, or a text of decimal digits only ("0x10",
+ * "1e3", "2.0" and " 2" are not); a 400 otherwise.
+ */
+export function wholeOf(value: unknown, field: string, min = 0, max = Number.MAX_SAFE_INTEGER): number {
+  const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  if (typeof n !== 'number' || !Number.isSafeInteger(n) || n < min || n > max) {
+    throw badRequest(`${field} must be a whole number from ${min} to ${max}`);
+  }
+  return n;
 }
 
 /** Earliest and latest dates a request may carry: 1 January 1900 to 31 December 2100, local time. */

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiPaths } from '../../src/services/paths';
 import type { ServerContext } from '../context';
-import { badRequest, bodyOf, envelope, HttpError, idOf, notFound } from '../http';
+import { badRequest, bodyOf, envelope, HttpError, idOf, notFound, wholeOf } from '../http';
 import { solidPng } from '../pictures';
 import { type JobsSeed, seedJobs, type Stage } from '../seed/jobs';
 import { EMPLOYERS, LOGO_PATH, type Vacancy } from '../seed/vacancies';
@@ -52,22 +52,14 @@ function criteriaOf(body: Json): Criteria {
   }
   for (const field of NUMBER_FIELDS) {
     const value = body[field];
-    if (isBlank(value)) continue;
-    const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-    if (!Number.isFinite(n) || n < 0) throw badRequest(`${field} must be a number of zero or more`);
-    criteria[field] = n;
+    if (!isBlank(value)) criteria[field] = wholeOf(value, field);
   }
   return criteria;
 }
 
 function pagingNumber(body: Json, field: string, fallback: number, max: number): number {
   const value = body[field];
-  if (isBlank(value)) return fallback;
-  const n = Number(value);
-  if ((typeof value !== 'number' && typeof value !== 'string') || !Number.isInteger(n) || n < 1 || n > max) {
-    throw badRequest(`${field} must be a whole number from 1 to ${max}`);
-  }
-  return n;
+  return isBlank(value) ? fallback : wholeOf(value, field, 1, max);
 }
 
 const names = (text: string | undefined) =>

@@ -1,7 +1,9 @@
 import { callStandIn, tokenFor, withStandIn } from '@test/standIn';
 
-import { ApiPaths } from '../../src/services/paths';
+import { ApiPaths, OperationPaths } from '../../src/services/paths';
 import { MAX_KNOWN_SKILLS, MAX_SKILLS } from './profile';
+import { MAX_LIST_ENTRIES } from './profileSaves';
+import { MAX_PROJECTS } from './projects';
 
 withStandIn();
 
@@ -68,4 +70,101 @@ describe('skills saves', () => {
     expect(last).toEqual({ status: 400, body: { code: 'TOO_MANY', message: expect.any(String) } });
     expect((await skillsOf(token)).skills.length).toBeLessThanOrEqual(MAX_KNOWN_SKILLS);
   });
+});
+
+describe('profile lists', () => {
+  const education = { schoolName: 'IIT', degree: 'B.Tech', endDate: '2015', type: 'Regular' };
+  const employmentGap = { type: 'EMPLOYMENT', summary: 'Travelled', from: 1606847399000, to: 1618165799000 };
+  const lengthOf = (body: { data: Record<string, unknown[]> }, key: string) => body.data[key].length;
+
+  it.each([
+    [ApiPaths.SAVE_EDUCATION_URL, education, 'education'],
+    [ApiPaths.SUBMIT_EMPLOYMENT_GAP_URL, employmentGap, 'employment'],
+  ])(
+    '%s adds entries up to the limit, then refuses with an error record; an edit still saves',
+    async (url, entry, key) => {
+      const token = await tokenFor();
+      let reply = await callStandIn('POST', url, entry, token);
+      while (reply.status === 200 && lengthOf(reply.body, key) < MAX_LIST_ENTRIES) {
+        reply = await callStandIn('POST', url, entry, token);
+      }
+      expect(lengthOf(reply.body, key)).toBe(MAX_LIST_ENTRIES);
+      const refused = await callStandIn('POST', url, entry, token);
+      expect([refused.status, refused.body]).toEqual([
+        400,
+        { code: 'TOO_MANY', message: expect.any(String) },
+      ]);
+      const last = reply.body.data[key].find(
+        (e: { itemType: string }) => !/Gap$/.test(e.itemType) === (key === 'education'),
+      );
+      const idField = key === 'education' ? 'eid' : 'id';
+      const edited = await callStandIn(
+        'POST',
+        url,
+        { ...entry, [idField]: last.id, summary: 'Edited' },
+        token,
+      );
+      expect(edited.status).toBe(200);
+      expect(lengthOf(edited.body, key)).toBe(MAX_LIST_ENTRIES);
+    },
+  );
+
+  it('projects of an employment up to the limit, then an error record; a project moved there counts too', async () => {
+    const token = await tokenFor();
+    const { body } = await callStandIn('GET', ApiPaths.GET_EMPLOYMENT_URL, undefined, token);
+    const [current, previous] = body.data.employment.filter(
+      (e: { itemType: string }) => e.itemType === 'employment',
+    );
+    const project = (positionId: number, id?: number) => ({
+      ...(id === undefined ? {} : { id }),
+      name: 'Portal',
+      jobRole: 'Lead',
+      from: 1530550799000,
+      positionId,
+      skills: 'React',
+      roleResponsibilities: 'Built it',
+    });
+    const listed = async () =>
+      (await callStandIn('GET', `${OperationPaths.GET_PROJECTS}${current.id}`, undefined, token)).body.data
+        .projects.length as number;
+    while ((await listed()) < MAX_PROJECTS) {
+      expect(
+        (await callStandIn('POST', OperationPaths.SAVE_PROJECT, project(current.id), token)).status,
+      ).toBe(200);
+    }
+    const refused = await callStandIn('POST', OperationPaths.SAVE_PROJECT, project(current.id), token);
+    expect([refused.status, refused.body.code]).toEqual([400, 'TOO_MANY']);
+    const other = await callStandIn('POST', OperationPaths.SAVE_PROJECT, project(previous.id), token);
+    expect(other.status).toBe(200);
+    const moved = await callStandIn(
+      'POST',
+      OperationPaths.SAVE_PROJECT,
+      project(current.id, other.body.data.id),
+      token,
+    );
+    expect(moved.body.code).toBe('TOO_MANY');
+    expect(await listed()).toBe(MAX_PROJECTS);
+  });
+});
+
+describe('whole numbers', () => {
+  const profileType = (expYear: unknown) => ({ profileType: 'experience', expYear });
+  const professional = (noticePeriod: unknown) => ({ resign: false, noticePeriod });
+  it.each([
+    ['POST', ApiPaths.PROFILE_SELECTION_URL, profileType],
+    ['PUT', ApiPaths.SUBMIT_PROFESSIONAL_INFO_URL, professional],
+    ['POST', ApiPaths.GET_JOBS_URL, (pageNumber: unknown) => ({ pageNumber, pageSize: 10 })],
+    ['POST', ApiPaths.GET_JOBS_URL, (pageSize: unknown) => ({ pageNumber: 1, pageSize })],
+    ['POST', ApiPaths.GET_JOBS_URL, (experience: unknown) => ({ experience })],
+  ] as ['POST' | 'PUT', string, (value: unknown) => unknown][])(
+    '%s %s takes only decimal digits',
+    async (method, url, body) => {
+      const token = await tokenFor();
+      const statuses: number[] = [];
+      for (const value of ['16', 16, '0x10', '1e1', '16.0', ' 16', '+16', 16.5]) {
+        statuses.push((await callStandIn(method, url, body(value), token)).status);
+      }
+      expect(statuses).toEqual([200, 200, 400, 400, 400, 400, 400, 400]);
+    },
+  );
 });

@@ -8,6 +8,9 @@ import { type ProjectEntry, seedProjects } from '../seed/projects';
 
 type Json = Record<string, unknown>;
 
+/** Most projects of one employment. */
+export const MAX_PROJECTS = 50;
+
 /** An id of a body record: a whole number, or a text of digits. */
 function bodyId(body: Json, field: string, required: boolean): number | undefined {
   const value = body[field];
@@ -76,6 +79,14 @@ export function projectsRoutes(app: FastifyInstance, ctx: ServerContext): void {
     const id = bodyId(body, 'id', false);
     let saved: ProjectEntry;
     let moved: number[] = [positionId];
+    const countAt = (at: number) => list.filter((p) => p.positionId === at && p.id !== id).length;
+    if (countAt(positionId) >= MAX_PROJECTS) {
+      throw new HttpError(
+        400,
+        'TOO_MANY',
+        `An employment can have at most ${MAX_PROJECTS} projects. Please delete one first.`,
+      );
+    }
     if (id === undefined) {
       saved = { id: ctx.nextId(), ...fields };
       projects.set(candidateId, [...list, saved]);

@@ -22,17 +22,16 @@ interface DocumentRecord {
 
 interface StoredDocument {
   record: DocumentRecord;
+  /** The file's key in its address. */
+  key: string;
   file: StoredFile;
 }
 
 const FILES_PATH = '/files';
+const MB = 1024 * 1024;
 
-const WORD_OR_PDF_TYPES = new Set([
-  'application/pdf',
-  'application/msword',
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-]);
-const WORD_OR_PDF_NAME = /\.(pdf|docx?)$/i;
+const WORD = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+const DOCUMENT_TYPES = new Set(['application/pdf', 'application/msword', WORD]);
 
 // The documents and pictures the app uploads, with the file name endings that stand for them.
 const UPLOAD_TYPES: Record<string, readonly string[]> = {
@@ -60,6 +59,39 @@ function uploadType(mimetype: string, name: string): string {
     'UNSUPPORTED_FILE_TYPE',
     'Please upload a pdf, doc or docx document or a png, jpg or jpeg picture',
   );
+}
+
+const startsWith = (content: Buffer, bytes: number[]) =>
+  content.length >= bytes.length && bytes.every((b, i) => content[i] === b);
+
+/** What the bytes are, by their first bytes: one of the upload types, or undefined. */
+function contentType(content: Buffer): string | undefined {
+  // Readers take a PDF whose header comes within its first kilobyte.
+  if (content.subarray(0, 1024).includes('%PDF-')) return 'application/pdf';
+  if (startsWith(content, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) return 'image/png';
+  if (startsWith(content, [0xff, 0xd8, 0xff])) return 'image/jpeg';
+  // An OLE compound file, as Word 97 to 2003 writes.
+  if (startsWith(content, [0xd0, 0xcf, 0x11, 0xe0, 0xa1, 0xb1, 0x1a, 0xe1])) return 'application/msword';
+  // A zip package, as Word 2007 and later write.
+  if (startsWith(content, [0x50, 0x4b, 0x03, 0x04])) return WORD;
+  return undefined;
+}
+
+/**
+ * The media type the file's bytes show, when they are a document sent as a document or a picture
+ * sent as a picture (a Word file of the other format, a JPEG named .png); a 422 otherwise.
+ */
+function readableType(declared: string, content: Buffer): string {
+  const found = contentType(content);
+  const isDocument = (type: string) => DOCUMENT_TYPES.has(type);
+  if (found === undefined || isDocument(found) !== isDocument(declared)) {
+    throw new HttpError(
+      422,
+      'UNREADABLE_FILE',
+      `We could not read this file as a ${isDocument(declared) ? 'pdf, doc or docx document' : 'png or jpeg picture'}. Please upload another one.`,
+    );
+  }
+  return found;
 }
 
 /** A file name fit to show and to send back: its last path segment, without control characters. */
@@ -90,16 +122,27 @@ function contentDisposition(mediaType: string, name: string): string {
 const isKind = (value: string): value is DocumentKindName =>
   (DOCUMENT_KINDS as readonly string[]).includes(value);
 
+/** Most bytes of files the service holds at once, unless its options say otherwise. */
+export const MAX_STORED_BYTES = 256 * MB;
+
 export function uploadsRoutes(app: FastifyInstance, ctx: ServerContext): void {
   // Files by their key in the address; documents by candidate, then kind, newest first.
   let files = new Map<string, StoredFile>();
   let documents = new Map<number, Map<DocumentKindName, StoredDocument[]>>();
+  let storedBytes = 0;
+  const maxBytes = ctx.options.maxStoredBytes ?? MAX_STORED_BYTES;
 
   const store = (file: StoredFile, kind: DocumentKindName, verificationStatus: string): StoredDocument => {
     const key = randomBytes(12).toString('hex');
     files.set(key, file);
+    storedBytes += file.content.length;
     const location = `${ctx.options.publicUrl}${app.prefix}${FILES_PATH}/${key}/${encodeURIComponent(file.name)}`;
-    return { record: { name: file.name, type: kind, location, verificationStatus }, file };
+    return { record: { name: file.name, type: kind, location, verificationStatus }, key, file };
+  };
+
+  const free = (document: StoredDocument | undefined) => {
+    if (!document || !files.delete(document.key)) return;
+    storedBytes -= document.file.content.length;
   };
 
   const documentsOf = (candidateId: number) => {
@@ -120,15 +163,25 @@ export function uploadsRoutes(app: FastifyInstance, ctx: ServerContext): void {
   ctx.onReset(() => {
     files = new Map();
     documents = new Map();
+    storedBytes = 0;
   });
 
   app.post(ApiPaths.UPLOAD_URL, async (request) => {
     const account = ctx.auth(request);
     const { file, kind } = await readUpload(request);
     const byKind = documentsOf(account.candidate.id);
-    const stored = store(file, kind, 'PENDING');
-    // A new upload takes the place of the kind's latest file; older ones stay behind it.
+    // A new upload takes the place of the kind's latest file, which is gone; older ones stay behind it.
     const list = byKind.get(kind) ?? [];
+    const replaced = list[0];
+    if (storedBytes - (replaced?.file.content.length ?? 0) + file.content.length > maxBytes) {
+      throw new HttpError(
+        507,
+        'STORAGE_FULL',
+        'The service cannot store more files at the moment. Please try again later.',
+      );
+    }
+    free(replaced);
+    const stored = store(file, kind, 'PENDING');
     byKind.set(kind, [stored, ...list.slice(1)]);
     if (kind === 'pic') account.candidate.profilePic = stored.record.location;
     return stored.record;
@@ -147,8 +200,7 @@ export function uploadsRoutes(app: FastifyInstance, ctx: ServerContext): void {
   app.get(OperationPaths.PARSE_RESUME, async (request) => {
     const resume = documentsOf(ctx.auth(request).candidate.id).get('cv')?.[0];
     if (!resume) throw new HttpError(404, 'RESUME_NOT_FOUND', 'Please upload your resume first');
-    const { name, mediaType } = resume.file;
-    if (!WORD_OR_PDF_TYPES.has(mediaType) && !WORD_OR_PDF_NAME.test(name)) {
+    if (!DOCUMENT_TYPES.has(resume.file.mediaType)) {
       throw new HttpError(
         422,
         'RESUME_NOT_PARSED',
@@ -200,5 +252,5 @@ async function readUpload(request: FastifyRequest): Promise<{ file: StoredFile; 
   if (!file) throw new HttpError(400, 'MANDATORY_MISSING', 'file is mandatory');
   if (!kind) throw new HttpError(400, 'MANDATORY_MISSING', 'type is mandatory');
   if (!isKind(kind)) throw badRequest(`Unknown document type ${kind}`);
-  return { file, kind };
+  return { file: { ...file, mediaType: readableType(file.mediaType, file.content) }, kind };
 }

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ApiPaths, OperationPaths } from '../../src/services/paths';
+import { CodeBook } from '../codes';
 import type { ServerContext } from '../context';
-import { badRequest, bodyOf, envelope, HttpError, instant, text } from '../http';
+import { badRequest, bodyOf, emailOf, envelope, HttpError, instant, text, wholeOf } from '../http';
 import type { Account } from '../seed/accounts';
 
 type Json = Record<string, unknown>;
@@ -14,14 +15,14 @@ const PAN = /^[A-Za-z]{5}\d{4}[A-Za-z]$/;
 const MOBILE = /^\d{10}$/;
 
 function accountOf(ctx: ServerContext, email: string): Account {
-  const account = ctx.accounts.get(email.toLowerCase());
+  const account = ctx.accounts.get(email);
   if (!account) throw new HttpError(404, 'USER_NOT_FOUND', 'No account is registered with this email');
   return account;
 }
 
-function checkOtp(ctx: ServerContext, otp: string): void {
-  if (otp !== ctx.options.otp) throw new HttpError(400, 'INVALID_OTP', 'The OTP you entered is incorrect');
-}
+const invalidOtp = () => new HttpError(400, 'INVALID_OTP', 'The OTP you entered is incorrect');
+const spentOtp = () =>
+  new HttpError(400, 'OTP_EXPIRED', 'This OTP is no longer valid. Please ask for a new one.');
 
 function mobileOf(body: Json): string {
   const phone = text(body, 'phone');
@@ -29,13 +30,11 @@ function mobileOf(body: Json): string {
   return phone;
 }
 
-/** An optional whole number (as a number or decimal text) within bounds. */
+/** An optional whole number (as a number or a text of decimal digits) within bounds. */
 function whole(body: Json, field: string, max: number): number | undefined {
   const value = body[field];
   if (value === undefined || value === null || value === '') return undefined;
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  if (!Number.isSafeInteger(n) || n < 0 || n > max) throw badRequest(`${field} must be a whole number`);
-  return n;
+  return wholeOf(value, field, 0, max);
 }
 
 function flag(body: Json, field: string): boolean | undefined {
@@ -46,24 +45,29 @@ function flag(body: Json, field: string): boolean | undefined {
 }
 
 export function verificationRoutes(app: FastifyInstance, ctx: ServerContext): void {
-  // The number each candidate last asked an OTP for, and when.
-  let sent: Map<number, { phone: string; at: number }>;
-  ctx.onReset(() => {
-    sent = new Map();
-  });
+  // Mobile OTPs by candidate id, each for the number it was sent to.
+  const mobileCodes = new CodeBook({ repeat: { withinMs: OTP_RESEND_WINDOW_MS, code: 'LAST_OTP' } });
+  ctx.onReset(() => mobileCodes.clear());
 
   const holderOf = (phone: string) => [...ctx.accounts.values()].find((a) => a.candidate.phone === phone);
 
   app.post(OperationPaths.VERIFY_EMAIL_OTP, async (request) => {
     const body = bodyOf(request);
-    const account = accountOf(ctx, text(body, 'email'));
-    checkOtp(ctx, text(body, 'otp'));
+    const account = accountOf(ctx, emailOf(body, 'email'));
+    const otp = text(body, 'otp');
+    const now = Date.now();
+    // A seeded account awaiting activation had its code before the service started.
+    if (!account.emailVerified) ctx.emailCodes.assumeSent(account.email, now);
+    const result = ctx.emailCodes.check(account.email, otp, ctx.options.otp, now);
+    if (result === 'wrong') throw invalidOtp();
+    if (result !== 'ok') throw spentOtp();
     account.emailVerified = true;
     return envelope(null, 'Your email address has been verified');
   });
 
   app.post(OperationPaths.SEND_EMAIL_OTP, async (request) => {
-    const account = accountOf(ctx, text(bodyOf(request), 'email'));
+    const account = accountOf(ctx, emailOf(bodyOf(request), 'email'));
+    ctx.emailCodes.send(account.email, Date.now());
     return envelope(null, `An OTP has been sent to ${account.email}`);
   });
 
@@ -82,12 +86,7 @@ export function verificationRoutes(app: FastifyInstance, ctx: ServerContext): vo
     if (holder && holder !== account) {
       throw new HttpError(409, 'PHONE_EXISTS', 'This mobile number is registered with another account');
     }
-    const last = sent.get(account.candidate.id);
-    const now = Date.now();
-    if (last && last.phone === phone && now - last.at < OTP_RESEND_WINDOW_MS) {
-      throw new HttpError(429, 'LAST_OTP', 'An OTP was sent a moment ago. Please use that one.');
-    }
-    sent.set(account.candidate.id, { phone, at: now });
+    mobileCodes.send(String(account.candidate.id), Date.now(), phone);
     return envelope(null, `An OTP has been sent to +91 ${phone}`);
   });
 
@@ -96,15 +95,18 @@ export function verificationRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const body = bodyOf(request);
     const phone = mobileOf(body);
     const otp = text(body, 'otp');
-    if (sent.get(account.candidate.id)?.phone !== phone) {
+    const key = String(account.candidate.id);
+    const result = mobileCodes.check(key, otp, ctx.options.otp, Date.now(), phone);
+    if (result === 'unsent') {
       throw new HttpError(400, 'OTP_NOT_SENT', 'Please ask for an OTP for this number first');
     }
-    checkOtp(ctx, otp);
+    if (result === 'spent') throw spentOtp();
+    if (result === 'wrong') throw invalidOtp();
     const holder = holderOf(phone);
     if (holder && holder !== account) {
       throw new HttpError(409, 'PHONE_EXISTS', 'This mobile number is registered with another account');
     }
-    sent.delete(account.candidate.id);
+    mobileCodes.forget(key);
     account.candidate.phone = phone;
     account.phoneVerified = true;
     account.candidate.updatedOn = Date.now();

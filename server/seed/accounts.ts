@@ -18,7 +18,6 @@ export interface Account {
   /** False until the e-mail OTP is verified; login is refused meanwhile. */
   emailVerified: boolean;
   phoneVerified: boolean;
-  deviceIds: string[];
   candidate: Candidate;
 }
 
@@ -33,7 +32,6 @@ export function seedAccounts(): Account[] {
     password: SEEDED_PASSWORD,
     emailVerified: true,
     phoneVerified: true,
-    deviceIds: [],
     candidate: {
       id: 101,
       firstname: 'asha',
@@ -76,7 +74,6 @@ export function seedAccounts(): Account[] {
     password: SEEDED_PASSWORD,
     emailVerified: false,
     phoneVerified: false,
-    deviceIds: [],
     candidate: {
       id: 102,
       firstname: 'Pavan',
@@ -96,7 +93,6 @@ export function seedAccounts(): Account[] {
     password: SEEDED_PASSWORD,
     emailVerified: true,
     phoneVerified: false,
-    deviceIds: [],
     candidate: {
       id: 103,
       firstname: 'neha',

@@ -6,7 +6,14 @@ import { getUserInfo } from './account';
 import * as uploads from './uploads';
 
 const base = () => `http://127.0.0.1:${workerPort()}/mobile`;
-const file = (name: string, type: string, text = 'bytes of ' + name) => new File([text], name, { type });
+// The stand-in takes only files whose first bytes are those of their type.
+const MAGIC: Record<string, number[]> = {
+  'application/pdf': [...Buffer.from('%PDF-1.4\n')],
+  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  'application/vnd.openxmlformats-officedocument.wordprocessingml.document': [0x50, 0x4b, 0x03, 0x04],
+};
+const file = (name: string, type: string, text = 'bytes of ' + name) =>
+  new File([new Uint8Array(MAGIC[type]), text], name, { type });
 
 async function post(body: BodyInit | undefined, headers: Record<string, string>) {
   const res = await fetch(`${base()}/rest/talent/doc/upload`, { method: 'POST', headers, body });
@@ -39,7 +46,7 @@ describe('uploads against the stand-in service', () => {
 
     const served = await fetch(shown[0].location);
     expect(served.headers.get('content-type')).toMatch(/^application\/pdf/);
-    expect(await served.text()).toBe('bytes of april slip.pdf');
+    expect(await served.text()).toBe('%PDF-1.4\nbytes of april slip.pdf');
   });
 
   it('a profile picture becomes the candidate record picture', async () => {

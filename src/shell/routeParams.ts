@@ -1,14 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { InterviewDaySection, InterviewRecord } from '@/state/reducers/interviews';
+import type { JobRecord } from '@/state/reducers/jobs';
 import type { OfferCode, OfferRecord } from '@/state/reducers/offers';
 import type { ProjectRecord } from '@/state/reducers/project';
+import type { EducationRecord, EmploymentRecord, GapRecord } from '@/state/reducers/userStats';
 
 // Param lists of every navigator of the tree, one per navigator. A route whose content is a
 // navigator takes that navigator's params (to open one of its routes).
-
-/** Records handed from a list to its form or details screen (the screens read them as their own record types). */
-export type EntryParam = object;
 
 export type RootStackParams = {
   Landing: undefined;
@@ -62,15 +61,15 @@ export type ProfileStackParams = {
   ProfessioanlInfoForm: { title?: string } | undefined;
   Summary: { title?: string } | undefined;
   Education: { title?: string } | undefined;
-  EducationDetails: { item?: EntryParam; title?: string; type?: number } | undefined;
+  EducationDetails: { item?: EducationRecord; title?: string; type?: number } | undefined;
   UserSkills: undefined;
   UpdateSkills: { skill: SkillKind };
   Employment: undefined;
-  EmploymentDetails: { item?: EntryParam; title?: string; type?: number } | undefined;
-  EducationGap: { item?: EntryParam; title?: string; type?: number } | undefined;
-  EmploymentGap: { item?: EntryParam; title?: string; type?: number } | undefined;
-  Projects: { emp: EntryParam };
-  ProjectForm: { project: ProjectRecord; emp: EntryParam; edit?: boolean };
+  EmploymentDetails: { item?: EmploymentRecord; title?: string; type?: number } | undefined;
+  EducationGap: { item?: GapRecord; title?: string; type?: number } | undefined;
+  EmploymentGap: { item?: GapRecord; title?: string; type?: number } | undefined;
+  Projects: { emp: EmploymentRecord };
+  ProjectForm: { project: ProjectRecord; emp: EmploymentRecord; edit?: boolean };
   ProjectSkills: undefined;
   ProjectResponsibilityForm: undefined;
   DocumentsAndVideos: { docId?: string; docName?: string; type?: string } | undefined;
@@ -99,7 +98,7 @@ export type JobsTabsParams = {
 
 /** A row of the application and my-job lists, handed to its details screen. */
 export interface JobListEntry {
-  item: EntryParam;
+  item: JobRecord;
   index: number;
 }
 

@@ -1,17 +1,10 @@
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colours } from '@/theme/Colours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
+
+import { FormPage } from './FormPage';
 
 export interface DialogProps {
   visible?: boolean;
@@ -37,13 +30,11 @@ export function Dialog({ visible = true, label, onRequestClose, children, panelS
       onRequestClose={onRequestClose}
       aria-label={label}
     >
-      <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.centre} keyboardShouldPersistTaps="handled">
-          <View style={[styles.panel, panelStyle]} testID={testID} accessibilityViewIsModal>
-            {children}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <FormPage style={styles.backdrop} contentStyle={styles.centre}>
+        <View style={[styles.panel, panelStyle]} testID={testID} accessibilityViewIsModal>
+          {children}
+        </View>
+      </FormPage>
     </Modal>
   );
 }

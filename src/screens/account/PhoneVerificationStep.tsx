@@ -5,8 +5,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { validateMobile } from '@/common/validation';
 import { showAlert } from '@/platform/alert';
 import { setString } from '@/platform/clipboard';
-import { globalKeys } from '@/platform/globalKeys';
-import { storage } from '@/platform/storage';
+import { readStoredToken } from '@/platform/storedToken';
 import { getUserInfo, onSignOut, updateToken } from '@/services/account';
 import { generatePhoneOtp, verificationStateUpdate, verifyPhone } from '@/services/verification';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -27,15 +26,6 @@ import { MessageLines } from './GuestVerification/MessageLines';
 import { stepStyles as styles } from './GuestVerification/stepStyles';
 import { VerificationBanner } from './GuestVerification/VerificationBanner';
 import { useOnePress } from './useOnePress';
-
-async function storedToken(): Promise<string | null> {
-  try {
-    return await storage.getItem(globalKeys.USER_TOKEN);
-  } catch (e) {
-    console.warn('Device storage read failed', e);
-    return null;
-  }
-}
 
 /** The second check of onboarding: a mobile number and the OTP sent to it. */
 export function PhoneVerificationStep() {
@@ -58,7 +48,7 @@ export function PhoneVerificationStep() {
 
   useEffect(() => {
     void setString('');
-    void storedToken().then((found) => {
+    void readStoredToken().then((found) => {
       setStored(found);
       if (!found && !loggedInAtMount.current) {
         // Every request of this step needs a login: without one the candidate could go no further.

@@ -1,33 +1,26 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  DropdownMonths,
-  DropdownNoticePeriod,
-  DropdownYears,
-  type OptionTable,
-  SalaryInLakhs,
-  SalaryInThou,
-} from '@/common/options';
 import { showAlert } from '@/platform/alert';
-import { DatePicker } from '@/platform/datePicker';
-import { globalKeys } from '@/platform/globalKeys';
-import { storage } from '@/platform/storage';
 import { profileselection } from '@/services/verification';
 import { resetRoot } from '@/shell/navigation';
 import type { ProfileTypeParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BaseStyles } from '@/theme/BaseStyles';
-import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
+import { ExperienceFields, SalaryFields } from '@/ui/AmountFields';
 import { Button } from '@/ui/Button';
+import { DateInput } from '@/ui/DateInput';
 import { FloatInput } from '@/ui/FloatInput';
-import { NativeDropdown } from '@/ui/NativeDropdown';
+import { FormPage } from '@/ui/FormPage';
+import { HalfRow } from '@/ui/HalfRow';
+import { NoticePeriodField } from '@/ui/NoticePeriodField';
 import { PlacesAutoComplete } from '@/ui/PlacesAutoComplete';
 import { Spinner } from '@/ui/Spinner';
 import { TextTag } from '@/ui/TextTag';
+import { useFormState } from '@/ui/useFormState';
 import { useSave } from '@/ui/useSave';
+import { useStoredToken } from '@/ui/useStoredToken';
 
 import {
   emptyExperience,
@@ -39,7 +32,22 @@ import {
 
 type Props = StackScreenProps<ProfileTypeParams, 'ProfileForm'>;
 
-const table = ({ options, labels }: OptionTable) => ({ options, labels });
+const TEXTS = [
+  { field: 'company', text: 'Company Name *', testID: 'profile-form-company' },
+  { field: 'jobRole', text: 'Job Role *', testID: 'profile-form-job-role' },
+] as const;
+
+// Worked from and to lie in the past, the relieving date ahead.
+const DATES = {
+  date: { text: 'Worked From*', label: 'Worked From*', testID: 'profile-form-worked-from', future: false },
+  endDate: { text: 'Worked To*', label: 'Worked To*', testID: 'profile-form-worked-to', future: false },
+  availableDate: {
+    text: 'Relieving date*',
+    label: 'Relieving Date*',
+    testID: 'profile-form-relieving-date',
+    future: true,
+  },
+} as const;
 
 /** The experience form that ends onboarding for the three experienced profile types. */
 export function ProfileForm({ route }: Props) {
@@ -48,20 +56,8 @@ export function ProfileForm({ route }: Props) {
   const dispatch = useAppDispatch();
   const isLoading = useAppSelector((s) => s.userProfile.isLoading);
   const save = useSave();
-
-  const [token, setToken] = useState<string | null>(null);
-  const [values, setValues] = useState<ExperienceValues>(emptyExperience);
-  const set = (field: keyof ExperienceValues) => (value: string) =>
-    setValues((v) => ({ ...v, [field]: value }));
-
-  useEffect(() => {
-    storage
-      .getItem(globalKeys.USER_TOKEN)
-      .then((stored) => {
-        if (stored) setToken(stored);
-      })
-      .catch(() => {});
-  }, []);
+  const token = useStoredToken() ?? null;
+  const [values, set] = useFormState<ExperienceValues>(emptyExperience);
 
   const complete = isComplete(values, kind);
   const next = async () => {
@@ -74,150 +70,80 @@ export function ProfileForm({ route }: Props) {
   };
 
   const today = new Date();
+  const dateField = (field: keyof typeof DATES) => {
+    const { text, label, testID, future } = DATES[field];
+    return (
+      <DateInput
+        value={values[field]}
+        onChange={set(field)}
+        minDate={future ? today : undefined}
+        maxDate={future ? undefined : today}
+        placeholder={text}
+        label={label}
+        testID={testID}
+      />
+    );
+  };
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="profile-form"
-      >
-        <TextTag style={[BaseStyles.BlueTitle, styles.heading]}>Professional Details</TextTag>
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <NativeDropdown
-              {...table(DropdownYears)}
-              selectedValue={values.years}
-              onSelectionChange={set('years')}
-              title="Experience *"
-              placeholder="Year(s)"
-              sufix="Year(s)"
-              testID="profile-form-years"
-            />
-          </View>
-          <View style={styles.half}>
-            <NativeDropdown
-              {...table(DropdownMonths)}
-              selectedValue={values.months}
-              onSelectionChange={set('months')}
-              placeholder="Month(s)"
-              sufix="Month(s)"
-              testID="profile-form-months"
-            />
-          </View>
-        </View>
+    <FormPage scrollStyle={styles.page} contentStyle={styles.content} testID="profile-form">
+      <TextTag style={[BaseStyles.BlueTitle, styles.heading]}>Professional Details</TextTag>
+      <ExperienceFields
+        title="Experience *"
+        years={{ value: values.years, onChange: set('years'), testID: 'profile-form-years' }}
+        months={{ value: values.months, onChange: set('months'), testID: 'profile-form-months' }}
+      />
 
-        <TextTag style={[BaseStyles.BlueTitle, styles.heading]}>{companyHeading}</TextTag>
+      <TextTag style={[BaseStyles.BlueTitle, styles.heading]}>{companyHeading}</TextTag>
+      {TEXTS.map(({ field, text, testID }) => (
         <FloatInput
-          placeholder="Company Name *"
-          value={values.company}
-          onChangeTextValue={set('company')}
-          accessibilityLabel="Company Name *"
-          testID="profile-form-company"
+          key={field}
+          placeholder={text}
+          value={values[field]}
+          onChangeTextValue={set(field)}
+          accessibilityLabel={text}
+          testID={testID}
         />
-        <FloatInput
-          placeholder="Job Role *"
-          value={values.jobRole}
-          onChangeTextValue={set('jobRole')}
-          accessibilityLabel="Job Role *"
-          testID="profile-form-job-role"
-        />
-        <PlacesAutoComplete
-          placeholder="Location*"
-          defaultValue={values.location}
-          onSelect={(place) => set('location')(place.description)}
-          textInputProps={{ onChangeText: set('location') }}
-          testID="profile-form-location"
-        />
+      ))}
+      <PlacesAutoComplete
+        placeholder="Location*"
+        defaultValue={values.location}
+        onSelect={(place) => set('location')(place.description)}
+        textInputProps={{ onChangeText: set('location') }}
+        testID="profile-form-location"
+      />
 
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <DatePicker
-              value={values.date}
-              onChange={set('date')}
-              maxDate={today}
-              placeholder="Worked From*"
-              label="Worked From*"
-              confirmBtnText="Confirm"
-              cancelBtnText="Cancel"
-              icon={Images.Icons.Calendar}
-              testID="profile-form-worked-from"
+      <HalfRow
+        left={dateField('date')}
+        right={
+          kind === 1 ? (
+            <NoticePeriodField
+              value={values.noticePeriod}
+              onChange={set('noticePeriod')}
+              testID="profile-form-notice-period"
             />
-          </View>
-          <View style={styles.half}>
-            {kind === 1 ? (
-              <NativeDropdown
-                {...table(DropdownNoticePeriod)}
-                selectedValue={values.noticePeriod}
-                onSelectionChange={set('noticePeriod')}
-                title="Notice Period*"
-                placeholder="Notice Period"
-                testID="profile-form-notice-period"
-              />
-            ) : null}
-            {kind === 2 ? (
-              <DatePicker
-                value={values.endDate}
-                onChange={set('endDate')}
-                maxDate={today}
-                placeholder="Worked To*"
-                label="Worked To*"
-                confirmBtnText="Confirm"
-                cancelBtnText="Cancel"
-                icon={Images.Icons.Calendar}
-                testID="profile-form-worked-to"
-              />
-            ) : null}
-            {kind === 3 ? (
-              <DatePicker
-                value={values.availableDate}
-                onChange={set('availableDate')}
-                minDate={today}
-                placeholder="Relieving date*"
-                label="Relieving Date*"
-                confirmBtnText="Confirm"
-                cancelBtnText="Cancel"
-                icon={Images.Icons.Calendar}
-                testID="profile-form-relieving-date"
-              />
-            ) : null}
-          </View>
-        </View>
+          ) : kind === 2 ? (
+            dateField('endDate')
+          ) : kind === 3 ? (
+            dateField('availableDate')
+          ) : null
+        }
+      />
 
-        <View style={styles.row}>
-          <View style={styles.half}>
-            <NativeDropdown
-              {...table(SalaryInLakhs)}
-              selectedValue={values.lacs}
-              onSelectionChange={set('lacs')}
-              title={salaryTitle}
-              placeholder="Lac(s)"
-              sufix="Lac(s)"
-              testID="profile-form-lacs"
-            />
-          </View>
-          <View style={styles.half}>
-            <NativeDropdown
-              {...table(SalaryInThou)}
-              selectedValue={values.thousand}
-              onSelectionChange={set('thousand')}
-              placeholder="Thousand(s)"
-              sufix="Thousand(s)"
-              testID="profile-form-thousand"
-            />
-          </View>
-        </View>
+      <SalaryFields
+        title={salaryTitle}
+        lakhs={{ value: values.lacs, onChange: set('lacs'), testID: 'profile-form-lacs' }}
+        thousands={{ value: values.thousand, onChange: set('thousand'), testID: 'profile-form-thousand' }}
+      />
 
-        <View style={styles.footer}>
-          {isLoading ? (
-            <Spinner testID="profile-form-saving" />
-          ) : (
-            <Button text="Next" onPress={() => void next()} disabled={!complete} testID="profile-form-next" />
-          )}
-        </View>
-      </ScrollView>
-    </KeyboardAvoidingView>
+      <View style={styles.footer}>
+        {isLoading ? (
+          <Spinner testID="profile-form-saving" />
+        ) : (
+          <Button text="Next" onPress={() => void next()} disabled={!complete} testID="profile-form-next" />
+        )}
+      </View>
+    </FormPage>
   );
 }
 
@@ -229,7 +155,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: C.BASE_PADDING,
   },
   heading: { marginHorizontal: C.BASE_MARGIN, marginTop: C.VERTICAL_OFFSET, marginBottom: 0 },
-  row: { flexDirection: 'row' },
-  half: { flex: 1 },
   footer: { flexDirection: 'row', minHeight: 45, marginTop: C.VERTICAL_OFFSET * 1.5 },
 });

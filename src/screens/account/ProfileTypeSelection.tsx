@@ -5,8 +5,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { jsUcfirst } from '@/common/format';
 import { showAlert } from '@/platform/alert';
 import { globalKeys } from '@/platform/globalKeys';
-import { type PickedFile, pickImage } from '@/platform/pickers';
+import { pickPicture } from '@/platform/pickPicture';
 import { storage } from '@/platform/storage';
+import { readStoredToken } from '@/platform/storedToken';
 import { getUserInfo, updateToken } from '@/services/account';
 import { UploadFile } from '@/services/uploads';
 import { resetRoot } from '@/shell/navigation';
@@ -21,6 +22,7 @@ import { StatusBarLight } from '@/ui/StatusBarLight';
 import { TextTag } from '@/ui/TextTag';
 import { useLoad } from '@/ui/useLoad';
 import { useSave } from '@/ui/useSave';
+import { useStoredToken } from '@/ui/useStoredToken';
 
 import { CandidateLoadFailed } from './CandidateLoadFailed';
 import { AvatarPicker } from './ProfileTypeSelection/AvatarPicker';
@@ -38,17 +40,10 @@ export function ProfileTypeSelection({ navigation }: Props) {
   const signedInToken = useAppSelector((s) => s.user.token);
 
   // The stored token once read: undefined until then, null when there is none.
-  const [stored, setStored] = useState<string | null | undefined>(undefined);
+  const stored = useStoredToken();
   // The picture the candidate picked here: uploading, then shown (none: the placeholder).
   const [picked, setPicked] = useState<{ uri: string | null } | null>(null);
   const upload = useSave();
-
-  useEffect(() => {
-    storage
-      .getItem(globalKeys.USER_TOKEN)
-      .catch(() => null)
-      .then((token) => setStored(token || null));
-  }, []);
 
   const candidate = useLoad(
     () => {
@@ -77,22 +72,13 @@ export function ProfileTypeSelection({ navigation }: Props) {
   };
 
   const pickAvatar = async () => {
-    let picture: PickedFile | null;
-    try {
-      picture = await pickImage({ title: 'Select Avatar', maxSize: 300 });
-    } catch (e) {
-      console.log('Image picker failed', e);
-      return;
-    }
-    if (!picture) {
-      console.log('Image picker cancelled');
-      return;
-    }
+    const picture = await pickPicture({ title: 'Select Avatar', maxSize: 300 });
+    if (!picture) return;
     // The placeholder shows while the picture uploads.
     setPicked({ uri: null });
     const name = picture.name || 'Picture.png';
     const type = picture.type || 'jpeg';
-    const token = await storage.getItem(globalKeys.USER_TOKEN).catch(() => null);
+    const token = await readStoredToken();
     if (!token) {
       showAlert('You need to login again!');
       return;

@@ -1,12 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RESUME_MAX_BYTES, uploadSizeProblem } from '@/common/validation';
 import { showAlert } from '@/platform/alert';
-import { globalKeys } from '@/platform/globalKeys';
 import { pickDocument, type PickedFile } from '@/platform/pickers';
-import { storage } from '@/platform/storage';
 import { ParseResume, resetUploadReducer, UploadFile } from '@/services/uploads';
 import type { VerificationParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -18,6 +16,7 @@ import { ImageBanner } from '@/ui/ImageBanner';
 import { StatusBarLight } from '@/ui/StatusBarLight';
 import { TextTag } from '@/ui/TextTag';
 import { useSave } from '@/ui/useSave';
+import { useStoredToken } from '@/ui/useStoredToken';
 
 import { ResumeFooter } from './ResumeUpload/ResumeFooter';
 import {
@@ -42,22 +41,13 @@ export function ResumeUpload({ navigation }: Props) {
   const documentUploadingFailed = useAppSelector((s) => s.upload.documentUploadingFailed);
   const errorMsg = useAppSelector((s) => s.upload.errorMsg);
 
-  const [userToken, setUserToken] = useState<string | null>(null);
+  const userToken = useStoredToken() ?? null;
   const [selectedDoc, setSelectedDoc] = useState<PickedFile | null>(null);
   // Why the last picked file was refused, before anything was sent.
   const [refusal, setRefusal] = useState<string | null>(null);
   // Back on the screen after a failed upload: it opens failed.
   const [run, setRun] = useState<Run>(() => (documentUploadingFailed ? 'failed' : 'idle'));
   const save = useSave();
-
-  useEffect(() => {
-    storage
-      .getItem(globalKeys.USER_TOKEN)
-      .then((token) => {
-        if (token) setUserToken(token);
-      })
-      .catch(() => {});
-  }, []);
 
   const chooseFile = async () => {
     setRefusal(null);

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { updateSearchOptions } from '@/services/jobs';
@@ -16,6 +16,7 @@ import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';
 import { FooterSection } from '@/ui/FooterSection';
+import { FormPage } from '@/ui/FormPage';
 import { Input } from '@/ui/Input';
 import { LoadFailed } from '@/ui/LoadState';
 import { SkillTag } from '@/ui/SkillTag';
@@ -110,63 +111,64 @@ export function CoreSkills({ navigation, route }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TextTag style={[BaseStyles.BlueTitle, styles.title]}>{`Choose ${skill} Skills`}</TextTag>
-        <Input
-          value={selectedSkills}
-          placeholder={`Type to add ${skill} skills`}
-          onChangeText={(typed) => setPicker((current) => ({ ...current, selectedSkills: typed }))}
-          testID="core-skills-input"
+    <FormPage
+      contentStyle={styles.content}
+      foot={
+        <AddSkillsDialog
+          visible={showSkillsModal && focused}
+          names={namesOf(selectedSkills)}
+          saving={pageLoading || save.saving}
+          error={save.error}
+          onCancel={cancel}
+          onContinue={() => void saveAsCoreSkills()}
         />
-        <TextTag style={styles.recommended}>Recommended Skills</TextTag>
-        {read.failed && !record ? (
-          <LoadFailed
-            title="Could not load the recommended skills"
-            message={read.error}
-            onRetry={read.reload}
-            testID="core-skills-failed"
-            compact
-          />
-        ) : read.loading && !record ? (
-          <View style={styles.waiting}>
-            <Spinner size="small" testID="core-skills-loading" />
-          </View>
-        ) : skills ? (
-          <View style={styles.tags}>
-            {skills.map((s, i) => (
-              <SkillTag
-                key={`${i}-${s.name}`}
-                name={s.name}
-                selected={s.selected}
-                onPress={() => toggle(i)}
-                testID={`skill-tag-${s.name}`}
-              />
-            ))}
-          </View>
-        ) : (
-          <TextTag style={styles.none}>You do not have any Recommended Skills!</TextTag>
-        )}
-        <FooterSection style={styles.footer}>
-          <Container>
-            <Button text="Add Skills" onPress={addSkillsPressed} testID="core-skills-add" />
-          </Container>
-        </FooterSection>
-      </ScrollView>
-      <AddSkillsDialog
-        visible={showSkillsModal && focused}
-        names={namesOf(selectedSkills)}
-        saving={pageLoading || save.saving}
-        error={save.error}
-        onCancel={cancel}
-        onContinue={() => void saveAsCoreSkills()}
+      }
+    >
+      <TextTag style={[BaseStyles.BlueTitle, styles.title]}>{`Choose ${skill} Skills`}</TextTag>
+      <Input
+        value={selectedSkills}
+        placeholder={`Type to add ${skill} skills`}
+        onChangeText={(typed) => setPicker((current) => ({ ...current, selectedSkills: typed }))}
+        testID="core-skills-input"
       />
-    </KeyboardAvoidingView>
+      <TextTag style={styles.recommended}>Recommended Skills</TextTag>
+      {read.failed && !record ? (
+        <LoadFailed
+          title="Could not load the recommended skills"
+          message={read.error}
+          onRetry={read.reload}
+          testID="core-skills-failed"
+          compact
+        />
+      ) : read.loading && !record ? (
+        <View style={styles.waiting}>
+          <Spinner size="small" testID="core-skills-loading" />
+        </View>
+      ) : skills ? (
+        <View style={styles.tags}>
+          {skills.map((s, i) => (
+            <SkillTag
+              key={`${i}-${s.name}`}
+              name={s.name}
+              selected={s.selected}
+              onPress={() => toggle(i)}
+              testID={`skill-tag-${s.name}`}
+            />
+          ))}
+        </View>
+      ) : (
+        <TextTag style={styles.none}>You do not have any Recommended Skills!</TextTag>
+      )}
+      <FooterSection style={styles.footer}>
+        <Container>
+          <Button text="Add Skills" onPress={addSkillsPressed} testID="core-skills-add" />
+        </Container>
+      </FooterSection>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: C.WHITE },
   content: {
     flexGrow: 1,
     backgroundColor: C.WHITE,

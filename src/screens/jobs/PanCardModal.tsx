@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
-import { type PickedFile, pickImage } from '@/platform/pickers';
+import type { PickedFile } from '@/platform/pickers';
+import { pickPicture } from '@/platform/pickPicture';
 import { UploadFile } from '@/services/uploads';
 import { savePanNumber } from '@/services/verification';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -59,17 +60,8 @@ export function PanCardModal({ visible = true, onClose, onCloseButtonClick }: Pa
   };
 
   const chooseFile = async () => {
-    let picture: PickedFile | null;
-    try {
-      picture = await pickImage({ title: 'Select Avatar' });
-    } catch (error) {
-      console.log('ImagePicker Error: ', error);
-      return;
-    }
-    if (!picture) {
-      console.log('User cancelled image picker');
-      return;
-    }
+    const picture = await pickPicture({ title: 'Select Avatar' });
+    if (!picture) return;
     setAvatarSource(picture);
     if (!token) {
       showAlert('No token');

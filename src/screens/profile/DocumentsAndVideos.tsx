@@ -1,6 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useState } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { Pager } from '@/platform/pager';
@@ -9,7 +8,6 @@ import { getDocuments } from '@/services/uploads';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type CatalogueKind, documentCatalogue } from '@/state/reducers/upload';
 import { Fonts } from '@/theme/Fonts';
-import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { LoadFailed } from '@/ui/LoadState';
 import { Spinner } from '@/ui/Spinner';
@@ -22,6 +20,7 @@ import { useDocumentUploads } from './DocumentsAndVideos/useDocumentUploads';
 import { useSwiperHeight } from './DocumentsAndVideos/useSwiperHeight';
 import { ProfileSearchbar } from './ProfileSearchbar';
 import { ScrollPage } from './ScrollPage';
+import { PatternBanner } from './shared/PatternBanner';
 
 export { LOGIN_EXPIRED, UPLOADED } from './DocumentsAndVideos/useDocumentUploads';
 
@@ -96,18 +95,14 @@ export function DocumentsAndVideos() {
       contentStyle={styles.content}
       testID="documents-screen"
     >
-      <View style={styles.banner}>
-        <Image
-          source={Images.PopupIconBg}
-          style={[StyleSheet.absoluteFill, styles.bannerPicture]}
-          resizeMode="cover"
-        />
-        <FontAwesome name="file" size={28} color={C.WHITE} />
-        <TextTag style={styles.bannerHeading}>Upload document</TextTag>
-        <TextTag style={styles.bannerText} testID="documents-banner">
-          {bannerDes}
-        </TextTag>
-      </View>
+      <PatternBanner
+        glyph="file"
+        glyphSize={28}
+        title="Upload document"
+        text={bannerDes}
+        style={styles.banner}
+        textTestID="documents-banner"
+      />
       <TextTag style={styles.subHeading}>Documents</TextTag>
       {cards}
     </ScrollPage>
@@ -117,18 +112,7 @@ export function DocumentsAndVideos() {
 const styles = StyleSheet.create({
   page: { backgroundColor: C.BG_GREY },
   content: { paddingBottom: 30 },
-  banner: {
-    backgroundColor: C.GREEN,
-    alignItems: 'center',
-    paddingVertical: 20,
-    paddingHorizontal: 20,
-    minHeight: 150,
-    overflow: 'hidden',
-  },
-  // the picture's pattern over the banner's own colour
-  bannerPicture: { opacity: 0.25 },
-  bannerHeading: { color: C.WHITE, fontFamily: Fonts.medium, fontSize: 18, marginTop: 8 },
-  bannerText: { color: C.WHITE, fontSize: 14, textAlign: 'center', marginTop: 6 },
+  banner: { backgroundColor: C.GREEN, minHeight: 150 },
   subHeading: {
     margin: 15,
     marginBottom: 5,

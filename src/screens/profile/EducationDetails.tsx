@@ -1,17 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { saveEducation } from '@/services/profileSaves';
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { EducationRecord } from '@/state/reducers/userStats';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { Colours } from '@/theme/Colours';
 import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { FloatInput } from '@/ui/FloatInput';
+import { FormPage } from '@/ui/FormPage';
 import type { LabelledTextFieldHandle } from '@/ui/LabelledTextField';
 import { Loader } from '@/ui/Loader';
 import { NativeDropdown } from '@/ui/NativeDropdown';
@@ -33,7 +33,7 @@ const EDU_TYPES = ['Regular', 'Correspondence'] as const;
 
 /** Adds an education entry or edits one, with degree suggestions while typing. */
 export function EducationDetails({ navigation, route }: Props) {
-  const item = route.params?.item as EducationRecord | undefined;
+  const item = route.params?.item;
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.user.token);
 
@@ -78,97 +78,100 @@ export function EducationDetails({ navigation, route }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        contentContainerStyle={[ProfileStyles.formMainContainer, styles.content]}
-        keyboardShouldPersistTaps="handled"
-        testID="education-form"
-      >
-        <TextTag style={BaseStyles.BlueTitle}>Add Education</TextTag>
-        <FloatInput
-          placeholder="School/University*"
-          value={school}
-          onChangeTextValue={setSchool}
-          returnKeyType="next"
-          onSubmitEditing={() => degreeField.current?.focus()}
-          testID="education-school"
-        />
-        <FloatInput
-          refField={degreeField}
-          placeholder="Degree*"
-          value={degree}
-          onChangeTextValue={degreeTyped}
-          returnKeyType="next"
-          onSubmitEditing={() => specializationField.current?.focus()}
-          testID="education-degree"
-        />
-        {!hideList && degreeList.length > 0 ? (
-          <View style={styles.suggestions} testID="degree-suggestions">
-            {degreeList.map((d, i) => (
-              <DegreeSuggestionItem
-                key={`${String(d.idx)}-${i}`}
-                degree={d}
-                onPress={() => pickDegree(d.value)}
-                testID={`degree-suggestion-${i}`}
-              />
-            ))}
-          </View>
-        ) : null}
-        <FloatInput
-          refField={specializationField}
-          placeholder="Specialization"
-          value={specialization}
-          onChangeTextValue={setSpecialization}
-          testID="education-specialization"
-        />
-        <View style={styles.half}>
-          <NativeDropdown
-            title="Year of Completion*"
-            placeholder="Select"
-            options={years.options}
-            labels={years.labels}
-            selectedValue={completionYear}
-            onSelectionChange={setCompletionYear}
-            openAt={years.options[years.options.length - 1]}
-            androidDropdownMode="dropdown"
-            showIcon
-            testID="education-year"
+    <FormPage
+      contentStyle={[ProfileStyles.formMainContainer, styles.content]}
+      testID="education-form"
+      foot={
+        saving ? (
+          <Loader testID="education-saving" />
+        ) : (
+          <SectionFab
+            icon="check"
+            onPress={save}
+            accessibilityLabel="Save education"
+            testID="education-save"
           />
-        </View>
-        <TextTag style={styles.label}>Education Type*</TextTag>
-        <View style={styles.radios}>
-          {EDU_TYPES.map((t) => (
-            <CheckChoice
-              key={t}
-              look="radio"
-              title={t}
-              checked={eduType === t}
-              onPress={() => {
-                if (eduType !== t) setEduType(t);
-              }}
-              testID={`education-type-${t}`}
+        )
+      }
+    >
+      <TextTag style={BaseStyles.BlueTitle}>Add Education</TextTag>
+      <FloatInput
+        placeholder="School/University*"
+        value={school}
+        onChangeTextValue={setSchool}
+        returnKeyType="next"
+        onSubmitEditing={() => degreeField.current?.focus()}
+        testID="education-school"
+      />
+      <FloatInput
+        refField={degreeField}
+        placeholder="Degree*"
+        value={degree}
+        onChangeTextValue={degreeTyped}
+        returnKeyType="next"
+        onSubmitEditing={() => specializationField.current?.focus()}
+        testID="education-degree"
+      />
+      {!hideList && degreeList.length > 0 ? (
+        <View style={styles.suggestions} testID="degree-suggestions">
+          {degreeList.map((d, i) => (
+            <DegreeSuggestionItem
+              key={`${String(d.idx)}-${i}`}
+              degree={d}
+              onPress={() => pickDegree(d.value)}
+              testID={`degree-suggestion-${i}`}
             />
           ))}
         </View>
-        {item ? null : (
-          <GapOffer
-            title="Add Education Gap"
-            onPress={() => navigation.navigate('EducationGap', { title: 'Education Gap' })}
-            testID="education-gap-offer"
+      ) : null}
+      <FloatInput
+        refField={specializationField}
+        placeholder="Specialization"
+        value={specialization}
+        onChangeTextValue={setSpecialization}
+        testID="education-specialization"
+      />
+      <View style={styles.half}>
+        <NativeDropdown
+          title="Year of Completion*"
+          placeholder="Select"
+          options={years.options}
+          labels={years.labels}
+          selectedValue={completionYear}
+          onSelectionChange={setCompletionYear}
+          openAt={years.options[years.options.length - 1]}
+          androidDropdownMode="dropdown"
+          showIcon
+          testID="education-year"
+        />
+      </View>
+      <TextTag style={styles.label}>Education Type*</TextTag>
+      <View style={styles.radios}>
+        {EDU_TYPES.map((t) => (
+          <CheckChoice
+            key={t}
+            look="radio"
+            title={t}
+            checked={eduType === t}
+            onPress={() => {
+              if (eduType !== t) setEduType(t);
+            }}
+            testID={`education-type-${t}`}
           />
-        )}
-      </ScrollView>
-      {saving ? (
-        <Loader testID="education-saving" />
-      ) : (
-        <SectionFab icon="check" onPress={save} accessibilityLabel="Save education" testID="education-save" />
+        ))}
+      </View>
+      {item ? null : (
+        <GapOffer
+          title="Add Education Gap"
+          onPress={() => navigation.navigate('EducationGap', { title: 'Education Gap' })}
+          testID="education-gap-offer"
+        />
       )}
-    </KeyboardAvoidingView>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: C.WHITE },
   // room under the last field for the round button
   content: { paddingBottom: Spacing.fabRoom },
   // right under the degree field, clear of its underline

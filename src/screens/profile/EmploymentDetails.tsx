@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { toPickerText } from '@/common/dates';
 import { EmploymentTypeDropdown } from '@/common/options';
@@ -8,12 +8,12 @@ import { showAlert } from '@/platform/alert';
 import { submitEmploymentInfo } from '@/services/profileSaves';
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { EmploymentRecord } from '@/state/reducers/userStats';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { FloatInput } from '@/ui/FloatInput';
 import { FooterSection } from '@/ui/FooterSection';
+import { FormPage } from '@/ui/FormPage';
 import type { LabelledTextFieldHandle } from '@/ui/LabelledTextField';
 import { NativeDropdown } from '@/ui/NativeDropdown';
 import { PlacesAutoComplete } from '@/ui/PlacesAutoComplete';
@@ -33,7 +33,7 @@ export const MANDATORY_FIELDS = 'Please fill all the mandatory fields';
 
 /** Adds an employment or edits one. */
 export function EmploymentDetails({ navigation, route }: Props) {
-  const item = route.params?.item as EmploymentRecord | undefined;
+  const item = route.params?.item;
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.user.token);
 
@@ -81,96 +81,94 @@ export function EmploymentDetails({ navigation, route }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        contentContainerStyle={[ProfileStyles.formMainContainer, styles.form]}
-        keyboardShouldPersistTaps="handled"
-        testID="employment-form"
-      >
-        <TextTag style={BaseStyles.BlueTitle}>Add Employment</TextTag>
-        <FloatInput
-          placeholder="Company Name*"
-          value={company}
-          onChangeTextValue={setCompany}
-          returnKeyType="next"
-          onSubmitEditing={() => roleField.current?.focus()}
-          testID="employment-company"
+    <FormPage
+      contentStyle={[ProfileStyles.formMainContainer, styles.form]}
+      testID="employment-form"
+      foot={
+        <FooterSection style={styles.footer}>
+          {saving ? (
+            <Spinner size="small" testID="employment-saving" />
+          ) : (
+            <Button text="Save & Continue " onPress={onSavePress} testID="employment-save" />
+          )}
+        </FooterSection>
+      }
+    >
+      <TextTag style={BaseStyles.BlueTitle}>Add Employment</TextTag>
+      <FloatInput
+        placeholder="Company Name*"
+        value={company}
+        onChangeTextValue={setCompany}
+        returnKeyType="next"
+        onSubmitEditing={() => roleField.current?.focus()}
+        testID="employment-company"
+      />
+      <FloatInput
+        refField={roleField}
+        placeholder="Role*"
+        value={title}
+        onChangeTextValue={setTitle}
+        testID="employment-role"
+      />
+      <CheckChoice
+        look="box"
+        title="I currently work here"
+        checked={currentOrg}
+        onPress={() => setCurrentOrg((now) => !now)}
+        testID="employment-current"
+      />
+      <DateRow
+        left={{
+          value: startDate,
+          onChange: setStartDate,
+          placeholder: 'From *',
+          label: 'From*',
+          maxDate: today(),
+          testID: 'employment-from',
+        }}
+        right={
+          currentOrg
+            ? null
+            : {
+                value: endDate,
+                onChange: setEndDate,
+                placeholder: 'To *',
+                label: 'To*',
+                maxDate: today(),
+                testID: 'employment-to',
+              }
+        }
+      />
+      <NativeDropdown
+        title="Employment Type*"
+        placeholder="Select"
+        options={EmploymentTypeDropdown.options}
+        labels={EmploymentTypeDropdown.labels}
+        selectedValue={type}
+        onSelectionChange={setType}
+        androidDropdownMode="dropdown"
+        showIcon
+        testID="employment-type"
+      />
+      <PlacesAutoComplete
+        placeholder="Current Location*"
+        defaultValue={location}
+        onSelect={(place) => setLocation(place.description)}
+        textInputProps={{ onChangeText: setLocation }}
+        testID="employment-location"
+      />
+      {item ? null : (
+        <GapOffer
+          title="Add Employment Gap"
+          onPress={() => navigation.navigate('EmploymentGap')}
+          testID="employment-gap-offer"
         />
-        <FloatInput
-          refField={roleField}
-          placeholder="Role*"
-          value={title}
-          onChangeTextValue={setTitle}
-          testID="employment-role"
-        />
-        <CheckChoice
-          look="box"
-          title="I currently work here"
-          checked={currentOrg}
-          onPress={() => setCurrentOrg((now) => !now)}
-          testID="employment-current"
-        />
-        <DateRow
-          left={{
-            value: startDate,
-            onChange: setStartDate,
-            placeholder: 'From *',
-            label: 'From*',
-            maxDate: today(),
-            testID: 'employment-from',
-          }}
-          right={
-            currentOrg
-              ? null
-              : {
-                  value: endDate,
-                  onChange: setEndDate,
-                  placeholder: 'To *',
-                  label: 'To*',
-                  maxDate: today(),
-                  testID: 'employment-to',
-                }
-          }
-        />
-        <NativeDropdown
-          title="Employment Type*"
-          placeholder="Select"
-          options={EmploymentTypeDropdown.options}
-          labels={EmploymentTypeDropdown.labels}
-          selectedValue={type}
-          onSelectionChange={setType}
-          androidDropdownMode="dropdown"
-          showIcon
-          testID="employment-type"
-        />
-        <PlacesAutoComplete
-          placeholder="Current Location*"
-          defaultValue={location}
-          onSelect={(place) => setLocation(place.description)}
-          textInputProps={{ onChangeText: setLocation }}
-          testID="employment-location"
-        />
-        {item ? null : (
-          <GapOffer
-            title="Add Employment Gap"
-            onPress={() => navigation.navigate('EmploymentGap')}
-            testID="employment-gap-offer"
-          />
-        )}
-      </ScrollView>
-      <FooterSection style={styles.footer}>
-        {saving ? (
-          <Spinner size="small" testID="employment-saving" />
-        ) : (
-          <Button text="Save & Continue " onPress={onSavePress} testID="employment-save" />
-        )}
-      </FooterSection>
-    </KeyboardAvoidingView>
+      )}
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: C.WHITE },
   form: { minHeight: 0, paddingBottom: 20 },
   footer: { padding: 10, minHeight: 64, justifyContent: 'center', backgroundColor: C.WHITE },
 });

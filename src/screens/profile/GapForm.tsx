@@ -1,17 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { toPickerText } from '@/common/dates';
 import { showAlert } from '@/platform/alert';
 import { saveEducationGap, saveEmploymentGap } from '@/services/profileSaves';
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { GapRecord } from '@/state/reducers/userStats';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { ReadableColours } from '@/theme/ReadableColours';
 import { Spacing } from '@/theme/Spacing';
-import { StyleConstants as C } from '@/theme/StyleConstants';
+import { FormPage } from '@/ui/FormPage';
 import { Input } from '@/ui/Input';
 import { TextTag } from '@/ui/TextTag';
 
@@ -43,7 +42,7 @@ type Props = StackScreenProps<ProfileStackParams, 'EducationGap' | 'EmploymentGa
 /** The body of both gap forms: a period without education or employment and its reason. */
 function GapForm({ kind, route }: Props & { kind: GapKind }) {
   const spec = KINDS[kind];
-  const item = route.params?.item as GapRecord | undefined;
+  const item = route.params?.item;
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.user.token);
   const [gapFrom, setGapFrom] = useState(() => toPickerText(item?.from));
@@ -74,48 +73,47 @@ function GapForm({ kind, route }: Props & { kind: GapKind }) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        contentContainerStyle={[ProfileStyles.formMainContainer, styles.content]}
-        keyboardShouldPersistTaps="handled"
-        testID="gap-form"
-      >
-        <TextTag style={BaseStyles.BlueTitle}>{spec.heading}</TextTag>
-        <DateRow
-          left={{
-            value: gapFrom,
-            onChange: setGapFrom,
-            placeholder: 'From*',
-            label: 'From*',
-            maxDate: today(),
-            testID: 'gap-from',
-          }}
-          right={{
-            value: gapTo,
-            onChange: setGapTo,
-            placeholder: 'To*',
-            label: 'To*',
-            maxDate: yesterday(),
-            testID: 'gap-to',
-          }}
-        />
-        <TextTag style={styles.caption}>Reason</TextTag>
-        <Input
-          multiline
-          placeholder="Enter the reason for gap ..."
-          value={summary}
-          onChangeText={setSummary}
-          onContentSizeChange={(e) => setHeight(Math.max(40, e.nativeEvent.contentSize.height))}
-          inputTagStyle={[styles.reason, { height }]}
-          testID="gap-reason"
-        />
-      </ScrollView>
-      {saving ? (
-        <FabSpinner testID="gap-saving" />
-      ) : (
-        <SectionFab icon="check" onPress={onCheckPress} accessibilityLabel="Save gap" testID="gap-save" />
-      )}
-    </KeyboardAvoidingView>
+    <FormPage
+      contentStyle={[ProfileStyles.formMainContainer, styles.content]}
+      testID="gap-form"
+      foot={
+        saving ? (
+          <FabSpinner testID="gap-saving" />
+        ) : (
+          <SectionFab icon="check" onPress={onCheckPress} accessibilityLabel="Save gap" testID="gap-save" />
+        )
+      }
+    >
+      <TextTag style={BaseStyles.BlueTitle}>{spec.heading}</TextTag>
+      <DateRow
+        left={{
+          value: gapFrom,
+          onChange: setGapFrom,
+          placeholder: 'From*',
+          label: 'From*',
+          maxDate: today(),
+          testID: 'gap-from',
+        }}
+        right={{
+          value: gapTo,
+          onChange: setGapTo,
+          placeholder: 'To*',
+          label: 'To*',
+          maxDate: yesterday(),
+          testID: 'gap-to',
+        }}
+      />
+      <TextTag style={styles.caption}>Reason</TextTag>
+      <Input
+        multiline
+        placeholder="Enter the reason for gap ..."
+        value={summary}
+        onChangeText={setSummary}
+        onContentSizeChange={(e) => setHeight(Math.max(40, e.nativeEvent.contentSize.height))}
+        inputTagStyle={[styles.reason, { height }]}
+        testID="gap-reason"
+      />
+    </FormPage>
   );
 }
 
@@ -128,7 +126,6 @@ export function EmploymentGap(props: StackScreenProps<ProfileStackParams, 'Emplo
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: C.WHITE },
   // room under the reason for the round button
   content: { paddingBottom: Spacing.fabRoom },
   caption: { marginTop: 20, fontSize: 12, color: ReadableColours.secondary },

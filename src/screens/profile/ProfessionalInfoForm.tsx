@@ -1,21 +1,17 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { StyleSheet } from 'react-native';
 
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppSelector } from '@/state/hooks';
 import type { CandidateRecord } from '@/state/reducers/user';
-import { Space } from '@/theme/Spacing';
 import { FloatInput } from '@/ui/FloatInput';
-import { PlacesAutoComplete } from '@/ui/PlacesAutoComplete';
 import { Spinner } from '@/ui/Spinner';
 
-import { FloatingButton } from './FloatingButton';
 import { AmountRows } from './ProfessionalInfoForm/AmountRows';
 import { EmploymentTypeBlock, NoticeBlock } from './ProfessionalInfoForm/ChoiceBlocks';
 import { SummaryField } from './ProfessionalInfoForm/SummaryField';
 import { useProfessionalForm } from './ProfessionalInfoForm/useProfessionalForm';
-import { ProfileStyles } from './ProfileStyles';
-import { ScrollPage } from './ScrollPage';
+import { CurrentLocationField } from './shared/CurrentLocationField';
+import { InfoFormPage } from './shared/InfoFormPage';
 
 type Props = StackScreenProps<ProfileStackParams, 'ProfessioanlInfoForm'>;
 
@@ -49,20 +45,7 @@ function ProfessionalForm({
   const openSummary = () => navigation.navigate('Summary', { title: 'Summary' });
 
   return (
-    <ScrollPage
-      keyboard="form"
-      contentStyle={[ProfileStyles.formMainContainer, styles.form]}
-      fab={
-        <FloatingButton
-          glyph="check"
-          label="Save"
-          busy={act.saving}
-          onPress={act.onCheckPress}
-          testID="professional-form-save"
-        />
-      }
-      testID="professional-form"
-    >
+    <InfoFormPage saving={act.saving} onSave={act.onCheckPress} testID="professional-form">
       {textFields.map(({ field, placeholder, hint, testID }, i) => (
         <FloatInput
           key={field}
@@ -78,11 +61,9 @@ function ProfessionalForm({
         />
       ))}
       <AmountRows form={form} set={set} tables={salaryTables} hints={hints} />
-      <PlacesAutoComplete
-        placeholder="Current Location*"
-        defaultValue={details.currentLocation ?? ''}
-        onSelect={(place) => set('currentLocation')(place.description)}
-        textInputProps={{ onChangeText: set('currentLocation'), style: styles.placeEntry }}
+      <CurrentLocationField
+        start={details.currentLocation ?? ''}
+        onChange={set('currentLocation')}
         percent={hints.currentLocation}
         testID="professional-form-current-location"
       />
@@ -101,12 +82,6 @@ function ProfessionalForm({
       />
       <NoticeBlock form={form} set={set} minDate={minDate} onResign={act.toggleResign} />
       <SummaryField summary={form.profileSummary} hint={hints.profileSummary} onOpen={openSummary} />
-    </ScrollPage>
+    </InfoFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { paddingLeft: Space.small, paddingRight: Space.small },
-  // The whole line of the typed place stays inside its row.
-  placeEntry: { height: 40, marginBottom: 0 },
-});

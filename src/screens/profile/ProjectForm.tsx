@@ -1,154 +1,35 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { nineAmMillis, toPickerText } from '@/common/dates';
-import { showAlert } from '@/platform/alert';
-import { type ProjectDraft, projectFormUpdate, submitProject } from '@/services/projects';
 import type { ProfileStackParams } from '@/shell/routeParams';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { ProjectRecord } from '@/state/reducers/project';
-import type { EmploymentItem, EmploymentRecord } from '@/state/reducers/userStats';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { FloatInput } from '@/ui/FloatInput';
-import type { LabelledTextFieldHandle } from '@/ui/LabelledTextField';
+import { FormPage } from '@/ui/FormPage';
 import { NativeDropdown } from '@/ui/NativeDropdown';
-import { PressableInput } from '@/ui/PressableInput';
+import { PressableField } from '@/ui/PressableField';
 import { Spinner } from '@/ui/Spinner';
 import { TextTag } from '@/ui/TextTag';
-import { useSave } from '@/ui/useSave';
 
-import { dayToSend, endBeforeStart } from './shared/dateRange';
+import { type ProjectFormBodyProps, useProjectForm } from './ProjectForm/useProjectForm';
 import { DateRow, today } from './shared/DateRow';
-import { useNoteLeaving } from './shared/pressGuard';
 
-export const FILL_MANDATORY = 'Fill mandotary fields';
-
-/** The employments of the list (never its gaps) as the values and labels of the company choice. */
-export function filterCompanyList(list: readonly EmploymentItem[] | null) {
-  const jobs = (list ?? []).filter((e): e is EmploymentRecord => e.itemType !== 'employmentGap');
-  return {
-    ids: jobs.map((e) => e.id),
-    options: jobs.map((e) => String(e.id)),
-    labels: jobs.map((e) => e.company ?? ''),
-  };
-}
-
-export interface ProjectFormBodyProps {
-  emp: EmploymentRecord;
-  /** The project being edited; none when adding. */
-  project?: ProjectRecord;
-  edit?: boolean;
-  /** Called with true after a new project was saved. */
-  saveStatus?: (saved: boolean) => void;
-}
+export { FILL_MANDATORY, filterCompanyList, type ProjectFormBodyProps } from './ProjectForm/useProjectForm';
 
 /** The project form: inside the projects screen to add a project, or as its own route to edit one. */
-export function ProjectFormBody({ emp, project, edit = false, saveStatus }: ProjectFormBodyProps) {
-  const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const token = useAppSelector((s) => s.user.token);
-  const skills = useAppSelector((s) => s.project.skills);
-  const roleResponsibilities = useAppSelector((s) => s.project.roleResponsibilities);
-  const userEmployment = useAppSelector((s) => s.userStats.userEmployment);
-
-  const editing = edit && !!project;
-  const [name, setName] = useState(editing ? (project.name ?? '') : '');
-  const [jobRole, setJobRole] = useState(editing ? (project.jobRole ?? '') : '');
-  const [from, setFrom] = useState(editing ? toPickerText(project.from) : '');
-  const [to, setTo] = useState(editing ? toPickerText(project.to) : '');
-  const [positionId, setPositionId] = useState<EmploymentRecord['id'] | null>(emp?.id ?? null);
-  const save = useSave();
-  const [leaving, setLeaving] = useState(false);
-  const noteLeaving = useNoteLeaving();
-  const companies = useMemo(
-    () => filterCompanyList(editing ? userEmployment : null),
-    [editing, userEmployment],
-  );
-  const jobRoleField = useRef<LabelledTextFieldHandle>(null);
-  const openingSkills = editing ? (project.skills ?? '') : '';
-  const openingRoles = editing ? (project.roleResponsibilities ?? '') : '';
-  // the add form's texts as they were when an edit opened over it
-  const [held] = useState({ skills, roleResponsibilities });
-
-  useEffect(() => {
-    dispatch(projectFormUpdate({ prop: 'projectSubmitStatus', value: null }));
-    dispatch(projectFormUpdate({ prop: 'errorMsg', value: '' }));
-    dispatch(projectFormUpdate({ prop: 'skills', value: openingSkills }));
-    dispatch(projectFormUpdate({ prop: 'roleResponsibilities', value: openingRoles }));
-    return () => {
-      // An edit opened over the projects screen hands the add form's texts back when it closes.
-      if (editing) {
-        dispatch(projectFormUpdate({ prop: 'skills', value: held.skills }));
-        dispatch(projectFormUpdate({ prop: 'roleResponsibilities', value: held.roleResponsibilities }));
-      }
-    };
-  }, [dispatch, editing, openingSkills, openingRoles, held]);
-
-  const saveProject = async () => {
-    if (leaving) return;
-    save.reset();
-    const texts = {
-      name: name.trim(),
-      jobRole: jobRole.trim(),
-      roleResponsibilities: roleResponsibilities.trim(),
-    };
-    const complete =
-      !!texts.name &&
-      !!texts.jobRole &&
-      nineAmMillis(from) !== null &&
-      positionId !== null &&
-      positionId !== '' &&
-      !!skills &&
-      !!texts.roleResponsibilities;
-    if (!complete) {
-      showAlert(FILL_MANDATORY);
-      return;
-    }
-    const refused = endBeforeStart(from, to);
-    if (refused) {
-      showAlert(refused);
-      return;
-    }
-    const draft: ProjectDraft = {
-      name: texts.name,
-      jobRole: texts.jobRole,
-      from: dayToSend(from, editing ? project.from : null),
-      // a cleared end leaves the project running
-      to: to === '' ? null : dayToSend(to, editing ? project.to : null),
-      positionId,
-      skills,
-      roleResponsibilities: texts.roleResponsibilities,
-      ...(editing ? { id: project.id } : {}),
-    };
-    const outcome = await save.run(() => dispatch(submitProject(token, draft)));
-    if (!outcome?.ok) return;
-    if (!editing) saveStatus?.(true);
-    else if (navigation.isFocused()) {
-      // saved: the form takes no further press while it leaves
-      setLeaving(true);
-      noteLeaving();
-      navigation.goBack();
-    }
-  };
-
-  const chooseCompany = (value: string) => {
-    const i = companies.options.indexOf(value);
-    if (i >= 0) setPositionId(companies.ids[i]);
-  };
+export function ProjectFormBody(props: ProjectFormBodyProps) {
+  const f = useProjectForm(props);
 
   return (
     <View testID="project-form">
-      {editing ? (
+      {f.editing ? (
         <NativeDropdown
           title="Company Name"
           placeholder="Company Name"
-          options={companies.options}
-          labels={companies.labels}
-          selectedValue={positionId === null ? '' : String(positionId)}
-          onSelectionChange={chooseCompany}
+          options={f.companies.options}
+          labels={f.companies.labels}
+          selectedValue={f.positionId === null ? '' : String(f.positionId)}
+          onSelectionChange={f.chooseCompany}
           androidDropdownMode="dropdown"
           showIcon
           testID="project-company"
@@ -156,31 +37,31 @@ export function ProjectFormBody({ emp, project, edit = false, saveStatus }: Proj
       ) : null}
       <FloatInput
         placeholder="Project Title*"
-        value={name}
-        onChangeTextValue={setName}
+        value={f.name}
+        onChangeTextValue={f.setName}
         returnKeyType="next"
-        onSubmitEditing={() => jobRoleField.current?.focus()}
+        onSubmitEditing={() => f.jobRoleField.current?.focus()}
         testID="project-title"
       />
       <FloatInput
-        refField={jobRoleField}
+        refField={f.jobRoleField}
         placeholder="Job Role*"
-        value={jobRole}
-        onChangeTextValue={setJobRole}
+        value={f.jobRole}
+        onChangeTextValue={f.setJobRole}
         testID="project-role"
       />
       <DateRow
         left={{
-          value: from,
-          onChange: setFrom,
+          value: f.from,
+          onChange: f.setFrom,
           placeholder: 'From*',
           label: 'From*',
           maxDate: today(),
           testID: 'project-from',
         }}
         right={{
-          value: to,
-          onChange: setTo,
+          value: f.to,
+          onChange: f.setTo,
           placeholder: 'To',
           label: 'To',
           maxDate: today(),
@@ -188,42 +69,30 @@ export function ProjectFormBody({ emp, project, edit = false, saveStatus }: Proj
           testID: 'project-to',
         }}
       />
-      <PressableInput
-        onPress={() => navigation.navigate('ProjectSkills')}
-        accessibilityLabel="Skills*"
+      <PressableField
+        label="Skills*"
+        value={f.skills}
+        onPress={() => f.navigation.navigate('ProjectSkills')}
         testID="project-skills"
-      >
-        <FloatInput
-          value={skills}
-          placeholder="Skills*"
-          editable={false}
-          inputContainerStyle={styles.covered}
-        />
-      </PressableInput>
-      <PressableInput
-        onPress={() => navigation.navigate('ProjectResponsibilityForm')}
-        accessibilityLabel="Roles & Responsibilities*"
+      />
+      <PressableField
+        label="Roles & Responsibilities*"
+        value={f.roleResponsibilities}
+        onPress={() => f.navigation.navigate('ProjectResponsibilityForm')}
         testID="project-responsibilities"
-      >
-        <FloatInput
-          value={roleResponsibilities}
-          placeholder="Roles & Responsibilities*"
-          editable={false}
-          inputContainerStyle={styles.covered}
-        />
-      </PressableInput>
-      {save.error ? (
+      />
+      {f.save.error ? (
         <TextTag style={styles.error} accessibilityRole="alert" testID="project-error">
-          {save.error}
+          {f.save.error}
         </TextTag>
       ) : null}
       <View style={styles.footer}>
-        {save.saving || leaving ? (
+        {f.save.saving || f.leaving ? (
           <Spinner size="small" testID="project-saving" />
         ) : (
           <Button
-            text={editing ? 'Save' : 'Add Project'}
-            onPress={() => void saveProject()}
+            text={f.editing ? 'Save' : 'Add Project'}
+            onPress={() => void f.saveProject()}
             style={styles.button}
             testID="project-save"
           />
@@ -239,18 +108,14 @@ type Props = StackScreenProps<ProfileStackParams, 'ProjectForm'>;
 export function ProjectForm({ route }: Props) {
   const { project, emp, edit } = route.params;
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <ProjectFormBody emp={emp as EmploymentRecord} project={project} edit={edit} />
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <FormPage contentStyle={styles.content}>
+      <ProjectFormBody emp={emp} project={project} edit={edit} />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: C.WHITE },
   content: { padding: 15, paddingBottom: 40 },
-  covered: { position: 'absolute', top: 0, left: 0, right: 0 },
   error: { color: C.RED, textAlign: 'center', marginTop: 10 },
   footer: { marginTop: 20, minHeight: 48, justifyContent: 'center' },
   button: { flex: 0 },

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { projectFormUpdate } from '@/services/projects';
 import type { ProfileStackParams } from '@/shell/routeParams';
@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { FooterSection } from '@/ui/FooterSection';
+import { FormPage } from '@/ui/FormPage';
 import { Input } from '@/ui/Input';
 import { TextTag } from '@/ui/TextTag';
 
@@ -19,30 +20,31 @@ export function ProjectResponsibilityForm({ navigation }: Props) {
   const text = useAppSelector((s) => s.project.roleResponsibilities);
   const [height, setHeight] = useState(40);
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <TextTag style={styles.caption}>Roles & Responsibilities</TextTag>
-        <Input
-          multiline
-          placeholder="Type Here..."
-          value={text}
-          onChangeText={(value) => dispatch(projectFormUpdate({ prop: 'roleResponsibilities', value }))}
-          onContentSizeChange={(e) => setHeight(Math.max(40, e.nativeEvent.contentSize.height))}
-          inputTagStyle={[styles.field, { height }]}
-          testID="responsibilities-input"
-        />
-      </ScrollView>
-      <View>
-        <FooterSection style={styles.footer}>
-          <Button text="Save" onPress={() => navigation.goBack()} testID="responsibilities-save" />
-        </FooterSection>
-      </View>
-    </KeyboardAvoidingView>
+    <FormPage
+      contentStyle={styles.content}
+      foot={
+        <View>
+          <FooterSection style={styles.footer}>
+            <Button text="Save" onPress={() => navigation.goBack()} testID="responsibilities-save" />
+          </FooterSection>
+        </View>
+      }
+    >
+      <TextTag style={styles.caption}>Roles & Responsibilities</TextTag>
+      <Input
+        multiline
+        placeholder="Type Here..."
+        value={text}
+        onChangeText={(value) => dispatch(projectFormUpdate({ prop: 'roleResponsibilities', value }))}
+        onContentSizeChange={(e) => setHeight(Math.max(40, e.nativeEvent.contentSize.height))}
+        inputTagStyle={[styles.field, { height }]}
+        testID="responsibilities-input"
+      />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: C.WHITE },
   content: { padding: 15 },
   caption: { fontSize: 13, color: C.TEXT_GREY_COLOR },
   field: { minHeight: 40, textAlignVertical: 'top' },

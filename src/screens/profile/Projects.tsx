@@ -1,23 +1,20 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getEmployment } from '@/services/profileData';
 import { getProjects } from '@/services/projects';
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { ProjectRecord } from '@/state/reducers/project';
-import type { EmploymentRecord } from '@/state/reducers/userStats';
 import { Colours } from '@/theme/Colours';
 import { Fonts } from '@/theme/Fonts';
-import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
-import { FloatInput } from '@/ui/FloatInput';
+import { FormPage } from '@/ui/FormPage';
 import { LoadFailed } from '@/ui/LoadState';
-import { PressableInput } from '@/ui/PressableInput';
+import { PressableField } from '@/ui/PressableField';
 import { Spinner } from '@/ui/Spinner';
 import { TextTag } from '@/ui/TextTag';
 import { useChange } from '@/ui/useChange';
@@ -26,12 +23,13 @@ import { useLoad } from '@/ui/useLoad';
 import { ProjectFormBody } from './ProjectForm';
 import { ProjectCard } from './Projects/ProjectCard';
 import { employmentYears } from './Projects/projectText';
+import { PatternBanner } from './shared/PatternBanner';
 
 type Props = StackScreenProps<ProfileStackParams, 'Projects'>;
 
 /** The projects of one employment, with a form to add one. */
 export function Projects({ navigation, route }: Props) {
-  const emp = route.params.emp as EmploymentRecord;
+  const emp = route.params.emp;
   const dispatch = useAppDispatch();
   const token = useAppSelector((s) => s.user.token);
   const projectList = useAppSelector((s) => s.project.projectList);
@@ -77,81 +75,53 @@ export function Projects({ navigation, route }: Props) {
     );
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="projects-screen"
-      >
-        <View style={styles.banner}>
-          <Image
-            source={Images.PopupIconBg}
-            style={[StyleSheet.absoluteFill, styles.bannerPicture]}
-            resizeMode="cover"
-          />
-          <FontAwesome name="folder-open" size={30} color={C.WHITE} />
-          <TextTag style={styles.bannerHeading}>Add Projects</TextTag>
-          <TextTag style={styles.bannerText}>
-            Express your accomplishments, achievements and real time Skills exposure in past experience
-          </TextTag>
-        </View>
-        <View style={styles.employment}>
-          <TextTag style={styles.company}>{emp.company ?? ''}</TextTag>
-          <TextTag style={styles.years} testID="projects-years">
-            {employmentYears(emp)}
-          </TextTag>
-        </View>
-        <View style={styles.formArea}>
-          {formOpen ? (
-            <ProjectFormBody emp={emp} saveStatus={(ok) => ok && setFormOpen(false)} />
-          ) : (
-            <>
-              <PressableInput
-                onPress={() => setFormOpen(true)}
-                accessibilityLabel="Project Title*"
-                testID="projects-open-form"
-              >
-                <FloatInput
-                  placeholder="Project Title*"
-                  editable={false}
-                  inputContainerStyle={styles.covered}
-                />
-              </PressableInput>
-              <Button
-                text="Add Project"
-                onPress={() => setFormOpen(true)}
-                style={styles.add}
-                testID="projects-add"
-              />
-            </>
-          )}
-        </View>
-        <TextTag style={styles.subHeading}>Saved Projects</TextTag>
-        {saved}
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <FormPage style={styles.page} contentStyle={styles.content} testID="projects-screen">
+      <PatternBanner
+        glyph="folder-open"
+        glyphSize={30}
+        title="Add Projects"
+        text="Express your accomplishments, achievements and real time Skills exposure in past experience"
+        style={styles.banner}
+      />
+      <View style={styles.employment}>
+        <TextTag style={styles.company}>{emp.company ?? ''}</TextTag>
+        <TextTag style={styles.years} testID="projects-years">
+          {employmentYears(emp)}
+        </TextTag>
+      </View>
+      <View style={styles.formArea}>
+        {formOpen ? (
+          <ProjectFormBody emp={emp} saveStatus={(ok) => ok && setFormOpen(false)} />
+        ) : (
+          <>
+            <PressableField
+              label="Project Title*"
+              onPress={() => setFormOpen(true)}
+              testID="projects-open-form"
+            />
+            <Button
+              text="Add Project"
+              onPress={() => setFormOpen(true)}
+              style={styles.add}
+              testID="projects-add"
+            />
+          </>
+        )}
+      </View>
+      <TextTag style={styles.subHeading}>Saved Projects</TextTag>
+      {saved}
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.BG_GREY },
   content: { paddingBottom: 40, flexGrow: 1 },
-  banner: {
-    backgroundColor: Colours.projectsBanner,
-    alignItems: 'center',
-    paddingVertical: 20,
-    paddingHorizontal: 20,
-    overflow: 'hidden',
-  },
-  // the picture's pattern over the banner's own colour
-  bannerPicture: { opacity: 0.25 },
-  bannerHeading: { color: C.WHITE, fontFamily: Fonts.medium, fontSize: 18, marginTop: 8 },
-  bannerText: { color: C.WHITE, fontSize: 14, textAlign: 'center', marginTop: 6 },
+  banner: { backgroundColor: Colours.projectsBanner },
   employment: { backgroundColor: C.WHITE, paddingHorizontal: 15, paddingVertical: 12, marginTop: 10 },
   company: { color: C.PRIMARY_BLUE_COLOR, fontFamily: Fonts.medium, fontSize: 16 },
   years: { color: C.TEXT_GREY_COLOR, fontSize: 13, marginTop: 2 },
   formArea: { backgroundColor: C.WHITE, padding: 15, marginTop: 10 },
-  covered: { position: 'absolute', top: 0, left: 0, right: 0 },
   add: { flex: 0, marginTop: 10 },
   subHeading: {
     marginTop: 20,

@@ -1,16 +1,7 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { StyleConstants as C } from '@/theme/StyleConstants';
+import { FormPage } from '@/ui/FormPage';
 
 import { FAB_ROOM } from './FloatingButton';
 
@@ -44,47 +35,25 @@ export function ScrollPage({
   contentStyle,
   testID,
 }: ScrollPageProps) {
-  const scroll = useRef<ScrollView>(null);
-
-  useEffect(() => {
-    if (keyboard !== 'form') return;
-    const sub = Keyboard.addListener('keyboardDidHide', () =>
-      scroll.current?.scrollTo({ y: 0, animated: true }),
-    );
-    return () => sub.remove();
-  }, [keyboard]);
-
-  const page = (
-    <>
-      {header}
-      <ScrollView
-        ref={scroll}
-        style={styles.fill}
-        contentContainerStyle={[contentStyle, fab ? styles.roomForFab : null]}
-        keyboardShouldPersistTaps="handled"
-        // Reachable from the keyboard, to scroll without a pointer.
-        tabIndex={0}
-        testID={testID}
-      >
-        {children}
-      </ScrollView>
-      {fab}
-    </>
-  );
-  return keyboard ? (
-    <KeyboardAvoidingView
+  return (
+    <FormPage
+      header={header}
+      foot={fab}
+      avoidKeyboard={!!keyboard}
+      topOnKeyboardHide={keyboard === 'form'}
+      focusable
       style={[styles.page, style]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      scrollStyle={styles.fill}
+      contentStyle={[contentStyle, fab ? styles.roomForFab : null]}
+      testID={testID}
     >
-      {page}
-    </KeyboardAvoidingView>
-  ) : (
-    <View style={[styles.page, style]}>{page}</View>
+      {children}
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, minHeight: 0, backgroundColor: C.WHITE },
+  page: { minHeight: 0 },
   fill: { flex: 1 },
   roomForFab: { paddingBottom: FAB_ROOM },
 });

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
 import { addSkills } from '@/services/profileData';
@@ -13,6 +13,7 @@ import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { FooterSection } from '@/ui/FooterSection';
+import { FormPage } from '@/ui/FormPage';
 import { Input } from '@/ui/Input';
 import { SkillTag } from '@/ui/SkillTag';
 import { Spinner } from '@/ui/Spinner';
@@ -69,45 +70,43 @@ export function UpdateSkills({ route }: Props) {
   };
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="update-skills"
-      >
-        <TextTag style={BaseStyles.BlueTitle}>{`Choose ${heading} Skills`}</TextTag>
-        <Input
-          value={text}
-          placeholder={`Type to add ${heading} skills`}
-          onChangeText={(typed) => setPicker((now) => ({ ...now, text: typed }))}
-          testID="update-skills-input"
-        />
-        <TextTag style={styles.recommended}>Recommended Skills</TextTag>
-        <View style={styles.tags}>
-          {chips.map((chip, i) => (
-            <SkillTag
-              key={`${i}-${chip.skill.name}`}
-              name={chip.skill.name}
-              selected={chip.selected}
-              onPress={() => setPicker((now) => toggleSelected(now.chips, i, now.text))}
-              testID={`update-skills-chip-${i}`}
-            />
-          ))}
-        </View>
-      </ScrollView>
-      <FooterSection style={styles.footer}>
-        {saving ? (
-          <Spinner size="small" testID="update-skills-saving" />
-        ) : (
-          <Button text="Add Skills" onPress={() => void addSkill()} testID="update-skills-add" />
-        )}
-      </FooterSection>
-    </KeyboardAvoidingView>
+    <FormPage
+      contentStyle={styles.content}
+      testID="update-skills"
+      foot={
+        <FooterSection style={styles.footer}>
+          {saving ? (
+            <Spinner size="small" testID="update-skills-saving" />
+          ) : (
+            <Button text="Add Skills" onPress={() => void addSkill()} testID="update-skills-add" />
+          )}
+        </FooterSection>
+      }
+    >
+      <TextTag style={BaseStyles.BlueTitle}>{`Choose ${heading} Skills`}</TextTag>
+      <Input
+        value={text}
+        placeholder={`Type to add ${heading} skills`}
+        onChangeText={(typed) => setPicker((now) => ({ ...now, text: typed }))}
+        testID="update-skills-input"
+      />
+      <TextTag style={styles.recommended}>Recommended Skills</TextTag>
+      <View style={styles.tags}>
+        {chips.map((chip, i) => (
+          <SkillTag
+            key={`${i}-${chip.skill.name}`}
+            name={chip.skill.name}
+            selected={chip.selected}
+            onPress={() => setPicker((now) => toggleSelected(now.chips, i, now.text))}
+            testID={`update-skills-chip-${i}`}
+          />
+        ))}
+      </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: C.WHITE },
   content: { padding: 15, paddingBottom: Spacing.scrollEnd },
   recommended: { marginTop: 20, marginBottom: 10, fontSize: 16, color: C.TEXT_GREY_COLOR },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -1,7 +1,8 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { StyleConstants as C } from '@/theme/StyleConstants';
+import { FormPage } from '@/ui/FormPage';
 
 export interface AuthScrollViewProps {
   children?: ReactNode;
@@ -15,28 +16,15 @@ export interface AuthScrollViewProps {
  * taps reach the controls while the keyboard is up.
  */
 export function AuthScrollView({ children, resetOnKeyboardHide = true, testID }: AuthScrollViewProps) {
-  const scroll = useRef<ScrollView>(null);
-
-  useEffect(() => {
-    if (!resetOnKeyboardHide) return;
-    const sub = Keyboard.addListener('keyboardDidHide', () =>
-      scroll.current?.scrollTo({ y: 0, animated: true }),
-    );
-    return () => sub.remove();
-  }, [resetOnKeyboardHide]);
-
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-      <ScrollView
-        ref={scroll}
-        testID={testID}
-        style={styles.fill}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        {children}
-      </ScrollView>
-    </KeyboardAvoidingView>
+    <FormPage
+      topOnKeyboardHide={resetOnKeyboardHide}
+      scrollStyle={styles.fill}
+      contentStyle={styles.content}
+      testID={testID}
+    >
+      {children}
+    </FormPage>
   );
 }
 

@@ -1,16 +1,13 @@
 import { globalKeys } from '@/platform/globalKeys';
 import { storage } from '@/platform/storage';
+import { readStoredToken } from '@/platform/storedToken';
 import { getJobs, type JobSearchOptions, updateFilterSearch, updateSearchOptions } from '@/services/jobs';
 import { type Outcome, SUCCEEDED } from '@/state/Outcome';
 import type { AppThunk } from '@/state/store';
 
 import { criteriaFromSaved, pageOptions } from './searchRequest';
 
-export const storedToken = () =>
-  storage.getItem(globalKeys.USER_TOKEN).catch((e: unknown) => {
-    console.log('No stored token', e);
-    return null;
-  });
+export const storedToken = readStoredToken;
 
 const savedSearch = () =>
   storage.getItem(globalKeys.SEARCH_SAVE).catch((e: unknown) => {

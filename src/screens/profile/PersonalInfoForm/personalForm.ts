@@ -75,3 +75,5 @@ export function personalFormHints(c: CandidateRecord, hints: Record<string, numb
     address: whenBlank('address', 'address'),
   };
 }
+
+export type PersonalFormHints = ReturnType<typeof personalFormHints>;

@@ -1,14 +1,7 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { DropdownMonths, DropdownYears } from '@/common/options';
-import { NativeDropdown } from '@/ui/NativeDropdown';
+import { ExperienceFields, SalaryFields } from '@/ui/AmountFields';
 
 import type { ProfessionalFormState, SalaryField } from './professionalForm';
 import type { SalaryTables, SetField } from './useProfessionalForm';
-
-// Drawn again only when its own value or hint changes.
-const Dropdown = memo(NativeDropdown);
 
 const salaryRows: {
   field: SalaryField;
@@ -53,66 +46,35 @@ export interface AmountRowsProps {
 export function AmountRows({ form, set, tables, hints }: AmountRowsProps) {
   return (
     <>
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <Dropdown
-            options={DropdownYears.options}
-            labels={DropdownYears.labels}
-            selectedValue={form.expYear}
-            onSelectionChange={set('expYear')}
-            title="Experience*"
-            placeholder="Year(s)"
-            sufix="Year(s)"
-            testID="professional-form-years"
-          />
-        </View>
-        <View style={styles.half}>
-          <Dropdown
-            options={DropdownMonths.options}
-            labels={DropdownMonths.labels}
-            selectedValue={form.expMonth}
-            onSelectionChange={set('expMonth')}
-            placeholder="Month(s)"
-            sufix="Month(s)"
-            percent={hints.totalExperience}
-            testID="professional-form-months"
-          />
-        </View>
-      </View>
-
+      <ExperienceFields
+        title="Experience*"
+        years={{ value: form.expYear, onChange: set('expYear'), testID: 'professional-form-years' }}
+        months={{
+          value: form.expMonth,
+          onChange: set('expMonth'),
+          percent: hints.totalExperience,
+          testID: 'professional-form-months',
+        }}
+      />
       {salaryRows.map(({ field, title, hint, testID }) => (
-        <View style={styles.row} key={field}>
-          <View style={styles.half}>
-            <Dropdown
-              options={tables[field].lakhs.options}
-              labels={tables[field].lakhs.labels}
-              selectedValue={form[`${field}Lakh`]}
-              onSelectionChange={set(`${field}Lakh`)}
-              title={title}
-              placeholder="Lac(s)"
-              sufix="Lac(s)"
-              testID={`${testID}-lakhs`}
-            />
-          </View>
-          <View style={styles.half}>
-            <Dropdown
-              options={tables[field].thousands.options}
-              labels={tables[field].thousands.labels}
-              selectedValue={form[`${field}Thou`]}
-              onSelectionChange={set(`${field}Thou`)}
-              placeholder="Thousand(s)"
-              sufix="Thousand(s)"
-              percent={hints[hint]}
-              testID={`${testID}-thousands`}
-            />
-          </View>
-        </View>
+        <SalaryFields
+          key={field}
+          title={title}
+          lakhs={{
+            value: form[`${field}Lakh`],
+            onChange: set(`${field}Lakh`),
+            table: tables[field].lakhs,
+            testID: `${testID}-lakhs`,
+          }}
+          thousands={{
+            value: form[`${field}Thou`],
+            onChange: set(`${field}Thou`),
+            table: tables[field].thousands,
+            percent: hints[hint],
+            testID: `${testID}-thousands`,
+          }}
+        />
       ))}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row' },
-  half: { flex: 1 },
-});

@@ -1,13 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DropdownNoticePeriod } from '@/common/options';
-import { DatePicker } from '@/platform/datePicker';
-import { Images } from '@/theme/Images';
 import { ReadableColours } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
-import { NativeDropdown } from '@/ui/NativeDropdown';
+import { DateInput } from '@/ui/DateInput';
+import { HalfRow } from '@/ui/HalfRow';
+import { NoticePeriodField } from '@/ui/NoticePeriodField';
 import { TextTag } from '@/ui/TextTag';
 
 import { ProfileHint } from '../ProfileHint';
@@ -19,8 +17,6 @@ import {
   type ProfessionalFormState,
 } from './professionalForm';
 import type { SetField } from './useProfessionalForm';
-
-const Dropdown = memo(NativeDropdown);
 
 /** "Preferred Employment Type*": a box per kind, with the section's hint at the right. */
 export function EmploymentTypeBlock({
@@ -85,34 +81,25 @@ export function NoticeBlock({ form, set, minDate, onResign }: NoticeBlockProps) 
           ))}
         </View>
       </View>
-      <View style={styles.row}>
-        <View style={styles.half}>
-          {form.resign === 'Yes' ? (
-            <DatePicker
+      <HalfRow
+        left={
+          form.resign === 'Yes' ? (
+            <DateInput
               value={form.relievingDateTime}
               onChange={set('relievingDateTime')}
               minDate={minDate}
-              placeholder="Relieving Date*"
               label="Relieving Date*"
-              confirmBtnText="Confirm"
-              cancelBtnText="Cancel"
-              icon={Images.Icons.Calendar}
               testID="professional-form-relieving-date"
             />
           ) : (
-            <Dropdown
-              options={DropdownNoticePeriod.options}
-              labels={DropdownNoticePeriod.labels}
-              selectedValue={form.noticePeriodDays}
-              onSelectionChange={set('noticePeriodDays')}
-              title="Notice Period*"
-              placeholder="Notice Period"
+            <NoticePeriodField
+              value={form.noticePeriodDays}
+              onChange={set('noticePeriodDays')}
               testID="professional-form-notice-period"
             />
-          )}
-        </View>
-        <View style={styles.half} />
-      </View>
+          )
+        }
+      />
     </>
   );
 }
@@ -152,6 +139,4 @@ const styles = StyleSheet.create({
   ...blockStyles,
   blockHint: { fontSize: 14 },
   choices: { flexDirection: 'row' },
-  row: { flexDirection: 'row' },
-  half: { flex: 1 },
 });

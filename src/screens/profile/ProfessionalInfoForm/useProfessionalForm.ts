@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { CandidateRecord } from '@/state/reducers/user';
 import type { LabelledTextFieldHandle } from '@/ui/LabelledTextField';
 import { useChange } from '@/ui/useChange';
+import { type SetField as SetFormField, useFormState } from '@/ui/useFormState';
 
 import { completionHints } from '../profileTexts';
 import { type FormNavigation, useProfileFormSave } from '../useProfileFormSave';
@@ -25,9 +26,7 @@ import {
 export type SalaryTables = Record<SalaryField, { lakhs: OptionTable; thousands: OptionTable }>;
 
 /** Sets one field of the form. */
-export type SetField = <K extends keyof ProfessionalFormState>(
-  field: K,
-) => (value: ProfessionalFormState[K]) => void;
+export type SetField = SetFormField<ProfessionalFormState>;
 
 const today = () => {
   const d = new Date();
@@ -42,17 +41,7 @@ export function useProfessionalForm(details: CandidateRecord, navigation: FormNa
   const completion = useAppSelector((s) => s.userStats.profilePercentage);
   const record = useAppSelector((s) => s.user.userDetails);
 
-  const [form, setForm] = useState<ProfessionalFormState>(() => professionalFormFrom(details));
-  // One setter per field for the whole opening, so that an unchanged control is not drawn again.
-  const [setters] = useState(() => new Map<keyof ProfessionalFormState, (value: never) => void>());
-  const set = ((field) => {
-    let setter = setters.get(field);
-    if (!setter) {
-      setter = (value) => setForm((f) => ({ ...f, [field]: value }));
-      setters.set(field, setter);
-    }
-    return setter;
-  }) as SetField;
+  const [form, set, setForm] = useFormState(() => professionalFormFrom(details));
   const hints = useMemo(
     () => professionalFormHints(details, completionHints(completion, 'professional')),
     [details, completion],

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DatePicker } from '@/platform/datePicker';
-import { Images } from '@/theme/Images';
+import { DateInput } from '@/ui/DateInput';
 
 export interface DateFieldSpec {
   value: string;
@@ -22,16 +21,13 @@ export function DateRow({ left, right }: { left: DateFieldSpec; right?: DateFiel
       {[left, right].map((field, i) => (
         <View key={i} style={styles.half}>
           {field ? (
-            <DatePicker
+            <DateInput
               value={field.value}
               onChange={field.onChange}
               placeholder={field.placeholder}
               label={field.label}
               maxDate={field.maxDate}
               clearable={field.clearable}
-              confirmBtnText="Confirm"
-              cancelBtnText="Cancel"
-              icon={Images.Icons.Calendar}
               testID={field.testID}
             />
           ) : null}
