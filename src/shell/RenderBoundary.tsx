@@ -3,6 +3,8 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/platform/log';
 import { Fonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 
@@ -63,20 +65,26 @@ export class RenderBoundary extends Component<Props, { failed: boolean }> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: C.WHITE },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Space.large,
+    backgroundColor: C.WHITE,
+  },
   title: {
     fontFamily: Fonts.medium,
-    fontSize: 18,
+    fontSize: FontSize.title,
     fontWeight: 'bold',
     color: C.TEXT_DEFAULT_BLACK,
     textAlign: 'center',
   },
   message: {
-    marginTop: 8,
+    marginTop: Space.compact,
     fontFamily: Fonts.regular,
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: C.TEXT_DEFAULT_BLACK,
     textAlign: 'center',
   },
-  button: { marginTop: 16, alignSelf: 'stretch', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  button: { marginTop: Space.wide, alignSelf: 'stretch', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

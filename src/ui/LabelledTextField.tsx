@@ -15,7 +15,9 @@ import {
 
 import { log } from '@/platform/log';
 import { Colours } from '@/theme/Colours';
+import { FontSize } from '@/theme/FontSize';
 import { ReadableColours } from '@/theme/ReadableColours';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { noBrowserOutline } from './fieldFocus';
@@ -179,7 +181,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center' },
   border: { borderBottomWidth: 0.5, borderBottomColor: Colours.fieldBorder },
   borderFocused: { borderBottomWidth: 2, borderBottomColor: Colours.focus },
-  label: { position: 'absolute', top: -4, left: 0, fontSize: 12, color: ReadableColours.muted },
+  label: { position: 'absolute', top: -4, left: 0, fontSize: FontSize.caption, color: ReadableColours.muted },
   labelFocused: { color: ReadableColours.focused },
-  entry: { height: 60, fontSize: 16, color: Colours.fieldEntry, marginLeft: -4 },
+  entry: { height: 60, fontSize: FontSize.entry, color: Colours.fieldEntry, marginLeft: -Space.tight },
 });

@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppDispatch } from '@/state/store';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { Images } from '@/theme/Images';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { FontAwesomeGlyph } from '@/ui/FewGlyphs';
@@ -162,8 +163,8 @@ export function Login({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  resetDone: { alignItems: 'center', paddingLeft: 20, paddingRight: 20 },
-  resetText: { color: C.WHITE, textAlign: 'center', marginTop: 5, marginBottom: 0 },
+  resetDone: { alignItems: 'center', paddingLeft: Space.section, paddingRight: Space.section },
+  resetText: { color: C.WHITE, textAlign: 'center', marginTop: Space.small, marginBottom: 0 },
   resetHeading: { color: C.WHITE, fontSize: C.FS_M, lineHeight: 26, fontWeight: 'bold', marginBottom: 0 },
-  forgotRow: { alignItems: 'flex-end', marginTop: 10, marginRight: C.BASE_MARGIN },
+  forgotRow: { alignItems: 'flex-end', marginTop: Space.base, marginRight: C.BASE_MARGIN },
 });

@@ -9,6 +9,7 @@ import type { ChatAdvanceStackParams } from '@/shell/routeParams';
 import { useAppStore } from '@/state/hooks';
 import { failed, SUCCEEDED } from '@/state/Outcome';
 import { ReadableColours } from '@/theme/ReadableColours';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { LoadFailed, LoadState } from '@/ui/LoadState';
 import { StatusBarLight } from '@/ui/StatusBarLight';
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
     marginTop: C.VERTICAL_OFFSET,
     minHeight: 44,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.wide,
     borderWidth: 1,
     borderColor: C.TEXT_GREY_LIGHT,
     borderRadius: 2,

@@ -11,7 +11,9 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { InterviewDetailsRecord } from '@/state/reducers/interviews';
 import type { JobDetailRecord } from '@/state/reducers/jobs';
 import { BaseStyles } from '@/theme/BaseStyles';
+import { FontSize } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { JobListStyles } from '@/ui/JobListStyles';
@@ -288,31 +290,36 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 60,
     paddingVertical: 0,
-    paddingLeft: 15,
-    paddingRight: 5,
+    paddingLeft: Space.gutter,
+    paddingRight: Space.small,
   },
   when: { flex: 1 },
-  date: { color: C.TEXT_DEFAULT_BLACK, fontSize: 15, lineHeight: 22, marginBottom: 0 },
-  time: { fontSize: 13, lineHeight: 18, marginBottom: 0 },
+  date: { color: C.TEXT_DEFAULT_BLACK, fontSize: FontSize.reading, lineHeight: 22, marginBottom: 0 },
+  time: { fontSize: FontSize.note, lineHeight: 18, marginBottom: 0 },
   body: { flex: 1 },
   grow: { flexGrow: 1 },
-  directions: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 15 },
-  directionsGlyph: { marginRight: 8 },
+  directions: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: Space.gutter },
+  directionsGlyph: { marginRight: Space.compact },
   directionsText: { color: C.PRIMARY_BLUE_COLOR, marginBottom: 0, flex: 1 },
-  route: { paddingHorizontal: 15, paddingTop: 8, fontSize: 13, lineHeight: 20 },
-  head: { paddingHorizontal: 15, paddingTop: 10 },
+  route: {
+    paddingHorizontal: Space.gutter,
+    paddingTop: Space.compact,
+    fontSize: FontSize.note,
+    lineHeight: 20,
+  },
+  head: { paddingHorizontal: Space.gutter, paddingTop: Space.base },
   round: { flexDirection: 'row', alignItems: 'flex-start' },
-  success: { paddingVertical: 4, marginBottom: 0 },
+  success: { paddingVertical: Space.tight, marginBottom: 0 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 65,
-    paddingHorizontal: 10,
+    paddingHorizontal: Space.base,
     borderTopWidth: 1,
     borderTopColor: C.MARGIN_COLOR,
     backgroundColor: C.WHITE,
   },
   confirming: { height: 30 },
   failure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
-  error: { paddingVertical: 4, marginBottom: 0 },
+  error: { paddingVertical: Space.tight, marginBottom: 0 },
 });

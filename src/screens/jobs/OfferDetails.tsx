@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { sameId } from '@/state/reducers/notifications';
 import type { OfferCode, OfferProcessRecord, OfferRecord } from '@/state/reducers/offers';
 import { BaseStyles } from '@/theme/BaseStyles';
-import { Spacing } from '@/theme/Spacing';
+import { Space, Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { Searchbar } from '@/ui/Searchbar';
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 65,
-    paddingHorizontal: 10,
+    paddingHorizontal: Space.base,
     borderTopWidth: 1,
     borderTopColor: C.MARGIN_COLOR,
     backgroundColor: C.WHITE,

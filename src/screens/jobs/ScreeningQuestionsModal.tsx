@@ -7,6 +7,8 @@ import { useAppDispatch } from '@/state/hooks';
 import type { Outcome } from '@/state/Outcome';
 import type { JobDetailRecord } from '@/state/reducers/jobs';
 import { Fonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Dialog } from '@/ui/Dialog';
 import { DialogActions } from '@/ui/DialogActions';
@@ -114,17 +116,17 @@ export function ScreeningQuestionsModal({
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingTop: 15, paddingHorizontal: 15, paddingBottom: 8 },
+  panel: { paddingTop: Space.gutter, paddingHorizontal: Space.gutter, paddingBottom: Space.compact },
   title: {
     fontFamily: Fonts.medium,
     fontWeight: 'bold',
-    fontSize: 20,
+    fontSize: FontSize.heading,
     lineHeight: 28,
     color: C.TEXT_DEFAULT_BLACK,
-    marginBottom: 10,
+    marginBottom: Space.base,
   },
-  question: { marginBottom: 15 },
-  questionText: { color: C.TEXT_GREY_COLOR, fontSize: 16, lineHeight: 22, marginBottom: 0 },
+  question: { marginBottom: Space.gutter },
+  questionText: { color: C.TEXT_GREY_COLOR, fontSize: FontSize.entry, lineHeight: 22, marginBottom: 0 },
   field: { marginLeft: 0, marginRight: 0 },
   fieldRow: { marginTop: 0 },
 });

@@ -7,7 +7,9 @@ import type { UpcomingStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { InterviewDaySection, InterviewRecord } from '@/state/reducers/interviews';
 import { BaseStyles } from '@/theme/BaseStyles';
+import { FontSize } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Loader } from '@/ui/Loader';
 import { LoadFailed } from '@/ui/LoadState';
@@ -185,9 +187,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
   divider: { height: 1, backgroundColor: C.MARGIN_COLOR },
   chipBar: { flexGrow: 0, flexShrink: 0 },
-  chips: { paddingHorizontal: 10, paddingVertical: 8 },
-  chip: { alignItems: 'center', minWidth: 44, marginRight: 8 },
-  chipWeekday: { fontSize: 12, lineHeight: 18, marginBottom: 2 },
+  chips: { paddingHorizontal: Space.base, paddingVertical: Space.compact },
+  chip: { alignItems: 'center', minWidth: 44, marginRight: Space.compact },
+  chipWeekday: { fontSize: FontSize.caption, lineHeight: 18, marginBottom: Space.sliver },
   chipSquare: {
     width: 32,
     height: 32,
@@ -199,5 +201,5 @@ const styles = StyleSheet.create({
   chipDay: { color: C.WHITE, fontWeight: 'bold', marginBottom: 0, lineHeight: 20 },
   list: { flex: 1 },
   grow: { flexGrow: 1 },
-  error: { paddingVertical: 4, marginBottom: 0 },
+  error: { paddingVertical: Space.tight, marginBottom: 0 },
 });
