@@ -5,13 +5,15 @@ import { expect, snap, test } from './fixtures';
 import { ForgotPassword } from './pages/ForgotPassword';
 import { Landing } from './pages/Landing';
 import { Login } from './pages/Login';
+import { Drawer } from './pages/Pipeline';
+import { Shell } from './pages/Shell';
 import { Signup } from './pages/Signup';
 import { fillIn, tap } from './person';
 
 const ASHA = 'asha.rao@example.com';
 const PASSWORD = 'Secret#123';
 
-const dialog = (page: Page) => page.getByTestId('alert-dialog');
+const dialog = (page: Page) => new Shell(page).alert();
 
 async function openLogin(page: Page) {
   const landing = new Landing(page);
@@ -44,7 +46,7 @@ test('the seeded candidate logs in and lands in the drawer with their name', asy
   await login.logIn(ASHA, PASSWORD);
   await expect(page).toHaveURL(/\/logged-in-view\//);
   await tap(page.getByRole('button', { name: 'Open menu' }).first());
-  await expect(page.getByTestId('drawer-name')).toHaveText(/Asha\s+Rao/);
+  await expect(new Drawer(page).name()).toHaveText(/Asha\s+Rao/);
   expect(await page.evaluate(() => window.localStorage.getItem('state'))).toBe('signedIn');
 });
 

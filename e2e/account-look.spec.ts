@@ -3,6 +3,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 import { expect, openSignedIn, snap, test } from './fixtures';
 import { Landing } from './pages/Landing';
 import { Login } from './pages/Login';
+import { Drawer } from './pages/Pipeline';
 import { tap } from './person';
 
 const ROBOTO_FILES = '**/@expo-google-fonts/roboto/**';
@@ -40,7 +41,7 @@ test('Landing, Login and a signed-in header draw their text in the Roboto faces'
   const header = page.getByRole('heading', { name: 'My Profile' }).first();
   await expect(header).toBeVisible();
   await drawnIn(header, 'Roboto-Medium');
-  await drawnIn(page.getByTestId('drawer-name'), 'Roboto-Medium');
+  await drawnIn(new Drawer(page).name(), 'Roboto-Medium');
   await snap(page, 'look-my-profile');
 });
 

@@ -1,10 +1,11 @@
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, serviceToken, snap, test } from './fixtures';
+import { atRest, expect, serviceToken, snap, test } from './fixtures';
 import { pickDate } from './pages/DateField';
 import { ForgotPassword } from './pages/ForgotPassword';
 import { GuestVerification } from './pages/GuestVerification';
+import { Landing } from './pages/Landing';
 import { Login } from './pages/Login';
 import { ProfileForm } from './pages/ProfileForm';
 import { ProfileTypeSelection } from './pages/ProfileTypeSelection';
@@ -35,7 +36,7 @@ function countRequests(page: Page, pathEnd: string) {
 
 /** A screenshot once fades and floating labels have settled. */
 async function settledSnap(page: Page, name: string) {
-  await page.waitForTimeout(400);
+  await atRest(page);
   await snap(page, name);
 }
 
@@ -54,7 +55,7 @@ test('a new candidate signs up, types both codes without a pause, and a double t
   const phoneVerifies = countRequests(page, '/rest/talent/otp/verify');
 
   await page.goto('/');
-  await tap(page.getByTestId('landing-signup'));
+  await tap(new Landing(page).signupButton());
   const signup = new Signup(page);
   await fillIn(signup.firstname(), '  meera ');
   await fillIn(signup.lastname(), ' Iyer ');
@@ -166,19 +167,19 @@ test('the onboarding screens after the codes: a resume over 5 MB is refused befo
     ['months', '6'],
   ] as const) {
     await tap(form.dropdown(name));
-    await tap(page.locator(`[data-testid^="profile-form-${name}-option-"][aria-label="${label}"]`));
+    await tap(form.option(name, label));
   }
   await fillIn(form.location(), 'Pun');
   await tap(form.suggestion(0));
   await tap(form.date('worked-from'));
-  await expect(page.getByTestId('profile-form-worked-from-confirm')).toBeVisible();
-  await expect(page.getByTestId('profile-form-worked-from-cancel')).toBeVisible();
+  await expect(form.dateConfirm('worked-from')).toBeVisible();
+  await expect(form.dateCancel('worked-from')).toBeVisible();
   await settledSnap(page, 'account-calendar');
-  await tap(page.getByTestId('profile-form-worked-from-cancel'));
+  await tap(form.dateCancel('worked-from'));
   await pickDate(page, 'profile-form-worked-from', '2021-03-15');
   await expect(page.getByText('15/03/2021')).toBeVisible();
   await tap(form.dropdown('notice-period'));
-  await tap(page.locator('[data-testid^="profile-form-notice-period-option-"][aria-label="30 days"]'));
+  await tap(form.option('notice-period', '30 days'));
   await expect(form.nextButton()).toBeEnabled();
   await settledSnap(page, 'account-profile-form-filled');
 
@@ -198,9 +199,9 @@ test('the entry screens fit a phone: landing, login and the password reset, with
   const resets = countRequests(page, '/rest/user/password/forgot');
   const codeChecks = countRequests(page, '/rest/user/password/verify');
   await page.goto('/');
-  await reveal(page.getByTestId('social-googleplus'));
+  await reveal(new Landing(page).social('googleplus'));
   await settledSnap(page, 'account-landing');
-  await tap(page.getByTestId('landing-login'));
+  await tap(new Landing(page).loginButton());
 
   const login = new Login(page);
   await reveal(login.signupLink());

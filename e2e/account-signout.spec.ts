@@ -2,6 +2,8 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect, openSignedIn, test } from './fixtures';
 import { Landing } from './pages/Landing';
+import { Drawer } from './pages/Pipeline';
+import { Profile } from './pages/Profile';
 import { tap } from './person';
 
 /** Requests to the service that go without a login token ("Bearer null", "Bearer undefined", "Bearer "). */
@@ -34,11 +36,11 @@ test('after "Logout" My Profile sends nothing more, and no request goes without 
 }) => {
   const seen = watchUnsigned(page);
   await openSignedIn(page);
-  await expect(page.getByTestId('profile-status-content')).toBeVisible();
+  await expect(new Profile(page).status()).toBeVisible();
   await page.waitForLoadState('networkidle');
   await tap(page.getByRole('button', { name: 'Open menu' }).first());
   seen.end();
-  await tap(page.getByTestId('drawer-item-LogoutView'));
+  await tap(new Drawer(page).item('LogoutView'));
   await onLandingAndQuiet(page);
   expect(seen.after).toEqual([]);
   expect(seen.unsigned).toEqual([]);

@@ -3,10 +3,31 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { type ScreenName, screenNames } from '../src/shell/navTree';
-import { expect, openSignedIn, snap, test } from './fixtures';
+import { atRest, drawerClosed, expect, openSignedIn, snap, test } from './fixtures';
+import { Application } from './pages/Application';
+import { ApplicationDetails } from './pages/ApplicationDetails';
+import { CoreSkills } from './pages/CoreSkills';
+import { ForgotPassword } from './pages/ForgotPassword';
 import { GuestVerification } from './pages/GuestVerification';
-import { Drawer } from './pages/Pipeline';
+import { JobDetails } from './pages/JobDetails';
+import { JobFilter } from './pages/JobFilter';
+import { Landing } from './pages/Landing';
+import { Login } from './pages/Login';
+import { MatchingJobs } from './pages/MatchingJobs';
+import { MyJobs } from './pages/MyJobs';
+import { PanCard } from './pages/PanCard';
+import { PersonalInfo } from './pages/PersonalInfo';
+import { Chat, Drawer, Interviews, Notifications, Offers, Rrm } from './pages/Pipeline';
+import { ProfessionalInfo } from './pages/ProfessionalInfo';
+import { Profile } from './pages/Profile';
+import { ProfileForm } from './pages/ProfileForm';
+import { ProfileSections } from './pages/ProfileSections';
+import { ProfileTypeSelection } from './pages/ProfileTypeSelection';
 import { ResumeUpload } from './pages/ResumeUpload';
+import { ScreeningQuestions } from './pages/ScreeningQuestions';
+import { SearchCriterion } from './pages/SearchCriterion';
+import { Shell } from './pages/Shell';
+import { Signup } from './pages/Signup';
 import { fillIn, outOfReach, scrollWith, tap } from './person';
 
 // Every screen at a phone's size, reached as a person reaches it; on each, every control and
@@ -99,7 +120,7 @@ class Visits {
     const name = state ? `${screen}-${state}` : screen;
     if (ready) await expect(ready).toBeInViewport();
     // Slides, fades and spinners come to rest.
-    await this.page.waitForTimeout(500);
+    await atRest(this.page);
     await expect(this.page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
     await snap(this.page, `every-${name}`);
     const faults = await outOfReach(this.page, { scope });
@@ -131,7 +152,7 @@ async function backToProfile(page: Page) {
   for (let i = 0; i < 6 && !(await tabs.isVisible()); i++) {
     await back(page);
     // The screen below slides back in.
-    await page.waitForTimeout(500);
+    await atRest(page);
   }
   await expect(tabs).toBeVisible();
 }
@@ -141,8 +162,9 @@ const tab = (page: Page, name: string) => tap(page.getByRole('tab', { name }));
 /** Opens a drawer entry as a person does: the menu button, then the entry (scrolling the drawer). */
 async function area(page: Page, route: string) {
   await openMenu(page);
-  await tap(byId(page, `drawer-item-${route}`));
-  await expect(byId(page, 'drawer-name')).not.toBeInViewport();
+  await tap(new Drawer(page).item(route));
+  await expect(new Drawer(page).name()).not.toBeInViewport();
+  await drawerClosed(page);
 }
 
 test('the tables of the visits hold every screen of the app', () => {
@@ -158,30 +180,30 @@ test('signed out: landing, sign-up, login, password reset, verification and onbo
   scrollWith(page, 'swipe');
   const v = new Visits(page);
   await page.goto('/');
-  await v.at('Landing', { ready: byId(page, 'landing-login') });
+  await v.at('Landing', { ready: new Landing(page).loginButton() });
 
-  await tap(byId(page, 'landing-signup'));
-  await v.at('Signup', { ready: byId(page, 'signup-firstname') });
-  await tap(byId(page, 'signup-submit'));
-  await tap(byId(page, 'alert-dialog').getByRole('button', { name: 'OK' }));
-  await tap(byId(page, 'signup-login'));
-  await v.at('Login', { ready: byId(page, 'login-email') });
+  await tap(new Landing(page).signupButton());
+  await v.at('Signup', { ready: new Signup(page).firstname() });
+  await tap(new Signup(page).submit());
+  await tap(new Shell(page).alert().getByRole('button', { name: 'OK' }));
+  await tap(new Signup(page).loginLink());
+  await v.at('Login', { ready: new Login(page).email() });
 
-  await tap(byId(page, 'login-forgot'));
-  await v.at('ForgotPassword', { ready: byId(page, 'forgot-email') });
-  await fillIn(byId(page, 'forgot-email'), 'asha.rao@example.com');
-  await tap(byId(page, 'forgot-submit'));
-  await v.at('ForgotPassword', { state: 'code', ready: byId(page, 'forgot-otp-0') });
-  for (const [i, digit] of [...'123456'].entries()) await fillIn(byId(page, `forgot-otp-${i}`), digit);
-  await tap(byId(page, 'forgot-verify'));
-  await v.at('ForgotPassword', { state: 'new-password', ready: byId(page, 'forgot-new-password') });
-  await tap(byId(page, 'forgot-back'));
+  await tap(new Login(page).forgotLink());
+  await v.at('ForgotPassword', { ready: new ForgotPassword(page).email() });
+  await fillIn(new ForgotPassword(page).email(), 'asha.rao@example.com');
+  await tap(new ForgotPassword(page).submit());
+  await v.at('ForgotPassword', { state: 'code', ready: new ForgotPassword(page).otpCell(0) });
+  for (const [i, digit] of [...'123456'].entries()) await fillIn(new ForgotPassword(page).otpCell(i), digit);
+  await tap(new ForgotPassword(page).verify());
+  await v.at('ForgotPassword', { state: 'new-password', ready: new ForgotPassword(page).newPassword() });
+  await tap(new ForgotPassword(page).back());
 
   // An account that signed up but did not verify its address goes on through the steps.
-  await fillIn(byId(page, 'login-email'), 'pending@example.com');
-  await fillIn(byId(page, 'login-password'), PASSWORD);
-  await tap(byId(page, 'login-submit'));
-  const alert = byId(page, 'alert-dialog');
+  await fillIn(new Login(page).email(), 'pending@example.com');
+  await fillIn(new Login(page).password(), PASSWORD);
+  await tap(new Login(page).submit());
+  const alert = new Shell(page).alert();
   await expect(alert).toContainText('Would you like to proceed with verification steps');
   await v.at('Login', { state: 'pending-alert' });
   await tap(alert.getByRole('button', { name: 'OK' }));
@@ -203,9 +225,9 @@ test('signed out: landing, sign-up, login, password reset, verification and onbo
   await v.at('ResumeUpload', { state: 'chosen', ready: resume.continueButton() });
   await tap(resume.continueButton());
 
-  await v.at('ProfileTypeSelection', { ready: byId(page, 'profile-type-welcome') });
-  await tap(byId(page, 'profile-type-looking-for-change'));
-  await v.at('ProfileForm', { ready: byId(page, 'profile-form-next') });
+  await v.at('ProfileTypeSelection', { ready: new ProfileTypeSelection(page).welcome() });
+  await tap(new ProfileTypeSelection(page).choice('looking-for-change'));
+  await v.at('ProfileForm', { ready: new ProfileForm(page).nextButton() });
   v.covered(SIGNED_OUT);
 });
 
@@ -213,65 +235,65 @@ test('every drawer area and its tabs, by wheel', async ({ page }) => {
   test.setTimeout(300_000);
   await openSignedIn(page);
   const v = new Visits(page);
-  await v.at('ProfileStatus', { ready: byId(page, 'profile-status-name') });
+  await v.at('ProfileStatus', { ready: new Profile(page).name() });
   await tab(page, 'Profile Details');
-  await v.at('ProfileDetails', { ready: byId(page, 'profile-section-personal') });
+  await v.at('ProfileDetails', { ready: new Profile(page).section('personal') });
   await tab(page, 'Bonus Details');
-  await v.at('BonusDetails', { ready: byId(page, 'bonus-total') });
+  await v.at('BonusDetails', { ready: new Profile(page).bonusTotal() });
 
   await openMenu(page);
-  await v.at('Drawer', { scope: byId(page, 'drawer-banner').locator('xpath=..') });
-  await tap(byId(page, 'drawer-item-JobsView'));
-  await v.at('MatchingJobs', { ready: byId(page, 'matching-jobs-list') });
+  await v.at('Drawer', { scope: new Drawer(page).banner().locator('xpath=..') });
+  await tap(new Drawer(page).item('JobsView'));
+  await v.at('MatchingJobs', { ready: new MatchingJobs(page).list() });
   await tab(page, 'Application');
-  await v.at('Application', { ready: byId(page, 'application-count') });
+  await v.at('Application', { ready: new Application(page).count() });
   await tab(page, 'My Jobs');
-  await v.at('MyJobs', { ready: byId(page, 'my-jobs-list') });
+  await v.at('MyJobs', { ready: new MyJobs(page).list() });
   await tab(page, 'Matching');
-  await tap(byId(page, 'matching-search-now'));
-  await v.at('SearchCriterion', { ready: byId(page, 'search-core-skills-field') });
-  await tap(byId(page, 'search-core-skills'));
-  await v.at('CoreSkills', { ready: page.locator('[data-testid^="skill-tag-"]').first() });
+  await tap(new MatchingJobs(page).searchNow());
+  await v.at('SearchCriterion', { ready: new SearchCriterion(page).coreSkillsField() });
+  await tap(new SearchCriterion(page).coreSkills());
+  await v.at('CoreSkills', { ready: new CoreSkills(page).tags().first() });
   await back(page);
   await back(page);
   // The filter opens only from a push message that names it.
   expect(await new Drawer(page).tapPush({ click_action: 'JobFilter' })).toBe(1);
-  await v.at('JobFilter', { ready: byId(page, 'filter-apply') });
+  await v.at('JobFilter', { ready: new JobFilter(page).apply() });
   await back(page);
 
   await area(page, 'MyOfferView');
-  await v.at('CurrentOffers', { ready: byId(page, 'offers-banner') });
+  await v.at('CurrentOffers', { ready: new Offers(page).banner() });
   await tab(page, 'Rejected');
-  await v.at('RejectedOffers', { ready: byId(page, 'rejected-offers-list') });
+  await v.at('RejectedOffers', { ready: new Offers(page).closedList('Rejected') });
   await tab(page, 'Expired');
-  await v.at('ExpiredOffers', { ready: byId(page, 'expired-offers-list') });
+  await v.at('ExpiredOffers', { ready: new Offers(page).closedList('Expired') });
 
   await area(page, 'InterviewView');
-  await v.at('UpcomingInterviews', { ready: byId(page, 'upcoming-month-count') });
+  await v.at('UpcomingInterviews', { ready: new Interviews(page).monthCount() });
   await tab(page, 'Past Interviews');
-  await v.at('PastInterviewsTab', { ready: byId(page, 'past-list') });
+  await v.at('PastInterviewsTab', { ready: new Interviews(page).past() });
 
   await area(page, 'RrmView');
-  await v.at('RrmView', { ready: byId(page, 'rrm-card') });
+  await v.at('RrmView', { ready: new Rrm(page).card() });
 
   await area(page, 'NotificationView');
-  await v.at('ScheduleNotifications', { ready: byId(page, 'notification-1') });
+  await v.at('ScheduleNotifications', { ready: new Notifications(page).row(1) });
   await tab(page, 'Feedback');
-  await v.at('FeedbackNotifications', { ready: byId(page, 'notification-4') });
+  await v.at('FeedbackNotifications', { ready: new Notifications(page).row(4) });
   await tab(page, 'Others');
-  await v.at('OtherNotifications', { ready: byId(page, 'notification-7') });
+  await v.at('OtherNotifications', { ready: new Notifications(page).row(7) });
 
   await area(page, 'ChatView');
-  await v.at('ChatViewBasic', { ready: byId(page, 'chat-basic-page') });
+  await v.at('ChatViewBasic', { ready: new Chat(page).basic() });
   expect(await new Drawer(page).tapPush({ click_action: 'Chat', vacancyId: '2106', token: 'VAC_2106' })).toBe(
     1,
   );
-  await v.at('ChatViewAdvance', { ready: byId(page, 'chat-advance-page').last() });
+  await v.at('ChatViewAdvance', { ready: new Chat(page).advance() });
 
   // "Logout" shows nothing of its own: it signs out and leads to Landing.
   await openMenu(page);
-  await tap(byId(page, 'drawer-item-LogoutView'));
-  await expect(byId(page, 'landing-login')).toBeVisible();
+  await tap(new Drawer(page).item('LogoutView'));
+  await expect(new Landing(page).loginButton()).toBeVisible();
   v.seen.add('LogoutView');
   v.covered(DRAWER_AREAS);
 });
@@ -280,26 +302,26 @@ test('every profile section with its forms, by wheel', async ({ page }) => {
   test.setTimeout(300_000);
   await openSignedIn(page);
   const v = new Visits(page);
-  const section = async (card: string) => {
+  const section = async (card: Parameters<Profile['section']>[0]) => {
     await tab(page, 'Profile Details');
-    await tap(byId(page, `profile-section-${card}`));
+    await tap(new Profile(page).section(card));
   };
 
   await section('personal');
-  await v.at('PersonalInfo', { ready: byId(page, 'personal-info-rows') });
-  await tap(byId(page, 'personal-info-phone-edit'));
-  await v.at('PersonalInfo', { state: 'mobile-number', ready: byId(page, 'update-phone-number') });
-  await tap(byId(page, 'update-phone-cancel'));
-  await tap(byId(page, 'personal-info-edit'));
-  await v.at('PersonalInfoForm', { ready: byId(page, 'personal-form-first-name') });
+  await v.at('PersonalInfo', { ready: new PersonalInfo(page).rows() });
+  await tap(new PersonalInfo(page).editPhone());
+  await v.at('PersonalInfo', { state: 'mobile-number', ready: new PersonalInfo(page).newNumber() });
+  await tap(new PersonalInfo(page).cancel());
+  await tap(new PersonalInfo(page).edit());
+  await v.at('PersonalInfoForm', { ready: new PersonalInfo(page).field('first-name') });
   await backToProfile(page);
 
   await section('professional');
-  await v.at('ProfessionalInfo', { ready: byId(page, 'professional-info-rows') });
-  await tap(byId(page, 'professional-info-edit'));
-  await v.at('ProfessionalInfoForm', { ready: byId(page, 'professional-form') });
-  await tap(byId(page, 'professional-form-summary'));
-  await v.at('Summary', { ready: byId(page, 'summary-input') });
+  await v.at('ProfessionalInfo', { ready: new ProfessionalInfo(page).rows() });
+  await tap(new ProfessionalInfo(page).edit());
+  await v.at('ProfessionalInfoForm', { ready: new ProfessionalInfo(page).form() });
+  await tap(new ProfessionalInfo(page).summary());
+  await v.at('Summary', { ready: new ProfessionalInfo(page).editor() });
   await backToProfile(page);
 
   await section('education');
@@ -336,7 +358,7 @@ test('every profile section with its forms, by wheel', async ({ page }) => {
   await backToProfile(page);
 
   await section('documents');
-  await v.at('DocumentsAndVideos', { ready: byId(page, 'document-card-cv') });
+  await v.at('DocumentsAndVideos', { ready: new ProfileSections(page).documentCard('cv') });
   v.covered(PROFILE_SECTIONS);
 });
 
@@ -347,41 +369,41 @@ test('the details screens and the dialogs over them, by finger', async ({ page }
   const v = new Visits(page);
 
   await area(page, 'JobsView');
-  await tap(byId(page, 'job-card-2001'));
-  await v.at('JobDetails', { ready: byId(page, 'job-title') });
-  await tap(byId(page, 'job-apply'));
-  await v.at('JobDetails', { state: 'screening-questions', ready: byId(page, 'screening-apply') });
-  await tap(byId(page, 'screening-cancel'));
+  await tap(new MatchingJobs(page).card(2001));
+  await v.at('JobDetails', { ready: new JobDetails(page).title() });
+  await tap(new JobDetails(page).applyNow());
+  await v.at('JobDetails', { state: 'screening-questions', ready: new ScreeningQuestions(page).apply() });
+  await tap(new ScreeningQuestions(page).cancel());
   await back(page);
 
   await tab(page, 'Application');
-  await tap(byId(page, 'application-card-2102'));
-  await v.at('ApplicationDetails', { ready: page.locator('[data-testid="details-stage"]:visible') });
-  await tap(page.locator('[data-testid="details-back"]:visible'));
+  await tap(new Application(page).card(2102));
+  await v.at('ApplicationDetails', { ready: new ApplicationDetails(page).stage() });
+  await tap(new ApplicationDetails(page).back());
   await tab(page, 'My Jobs');
-  await tap(byId(page, 'my-job-card-2107'));
-  await v.at('MyJobDetails', { ready: page.locator('[data-testid="details-stage"]:visible') });
-  await tap(page.locator('[data-testid="details-back"]:visible'));
+  await tap(new MyJobs(page).card(2107));
+  await v.at('MyJobDetails', { ready: new ApplicationDetails(page).stage() });
+  await tap(new ApplicationDetails(page).back());
 
   await area(page, 'MyOfferView');
-  await tap(byId(page, 'offer-card-2005'));
-  await v.at('OfferDetails', { ready: byId(page, 'offer-state') });
-  await tap(byId(page, 'offer-accept'));
-  await v.at('OfferDetails', { state: 'comment', ready: byId(page, 'offer-comment') });
-  await tap(byId(page, 'offer-comment-cancel'));
+  await tap(new Offers(page).card(2005));
+  await v.at('OfferDetails', { ready: new Offers(page).state() });
+  await tap(new Offers(page).button('Accept'));
+  await v.at('OfferDetails', { state: 'comment', ready: new Offers(page).comment() });
+  await tap(new Offers(page).cancelComment());
   await back(page);
   await tab(page, 'Rejected');
-  await tap(byId(page, 'rejected-offers-list').getByTestId('offer-card-2110'));
-  await v.at('RejectedDetails', { ready: byId(page, 'offer-state') });
+  await tap(new Offers(page).closedCard('Rejected', 2110));
+  await v.at('RejectedDetails', { ready: new Offers(page).state() });
   await back(page);
   await tab(page, 'Expired');
-  await tap(byId(page, 'expired-offers-list').getByTestId('offer-card-2102'));
-  await v.at('ExpiredDetails', { ready: byId(page, 'offer-state') });
+  await tap(new Offers(page).closedCard('Expired', 2102));
+  await v.at('ExpiredDetails', { ready: new Offers(page).state() });
   await back(page);
 
   await area(page, 'InterviewView');
-  await tap(byId(page, 'upcoming-interview-2106-open'));
-  await v.at('InterviewDetails', { ready: byId(page, 'interview-details-status') });
+  await tap(new Interviews(page).open(2106));
+  await v.at('InterviewDetails', { ready: new Interviews(page).detailsStatus() });
   v.covered(DETAILS);
 });
 
@@ -390,7 +412,7 @@ test('the PAN card asked of a candidate without one, by finger', async ({ page }
   await openSignedIn(page, 'fresh@example.com');
   const v = new Visits(page);
   await area(page, 'JobsView');
-  await tap(byId(page, 'job-card-2003'));
-  await tap(byId(page, 'job-apply'));
-  await v.at('JobDetails', { state: 'pan-card', ready: byId(page, 'pan-card-number') });
+  await tap(new MatchingJobs(page).card(2003));
+  await tap(new JobDetails(page).applyNow());
+  await v.at('JobDetails', { state: 'pan-card', ready: new PanCard(page).number() });
 });

@@ -9,8 +9,10 @@ import { JobDetails } from './pages/JobDetails';
 import { MatchingJobs } from './pages/MatchingJobs';
 import { MyJobDetails } from './pages/MyJobDetails';
 import { MyJobs } from './pages/MyJobs';
+import { Drawer } from './pages/Pipeline';
 import { ScreeningQuestions } from './pages/ScreeningQuestions';
 import { SearchCriterion } from './pages/SearchCriterion';
+import { Shell } from './pages/Shell';
 import { fillIn, tap } from './person';
 import { E2E_SERVICE } from './ports';
 
@@ -38,7 +40,7 @@ async function expectFailure(failure: Locator, ...emptyTexts: string[]) {
 
 async function openJobsArea(page: Page) {
   await tap(page.getByRole('button', { name: 'Open menu' }).first());
-  await tap(page.getByTestId('drawer-item-JobsView'));
+  await tap(new Drawer(page).item('JobsView'));
 }
 
 test.afterEach(({ consoleErrors }) => {
@@ -146,17 +148,17 @@ test("the drawer's header tells a failed candidate load and recovers", async ({ 
   await page.route(SERVICE, (route) => route.abort('internetdisconnected'));
   await page.goto('/');
   await tap(page.getByRole('button', { name: 'Open menu' }).first());
-  const failed = page.getByTestId('drawer-banner-failed');
+  const failed = new Drawer(page).bannerFailed();
   await expectFailure(failed);
   // Once the drawer has slid in whole.
   await expect.poll(async () => Math.round((await failed.boundingBox())?.x ?? -1)).toBeGreaterThanOrEqual(0);
-  await expect(page.getByTestId('drawer-banner-loading')).toHaveCount(0);
+  await expect(new Drawer(page).bannerLoading()).toHaveCount(0);
   await snap(page, 'drawer-failed');
   await expectAccessible(page);
 
   await page.context().setOffline(true);
   await reconnect(page);
-  await expect(page.getByTestId('drawer-name')).toBeVisible();
+  await expect(new Drawer(page).name()).toBeVisible();
   await expect(failed).toHaveCount(0);
 });
 
@@ -165,7 +167,7 @@ test('the search and its skills picker tell a failed read of the skills and reco
   await openJobsArea(page);
   await expect(new MatchingJobs(page).cards().first()).toBeVisible();
   await cutOff(page);
-  await tap(page.getByTestId('matching-search-now'));
+  await tap(new MatchingJobs(page).searchNow());
   const search = new SearchCriterion(page);
   await expectFailure(search.skillsFailed());
   // The form itself works without them.
@@ -201,7 +203,7 @@ test('screening answers typed before a failed application are there when the dia
 
   await page.route('**/rest/talent/jobs/apply', (route) => route.abort('internetdisconnected'));
   await tap(questions.apply());
-  const alert = page.getByTestId('alert-dialog');
+  const alert = new Shell(page).alert();
   await expect(alert).toContainText('Request failed! Please try again');
   await tap(alert.getByRole('button', { name: 'OK' }));
   await expect(questions.dialog()).toHaveCount(0);

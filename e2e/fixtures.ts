@@ -80,3 +80,51 @@ export async function drawerClosed(page: Page) {
     })
     .toBe(true);
 }
+
+/** Waits until the drawer stands open whole: in the window and no longer sliding. */
+export async function drawerOpened(page: Page) {
+  const banner = page.getByTestId('drawer-banner');
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const x = (await banner.boundingBox())?.x;
+      const still = x !== undefined && x >= 0 && x === last;
+      last = x;
+      return still;
+    })
+    .toBe(true);
+}
+
+/**
+ * Waits until the picture has come to rest, as a person waits before looking: no slide or fade
+ * running, and nothing moved, resized or changed its opacity between two looks (busy bars aside).
+ */
+export async function atRest(page: Page) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(() => {
+          const running = document
+            .getAnimations()
+            .filter(
+              (a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity,
+            );
+          const parts = [String(running.length)];
+          for (const el of document.body.querySelectorAll('*')) {
+            if (el.closest('[role="progressbar"]')) continue;
+            const r = el.getBoundingClientRect();
+            if (r.width === 0 && r.height === 0) continue;
+            const at = [r.x, r.y, r.width, r.height].map(Math.round).join(',');
+            parts.push(`${at},${getComputedStyle(el).opacity}`);
+          }
+          return parts.join(';');
+        });
+        const still = now === last && now.startsWith('0;');
+        last = now;
+        return still;
+      },
+      { message: 'the picture comes to rest', intervals: [100] },
+    )
+    .toBe(true);
+}

@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, openSignedIn, snap, test } from './fixtures';
+import { atRest, expect, openSignedIn, snap, test } from './fixtures';
 import { JobDetails } from './pages/JobDetails';
 import { MatchingJobs } from './pages/MatchingJobs';
 import { PanCard } from './pages/PanCard';
+import { Drawer } from './pages/Pipeline';
 import { ScreeningQuestions } from './pages/ScreeningQuestions';
+import { Shell } from './pages/Shell';
 import { fillIn, tap } from './person';
 import { E2E_SERVICE } from './ports';
 
@@ -16,7 +18,7 @@ const signedIn = (page: Page, email?: string) => openSignedIn(page, email);
 /** Opens the matching jobs from the drawer, then the job of that vacancy. */
 async function openJob(page: Page, vacancyId: number) {
   await tap(page.getByRole('button', { name: 'Open menu' }).first());
-  await tap(page.getByTestId('drawer-item-JobsView'));
+  await tap(new Drawer(page).item('JobsView'));
   const list = new MatchingJobs(page);
   await tap(list.card(vacancyId));
   const details = new JobDetails(page);
@@ -32,7 +34,7 @@ async function appliedIds(page: Page, token: string) {
   return body.list.map((j) => j.vacancyId);
 }
 
-const alertDialog = (page: Page) => page.getByTestId('alert-dialog');
+const alertDialog = (page: Page) => new Shell(page).alert();
 
 /** Answers the alert shown with its "OK", as a person would (it must lie above any dialog). */
 async function dismissAlert(page: Page) {
@@ -80,7 +82,7 @@ test('applying with screening questions needs every answer, shows the banner, th
   await expect(questions.dialog()).toContainText('Why do you want to join Kaveri Software?');
   await fillIn(questions.answer(3000), 'I like the products');
   // Once the dialog has faded in.
-  await page.waitForTimeout(500);
+  await atRest(page);
   await snap(page, 'screening-questions');
   await expectAccessible(page);
   await tap(questions.apply());
@@ -92,7 +94,7 @@ test('applying with screening questions needs every answer, shows the banner, th
   await expect(details.appliedBanner()).toContainText('You have Applied Successfully');
   await expect(details.appliedBanner()).toContainText('Senior Frontend Engineer in');
   await expect(questions.dialog()).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await atRest(page);
   await snap(page, 'job-applied');
   await expectAccessible(page);
   expect(await appliedIds(page, token)).toContain(2001);
@@ -109,7 +111,7 @@ test('a job applied for before shows the note, then the next job', async ({ page
   await tap(details.applyNow());
   await expect(details.appliedNote()).toHaveText('Already applied for this position');
   await expect(details.appliedNote()).toBeInViewport();
-  await page.waitForTimeout(500);
+  await atRest(page);
   await snap(page, 'job-already-applied');
   await expectAccessible(page);
   await expect(alertDialog(page)).toHaveCount(0);
@@ -128,8 +130,8 @@ test('a candidate without a PAN number is asked for one; a malformed number is r
   const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap(pan.chooseFile())]);
   await chooser.setFiles('e2e/fixtures/avatar.png');
   await expect(pan.fileName()).toHaveText('avatar.png');
-  await expect(page.getByTestId('pan-card-uploading')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await expect(pan.uploading()).toHaveCount(0);
+  await atRest(page);
   await snap(page, 'pan-card');
   await expectAccessible(page);
 
@@ -185,7 +187,7 @@ test('after the jobs first opened offline load, a job shows no failure text of t
   await page.route(`${E2E_SERVICE}/**`, (route) => route.abort('internetdisconnected'));
   await page.context().setOffline(true);
   await tap(page.getByRole('button', { name: 'Open menu' }).first());
-  await tap(page.getByTestId('drawer-item-JobsView'));
+  await tap(new Drawer(page).item('JobsView'));
   const list = new MatchingJobs(page);
   await expect(list.failed()).toBeVisible();
 

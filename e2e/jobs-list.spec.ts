@@ -2,12 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 import dayjs from 'dayjs';
 
 import { expectAccessible } from './axe';
-import { drawerClosed, expect, openSignedIn, snap, test } from './fixtures';
+import { atRest, drawerClosed, expect, openSignedIn, snap, test } from './fixtures';
 import { Application } from './pages/Application';
 import { ApplicationDetails } from './pages/ApplicationDetails';
 import { MatchingJobs } from './pages/MatchingJobs';
 import { MyJobDetails } from './pages/MyJobDetails';
 import { MyJobs } from './pages/MyJobs';
+import { Drawer } from './pages/Pipeline';
+import { SearchCriterion } from './pages/SearchCriterion';
 import { reveal, tap } from './person';
 import { E2E_SERVICE } from './ports';
 
@@ -21,7 +23,7 @@ interface ListedJob {
 async function openJobs(page: Page, email?: string, stored: Record<string, string> = {}) {
   const token = await openSignedIn(page, email, stored);
   await tap(page.getByRole('button', { name: 'Open menu' }).first());
-  await tap(page.getByTestId('drawer-item-JobsView'));
+  await tap(new Drawer(page).item('JobsView'));
   await drawerClosed(page);
   return token;
 }
@@ -70,7 +72,7 @@ test('the matching jobs load page after page while scrolling, down to the end', 
   const last = 2000 + total;
   for (let turn = 0; turn < 60 && !(await matching.end().isVisible()); turn++) {
     await matching.scroll();
-    await page.waitForTimeout(100);
+    await atRest(page);
   }
   await expect(matching.end()).toBeVisible();
   await expect(matching.card(last)).toBeVisible();
@@ -170,9 +172,9 @@ test('a saved search is searched by at once; without matches the empty page offe
   await expect(matching.empty()).toContainText('Update the search criteria');
   await snap(page, 'matching-jobs-empty');
   await expectAccessible(page);
-  await tap(page.getByTestId('matching-search-again'));
-  await expect(page.getByTestId('search-now')).toBeVisible();
-  await expect(page.getByTestId('search-core-skills-field')).toHaveValue('COBOL');
+  await tap(new MatchingJobs(page).searchAgain());
+  await expect(new SearchCriterion(page).searchNow()).toBeVisible();
+  await expect(new SearchCriterion(page).coreSkillsField()).toHaveValue('COBOL');
 });
 
 test('the jobs of a saved search are headed by their count, with the search at the bottom', async ({
@@ -189,11 +191,11 @@ test('the jobs of a saved search are headed by their count, with the search at t
   const { totalResults } = (await res.json()) as { totalResults: number };
   const matching = new MatchingJobs(page);
   await expect(matching.count()).toHaveText(`${totalResults} Job(s) are Matching`);
-  await expect(page.getByTestId('matching-bottom-search')).toBeVisible();
+  await expect(new MatchingJobs(page).bottomSearch()).toBeVisible();
   await snap(page, 'matching-jobs-searched');
   await expectAccessible(page);
-  await tap(page.getByTestId('matching-bottom-search'));
-  await expect(page.getByTestId('search-core-skills-field')).toHaveValue('React');
+  await tap(new MatchingJobs(page).bottomSearch());
+  await expect(new SearchCriterion(page).coreSkillsField()).toHaveValue('React');
 });
 
 test('a next page lost to a cut network is asked for once per cause: the failure, "Try again", the network back', async ({

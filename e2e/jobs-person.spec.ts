@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { drawerClosed, expect, openSignedIn, snap, test } from './fixtures';
+import { atRest, drawerClosed, expect, openSignedIn, snap, test } from './fixtures';
 import { Application } from './pages/Application';
 import { ApplicationDetails } from './pages/ApplicationDetails';
 import { CoreSkills } from './pages/CoreSkills';
@@ -10,8 +10,10 @@ import { MatchingJobs } from './pages/MatchingJobs';
 import { MyJobDetails } from './pages/MyJobDetails';
 import { MyJobs } from './pages/MyJobs';
 import { PanCard } from './pages/PanCard';
+import { Drawer } from './pages/Pipeline';
 import { ScreeningQuestions } from './pages/ScreeningQuestions';
 import { SearchCriterion } from './pages/SearchCriterion';
+import { Shell } from './pages/Shell';
 import { fillIn, reveal, tap } from './person';
 import { E2E_SERVICE } from './ports';
 
@@ -21,7 +23,7 @@ const FRESH = 'fresh@example.com';
 async function openJobs(page: Page, email?: string) {
   const token = await openSignedIn(page, email);
   await tap(page.getByRole('button', { name: 'Open menu' }).first());
-  await tap(page.getByTestId('drawer-item-JobsView'));
+  await tap(new Drawer(page).item('JobsView'));
   await expect(new MatchingJobs(page).cards().first()).toBeVisible();
   await drawerClosed(page);
   return token;
@@ -34,7 +36,7 @@ async function wheelUntilListed(list: Locator, row: Locator) {
     const box = await list.boundingBox();
     if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
+    await atRest(page);
   }
 }
 
@@ -46,8 +48,8 @@ async function settled(target: Locator) {
 
 /** Answers the alert with its "OK", as a person would. */
 async function dismissAlert(page: Page) {
-  await tap(page.getByTestId('alert-dialog').getByRole('button', { name: 'OK' }));
-  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+  await tap(new Shell(page).alertOk());
+  await expect(new Shell(page).alert()).toHaveCount(0);
 }
 
 /** A dialog that fades in is drawn fully. */
@@ -96,7 +98,7 @@ test('a job far down the matched list is reached with the wheel and applied for 
   await fillIn(questions.answer(3240), '   ');
   await snap(page, 'person-screening-questions');
   await tap(questions.apply());
-  await expect(page.getByTestId('alert-dialog')).toContainText('All screening question are mandatory');
+  await expect(new Shell(page).alert()).toContainText('All screening question are mandatory');
   await dismissAlert(page);
   expect(await appliedIds(page, token)).not.toContain(2025);
 

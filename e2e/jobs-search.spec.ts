@@ -4,6 +4,8 @@ import { expectAccessible } from './axe';
 import { expect, openSignedIn, snap, test } from './fixtures';
 import { CoreSkills } from './pages/CoreSkills';
 import { JobFilter } from './pages/JobFilter';
+import { MatchingJobs } from './pages/MatchingJobs';
+import { Drawer } from './pages/Pipeline';
 import { SearchCriterion } from './pages/SearchCriterion';
 import { fillIn, tap } from './person';
 import { E2E_SERVICE } from './ports';
@@ -15,8 +17,8 @@ const signedIn = (page: Page, email?: string) => openSignedIn(page, email);
 /** Opens the jobs area from the drawer and the search from the matching tab's invitation. */
 async function openSearch(page: Page) {
   await tap(page.getByRole('button', { name: 'Open menu' }).first());
-  await tap(page.getByTestId('drawer-item-JobsView'));
-  await tap(page.getByTestId('matching-search-now'));
+  await tap(new Drawer(page).item('JobsView'));
+  await tap(new MatchingJobs(page).searchNow());
   const search = new SearchCriterion(page);
   await expect(search.searchNow()).toBeVisible();
   return search;
@@ -24,15 +26,10 @@ async function openSearch(page: Page) {
 
 /** The vacancy ids of the matching cards shown, in order. */
 async function shownJobs(page: Page) {
-  const list = page.getByTestId('matching-jobs-list');
-  await expect(list).toBeVisible();
-  await expect(list.locator('[data-testid^="job-card-"]').first()).toBeVisible();
-  const ids = await list
-    .locator('[data-testid^="job-card-"]')
-    .evaluateAll((cards) =>
-      cards.map((c) => Number(c.getAttribute('data-testid')?.replace('job-card-', ''))),
-    );
-  return ids;
+  const matching = new MatchingJobs(page);
+  await expect(matching.list()).toBeVisible();
+  await expect(matching.cards().first()).toBeVisible();
+  return matching.cardIds();
 }
 
 async function serviceSearch(page: Page, token: string, criteria: Record<string, unknown>) {
@@ -83,7 +80,7 @@ test('a search by a core skill and a location shows only the jobs that match', a
   expect(expected.total).toBeGreaterThan(0);
   expect(expected.total).toBeLessThan(everything.total);
   expect(await shownJobs(page)).toEqual(expected.ids);
-  for (const id of expected.ids) await expect(page.getByTestId(`job-card-${id}`)).toContainText('Hyderabad');
+  for (const id of expected.ids) await expect(new MatchingJobs(page).card(id)).toContainText('Hyderabad');
   await expect(page.getByText(`${expected.total} Job(s) are Matching`)).toBeVisible();
 });
 
@@ -171,9 +168,9 @@ test('a saved search the service refuses is told with the way to the search, and
   );
   await openSignedIn(page);
   await tap(page.getByRole('button', { name: 'Open menu' }).first());
-  await tap(page.getByTestId('drawer-item-JobsView'));
+  await tap(new Drawer(page).item('JobsView'));
 
-  const failed = page.getByTestId('matching-jobs-failed');
+  const failed = new MatchingJobs(page).failed();
   await expect(failed).toContainText('Cobol is not a skill we know');
   await expect(failed).toContainText('Update the search criteria');
   await snap(page, 'matching-search-refused');
@@ -193,13 +190,13 @@ test('a saved search the service refuses is told with the way to the search, and
   await expect(search.coreSkillsField()).toHaveValue('Java');
   await tap(search.searchNow());
   await expect(page.getByText(/Job\(s\) are Matching/)).toBeVisible();
-  await expect(page.getByTestId('matching-jobs-failed')).toHaveCount(0);
+  await expect(new MatchingJobs(page).failed()).toHaveCount(0);
 
   // The changed search is the one kept: the app opened again loads it.
   await page.reload();
-  await expect(page.getByTestId('drawer-name')).toBeAttached();
+  await expect(new Drawer(page).name()).toBeAttached();
   await tap(page.getByRole('button', { name: 'Open menu' }).first());
-  await tap(page.getByTestId('drawer-item-JobsView'));
+  await tap(new Drawer(page).item('JobsView'));
   await expect(page.getByText(/Job\(s\) are Matching/)).toBeVisible();
   expect(refused).toHaveLength(2);
 });

@@ -5,6 +5,7 @@ import { expectAccessible } from './axe';
 import { expect, serviceToken, snap, test } from './fixtures';
 import { GuestVerification } from './pages/GuestVerification';
 import { Landing } from './pages/Landing';
+import { Drawer } from './pages/Pipeline';
 import { ProfileForm } from './pages/ProfileForm';
 import { ProfileTypeSelection } from './pages/ProfileTypeSelection';
 import { ResumeUpload } from './pages/ResumeUpload';
@@ -50,7 +51,7 @@ const stored = (page: Page, key: string) => page.evaluate((k) => window.localSto
 
 async function drawerName(page: Page) {
   await tap(page.getByRole('button', { name: 'Open menu' }).first());
-  const name = page.getByTestId('drawer-name');
+  const name = new Drawer(page).name();
   await expect(name).toBeVisible();
   return name;
 }

@@ -485,6 +485,7 @@ async function settle(locator: Locator) {
     const now = JSON.stringify(await locator.boundingBox());
     if (now === last) return;
     last = now;
+    // Looks again a few frames later; a box still after 15 looks is taken as it stands.
     await locator.page().waitForTimeout(40);
   }
 }
@@ -565,6 +566,7 @@ export async function scrollOver(
   const at = (await box.evaluate(inPage, ask({ op: 'over', width, height }))) as Point | null;
   if (!at) throw new Error(`${String(box)} is not where a person can put a finger on it`);
   await scrollAt(page, { ...at, dx, dy }, by ?? modes.get(page) ?? 'wheel');
+  // A wheel's scroll lands some frames later, or not at all at an end: nothing to wait on but time.
   await page.waitForTimeout(120);
 }
 
@@ -602,6 +604,7 @@ export async function outOfReach(page: Page, { scope, by }: ScanOptions = {}): P
       // The box comes to rest (a list may grow with a further page meanwhile).
       let at = sweep.at;
       for (let i = 0; i < 12; i++) {
+        // Looks again a few frames later, until two looks agree.
         await page.waitForTimeout(60);
         const now = (await sweepAt()).at;
         if (now === at && i > 0) break;

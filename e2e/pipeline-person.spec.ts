@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, openSignedIn, snap, test } from './fixtures';
-import { Chat, Interviews, Offers, Rrm } from './pages/Pipeline';
+import { drawerClosed, expect, openSignedIn, snap, test } from './fixtures';
+import { Chat, Drawer, Interviews, Notifications, Offers, Rrm } from './pages/Pipeline';
+import { Shell } from './pages/Shell';
 import { reveal, tap } from './person';
 
 const DOWN = {
@@ -13,14 +14,13 @@ const DOWN = {
 /** Opens a drawer area as a person does: the menu, then the entry. */
 async function openArea(page: Page, route: string) {
   await tap(page.getByRole('button', { name: 'Open menu' }).first());
-  await tap(page.getByTestId(`drawer-item-${route}`));
-  await expect(page.getByTestId('drawer-name')).not.toBeInViewport();
+  await tap(new Drawer(page).item(route));
+  await expect(new Drawer(page).name()).not.toBeInViewport();
   // The drawer's closing slide ends before anything is judged.
-  await page.waitForTimeout(400);
+  await drawerClosed(page);
 }
 
-const tryAgain = (page: Page, failure: string) =>
-  page.getByTestId(failure).getByRole('button', { name: 'Try again' });
+const tryAgain = (failure: Locator) => failure.getByRole('button', { name: 'Try again' });
 
 test('the chat page offline tells it cannot load, and shows by itself when the connection returns', async ({
   page,
@@ -33,11 +33,11 @@ test('the chat page offline tells it cannot load, and shows by itself when the c
 
   await context.setOffline(true);
   await openArea(page, 'ChatView');
-  const failure = page.getByTestId('chat-basic-page-failed');
+  const failure = new Chat(page).basicFailed();
   await expect(failure).toContainText('Could not load this page');
-  await expect(tryAgain(page, 'chat-basic-page-failed')).toBeVisible();
+  await expect(tryAgain(new Chat(page).basicFailed())).toBeVisible();
   await snap(page, 'person-chat-offline');
-  await tap(tryAgain(page, 'chat-basic-page-failed'));
+  await tap(tryAgain(new Chat(page).basicFailed()));
   await expect(failure).toContainText('Could not load this page');
 
   await context.setOffline(false);
@@ -52,14 +52,14 @@ test('the manager: a failed request is told as a failure, and Try again brings t
   await openSignedIn(page);
   await page.route('**/rest/talent/rrm/details', (route) => route.fulfill(DOWN));
   await openArea(page, 'RrmView');
-  const failure = page.getByTestId('rrm-failed');
+  const failure = new Rrm(page).failed();
   await expect(failure).toContainText('Could not load this page');
   await expect(failure).toContainText('The service is resting');
   await expect(page.getByText(/not assigned yet/)).toHaveCount(0);
   await snap(page, 'person-rrm-failed');
 
   await page.unroute('**/rest/talent/rrm/details');
-  await tap(tryAgain(page, 'rrm-failed'));
+  await tap(tryAgain(new Rrm(page).failed()));
   await expect(new Rrm(page).card()).toContainText('Meera Iyer');
   await snap(page, 'person-rrm');
 });
@@ -71,39 +71,39 @@ test('offers: a failed fetch is told on the three tabs, never as "no offer", and
   await page.route('**/rest/talent/candidate/offers', (route) => route.fulfill(DOWN));
   await openArea(page, 'MyOfferView');
   const o = new Offers(page);
-  await expect(page.getByTestId('offers-failed')).toContainText('The service is resting');
+  await expect(o.failed()).toContainText('The service is resting');
   await expect(page.getByText('No offer received')).toHaveCount(0);
   await snap(page, 'person-offers-failed');
 
   await tap(o.tab('Rejected'));
-  await expect(page.getByTestId('rejected-offers')).toBeInViewport({ ratio: 1 });
-  await expect(page.getByTestId('rejected-offers-failed')).toContainText('Could not load this page');
+  await expect(o.closed('Rejected')).toBeInViewport({ ratio: 1 });
+  await expect(o.closedFailed('Rejected')).toContainText('Could not load this page');
   await expect(page.getByText('No offer rejected yet')).toHaveCount(0);
   await snap(page, 'person-offers-rejected-failed');
   await tap(o.tab('Expired'));
-  await expect(page.getByTestId('expired-offers')).toBeInViewport({ ratio: 1 });
-  await expect(page.getByTestId('expired-offers-failed')).toContainText('Could not load this page');
+  await expect(o.closed('Expired')).toBeInViewport({ ratio: 1 });
+  await expect(o.closedFailed('Expired')).toContainText('Could not load this page');
   await expect(page.getByText('No offer expired yet')).toHaveCount(0);
 
   await page.unroute('**/rest/talent/candidate/offers');
-  await tap(tryAgain(page, 'expired-offers-failed'));
-  await expect(page.getByTestId('expired-offers-list').getByTestId('offer-card-2102')).toBeVisible();
+  await tap(tryAgain(o.closedFailed('Expired')));
+  await expect(o.closedCard('Expired', 2102)).toBeVisible();
   await snap(page, 'person-offers-expired');
-  await tap(page.getByTestId('expired-offers-list').getByTestId('offer-card-2102'));
+  await tap(o.closedCard('Expired', 2102));
   await expect(o.position()).toHaveText('2 / 2 Offers');
   await snap(page, 'person-offer-expired-details');
   await tap(o.back());
 
   await tap(o.tab('Rejected'));
-  await expect(page.getByTestId('rejected-offers-list').getByTestId('offer-card-2110')).toBeVisible();
+  await expect(o.closedCard('Rejected', 2110)).toBeVisible();
   await snap(page, 'person-offers-rejected');
   await tap(o.tab('Offers'));
   await expect(o.banner()).toBeInViewport();
   await snap(page, 'person-offers');
   // The banner scrolls away with the offers.
-  await reveal(o.section('OFFER_ACCEPTED').getByTestId('offer-card-2104'));
+  await reveal(o.sectionCard('OFFER_ACCEPTED', 2104));
   await expect(o.banner()).not.toBeInViewport();
-  await tap(o.section('OFFER_ACCEPTED').getByTestId('offer-card-2104'));
+  await tap(o.sectionCard('OFFER_ACCEPTED', 2104));
   await expect(o.state()).toHaveText(/^\s*Accepted Offer$/);
   await snap(page, 'person-offer-details');
 });
@@ -126,27 +126,27 @@ test('interview details: a failed page keeps the pager with Try again; a confirm
 
   await page.route('**/schedules/next/2107', (route) => route.fulfill(DOWN));
   await tap(iv.detailsNext());
-  const failure = page.getByTestId('interview-details-failed');
+  const failure = iv.detailsFailed();
   await expect(failure).toContainText('Request Failed. Please try again.');
   await expect(failure).not.toContainText('The service is resting');
-  await expect(page.getByTestId('interview-details-previous')).toBeVisible();
+  await expect(iv.detailsPrevious()).toBeVisible();
   await expect(iv.detailsNext()).toBeVisible();
-  await expect(page.getByTestId('interview-details-date')).not.toHaveText('');
+  await expect(iv.detailsDate()).not.toHaveText('');
   await snap(page, 'person-interview-details-failed');
 
   await page.unroute('**/schedules/next/2107');
-  await tap(tryAgain(page, 'interview-details-failed'));
+  await tap(tryAgain(iv.detailsFailed()));
   await expect(iv.detailsStatus()).toContainText('Reshedule Pending');
   await expect(iv.detailsConfirm()).toBeVisible();
   await expect(iv.confirmed()).toHaveCount(0);
   await snap(page, 'person-interview-details');
 
-  await tap(page.getByTestId('interview-details-previous'));
+  await tap(iv.detailsPrevious());
   await expect(iv.detailsStatus()).toContainText('Scheduled');
   await expect(iv.confirmed()).toHaveText('Schedule Confirmed');
 
   // Back on the list, the row's pill opens its interview too.
-  await tap(page.getByTestId('header-back'));
+  await tap(new Shell(page).back());
   await expect(iv.status(2106)).toContainText('Scheduled');
   await tap(iv.status(2106));
   await expect(iv.detailsStatus()).toContainText('Scheduled');
@@ -155,13 +155,13 @@ test('interview details: a failed page keeps the pager with Try again; a confirm
 test('each screen at phone size', async ({ page }) => {
   await openSignedIn(page);
   await openArea(page, 'NotificationView');
-  await expect(page.getByTestId('notification-1')).toBeVisible();
+  await expect(new Notifications(page).row(1)).toBeVisible();
   await snap(page, 'person-notifications-schedules');
   await tap(page.getByRole('tab', { name: 'Feedback' }));
-  await expect(page.getByTestId('notification-list-feedback')).toBeInViewport({ ratio: 1 });
+  await expect(new Notifications(page).list('feedback')).toBeInViewport({ ratio: 1 });
   await snap(page, 'person-notifications-feedback');
   await tap(page.getByRole('tab', { name: 'Others' }));
-  await expect(page.getByTestId('notification-list-others')).toBeInViewport({ ratio: 1 });
+  await expect(new Notifications(page).list('others')).toBeInViewport({ ratio: 1 });
   await snap(page, 'person-notifications-others');
 
   await openArea(page, 'InterviewView');

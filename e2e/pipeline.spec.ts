@@ -2,7 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { expect, openSignedIn, snap, test } from './fixtures';
+import { MyJobDetails } from './pages/MyJobDetails';
 import { Chat, Drawer, Interviews, Notifications, Offers, Rrm } from './pages/Pipeline';
+import { Shell } from './pages/Shell';
 import { fillIn, tap } from './person';
 
 test.describe('notifications and the relationship manager', () => {
@@ -41,7 +43,7 @@ test.describe('notifications and the relationship manager', () => {
       ['Others', 'settings'],
     ] as const) {
       // The bar lays the active and the inactive look over each other: both are the picture.
-      const icons = await n.tab(tab).getByTestId(`notification-tab-icon-${tab}`).all();
+      const icons = await n.tabIcons(tab).all();
       expect(icons.length).toBeGreaterThan(0);
       for (const icon of icons) {
         const box = await icon.boundingBox();
@@ -184,7 +186,7 @@ test.describe('interviews', () => {
     await expectAccessible(page);
     await tap(iv.pastRow(2108));
     await expect(page).toHaveURL(/\/my-job-details/);
-    await expect(page.getByTestId('details-page')).toBeVisible();
+    await expect(new MyJobDetails(page).pageShown()).toBeVisible();
   });
 });
 
@@ -223,8 +225,8 @@ test.describe('offers', () => {
     await expect(o.decided()).toHaveText('Offer accepted successfully');
 
     await tap(o.back());
-    await expect(o.section('OFFER_ACCEPTED').getByTestId('offer-card-2109')).toBeVisible();
-    await tap(o.section('OFFER_ACCEPTED').getByTestId('offer-card-2109'));
+    await expect(o.sectionCard('OFFER_ACCEPTED', 2109)).toBeVisible();
+    await tap(o.sectionCard('OFFER_ACCEPTED', 2109));
     await o.decide('Freeze', '');
     await expect(o.decided()).toHaveText('Offer freezed successfully. You are now eligible for the bonus.');
 
@@ -233,19 +235,19 @@ test.describe('offers', () => {
     await o.decide('Reject', 'Found another role');
     await expect(o.decided()).toHaveText('Offer rejected successfully');
     await tap(o.back());
-    await expect(o.section('OFFER_FREEZED').getByTestId('offer-card-2109')).toBeVisible();
+    await expect(o.sectionCard('OFFER_FREEZED', 2109)).toBeVisible();
 
     await o.openTab('Rejected');
-    await expect(page.getByTestId('rejected-offers-list').getByTestId('offer-card-2005')).toBeVisible();
+    await expect(o.closedCard('Rejected', 2005)).toBeVisible();
     await snap(page, 'offers-rejected');
     await expectAccessible(page);
 
     await o.openTab('Expired');
-    await tap(page.getByTestId('expired-offers-list').getByTestId('offer-card-2102'));
+    await tap(o.closedCard('Expired', 2102));
     await expect(o.position()).toHaveText('2 / 2 Offers');
     await expect(o.state()).toHaveText(/^\s*Expired Offer$/);
-    await expect(page.getByTestId('offer-fact-Offered Salary')).toHaveCount(0);
-    await expect(page.getByTestId('offer-fact-Bonus')).toContainText('₹ 80,000');
+    await expect(o.fact('Offered Salary')).toHaveCount(0);
+    await expect(o.fact('Bonus')).toContainText('₹ 80,000');
     await snap(page, 'offer-expired-details');
     await expectAccessible(page);
   });
@@ -254,7 +256,7 @@ test.describe('offers', () => {
 test.describe('the employer line of the details', () => {
   /** The logo sits in its small box at the left of the name, on the name's line, as on the job cards. */
   async function expectLogoBesideName(page: Page, name: Locator) {
-    const logo = page.locator('[data-testid="org-logo"]:visible');
+    const logo = new Shell(page).orgLogo();
     await expect(logo).toHaveCount(1);
     const [l, n] = [(await logo.boundingBox())!, (await name.boundingBox())!];
     expect([Math.round(l.width), Math.round(l.height)]).toEqual([60, 25]);
@@ -268,7 +270,7 @@ test.describe('the employer line of the details', () => {
     const iv = new Interviews(page);
     await tap(iv.open(2106));
     await expect(iv.detailsStatus()).toBeVisible();
-    await expectLogoBesideName(page, page.getByTestId('interview-org'));
+    await expectLogoBesideName(page, iv.org());
     await snap(page, 'interview-details-org-line');
   });
 

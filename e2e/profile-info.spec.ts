@@ -1,11 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, openSignedIn, snap, test } from './fixtures';
+import { atRest, expect, openSignedIn, snap, test } from './fixtures';
 import { serviceToken } from './fixtures';
 import { PersonalInfo } from './pages/PersonalInfo';
 import { ProfessionalInfo } from './pages/ProfessionalInfo';
 import { Profile } from './pages/Profile';
+import { ProfileForm } from './pages/ProfileForm';
+import { ProfileSections } from './pages/ProfileSections';
+import { ProfileTypeSelection } from './pages/ProfileTypeSelection';
 import { fillIn, reveal, tap } from './person';
 import { E2E_SERVICE } from './ports';
 
@@ -31,7 +34,7 @@ async function candidate(page: Page, token: string) {
 async function wheelToEnd(page: Page) {
   await page.mouse.move(180, 440);
   for (let i = 0; i < 30; i++) await page.mouse.wheel(0, 400);
-  await page.waitForTimeout(300);
+  await atRest(page);
 }
 
 /** The round button sits at the window's bottom right, and the page's last row ends above it. */
@@ -84,9 +87,8 @@ async function linesOfPair(page: Page, first: string, second: string) {
   );
 }
 
-const failure = (page: Page, testID: string) => page.getByTestId(testID);
 /** Waits for the tab bar's indicator to finish sliding. */
-const slid = (page: Page) => page.waitForTimeout(400);
+const slid = (page: Page) => atRest(page);
 const tryAgain = (box: Locator) => box.getByRole('button', { name: 'Try again' });
 
 /** From a fresh start whose read fails, the tab reloads by itself once the connection drops and returns. */
@@ -94,16 +96,16 @@ async function reloadsWhenBackOnline(
   page: Page,
   path: string,
   tab: 'Profile Details' | 'Bonus Details',
-  failedID: string,
+  failed: Locator,
 ) {
   await refuse(page, path);
   await page.reload();
   await tap(new Profile(page).tab(tab));
-  await expect(failure(page, failedID)).toBeVisible();
+  await expect(failed).toBeVisible();
   await page.context().setOffline(true);
   await page.unroute(path);
   await page.context().setOffline(false);
-  await expect(failure(page, failedID)).toHaveCount(0);
+  await expect(failed).toHaveCount(0);
 }
 
 test('the personal form opens from the view and saves through its button', async ({ page }) => {
@@ -113,11 +115,7 @@ test('the personal form opens from the view and saves through its button', async
   await expect(info.row('name')).toHaveText('Asha  Rao');
   await snap(page, 'info-personal');
   await expectAccessible(page);
-  await expectFabOverLastRow(
-    info.edit(),
-    info.row('address'),
-    page.getByTestId('personal-info-address-hint'),
-  );
+  await expectFabOverLastRow(info.edit(), info.row('address'), info.addressHint());
 
   await tap(info.edit());
   await expect(info.form()).toBeVisible();
@@ -136,7 +134,7 @@ test('the personal form opens from the view and saves through its button', async
 
   await tap(info.editPhone());
   await expect(info.numberStep()).toBeVisible();
-  await page.waitForTimeout(400);
+  await atRest(page);
   await snap(page, 'info-phone-dialog');
   await expectAccessible(page);
   await tap(info.cancel());
@@ -188,7 +186,7 @@ test('the summary editor keeps its save button in reach with a long text, and sa
   await tap(info.save());
   await expect(info.rows()).toBeVisible();
   await tap(info.summaryToggle());
-  await expect(page.getByTestId('professional-info-summary')).toHaveText(text);
+  await expect(info.summaryText()).toHaveText(text);
 });
 
 test('Bonus Details tells a failed bonus read, and recovers on "Try again" and when the connection returns', async ({
@@ -198,7 +196,7 @@ test('Bonus Details tells a failed bonus read, and recovers on "Try again" and w
   await openSignedIn(page);
   const profile = new Profile(page);
   await tap(profile.tab('Bonus Details'));
-  const failed = failure(page, 'bonus-details-failed');
+  const failed = profile.bonusFailed();
   await expect(failed).toContainText('Server down');
   await slid(page);
   await snap(page, 'info-bonus-failed');
@@ -211,11 +209,11 @@ test('Bonus Details tells a failed bonus read, and recovers on "Try again" and w
   await reveal(profile.stageAmount('freezed'));
   await expect(profile.stageAmount('freezed')).toBeInViewport();
   await expect(profile.stageAmount('freezed')).toHaveText('Eligible Bonus ₹ 9,000');
-  await expect(page.getByTestId('bonus-freezed').getByText('Freezed Offer', { exact: true })).toHaveCount(1);
+  await expect(profile.bonusStage('freezed').getByText('Freezed Offer', { exact: true })).toHaveCount(1);
   await snap(page, 'info-bonus-end');
   await expectAccessible(page);
 
-  await reloadsWhenBackOnline(page, BONUS, 'Bonus Details', 'bonus-details-failed');
+  await reloadsWhenBackOnline(page, BONUS, 'Bonus Details', profile.bonusFailed());
   await expect(profile.bonusTotal()).toBeVisible();
 });
 
@@ -224,9 +222,9 @@ test('Profile Details tells a failed completion read over its cards, and recover
   await openSignedIn(page);
   const profile = new Profile(page);
   await tap(profile.tab('Profile Details'));
-  const failed = failure(page, 'profile-details-failed');
+  const failed = profile.detailsFailed();
   await expect(failed).toContainText('Server down');
-  await expect(page.getByTestId('profile-section-personal-bar-moving')).toHaveCount(0);
+  await expect(profile.sectionBusy('personal')).toHaveCount(0);
   await slid(page);
   await snap(page, 'info-details-failed');
   await expectAccessible(page);
@@ -235,7 +233,7 @@ test('Profile Details tells a failed completion read over its cards, and recover
   await expect(failed).toHaveCount(0);
   await expect(profile.sectionPercent('personal')).toHaveText(/^\d+%$/);
 
-  await reloadsWhenBackOnline(page, COMPLETION, 'Profile Details', 'profile-details-failed');
+  await reloadsWhenBackOnline(page, COMPLETION, 'Profile Details', profile.detailsFailed());
   await expect(profile.sectionPercent('personal')).toHaveText(/^\d+%$/);
   await snap(page, 'info-details');
   await expectAccessible(page);
@@ -248,7 +246,7 @@ test('the status tab and the documents fit a phone', async ({ page }) => {
   await snap(page, 'info-status');
   await expectAccessible(page);
   await openSection(page, 'documents');
-  await expect(page.getByTestId('document-card-cv')).toBeVisible();
+  await expect(new ProfileSections(page).documentCard('cv')).toBeVisible();
   await snap(page, 'info-documents');
   await expectAccessible(page);
 });
@@ -305,10 +303,10 @@ test('the summary editor stops at the length the service takes, and its text sta
   await page.keyboard.insertText(`${'Payments, shops and maps for phones. '.repeat(280)}`);
   await expect(editor).toHaveValue(/^Payments/);
   expect((await editor.inputValue()).length).toBe(10000);
-  await expect(page.getByTestId('summary-room-left')).toHaveText('0 characters left');
+  await expect(new ProfessionalInfo(page).roomLeft()).toHaveText('0 characters left');
   await page.keyboard.press('Backspace');
   await page.keyboard.press('Backspace');
-  await expect(page.getByTestId('summary-room-left')).toHaveText('2 characters left');
+  await expect(new ProfessionalInfo(page).roomLeft()).toHaveText('2 characters left');
   await page.keyboard.type('abcdef');
   expect((await editor.inputValue()).length).toBe(10000);
   await tap(info.saveSummary());
@@ -347,7 +345,7 @@ test('a new photo whose candidate read fails keeps the photo and tells the failu
   const CANDIDATE = '**/rest/talent/candidate/get';
   await refuse(page, CANDIDATE);
   await profile.pickPhoto('e2e/fixtures/avatar.png');
-  const failed = failure(page, 'profile-status-failed');
+  const failed = profile.statusFailed();
   await expect(failed).toContainText('Part of your profile did not arrive.');
   await expect(profile.photo()).toBeVisible();
   await expect(profile.name()).toHaveCount(0);
@@ -379,8 +377,8 @@ test('fields drawn as a pair stand on one line', async ({ page }) => {
     window.localStorage.setItem('state', 'profileSelection');
   }, token);
   await fresh.goto('/');
-  await tap(fresh.getByTestId('profile-type-looking-for-change'));
-  await expect(fresh.getByTestId('profile-form')).toBeVisible();
+  await tap(new ProfileTypeSelection(fresh).choice('looking-for-change'));
+  await expect(new ProfileForm(fresh).screen()).toBeVisible();
   const [from, notice] = await linesOfPair(fresh, 'profile-form-worked-from', 'profile-form-notice-period');
   expect(from).toBeGreaterThan(0);
   expect(Math.abs(from - notice)).toBeLessThan(1);
@@ -395,6 +393,8 @@ test('the completion bars tell screen readers their value, and take 92 percent o
   await tap(profile.tab('Profile Details'));
   const percent = profile.sectionPercent('personal');
   await expect(percent).toHaveText(/^\d+%$/);
+  // Measured once the tab's page has slid in.
+  await slid(page);
   const bar = page.getByRole('progressbar', { name: 'Personal Info completion' });
   await expect(bar).toHaveAttribute('aria-valuenow', (await percent.innerText()).replace('%', ''));
   await expect(bar).toHaveAttribute('aria-valuemax', '100');

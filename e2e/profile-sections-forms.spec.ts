@@ -1,4 +1,4 @@
-import { expect, openSignedIn, snap, test } from './fixtures';
+import { atRest, expect, openSignedIn, snap, test } from './fixtures';
 import { SectionForms } from './pages/SectionForms';
 
 // A phone's window: every screen must scroll by itself for its last rows and buttons.
@@ -37,7 +37,7 @@ test('education: a new entry saved through the round button, the gap form and th
   await p.tap('education-item-0-delete');
   await expect(p.byId('education-delete')).toContainText('Are you sure you want to delete?');
   // the dialog fades in
-  await page.waitForTimeout(400);
+  await atRest(page);
   await snap(page, 'forms-education-delete');
   await p.tap('education-delete-cancel');
   await expect(p.byId('education-delete')).toHaveCount(0);

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, openSignedIn, snap, test } from './fixtures';
 import { clearDate } from './pages/DateField';
 import { PersonalInfo } from './pages/PersonalInfo';
+import { Profile } from './pages/Profile';
 import { ProfileSections } from './pages/ProfileSections';
 import { SectionForms } from './pages/SectionForms';
 import { reveal, tap } from './person';
@@ -59,9 +60,7 @@ test('documents: every card\'s "Upload" opens the chooser where its word shows; 
     const shown = kinds.findIndex(([k]) => k === kind);
     await expect
       .poll(() =>
-        page
-          .locator('[data-testid^="documents-swiper-dots-"] > div')
-          .evaluateAll((dots) => dots.map((d) => getComputedStyle(d).backgroundColor)),
+        p.documentDots().evaluateAll((dots) => dots.map((d) => getComputedStyle(d).backgroundColor)),
       )
       .toEqual(kinds.map((_, i) => (i === shown ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)')));
     if (kind === 'salary') {
@@ -94,6 +93,7 @@ test("a double tap on a form's round save button saves once and opens nothing on
   await page.mouse.click(x, y);
   await expect(p.byId('education-add')).toBeVisible();
   await page.mouse.click(x, y);
+  // One turn of the page's event loop: the second click has been handled.
   await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   await expect(p.byId('education-form')).toHaveCount(0);
   await expect(p.entry('education', 'M.Tech')).toBeVisible();
@@ -109,7 +109,7 @@ test("a double tap on the personal form's save goes back to the view once; its e
 }) => {
   await openSignedIn(page);
   await tap(page.getByRole('tab', { name: 'Profile Details' }));
-  await tap(page.getByTestId('profile-section-personal'));
+  await tap(new Profile(page).section('personal'));
   const info = new PersonalInfo(page);
   await tap(info.edit());
   await expect(info.form()).toBeVisible();
@@ -123,6 +123,7 @@ test("a double tap on the personal form's save goes back to the view once; its e
   await page.mouse.click(x, y);
   await expect(info.rows()).toBeVisible();
   await page.mouse.click(x, y);
+  // One turn of the page's event loop: the second click has been handled.
   await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   await expect(info.form()).toHaveCount(0);
   expect(puts).toHaveLength(1);
@@ -162,8 +163,7 @@ test('the year of completion opens at the latest year, then at the year chosen',
   await tap(p.byId('education-add'));
   const latest = String(new Date().getFullYear() + 4);
   await tap(p.byId('education-year'));
-  const year = (label: string) =>
-    page.locator(`[data-testid^="education-year-option-"][aria-label="${label}"]`);
+  const year = p.yearOption;
   await expect(year(latest)).toBeInViewport();
   await expect(year('1960')).not.toBeInViewport();
   await snap(page, 'steps-education-years');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, openSignedIn, snap, test } from './fixtures';
+import { atRest, expect, openSignedIn, snap, test } from './fixtures';
 import { ProfileSections } from './pages/ProfileSections';
 import { fillIn, scrollOver, tap } from './person';
 
@@ -49,7 +49,7 @@ test('education: add with a suggested degree, edit, delete, and add a gap', asyn
   await tap(p.educationItem('MBA').getByRole('button', { name: 'Delete MBA' }));
   await expect(p.byId('education-delete')).toContainText('Are you sure you want to delete?');
   // the dialog fades in
-  await page.waitForTimeout(400);
+  await atRest(page);
   await snap(page, 'education-delete');
   const refreshed = completionAsked(page);
   await tap(p.byId('education-delete-confirm'));
@@ -196,7 +196,7 @@ test('projects: add one with skills and responsibilities, edit it, delete it', a
   await tap(p.byId('project-card-0-toggle'));
   await expect(p.byId('project-card-0-toggle')).toHaveText('View More');
   // the card's height springs to its new size
-  await page.waitForTimeout(800);
+  await atRest(page);
   await snap(page, 'projects-collapsed');
 
   await tap(card.getByRole('button', { name: 'Edit Shop front' }));
@@ -209,7 +209,7 @@ test('projects: add one with skills and responsibilities, edit it, delete it', a
 
   await tap(p.byId('project-card-0').getByRole('button', { name: 'Delete Shop front v2' }));
   await expect(p.byId('project-delete')).toContainText('Shop front v2');
-  await page.waitForTimeout(400);
+  await atRest(page);
   await snap(page, 'project-delete');
   await expectAccessible(page);
   await tap(p.byId('project-delete-confirm'));

@@ -1,14 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
-import { expect, openSignedIn, snap, test } from './fixtures';
+import { atRest, expect, openSignedIn, snap, test } from './fixtures';
 import { PersonalInfo } from './pages/PersonalInfo';
+import { Drawer } from './pages/Pipeline';
 import { ProfessionalInfo } from './pages/ProfessionalInfo';
 import { Profile } from './pages/Profile';
+import { Shell } from './pages/Shell';
 import { fillIn, reveal, tap } from './person';
 import { E2E_SERVICE } from './ports';
 
-const alertDialog = (page: Page) => page.getByTestId('alert-dialog');
+const alertDialog = (page: Page) => new Shell(page).alert();
 
 /** The alert's text, answered with its "OK". */
 async function answerAlert(page: Page) {
@@ -21,9 +23,9 @@ async function answerAlert(page: Page) {
 }
 
 /** Waits for the tab bar's indicator to finish sliding. */
-const settled = (page: Page) => page.waitForTimeout(400);
+const settled = (page: Page) => atRest(page);
 /** Waits for a dialog to finish fading in. */
-const faded = (page: Page) => page.waitForTimeout(400);
+const faded = (page: Page) => atRest(page);
 
 async function candidate(page: Page, token: string) {
   const res = await page.request.get(`${E2E_SERVICE}/mobile/rest/talent/candidate/get`, {
@@ -78,7 +80,7 @@ test('a new photo shows on the status tab and in the drawer', async ({ page }) =
   await expect(profile.photo().locator('img')).toHaveAttribute('src', /avatar\.png/);
   expect(before).not.toMatch(/avatar\.png/);
   await tap(page.getByRole('button', { name: 'Open menu' }).first());
-  await expect(page.getByTestId('drawer-photo').locator('img')).toHaveAttribute('src', /avatar\.png/);
+  await expect(new Drawer(page).photo().locator('img')).toHaveAttribute('src', /avatar\.png/);
   await snap(page, 'profile-photo-drawer');
 });
 
@@ -132,7 +134,7 @@ test('the mobile number changes through the OTP step', async ({ page }) => {
   await expect(info.row('phone')).toHaveText('+91 9876543210');
   await tap(info.editPhone());
   await expect(info.numberStep()).toBeVisible();
-  await expect(page.getByTestId('update-phone-heading')).toHaveText('Do you want to change this');
+  await expect(info.heading()).toHaveText('Do you want to change this');
   await faded(page);
   await snap(page, 'update-phone-number');
   await expectAccessible(page);
@@ -144,7 +146,7 @@ test('the mobile number changes through the OTP step', async ({ page }) => {
   await fillIn(info.newNumber(), '9123456780');
   await tap(info.generate());
   await expect(info.otpStep()).toBeVisible();
-  await expect(page.getByTestId('update-phone-sent-to')).toHaveText('Mobile Number +91 9123456780');
+  await expect(info.sentTo()).toHaveText('Mobile Number +91 9123456780');
   await faded(page);
   await snap(page, 'update-phone-otp');
   await expectAccessible(page);

@@ -7,6 +7,7 @@ import { Login } from './pages/Login';
 import { MatchingJobs } from './pages/MatchingJobs';
 import { MyJobDetails } from './pages/MyJobDetails';
 import { Drawer, Interviews, Offers } from './pages/Pipeline';
+import { Shell } from './pages/Shell';
 import { fillIn, tap } from './person';
 
 // The browser's Back and Forward buttons, and the header's back, as a person uses them.
@@ -79,7 +80,7 @@ test('My Job details opened from Past interviews go back there, by the header an
   await tap(iv.pastRow(2108));
   await expect(page).toHaveURL(/\/my-job-details\?vacancyId=2108/);
   await expect(details.stage()).toBeVisible();
-  await tap(page.getByTestId('header-back'));
+  await tap(new Shell(page).back());
   await expect(page).toHaveURL(/\/interview-tab-stack\/tab2$/);
   await expect(iv.past()).toBeInViewport({ ratio: 1 });
 
@@ -107,7 +108,7 @@ test('the alert of an account awaiting activation closes only through its button
   await tap(landing.loginButton());
   const login = new Login(page);
   await login.logIn('pending@example.com', 'Secret#123');
-  const alert = page.getByTestId('alert-dialog');
+  const alert = new Shell(page).alert();
   await expect(alert).toContainText('Would you like to proceed with verification steps');
 
   await page.keyboard.press('Escape');

@@ -1,18 +1,32 @@
 import type { Page } from '@playwright/test';
 
-import { drawerClosed, expect, openSignedIn, seedStorage, serviceToken, snap, test } from './fixtures';
-import { Interviews } from './pages/Pipeline';
+import {
+  atRest,
+  drawerClosed,
+  drawerOpened,
+  expect,
+  openSignedIn,
+  seedStorage,
+  serviceToken,
+  snap,
+  test,
+} from './fixtures';
+import { GuestVerification } from './pages/GuestVerification';
+import { Landing } from './pages/Landing';
+import { Login } from './pages/Login';
+import { Drawer, Interviews } from './pages/Pipeline';
 import { Profile } from './pages/Profile';
 import { ProfileForm } from './pages/ProfileForm';
 import { ProfileSections } from './pages/ProfileSections';
 import { ProfileTypeSelection } from './pages/ProfileTypeSelection';
+import { Shell } from './pages/Shell';
 import { fillIn, inReach, tap } from './person';
 
 const menu = (page: Page) => page.getByRole('button', { name: 'Open menu' }).first();
 
 async function openFromDrawer(page: Page, route: string) {
   await tap(menu(page));
-  await tap(page.getByTestId(`drawer-item-${route}`));
+  await tap(new Drawer(page).item(route));
   await drawerClosed(page);
 }
 
@@ -29,7 +43,7 @@ test('Interviews first opened offline shows the failure, loads by itself when th
   await openSignedIn(page);
   await context.setOffline(true);
   await openFromDrawer(page, 'InterviewView');
-  const failed = page.getByTestId('upcoming-failed');
+  const failed = new Interviews(page).failed();
   await expect(failed).toContainText('Could not load this page');
   await expect(failed.getByRole('button', { name: 'Try again' })).toBeInViewport();
   await snap(page, 'interviews-offline');
@@ -54,7 +68,7 @@ test('the signed-in area fetched while the connection drops shows the failure, t
   await page.route(area, (route) => route.abort('internetdisconnected'));
   await seedStorage(page, { token: await serviceToken(page), state: 'signedIn' });
   await page.goto('/');
-  const failed = page.getByTestId('screen-load-failed');
+  const failed = new Shell(page).loadFailed();
   await expect(failed).toContainText('Could not load this page');
   await expect(failed.getByRole('button', { name: 'Try again' })).toBeVisible();
   // Never a blank page: the failure is drawn in the page.
@@ -104,7 +118,7 @@ test('after two saves in Education one Back leaves it, as the header back does',
   await openSignedIn(page);
   const p = new ProfileSections(page);
   await tap(page.getByRole('tab', { name: 'Profile Details' }));
-  await tap(page.getByTestId('profile-section-education'));
+  await tap(new Profile(page).section('education'));
   for (const specialization of ['Data', 'Systems']) {
     await tap(p.educationItem('M.Tech').getByRole('button', { name: 'Edit M.Tech' }));
     await fillIn(p.byId('education-specialization'), specialization);
@@ -114,7 +128,7 @@ test('after two saves in Education one Back leaves it, as the header back does',
   await expect(page).toHaveURL(/\/profile-view\/education$/);
   await page.goBack();
   await expect(p.byId('education-screen')).toHaveCount(0);
-  await expect(page.getByTestId('profile-details')).toBeVisible();
+  await expect(new Profile(page).details()).toBeVisible();
 });
 
 test('Back from the experience form returns to the type choice; Forward does not reopen the form emptied', async ({
@@ -132,8 +146,15 @@ test('Back from the experience form returns to the type choice; Forward does not
   await page.goBack();
   await expect(types.welcome()).toBeVisible();
   await expect(page).toHaveURL(/\/profile-type-selection\/profile-type-selection$/);
-  await page.evaluate(() => history.forward());
-  await page.waitForTimeout(500);
+  // The step forward has been taken (the app may undo it at once), then all comes to rest.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        navigation.addEventListener('currententrychange', () => done(), { once: true });
+        history.forward();
+      }),
+  );
+  await atRest(page);
   await expect(form.screen()).toHaveCount(0);
   await expect(page).toHaveURL(/\/profile-type-selection\/profile-type-selection$/);
 });
@@ -142,14 +163,14 @@ test('Back on the e-mail step reached by a reset, after a reload, leaves the app
   page,
 }) => {
   await page.goto('/');
-  await tap(page.getByTestId('landing-login'));
-  await fillIn(page.getByTestId('login-email'), 'pending@example.com');
-  await fillIn(page.getByTestId('login-password'), 'Secret#123');
-  await tap(page.getByTestId('login-submit'));
-  await tap(page.getByTestId('alert-dialog').getByRole('button', { name: 'OK' }));
+  await tap(new Landing(page).loginButton());
+  await fillIn(new Login(page).email(), 'pending@example.com');
+  await fillIn(new Login(page).password(), 'Secret#123');
+  await tap(new Login(page).submit());
+  await tap(new Shell(page).alertOk());
   await expect(page).toHaveURL(/\/verification-stack\/guest-verification$/);
   await page.reload();
-  await expect(page.getByTestId('verification-banner')).toBeVisible();
+  await expect(new GuestVerification(page).banner()).toBeVisible();
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });
@@ -159,10 +180,9 @@ test('every drawer entry, "Logout" included, is within reach at 360 by 740, each
 }) => {
   await openSignedIn(page);
   await tap(menu(page));
-  await expect(page.getByTestId('drawer-name')).toBeInViewport();
-  // the drawer slides in
-  await page.waitForTimeout(400);
-  const items = page.locator('[data-testid^="drawer-item-"]');
+  await expect(new Drawer(page).name()).toBeInViewport();
+  await drawerOpened(page);
+  const items = new Drawer(page).items();
   await expect(items).toHaveCount(8);
   for (const item of await items.all()) {
     expect(await inReach(item)).toBe(true);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe';
 import { expect, seedStorage, serviceToken, test } from './fixtures';
+import { Drawer } from './pages/Pipeline';
 import { tap } from './person';
 
 const OFFLINE = 'We cant reach our network right now. Please check your connection.';
@@ -29,15 +30,15 @@ class Shell {
   }
 
   drawerName() {
-    return this.page.getByTestId('drawer-name');
+    return new Drawer(this.page).name();
   }
 
   drawerItems() {
-    return this.page.locator('[data-testid^="drawer-item-"]');
+    return new Drawer(this.page).items();
   }
 
   drawerItem(route: string) {
-    return this.page.getByTestId(`drawer-item-${route}`);
+    return new Drawer(this.page).item(route);
   }
 
   /** Hands a message to the app as if its notification was tapped. */

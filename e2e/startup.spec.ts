@@ -3,6 +3,7 @@ import path from 'node:path';
 import { expect, seedStorage, serviceToken, snap, test } from './fixtures';
 import { Landing } from './pages/Landing';
 import { Login } from './pages/Login';
+import { Drawer } from './pages/Pipeline';
 import { ProfileTypeSelection } from './pages/ProfileTypeSelection';
 import { tap } from './person';
 import { E2E_SERVICE } from './ports';
@@ -46,6 +47,7 @@ test('presses on Login repeated from the start open one login screen', async ({ 
   const login = new Login(page);
   while (!(await login.screen().isVisible())) {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    // The person keeps pressing, one press every 50 ms, while the app starts.
     await page.waitForTimeout(50);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -82,10 +84,10 @@ test('the drawer slides open and closed in a browser, which has no gesture root'
   await seedStorage(page, { token, state: 'signedIn' });
   await page.goto('/');
   await tap(page.getByRole('button', { name: 'Open menu' }).first());
-  const name = page.getByTestId('drawer-name');
+  const name = new Drawer(page).name();
   await expect(name).toBeInViewport();
   // Fully open once the slide ends: the drawer's left edge at the window's.
-  const menuItem = page.getByTestId('drawer-item-ProfileView');
+  const menuItem = new Drawer(page).item('ProfileView');
   await expect
     .poll(async () => Math.round((await menuItem.boundingBox())?.x ?? -1))
     .toBeGreaterThanOrEqual(0);

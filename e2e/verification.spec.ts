@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe';
 import { expect, snap, test } from './fixtures';
 import { GuestVerification } from './pages/GuestVerification';
+import { Landing } from './pages/Landing';
+import { Login } from './pages/Login';
+import { Shell } from './pages/Shell';
 import { fillIn, tap } from './person';
 import { E2E_WEB } from './ports';
 
@@ -38,12 +41,12 @@ test('a login refused for a pending activation resumes at the e-mail step with i
   page,
 }) => {
   await page.goto('/');
-  await tap(page.getByTestId('landing-login'));
-  await fillIn(page.getByTestId('login-email'), PENDING);
-  await fillIn(page.getByTestId('login-password'), PASSWORD);
-  await tap(page.getByTestId('login-submit'));
+  await tap(new Landing(page).loginButton());
+  await fillIn(new Login(page).email(), PENDING);
+  await fillIn(new Login(page).password(), PASSWORD);
+  await tap(new Login(page).submit());
 
-  const dialog = page.getByTestId('alert-dialog');
+  const dialog = new Shell(page).alert();
   await expect(dialog).toContainText('Would you like to proceed with verification steps');
   await tap(dialog.getByRole('button', { name: 'OK' }));
 
@@ -84,7 +87,7 @@ test('both codes take a new candidate to the resume upload, and a reload in betw
   await expect(steps.emailStep()).toHaveCount(0);
 
   await tap(steps.generate());
-  const alert = page.getByTestId('alert-dialog');
+  const alert = new Shell(page).alert();
   await expect(alert).toContainText('Please provide valid mobile number');
   await tap(alert.getByRole('button', { name: 'OK' }));
 
@@ -111,16 +114,16 @@ test('a refused silent login sends the candidate to Login with the address fille
   await steps.typeCode('email', '123456');
   await tap(steps.verifyEmail());
 
-  const dialog = page.getByTestId('alert-dialog');
+  const dialog = new Shell(page).alert();
   await expect(dialog).toContainText('Your Email ID is verified');
   await expect(dialog).toContainText('Invalid email or password');
   await tap(dialog.getByRole('button', { name: 'OK' }));
   await expect(page).toHaveURL(/\/login(\?|$)/);
-  await expect(page.getByTestId('login-email')).toHaveValue(PENDING);
+  await expect(new Login(page).email()).toHaveValue(PENDING);
 
   // The address is verified now: an ordinary login goes through.
-  await fillIn(page.getByTestId('login-password'), PASSWORD);
-  await tap(page.getByTestId('login-submit'));
+  await fillIn(new Login(page).password(), PASSWORD);
+  await tap(new Login(page).submit());
   await expect(page).toHaveURL(/\/logged-in-view\//);
 });
 
@@ -157,7 +160,7 @@ test('a start on the e-mail stage whose code cannot be fetched shows the failure
   );
   await page.route(area, (route) => route.abort('internetdisconnected'));
   await page.reload();
-  const failed = page.getByTestId('screen-load-failed');
+  const failed = new Shell(page).loadFailed();
   await expect(failed).toContainText('Could not load this page');
 
   await page.unroute(area);
@@ -195,10 +198,10 @@ test('a double tap on "Resend OTP" sends one code; "Verify Now" during a resend 
   await page.clock.fastForward(DOUBLE_TAP);
   await tap(steps.resendEmail());
   await expect.poll(() => sent).toEqual(['send', 'send']);
-  await expect(page.getByTestId('email-step-resend-spinner')).toBeVisible();
+  await expect(steps.resendEmailSpinner()).toBeVisible();
   await tap(steps.verifyEmail());
   await expect(steps.error()).toHaveText('The OTP you entered is incorrect');
-  await expect(page.getByTestId('email-step-resend-spinner')).toBeVisible();
+  await expect(steps.resendEmailSpinner()).toBeVisible();
   release();
   await expect(steps.resendEmail()).toBeVisible();
   expect(sent).toEqual(['send', 'send', 'verify']);

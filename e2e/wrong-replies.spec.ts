@@ -3,6 +3,7 @@ import type { Page, Route } from '@playwright/test';
 import { expect, seedStorage, serviceToken, test } from './fixtures';
 import { Landing } from './pages/Landing';
 import { Login } from './pages/Login';
+import { Drawer } from './pages/Pipeline';
 import { tap } from './person';
 
 // Every read and save of the service answered with a 2xx body of the wrong shape: each
@@ -12,7 +13,7 @@ const areas = ['JobsView', 'MyOfferView', 'InterviewView', 'RrmView', 'Notificat
 
 async function openArea(page: Page, route: string) {
   await tap(page.getByRole('button', { name: 'Open menu' }).first());
-  const item = page.getByTestId(`drawer-item-${route}`);
+  const item = new Drawer(page).item(route);
   await tap(item);
   // The drawer has slid out of sight.
   await expect

@@ -5,8 +5,12 @@
 //  - from navigation start, cold loads unthrottled and with 4x CPU throttling: Landing's "Login" shows,
 //    the press on it that opens the login screen (pressed at once, then every 50 ms), the login screen
 //    shows; and in how many loads the first press was lost; the floor: its first text shows
+//  - Landing's "Login" in its own font: when the fonts of its label have loaded (no web font: at once)
+//  - after the press on the login screen's "Login": when My Profile's Status tab shows its figures,
+//    and the JavaScript fetched for it while the login screen was open and after the press
 //  - matched-jobs list fed 1,000 jobs: JS heap after page 1 and after all pages, longest frame while scrolling
 //  - stand-in: time to refuse a save of 200,000 skills
+//  - the Android bundle (Hermes bytecode), beside the floor's
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -15,7 +19,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { buildServer } from '../server/app';
 import { exportOrExit, standInSettings } from './appExport';
-import { buildFloor, floorSource } from './floorApp';
+import { buildFloor, buildFloorAndroid, floorSource } from './floorApp';
 import { serveWeb } from './serve-web';
 
 const HOST = '127.0.0.1';
@@ -25,6 +29,7 @@ const SERVICE = `http://${HOST}:${SERVICE_PORT}`;
 const WEB = `http://${HOST}:${WEB_PORT}`;
 const FLOOR = `http://${HOST}:${WEB_PORT + 1}`;
 const OUT = 'dist-bench';
+const OUT_ANDROID = '.cache/bench-android';
 const JOBS = 1000;
 const PAGE_SIZE = 10;
 
@@ -96,6 +101,10 @@ interface LandingLoad {
   lost: number;
   /** The login screen in the page. */
   loginShown: number;
+  /** The fonts of Landing's "Login" label loaded. */
+  inFont: number;
+  /** Faces of that label still loading when it showed, with its text hidden meanwhile. */
+  hiddenFaces: number;
 }
 
 // Runs in the page before the app: notes every press on "Login", and when Landing's button and the
@@ -106,9 +115,23 @@ const WATCH_LANDING = `(() => {
     if (e.target instanceof Element && e.target.closest('[data-testid="landing-login"]')) window.__presses.push(e.timeStamp);
   }, true);
   const seen = {};
+  // When the faces of the label's fonts have loaded (or failed): from then on it is in its own font.
+  // A face still loading then, with display block or auto, keeps the label's text hidden meanwhile.
+  const fontOf = (button) => {
+    const label = [...button.querySelectorAll('*')].find((e) => e.textContent === 'Login' && !e.children.length) || button;
+    const families = getComputedStyle(label).fontFamily.split(',').map((f) => f.trim().replace(/^["']|["']$/g, ''));
+    const faces = [...document.fonts].filter((f) => families.includes(f.family.replace(/^["']|["']$/g, '')));
+    const waiting = faces.filter((f) => f.status !== 'loaded' && f.status !== 'error');
+    seen.hiddenFaces = waiting.filter((f) => f.display === 'block' || f.display === 'auto').length;
+    Promise.all(waiting.map((f) => f.loaded.catch(() => {}))).then(() => (seen.inFont = performance.now()));
+  };
   new MutationObserver((_, observer) => {
     for (const id of ['landing-login', 'login-screen']) {
-      if (seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]')) seen[id] = performance.now();
+      const element = seen[id] === undefined && document.querySelector('[data-testid="' + id + '"]');
+      if (element) {
+        seen[id] = performance.now();
+        if (id === 'landing-login') fontOf(element);
+      }
     }
     if (seen['login-screen'] !== undefined) observer.disconnect();
   }).observe(document, { childList: true, subtree: true });
@@ -153,12 +176,22 @@ async function landingLoad(
     await page.mouse.click(at.x, at.y);
     await page.waitForTimeout(50);
   }
+  await page.waitForFunction('window.__seen.inFont !== undefined', undefined, { timeout: 30_000 });
   const seen = (await page.evaluate(`({
     presses: window.__presses,
     shown: window.__seen['landing-login'],
     loginShown: window.__seen['login-screen'],
+    inFont: window.__seen.inFont,
+    hiddenFaces: window.__seen.hiddenFaces,
     asked: performance.getEntriesByName('navigate Login').map((e) => e.startTime),
-  })`)) as { presses: number[]; shown: number; loginShown: number; asked: number[] };
+  })`)) as {
+    presses: number[];
+    shown: number;
+    loginShown: number;
+    inFont: number;
+    hiddenFaces: number;
+    asked: number[];
+  };
   await context.close();
   const asked = seen.asked[0];
   // The press whose handler asked for the navigation: the last one made before it was asked.
@@ -169,6 +202,9 @@ async function landingLoad(
     opened: opening >= 0 ? Math.max(seen.presses[opening], seen.shown) : undefined,
     lost: Math.max(opening, 0),
     loginShown: seen.loginShown,
+    // A label drawn after its fonts had loaded is in its own font from the start.
+    inFont: Math.max(seen.inFont, seen.shown),
+    hiddenFaces: seen.hiddenFaces,
   };
 }
 
@@ -214,11 +250,82 @@ async function landingInteractive(
     shown: median(loads.map((l) => l.shown)),
     opened: opened.length ? median(opened) : NaN,
     loginShown: median(loads.map((l) => l.loginShown)),
+    inFont: median(loads.map((l) => l.inFont)),
+    hiddenText: loads.filter((l) => l.hiddenFaces > 0).length,
     firstPressLost: loads.filter((l) => l.lost > 0).length,
     unmarked: loads.length - opened.length,
     floorText: withFloor ? median(floor) : undefined,
   };
 }
+
+const SIGNED_IN_LOADS = 5;
+
+/**
+ * One cold load from Landing to My Profile: "Login" on Landing, the seeded candidate's address
+ * and password typed once the login screen's fetches are over (a person takes longer), then the
+ * press on the login screen's "Login". From the press to the Status tab's figures, and the
+ * JavaScript fetched from the press on Landing's "Login" on, and after the login screen's press.
+ */
+async function loginToStatus(browser: Browser) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+  const page = await context.newPage();
+  let phase: 'landing' | 'login' | 'pressed' = 'landing';
+  const fetched = { login: new Set<string>(), pressed: new Set<string>() };
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (phase !== 'landing' && url.origin === WEB && url.pathname.endsWith('.js'))
+      fetched[phase].add(url.pathname);
+  });
+  await page.addInitScript(`(() => {
+    addEventListener('click', (e) => {
+      if (window.__pressed === undefined && e.target instanceof Element && e.target.closest('[data-testid="login-submit"]')) window.__pressed = e.timeStamp;
+    }, true);
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[data-testid="profile-status-visitors"]')) {
+        window.__figures = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  })()`);
+  await page.goto(WEB);
+  await page.getByTestId('landing-login').waitFor();
+  // The login screen asks for the signed-in area as it mounts, before the press has returned.
+  phase = 'login';
+  await page.getByTestId('landing-login').click();
+  await page.getByTestId('login-screen').waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.getByTestId('login-email').fill('asha.rao@example.com');
+  await page.getByTestId('login-password').fill('Secret#123');
+  phase = 'pressed';
+  await page.getByTestId('login-submit').click();
+  await page.waitForFunction('window.__figures !== undefined', undefined, { timeout: 30_000 });
+  const { pressed, figures } = (await page.evaluate(
+    '({ pressed: window.__pressed, figures: window.__figures })',
+  )) as {
+    pressed: number;
+    figures: number;
+  };
+  await context.close();
+  const files = (paths: Set<string>) => [...paths].map((path) => join(OUT, decodeURIComponent(path)));
+  return {
+    ms: figures - pressed,
+    whileOpen: weigh(files(fetched.login)),
+    afterPress: weigh(files(fetched.pressed)),
+  };
+}
+
+async function signedInFigures(browser: Browser) {
+  const loads = [];
+  for (let i = 0; i < SIGNED_IN_LOADS; i += 1) loads.push(await loginToStatus(browser));
+  const byMs = [...loads].sort((a, b) => a.ms - b.ms);
+  return byMs[Math.floor(byMs.length / 2)];
+}
+
+/** The Hermes bytecode of an Android export. */
+const hermesBytes = (dir: string) =>
+  filesUnder(dir)
+    .filter((f) => f.endsWith('.hbc'))
+    .reduce((sum, f) => sum + statSync(f).size, 0);
 
 async function heapMb(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
@@ -320,7 +427,9 @@ const times = (value: number, floor: number | undefined) =>
 
 async function main() {
   await exportOrExit('web', OUT, standInSettings(SERVICE), { quiet: true });
+  await exportOrExit('android', OUT_ANDROID, standInSettings(SERVICE), { quiet: true });
   const floorDir = await buildFloor();
+  const floorAndroid = floorDir ? await buildFloorAndroid() : null;
   const { app } = buildServer({ publicUrl: SERVICE, seedJobs: JOBS });
   await app.listen({ host: HOST, port: SERVICE_PORT });
   const web = await serveWeb(OUT, WEB_PORT, HOST);
@@ -344,6 +453,7 @@ async function main() {
     const loginAt = await loginButtonCentre(browser);
     const landing = await landingInteractive(browser, loginAt, 1, !!floorDir);
     const slowLanding = await landingInteractive(browser, loginAt, 4, !!floorDir);
+    const signedIn = await signedInFigures(browser);
     const jobs = await jobsList(browser);
     const flood = await skillsFlood();
     const ms = (value: number, floor: number | undefined) => `${value.toFixed(0)} ms${times(value, floor)}`;
@@ -358,6 +468,8 @@ async function main() {
       ],
       [`${label}: login screen shown`, ms(l.loginShown, l.floorText)],
       [`${label}: first press lost`, `${l.firstPressLost} of ${LOADS} loads`],
+      [`${label}: Landing's "Login" in its own font`, ms(l.inFont, l.floorText)],
+      [`${label}: Landing's "Login" hidden while its font loads`, `in ${l.hiddenText} of ${LOADS} loads`],
     ];
     const rows: [string, string][] = [
       ...(floorJs
@@ -378,6 +490,18 @@ async function main() {
       ],
       ...landingRows('unthrottled', landing),
       ...landingRows('4x CPU throttling', slowLanding),
+      [
+        `after the login screen's "Login": Status tab's figures shown (median of ${SIGNED_IN_LOADS})`,
+        ms(signedIn.ms, undefined),
+      ],
+      [
+        `JavaScript fetched from the press on Landing's "Login" to the login screen's, gzipped`,
+        `${kib(signedIn.whileOpen.gzip)} (${kib(signedIn.whileOpen.raw)} raw)`,
+      ],
+      [
+        'JavaScript fetched after the press, gzipped',
+        `${kib(signedIn.afterPress.gzip)} (${kib(signedIn.afterPress.raw)} raw)`,
+      ],
       [`JS heap, matched jobs page 1 (${JOBS} seeded)`, `${jobs.afterFirst.toFixed(1)} MiB`],
       [
         `JS heap, all ${jobs.pages} pages scrolled in${jobs.reachedEnd ? '' : ' (end not reached)'}`,
@@ -388,6 +512,18 @@ async function main() {
       [
         `stand-in answer to a save of ${FLOOD_SKILLS.toLocaleString('en')} skills`,
         `${flood.status} in ${flood.ms.toFixed(0)} ms`,
+      ],
+      ...(floorAndroid
+        ? [
+            ["the floor's Android bundle (Hermes bytecode)", kib(hermesBytes(floorAndroid))] as [
+              string,
+              string,
+            ],
+          ]
+        : []),
+      [
+        'Android bundle (Hermes bytecode)',
+        `${kib(hermesBytes(OUT_ANDROID))}${floorAndroid ? times(hermesBytes(OUT_ANDROID), hermesBytes(floorAndroid)) : ''}`,
       ],
     ];
     const width = Math.max(...rows.map(([k]) => k.length));

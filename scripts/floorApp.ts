@@ -1,5 +1,6 @@
 // The floor of the benchmark: the bare app of ../shared/floor-app (or FLOOR_APP), built beside this
-// one. It is copied under .cache (the shared copy is read-only), installed once, and exported.
+// one. It is copied under .cache (the shared copy is read-only), installed once, and exported for
+// the web and for Android.
 import { spawnSync } from 'node:child_process';
 import {
   chmodSync,
@@ -61,4 +62,10 @@ export async function buildFloor(): Promise<string | null> {
   }
   await exportOrExit('web', 'dist', {}, { quiet: true, cwd: COPY });
   return join(COPY, 'dist');
+}
+
+/** The floor app's Android export (Hermes bytecode), beside its web one; `buildFloor` installs it first. */
+export async function buildFloorAndroid(): Promise<string> {
+  await exportOrExit('android', 'dist-android', {}, { quiet: true, cwd: COPY });
+  return join(COPY, 'dist-android');
 }

@@ -7,6 +7,7 @@ export class GuestVerification {
   constructor(readonly page: Page) {}
 
   header = () => this.page.getByText('Activation Steps');
+  banner = () => this.page.getByTestId('verification-banner');
   error = () => this.page.getByTestId('verification-error');
   success = () => this.page.getByTestId('verification-success');
   loader = () => this.page.getByTestId('guest-verification-loader');
@@ -17,6 +18,7 @@ export class GuestVerification {
   signUpAgain = () => this.page.getByTestId('email-step-signup');
   emailCell = (i: number) => this.page.getByTestId(`email-step-otp-${i}`);
   resendEmail = () => this.page.getByTestId('email-step-resend');
+  resendEmailSpinner = () => this.page.getByTestId('email-step-resend-spinner');
   verifyEmail = () => this.page.getByTestId('email-step-verify');
 
   // mobile step

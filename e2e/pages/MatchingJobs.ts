@@ -12,6 +12,13 @@ export class MatchingJobs {
   total = () => this.page.getByTestId('matching-total');
   count = () => this.page.getByTestId('matching-count');
   searchNow = () => this.page.getByTestId('matching-search-now');
+  searchAgain = () => this.page.getByTestId('matching-search-again');
+  bottomSearch = () => this.page.getByTestId('matching-bottom-search');
+  /** The vacancy ids of the cards listed, in order. */
+  cardIds = () =>
+    this.cards().evaluateAll((cards) =>
+      cards.map((c) => Number(c.getAttribute('data-testid')?.replace('job-card-', ''))),
+    );
   spinner = () => this.page.getByTestId('matching-jobs-spinner');
   end = () => this.page.getByTestId('matching-jobs-end');
   empty = () => this.page.getByTestId('matching-jobs-empty');

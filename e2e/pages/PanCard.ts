@@ -8,6 +8,7 @@ export class PanCard {
   number = () => this.page.getByTestId('pan-card-number');
   chooseFile = () => this.page.getByTestId('pan-card-choose');
   fileName = () => this.page.getByTestId('pan-card-file');
+  uploading = () => this.page.getByTestId('pan-card-uploading');
   close = () => this.page.getByTestId('pan-card-close');
   skip = () => this.page.getByTestId('pan-card-skip');
   continueButton = () => this.page.getByTestId('pan-card-continue');

@@ -22,10 +22,13 @@ export class PersonalInfo {
   row = (name: Row) => this.page.getByTestId(`personal-info-${name}`);
   editPhone = () => this.page.getByTestId('personal-info-phone-edit');
   edit = () => this.page.getByTestId('personal-info-edit');
+  addressHint = () => this.page.getByTestId('personal-info-address-hint');
 
   // the dialog
   dialog = () => this.page.getByTestId('update-phone-dialog');
   numberStep = () => this.page.getByTestId('update-phone-number-step');
+  heading = () => this.page.getByTestId('update-phone-heading');
+  sentTo = () => this.page.getByTestId('update-phone-sent-to');
   otpStep = () => this.page.getByTestId('update-phone-otp-step');
   newNumber = () => this.page.getByTestId('update-phone-number');
   generate = () => this.page.getByTestId('update-phone-generate');

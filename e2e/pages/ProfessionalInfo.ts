@@ -10,6 +10,7 @@ export class ProfessionalInfo {
   value = (title: string) =>
     this.page.getByTestId(`professional-info-${title.toLowerCase().replace(/ /g, '-')}`);
   summaryToggle = () => this.page.getByTestId('professional-info-summary-toggle');
+  summaryText = () => this.page.getByTestId('professional-info-summary');
   edit = () => this.page.getByTestId('professional-info-edit');
 
   // the form
@@ -34,5 +35,6 @@ export class ProfessionalInfo {
 
   // the summary editor
   editor = () => this.page.getByTestId('summary-input');
+  roomLeft = () => this.page.getByTestId('summary-room-left');
   saveSummary = () => this.page.getByTestId('summary-save');
 }

@@ -10,6 +10,7 @@ export class Profile {
 
   // Status
   status = () => this.page.getByTestId('profile-status-content');
+  statusFailed = () => this.page.getByTestId('profile-status-failed');
   name = () => this.page.getByTestId('profile-status-name');
   role = () => this.page.getByTestId('profile-status-role');
   badge = () => this.page.getByTestId('profile-status-badge');
@@ -29,13 +30,19 @@ export class Profile {
 
   // Profile Details
   details = () => this.page.getByTestId('profile-details');
+  detailsFailed = () => this.page.getByTestId('profile-details-failed');
   section = (name: 'personal' | 'professional' | 'skills' | 'education' | 'employment' | 'documents') =>
     this.page.getByTestId(`profile-section-${name}`);
+  sectionBusy = (name: 'personal' | 'professional' | 'skills' | 'education' | 'employment') =>
+    this.page.getByTestId(`profile-section-${name}-bar-moving`);
   sectionPercent = (name: 'personal' | 'professional' | 'skills' | 'education' | 'employment') =>
     this.page.getByTestId(`profile-section-${name}-percent`);
 
   // Bonus Details
   bonusDetails = () => this.page.getByTestId('bonus-details');
+  bonusFailed = () => this.page.getByTestId('bonus-details-failed');
+  bonusStage = (stage: 'standard' | 'reliable' | 'premium' | 'freezed') =>
+    this.page.getByTestId(`bonus-${stage}`);
   bonusTotal = () => this.page.getByTestId('bonus-total');
   stageAmount = (stage: 'standard' | 'reliable' | 'premium' | 'freezed') =>
     this.page.getByTestId(`bonus-${stage}-amount`);

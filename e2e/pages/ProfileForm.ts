@@ -19,11 +19,15 @@ export class ProfileForm {
   date = (name: DateField) => this.page.getByTestId(`profile-form-${name}`);
   nextButton = () => this.page.getByTestId('profile-form-next');
   backIcon = () => this.page.getByTestId('profile-form-back');
+  option = (name: Dropdown, label: string) =>
+    this.page.locator(`[data-testid^="profile-form-${name}-option-"][aria-label="${label}"]`);
+  dateConfirm = (name: DateField) => this.page.getByTestId(`profile-form-${name}-confirm`);
+  dateCancel = (name: DateField) => this.page.getByTestId(`profile-form-${name}-cancel`);
 
   /** Opens a dropdown and picks the option with this label. */
   async choose(name: Dropdown, label: string) {
     await tap(this.dropdown(name));
-    const option = this.page.locator(`[data-testid^="profile-form-${name}-option-"][aria-label="${label}"]`);
+    const option = this.option(name, label);
     await tap(option);
     // the list fades out before it goes
     await option.waitFor({ state: 'detached' });

@@ -62,6 +62,8 @@ export class ProfileSections {
   // documents
   documentCard = (kind: string) => this.byId(`document-card-${kind}`);
   banner = () => this.byId('documents-banner');
+  /** The swiper's dots, one a card. */
+  documentDots = () => this.page.locator('[data-testid^="documents-swiper-dots-"] > div');
 
   /** Uploads a file through the card's "Upload" and the browser's file chooser. */
   async upload(kind: string, path: string) {

@@ -8,6 +8,8 @@ export class SectionForms {
   constructor(readonly page: Page) {}
 
   byId = (id: string) => this.page.getByTestId(id);
+  yearOption = (label: string) =>
+    this.page.locator(`[data-testid^="education-year-option-"][aria-label="${label}"]`);
 
   /** The header's back arrow of the screen on top (the screens below keep theirs). */
   back = () => tap(this.page.getByTestId('header-back').filter({ visible: true }));

@@ -75,16 +75,7 @@ export const formatDateTime = (value: DateInput) => shown(value, 'lll');
 /** A stored date as the picker's "DD/MM/YYYY" text. */
 export const toPickerText = (value: DateInput) => shown(value, PICKER_FORMAT);
 
-function atLocalTime(text: string, hour: number, minute: number, second: number): number | null {
-  const d = dayjs(text, PICKER_FORMAT, true);
-  if (!d.isValid()) return null;
-  return new Date(d.year(), d.month(), d.date(), hour, minute, second).getTime();
-}
-
-/** A "DD/MM/YYYY" day as epoch milliseconds of 23:59:59 local time; null when not a date. */
-export const endOfDayMillis = (text: string) => atLocalTime(text, 23, 59, 59);
-/** A "DD/MM/YYYY" day as epoch milliseconds of 09:00 local time; null when not a date. */
-export const nineAmMillis = (text: string) => atLocalTime(text, 9, 0, 0);
+export { endOfDayMillis, nineAmMillis } from './dayMillis';
 
 /** How long ago, in the short forms ("1s", "5min", "3d", "2m", "1y"). */
 export function relativeAge(value: DateInput, now: DateInput = undefined): string {

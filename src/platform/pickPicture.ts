@@ -1,3 +1,4 @@
+import { log } from './log';
 import { type PickedFile, pickImage } from './pickers';
 import type { ImagePickOptions } from './pickers.types';
 
@@ -7,9 +8,9 @@ export async function pickPicture(options: ImagePickOptions): Promise<PickedFile
   try {
     picked = await pickImage(options);
   } catch (error) {
-    console.log('ImagePicker Error: ', error);
+    log.info('ImagePicker Error: ', error);
     return null;
   }
-  if (!picked) console.log('User cancelled image picker');
+  if (!picked) log.info('User cancelled image picker');
   return picked;
 }

@@ -11,6 +11,7 @@ export type {
   PushListener,
   PushNotificationRecord,
 } from './push.types';
+import { log } from './log';
 
 // How long login waits for the push service's token before it goes ahead without one.
 const TOKEN_WAIT_MS = 10_000;
@@ -56,7 +57,7 @@ export const getRegistrationToken: PushMessaging['getRegistrationToken'] = async
     const token = await withinTime(Notifications.getDevicePushTokenAsync(), TOKEN_WAIT_MS);
     if (typeof token.data === 'string' && token.data !== '') return token.data;
   } catch (error) {
-    console.log('No push token on this device; logging in with its own id.', String(error));
+    log.info('No push token on this device; logging in with its own id.', String(error));
   }
   return installationId();
 };

@@ -1,11 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
+import { useLatest } from '@/common/useLatest';
 import { fetchConnectivity, subscribeConnectivity } from '@/platform/connectivity';
 
 /** While `active`, calls `reload` each time the device comes back online. */
 export function useReloadOnReconnect(reload: () => void, active: boolean): void {
-  const latest = useRef(reload);
-  latest.current = reload;
+  const latest = useLatest(reload);
   useEffect(() => {
     if (!active) return;
     let online: boolean | null = null;
@@ -25,5 +25,5 @@ export function useReloadOnReconnect(reload: () => void, active: boolean): void 
       open = false;
       unsubscribe();
     };
-  }, [active]);
+  }, [active, latest]);
 }

@@ -1,13 +1,13 @@
-import * as v from 'valibot';
+import { boolean, type InferOutput, number, string, union } from 'valibot';
 
 import { id, moment, record, shown, shownOrNull, word } from './check';
 import { envelope } from './replies';
 
 export type CandidateStatus = 'PENDING' | 'ACTIVE' | 'RELIABLE' | 'PREMIUM' | (string & {});
 
-const text = shown(v.string());
+const text = shown(string());
 /** Whole rupees or months, as a number or decimal text. */
-const amount = shown(v.union([v.number(), v.string()]));
+const amount = shown(union([number(), string()]));
 
 /** The signed-in candidate as the server sends it; its id is what makes a record one. */
 export const Candidate = record({
@@ -17,10 +17,10 @@ export const Candidate = record({
   email: text,
   phone: text,
   status: shown(word<CandidateStatus>()),
-  profilePic: shownOrNull(v.string()),
+  profilePic: shownOrNull(string()),
   updatedOn: shown(moment),
-  percentage: shown(v.number()),
-  idProof: shownOrNull(v.string()),
+  percentage: shown(number()),
+  idProof: shownOrNull(string()),
   dob: shownOrNull(moment),
   gender: text,
   maritalStatus: text,
@@ -41,15 +41,15 @@ export const Candidate = record({
   grossSalary: amount,
   profileType: text,
   type: text,
-  resign: shown(v.boolean()),
-  pendingNoticePeriod: shown(v.number()),
+  resign: shown(boolean()),
+  pendingNoticePeriod: shown(number()),
   noticePeriod: amount,
-  relievingDateTime: shownOrNull(v.number()),
+  relievingDateTime: shownOrNull(number()),
 });
-export type CandidateRecord = v.InferOutput<typeof Candidate>;
+export type CandidateRecord = InferOutput<typeof Candidate>;
 
 /** The personal and professional saves answer with the updated candidate. */
 export const CandidateReply = envelope(Candidate);
 
 /** The login reply; a reply without a token is told apart from one that cannot be read. */
-export const LoginReply = record({ data: shown(record({ token: shown(v.string()) })) });
+export const LoginReply = record({ data: shown(record({ token: shown(string()) })) });

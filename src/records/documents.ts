@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, type InferOutput, string } from 'valibot';
 
 import { absentOrNull, type Known, map, orElse, record, word } from './check';
 import { envelope } from './replies';
@@ -9,13 +9,13 @@ export type DocumentKind =
 
 /** One file on the server: the upload reply. */
 export const Document = record({
-  name: v.string(),
+  name: string(),
   type: word<DocumentKind>(),
-  location: v.string(),
+  location: string(),
   /** "APPROVED", "REJECTED" or another text; none yet for a file just sent. */
-  verificationStatus: orElse(v.string(), ''),
+  verificationStatus: orElse(string(), ''),
 });
-export type DocumentRecord = Known<v.InferOutput<typeof Document>>;
+export type DocumentRecord = Known<InferOutput<typeof Document>>;
 
 /** The documents by kind; a kind may come with a null list. */
-export const DocumentsReply = envelope(map(absentOrNull(v.array(Document))));
+export const DocumentsReply = envelope(map(absentOrNull(array(Document))));

@@ -1,8 +1,8 @@
-import * as v from 'valibot';
+import { array, type InferOutput, nullable, nullish, number, optional, string, union } from 'valibot';
 
 import { id, type Known, moment, orNull, record, shown, shownOrNull, textOrList } from './check';
 
-const text = shown(v.string());
+const text = shown(string());
 
 /** Job-search criteria: the slice's `searchOptions`, the search body, and the server's `criteria` echo. */
 export interface JobSearchRecord {
@@ -30,14 +30,14 @@ export interface JobSearchRecord {
 const Feedback = record({
   /** Epoch milliseconds, as a number or decimal text. */
   updatedOn: shownOrNull(moment),
-  reason: shownOrNull(v.string()),
+  reason: shownOrNull(string()),
 });
-export type JobFeedback = Known<v.InferOutput<typeof Feedback>>;
+export type JobFeedback = Known<InferOutput<typeof Feedback>>;
 
 const jobEntries = {
-  vacancyId: v.number(),
+  vacancyId: number(),
   orgName: text,
-  orgLogo: shownOrNull(v.string()),
+  orgLogo: shownOrNull(string()),
   title: text,
   createdOn: shown(moment),
   /** Years as decimal text ("2.0"). */
@@ -52,17 +52,17 @@ const jobEntries = {
 
 /** One job of a list; keyed by `vacancyId`. */
 export const Job = record(jobEntries);
-export type JobRecord = v.InferOutput<typeof Job>;
+export type JobRecord = InferOutput<typeof Job>;
 
-const ScreeningQuestion = record({ id, order: v.number(), question: v.string() });
-export type ScreeningQuestionRecord = Known<v.InferOutput<typeof ScreeningQuestion>>;
+const ScreeningQuestion = record({ id, order: number(), question: string() });
+export type ScreeningQuestionRecord = Known<InferOutput<typeof ScreeningQuestion>>;
 
 const Distance = record({
-  distance: orNull(v.union([v.string(), v.number()])),
+  distance: orNull(union([string(), number()])),
   fromAddress: text,
   toAddress: text,
 });
-export type JobDistance = Known<v.InferOutput<typeof Distance>>;
+export type JobDistance = Known<InferOutput<typeof Distance>>;
 
 const detailEntries = {
   ...jobEntries,
@@ -72,40 +72,39 @@ const detailEntries = {
   maxSalary: text,
   primarySkills: shownOrNull(textOrList),
   secondarySkills: shownOrNull(textOrList),
-  education: shownOrNull(v.string()),
-  jobDescription: shownOrNull(v.string()),
+  education: shownOrNull(string()),
+  jobDescription: shownOrNull(string()),
   distance: shownOrNull(Distance),
 };
 
 /** The details of one vacancy. */
 export const JobDetail = record({
   ...detailEntries,
-  screeningQuestions: v.optional(v.nullable(v.array(ScreeningQuestion))),
+  screeningQuestions: optional(nullable(array(ScreeningQuestion))),
 });
-export type JobDetailRecord = v.InferOutput<typeof JobDetail>;
+export type JobDetailRecord = InferOutput<typeof JobDetail>;
 
 /** The vacancy of an interview's details: the job details, with the place's position. */
 export const InterviewVacancy = record({
   ...detailEntries,
   vacancyId: shown(id),
   /** Decimal degrees of the interview's place. */
-  latitude: shown(v.number()),
-  longitude: shown(v.number()),
+  latitude: shown(number()),
+  longitude: shown(number()),
 });
-export type InterviewVacancyRecord = v.InferOutput<typeof InterviewVacancy>;
+export type InterviewVacancyRecord = InferOutput<typeof InterviewVacancy>;
 
 const listEntries = {
-  list: v.array(Job),
+  list: array(Job),
   // The criteria the server applied, stored as they come for the search screens to read leniently.
-  criteria: v.nullish(record({})),
+  criteria: nullish(record({})),
 };
 /** Applications and my jobs. */
 export const JobList = record(listEntries);
 /** A page of the job search, with its count. */
-export const JobPage = record({ ...listEntries, totalResults: v.number() });
+export const JobPage = record({ ...listEntries, totalResults: number() });
 /** A list reply; the search also sends `totalResults` and `criteria`. */
-export type JobListRecord = Known<v.InferOutput<typeof JobList>> &
-  Partial<Known<v.InferOutput<typeof JobPage>>>;
+export type JobListRecord = Known<InferOutput<typeof JobList>> & Partial<Known<InferOutput<typeof JobPage>>>;
 
 /** The application body. */
 export interface ApplyRecord {

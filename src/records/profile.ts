@@ -1,19 +1,32 @@
-import * as v from 'valibot';
+import {
+  array,
+  boolean,
+  check,
+  fallback,
+  type InferOutput,
+  nullish,
+  number,
+  picklist,
+  pipe,
+  string,
+  union,
+  unknown,
+} from 'valibot';
 
 import { absentOrNull, id, type Known, listOrNone, orElse, record, shown, shownOrNull, word } from './check';
 import { envelope } from './replies';
 
-const text = shown(v.string());
+const text = shown(string());
 
 /** Counters of the profile status tab. */
 export const Stats = record({
-  viewed: v.number(),
-  interviews: v.number(),
-  offers: v.number(),
+  viewed: number(),
+  interviews: number(),
+  offers: number(),
   /** Bonus percent the candidate is eligible for. */
-  bonus: v.number(),
+  bonus: number(),
 });
-export type StatsRecord = Known<v.InferOutput<typeof Stats>>;
+export type StatsRecord = Known<InferOutput<typeof Stats>>;
 
 /** Section values as the server spells them. */
 export type CompletionCategory = 'personal' | 'professional' | 'skill' | 'education' | 'employement';
@@ -21,84 +34,84 @@ export type CompletionCategory = 'personal' | 'professional' | 'skill' | 'educat
 const CompletionSection = record({
   catagory: word<CompletionCategory>(),
   // A part that is missing gives no fraction, as 0 of 0 does.
-  percentage: v.fallback(v.number(), Number.NaN),
-  total: v.fallback(v.number(), Number.NaN),
+  percentage: fallback(number(), Number.NaN),
+  total: fallback(number(), Number.NaN),
 });
-export type CompletionSectionRecord = Known<v.InferOutput<typeof CompletionSection>>;
+export type CompletionSectionRecord = Known<InferOutput<typeof CompletionSection>>;
 
 const CompletionHint = record({
   catagory: word<CompletionCategory>(),
-  fieldName: v.string(),
+  fieldName: string(),
   /** Percent that filling the field adds; a hint without one shows nothing. */
-  fieldTotal: orElse(v.number(), 0),
+  fieldTotal: orElse(number(), 0),
 });
-export type CompletionHintRecord = Known<v.InferOutput<typeof CompletionHint>>;
+export type CompletionHintRecord = Known<InferOutput<typeof CompletionHint>>;
 
 export const ProfileCompletion = record({
-  totalpercentage: v.number(),
+  totalpercentage: number(),
   summary: listOrNone(CompletionSection),
   message: listOrNone(CompletionHint),
 });
-export type ProfileCompletionRecord = Known<v.InferOutput<typeof ProfileCompletion>>;
+export type ProfileCompletionRecord = Known<InferOutput<typeof ProfileCompletion>>;
 
 const BonusStage = record({
-  actualBonus: v.number(),
-  earnedBonus: shown(v.number()),
-  eligibleBonus: orElse(v.number(), 0),
+  actualBonus: number(),
+  earnedBonus: shown(number()),
+  eligibleBonus: orElse(number(), 0),
   /** Only in `day_7`. */
-  freezedOffer: shown(v.boolean()),
+  freezedOffer: shown(boolean()),
 });
-export type BonusStageRecord = Known<v.InferOutput<typeof BonusStage>>;
+export type BonusStageRecord = Known<InferOutput<typeof BonusStage>>;
 
 export const BonusDetails = record({
-  totalBonus: v.number(),
-  totalEarnedBonus: orElse(v.number(), 0),
-  totalEarnedBonusPercentage: v.number(),
-  nonEligibleBonus: v.number(),
-  nonEligibleBonusPercentage: v.number(),
+  totalBonus: number(),
+  totalEarnedBonus: orElse(number(), 0),
+  totalEarnedBonusPercentage: number(),
+  nonEligibleBonus: number(),
+  nonEligibleBonusPercentage: number(),
   active: BonusStage,
   reliable: BonusStage,
   premium: BonusStage,
   day_7: BonusStage,
 });
-export type BonusDetailsRecord = Known<v.InferOutput<typeof BonusDetails>>;
+export type BonusDetailsRecord = Known<InferOutput<typeof BonusDetails>>;
 
 const Skill = record({
-  name: v.string(),
+  name: string(),
   /** 1 to 3 stars; absent when not rated. */
-  proficiency: shown(v.number()),
-  primary: shown(v.boolean()),
+  proficiency: shown(number()),
+  primary: shown(boolean()),
 });
-export type SkillRecord = v.InferOutput<typeof Skill>;
+export type SkillRecord = InferOutput<typeof Skill>;
 
 /** Every known skill, the core ones and the additional ones; a record without any of the lists is none. */
-export const Skills = v.pipe(
+export const Skills = pipe(
   record({
-    skills: absentOrNull(v.array(Skill)),
-    primary: absentOrNull(v.array(Skill)),
-    secondary: absentOrNull(v.array(Skill)),
+    skills: absentOrNull(array(Skill)),
+    primary: absentOrNull(array(Skill)),
+    secondary: absentOrNull(array(Skill)),
   }),
-  v.check(({ skills, primary, secondary }) => !!(skills || primary || secondary), 'no skills list'),
+  check(({ skills, primary, secondary }) => !!(skills || primary || secondary), 'no skills list'),
 );
-export type SkillsRecord = v.InferOutput<typeof Skills>;
+export type SkillsRecord = InferOutput<typeof Skills>;
 
 const notA = (gap: string) =>
   absentOrNull(
-    v.pipe(
-      v.string(),
-      v.check((itemType) => itemType !== gap),
+    pipe(
+      string(),
+      check((itemType) => itemType !== gap),
     ),
   );
 
 const Gap = record({
   id,
-  itemType: v.picklist(['educationGap', 'employmentGap']),
+  itemType: picklist(['educationGap', 'employmentGap']),
   /** Epoch milliseconds. */
-  from: shown(v.number()),
-  to: shown(v.number()),
-  summary: orElse(v.string(), ''),
+  from: shown(number()),
+  to: shown(number()),
+  summary: orElse(string(), ''),
 });
-export type GapRecord = Known<v.InferOutput<typeof Gap>>;
+export type GapRecord = Known<InferOutput<typeof Gap>>;
 
 const Education = record({
   id,
@@ -110,9 +123,9 @@ const Education = record({
   endDate: text,
   type: shown(word<'Regular' | 'Correspondence'>()),
 });
-export type EducationRecord = v.InferOutput<typeof Education>;
+export type EducationRecord = InferOutput<typeof Education>;
 
-const date = shownOrNull(v.union([v.string(), v.number()]));
+const date = shownOrNull(union([string(), number()]));
 
 const Employment = record({
   id,
@@ -123,40 +136,40 @@ const Employment = record({
   location: text,
   startDate: date,
   endDate: date,
-  startDateLong: shownOrNull(v.number()),
-  endDateLong: shownOrNull(v.number()),
-  currentOrg: shown(v.boolean()),
-  projectCount: shown(v.union([v.number(), v.string()])),
+  startDateLong: shownOrNull(number()),
+  endDateLong: shownOrNull(number()),
+  currentOrg: shown(boolean()),
+  projectCount: shown(union([number(), string()])),
 });
-export type EmploymentRecord = v.InferOutput<typeof Employment>;
+export type EmploymentRecord = InferOutput<typeof Employment>;
 
 export type EducationItem = EducationRecord | GapRecord;
 export type EmploymentItem = EmploymentRecord | GapRecord;
 
 // A candidate with no entries may be answered with a null list.
-const educationData = record({ education: v.nullish(v.array(v.union([Gap, Education]))) });
-const employmentData = record({ employment: v.nullish(v.array(v.union([Gap, Employment]))) });
+const educationData = record({ education: nullish(array(union([Gap, Education]))) });
+const employmentData = record({ employment: nullish(array(union([Gap, Employment]))) });
 
 /** `data` of the education list replies. */
-export type EducationListData = Known<v.InferOutput<typeof educationData>>;
+export type EducationListData = Known<InferOutput<typeof educationData>>;
 /** `data` of the employment list replies. */
-export type EmploymentListData = Known<v.InferOutput<typeof employmentData>>;
+export type EmploymentListData = Known<InferOutput<typeof employmentData>>;
 
 export const EducationList = envelope(educationData);
 export const EmploymentList = envelope(employmentData);
 /** A save or delete whose `data`, when there is one, holds the section's new list. */
-export const EducationChange = envelope(v.nullish(educationData));
-export const EmploymentChange = envelope(v.nullish(employmentData));
+export const EducationChange = envelope(nullish(educationData));
+export const EmploymentChange = envelope(nullish(employmentData));
 
-const Suggestion = record({ value: v.string(), idx: id });
+const Suggestion = record({ value: string(), idx: id });
 /** One degree suggestion. */
-export type SuggestionRecord = Known<v.InferOutput<typeof Suggestion>>;
-export const Suggestions = envelope(record({ list: v.array(Suggestion) }));
+export type SuggestionRecord = Known<InferOutput<typeof Suggestion>>;
+export const Suggestions = envelope(record({ list: array(Suggestion) }));
 
 /** The industry-list reply, without envelope (the keys are spelled so). */
 export const IndustryList = record({
-  industry: v.array(v.unknown()),
-  functionlArea: v.array(v.unknown()),
-  functionlRole: v.array(v.unknown()),
+  industry: array(unknown()),
+  functionlArea: array(unknown()),
+  functionlRole: array(unknown()),
 });
-export type IndustryListRecord = Known<v.InferOutput<typeof IndustryList>>;
+export type IndustryListRecord = Known<InferOutput<typeof IndustryList>>;

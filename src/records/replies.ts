@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, type InferOutput, string, unknown } from 'valibot';
 
 import { orElse, record, shown } from './check';
 
@@ -16,14 +16,14 @@ export interface ReplyRecord<T = unknown> {
   data: T;
 }
 
-const envelopeEntries = { code: shown(v.string()), message: orElse(v.string(), '') };
+const envelopeEntries = { code: shown(string()), message: orElse(string(), '') };
 
 /** An enveloped reply around `data`. */
-export const envelope = <S extends v.GenericSchema>(data: S) => record({ ...envelopeEntries, data });
+export const envelope = <S extends GenericSchema>(data: S) => record({ ...envelopeEntries, data });
 
 /** An enveloped reply whose message (and code) is all the app reads. */
 export const MessageReply = record(envelopeEntries);
-export type MessageReply = v.InferOutput<typeof MessageReply>;
+export type MessageReply = InferOutput<typeof MessageReply>;
 
 /** The check of a reply whose body the app does not read. */
-export const Unread = v.unknown();
+export const Unread = unknown();

@@ -1,4 +1,5 @@
 import { globalKeys } from '@/platform/globalKeys';
+import { log } from '@/platform/log';
 import { getRegistrationToken } from '@/platform/push';
 import { storage } from '@/platform/storage';
 import { Candidate, LoginReply } from '@/records/candidate';
@@ -140,7 +141,7 @@ export const createNewUser =
     }
     const serverError = reply.status !== undefined && reply.status >= 500;
     if (reply.readable) {
-      console.log('There is an error logging in !!', reply.error.message);
+      log.info('There is an error logging in !!', reply.error.message);
       fail(reply.error.message);
     } else if (!serverError) {
       fail(reply.error.message);

@@ -1,9 +1,9 @@
 import { globalKeys } from '@/platform/globalKeys';
 import { storage } from '@/platform/storage';
-import { JobDetail, JobList, JobPage, type JobSearchRecord } from '@/records/jobs';
+import { JobDetail, JobList, type JobListRecord, JobPage, type JobSearchRecord } from '@/records/jobs';
 import { MessageReply } from '@/records/replies';
-import type { Action } from '@/state/Action';
-import { type ActionType, ActionTypes } from '@/state/ActionTypes';
+import type { Action, BareType, TypeCarrying } from '@/state/Action';
+import { ActionTypes } from '@/state/ActionTypes';
 import type { JobRequestSource, JobsState } from '@/state/reducers/jobs';
 import type { AppDispatch, AppThunk } from '@/state/store';
 
@@ -148,7 +148,12 @@ function readList(
   dispatch: AppDispatch,
   token: string | null,
   kind: string,
-  read: { path: string; start: ActionType; success: ActionType; onFailure: (f: Failure) => void },
+  read: {
+    path: string;
+    start: BareType;
+    success: TypeCarrying<JobListRecord>;
+    onFailure: (f: Failure) => void;
+  },
 ) {
   const { path, start, success, onFailure } = read;
   const isNewest = take(dispatch, kind);

@@ -1,6 +1,7 @@
 import { NotificationList, RrmDetailsReply } from '@/records/messages';
 import { Unread } from '@/records/replies';
-import { type ActionType, ActionTypes } from '@/state/ActionTypes';
+import type { TypeCarrying } from '@/state/Action';
+import { ActionTypes } from '@/state/ActionTypes';
 import type { AppDispatch, AppThunk } from '@/state/store';
 
 import { ApiEndpoints, segment } from './ApiEndpoints';
@@ -13,7 +14,7 @@ const isSuccessStatus = (status: number) => status >= 200 && status <= 299;
  * These failures leave the error body unread: the platform's text when there was no reply
  * (or its body was not JSON), nothing for a refused one.
  */
-const failQuietly = (dispatch: AppDispatch, type: ActionType) => (failure: Failure) => {
+const failQuietly = (dispatch: AppDispatch, type: TypeCarrying<string | undefined>) => (failure: Failure) => {
   const refused = failure.status !== undefined && !isSuccessStatus(failure.status);
   dispatch(refused ? { type } : { type, payload: failure.error.message });
 };

@@ -1,6 +1,7 @@
 import type { GenericSchema, InferOutput } from 'valibot';
 
-import type { ActionType } from '@/state/ActionTypes';
+import type { ErrorRecord } from '@/records/replies';
+import { actionOf, type BareType, type TypeCarrying } from '@/state/Action';
 import { failed, type Outcome, SUCCEEDED } from '@/state/Outcome';
 import type { AppDispatch } from '@/state/store';
 
@@ -11,7 +12,7 @@ export { logStorageError } from './session';
 
 export interface OperationSpec<S extends GenericSchema> extends Checked<S> {
   /** The start action's type, dispatched before the request. */
-  start?: ActionType;
+  start?: BareType;
   path: string;
   onSuccess: (data: InferOutput<S>) => void;
   onFailure: (failure: Failure) => void;
@@ -35,7 +36,7 @@ export async function runOperation<S extends GenericSchema>(
   spec: OperationSpec<S>,
 ): Promise<Outcome> {
   const { start, path, onSuccess, onFailure, ...options } = spec;
-  if (start) dispatch({ type: start });
+  if (start) dispatch(actionOf(start));
   const reply = await request(path, options);
   if (reply.ok) {
     onSuccess(reply.data);
@@ -47,8 +48,18 @@ export async function runOperation<S extends GenericSchema>(
 }
 
 /** A failure step that dispatches the type with the error's message or the whole error record. */
-export const failWith =
-  (dispatch: AppDispatch, type: ActionType, form: 'message' | 'record' = 'message') =>
-  (failure: Failure) => {
-    dispatch({ type, payload: form === 'message' ? failure.error.message : failure.error });
+export function failWith(dispatch: AppDispatch, type: TypeCarrying<string>): (failure: Failure) => void;
+export function failWith(
+  dispatch: AppDispatch,
+  type: TypeCarrying<ErrorRecord>,
+  form: 'record',
+): (failure: Failure) => void;
+export function failWith(
+  dispatch: AppDispatch,
+  type: TypeCarrying<string> | TypeCarrying<ErrorRecord>,
+  form: 'message' | 'record' = 'message',
+) {
+  return (failure: Failure) => {
+    dispatch(actionOf(type, form === 'message' ? failure.error.message : failure.error));
   };
+}

@@ -1,3 +1,4 @@
+import type { Action } from '@/state/Action';
 import type { EducationItem, EmploymentItem } from '@/state/reducers/userStats';
 
 import { workerPort } from '@test/port';
@@ -10,6 +11,12 @@ const gaps = (list: (EducationItem | EmploymentItem)[] | null) =>
   (list ?? []).filter((e) => e.itemType === 'educationGap' || e.itemType === 'employmentGap');
 const entries = (list: (EducationItem | EmploymentItem)[] | null) =>
   (list ?? []).filter((e) => e.itemType !== 'educationGap' && e.itemType !== 'employmentGap');
+
+/** The skills a skills read ended with. */
+const skillsOf = (a: Action | undefined) => {
+  if (a?.type !== 'GET_SKILLS_SUCCESS') throw new Error(`the read ended with ${a?.type}`);
+  return a.payload;
+};
 
 describe('profile data against the stand-in service', () => {
   withStandIn();
@@ -52,8 +59,9 @@ describe('profile data against the stand-in service', () => {
     const token = await tokenFor();
     const { store, actions } = recordingStore();
     await store.dispatch(profile.fetchSkills(token));
-    const before = actions.at(-1)?.payload;
-    const rated = before.primary.find((s: { proficiency?: number }) => s.proficiency);
+    const before = skillsOf(actions.at(-1));
+    const rated = before.primary?.find((s) => s.proficiency);
+    if (!rated) throw new Error('the stand-in holds no rated core skill');
     await store.dispatch(
       profile.addSkills(token, [
         { name: rated.name, skillType: '1' },
@@ -61,7 +69,7 @@ describe('profile data against the stand-in service', () => {
       ]),
     );
     await store.dispatch(profile.fetchSkills(token));
-    const after = actions.at(-1)?.payload;
+    const after = skillsOf(actions.at(-1));
     expect(after.primary).toEqual([
       { name: rated.name, proficiency: rated.proficiency, primary: true },
       { name: 'Kotlin', primary: true },

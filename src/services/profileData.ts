@@ -11,6 +11,7 @@ import {
   Stats,
 } from '@/records/profile';
 import { Unread } from '@/records/replies';
+import { actionOf, type BareType, type PayloadOf, type TypeCarrying } from '@/state/Action';
 import { type ActionType, ActionTypes } from '@/state/ActionTypes';
 import type { AppDispatch, AppThunk } from '@/state/store';
 
@@ -25,12 +26,18 @@ export interface SkillUpdate {
 
 type Token = string | null;
 
-/** A reply whose `data` is what the success action carries. */
-type Enveloped = { data?: unknown };
+/** A reply whose `data` is what the success action of type `T` carries. */
+type Enveloped<T extends ActionType> = { data?: PayloadOf<T> };
 
 /** A bodiless read whose whole reply is the success payload. */
 const read =
-  (path: string, shape: GenericSchema, start: ActionType, success: ActionType, failed: ActionType) =>
+  <T extends ActionType>(
+    path: string,
+    shape: GenericSchema<unknown, PayloadOf<T>>,
+    start: BareType,
+    success: T,
+    failed: TypeCarrying<string>,
+  ) =>
   (token: Token): AppThunk =>
   (dispatch) =>
     runOperation(dispatch, {
@@ -38,7 +45,7 @@ const read =
       path,
       token,
       shape,
-      onSuccess: (data) => dispatch({ type: success, payload: data }),
+      onSuccess: (data) => dispatch(actionOf(success, data)),
       onFailure: failWith(dispatch, failed),
     });
 
@@ -90,12 +97,12 @@ export const addSkills =
 
 /** An enveloped list read whose `data` is the success payload. */
 const list =
-  (
+  <T extends ActionType>(
     path: string,
-    shape: GenericSchema<unknown, Enveloped>,
-    start: ActionType,
-    success: ActionType,
-    failed: ActionType,
+    shape: GenericSchema<unknown, Enveloped<T>>,
+    start: BareType,
+    success: T,
+    failed: TypeCarrying<string>,
   ) =>
   (token: Token): AppThunk =>
   (dispatch) =>
@@ -104,7 +111,7 @@ const list =
       path,
       token,
       shape,
-      onSuccess: (reply) => dispatch({ type: success, payload: reply.data }),
+      onSuccess: (reply) => dispatch(actionOf(success, reply.data as PayloadOf<T>)),
       onFailure: failWith(dispatch, failed),
     });
 
@@ -129,12 +136,12 @@ export const getEmployment = list(
  * Gap deletes share the outcomes of the entry deletes.
  */
 const remove =
-  (
+  <T extends ActionType>(
     base: string,
-    shape: GenericSchema<unknown, Enveloped>,
-    start: ActionType,
-    success: ActionType,
-    failed: ActionType,
+    shape: GenericSchema<unknown, Enveloped<T>>,
+    start: BareType,
+    success: T,
+    failed: TypeCarrying<string>,
   ) =>
   (token: Token, id: number | string): AppThunk =>
   (dispatch: AppDispatch) =>
@@ -144,7 +151,7 @@ const remove =
       token,
       shape,
       onSuccess: (reply) => {
-        dispatch({ type: success, payload: reply.data });
+        dispatch(actionOf(success, reply.data as PayloadOf<T>));
         void dispatch(getProfileCompletionPercentage(token));
       },
       onFailure: failWith(dispatch, failed),

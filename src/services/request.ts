@@ -1,6 +1,7 @@
 import { type GenericSchema, getDotPath, type InferOutput, safeParse } from 'valibot';
 
 import { Config } from '@/config';
+import { log } from '@/platform/log';
 import type { ErrorRecord } from '@/records/replies';
 
 import { ApiEndpoints } from './ApiEndpoints';
@@ -122,7 +123,7 @@ export async function request<S extends GenericSchema>(
 ): Promise<Reply<InferOutput<S>>> {
   const { method = 'GET', group = 'json', token, body, form, shape, onStatus } = options;
   if (lacksToken(options)) {
-    console.warn(`Not sent without a login: ${bare(path)}`);
+    log.warn(`Not sent without a login: ${bare(path)}`);
     return { ok: false, error: { message: NO_LOGIN }, readable: false, unsent: true };
   }
   const controller = new AbortController();
@@ -149,7 +150,7 @@ export async function request<S extends GenericSchema>(
       } catch (e) {
         // The parser's own words are for the log; a body that broke off is a lost connection.
         const unreadable = !limit.passed() && (e as { name?: unknown } | null)?.name === 'SyntaxError';
-        if (!limit.passed()) console.warn(`Reply of ${bare(path)} (${status}) not read: ${errorText(e)}`);
+        if (!limit.passed()) log.warn(`Reply of ${bare(path)} (${status}) not read: ${errorText(e)}`);
         const message = unreadable ? BAD_REPLY : NO_NETWORK;
         return { ok: false, status, error: { message }, readable: false };
       }
@@ -166,7 +167,7 @@ export async function request<S extends GenericSchema>(
     if (!checked.success) {
       const [issue] = checked.issues;
       const at = getDotPath(issue) ?? 'the body';
-      console.warn(`Reply of ${bare(path)} refused at ${at}: ${issue.message}`);
+      log.warn(`Reply of ${bare(path)} refused at ${at}: ${issue.message}`);
       return { ok: false, status, error: { message: BAD_REPLY }, readable: false };
     }
     return { ok: true, status, data: checked.output };

@@ -1,11 +1,12 @@
 import { showAlert } from '@/platform/alert';
 import { globalKeys } from '@/platform/globalKeys';
+import { log } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { ActionTypes } from '@/state/ActionTypes';
 import type { AppDispatch, AppThunk } from '@/state/store';
 
 /** Logs a storage write that failed; storage writes are not waited for. */
-export const logStorageError = (e: unknown) => console.warn('Device storage write failed', e);
+export const logStorageError = (e: unknown) => log.warn('Device storage write failed', e);
 
 export const onSignOut = (): AppThunk<void> => (dispatch) => {
   storage

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { globalKeys } from '@/platform/globalKeys';
+import { log } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { Document, type DocumentKind, DocumentsReply } from '@/records/documents';
 import { Unread } from '@/records/replies';
@@ -105,7 +106,7 @@ export const ParseResume =
         dispatch({ type: ActionTypes.PARSE_RESUME_SUCCESS });
       },
       onFailure: (failure) => {
-        console.log('error', failure.status ?? '', failure.error.message);
+        log.info('error', failure.status ?? '', failure.error.message);
         dispatch({ type: ActionTypes.PARSE_RESUME_FAILED });
       },
     });

@@ -1,4 +1,4 @@
-import { endOfDayMillis } from '@/common/dates';
+import { endOfDayMillis } from '@/common/dayMillis';
 import { globalKeys } from '@/platform/globalKeys';
 import { storage } from '@/platform/storage';
 import { MessageReply } from '@/records/replies';
@@ -119,13 +119,19 @@ export const generatePhoneOtp =
       token,
       body: id === undefined || id === null || id === '' ? { phone } : { phone, id },
       onSuccess: (reply) => {
-        if (reply.code !== 'PHONE_VERIFIED') return sent(reply.message);
+        if (reply.code !== 'PHONE_VERIFIED') {
+          sent(reply.message);
+          return;
+        }
         // The number is verified already: a refusal, though the status says otherwise.
         refused(reply.message);
         told = failed(reply.message);
       },
       onFailure: ({ error }) => {
-        if (error.code !== 'LAST_OTP') return refused(error.message);
+        if (error.code !== 'LAST_OTP') {
+          refused(error.message);
+          return;
+        }
         // An OTP went out a moment ago: the candidate can use that one.
         sent('OTP already sent');
         told = SUCCEEDED;

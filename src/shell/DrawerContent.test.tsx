@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { storage } from '@/platform/storage';
+import type { Action } from '@/state/Action';
 import { ActionTypes } from '@/state/ActionTypes';
 import { Images } from '@/theme/Images';
 
@@ -129,7 +130,10 @@ describe('DrawerContent', () => {
     const before = candidateRequests(server().requests);
     await step(() => store.dispatch({ type: ActionTypes.UPLOAD_FILE }));
     await step(() =>
-      store.dispatch({ type: outcome, payload: outcome.endsWith('FAILED') ? 'no' : { location: 'x' } }),
+      store.dispatch({
+        type: outcome,
+        payload: outcome.endsWith('FAILED') ? 'no' : { location: 'x' },
+      } as Action),
     );
     if (more) await settle(() => types().filter((t) => t === 'USER_GET_INFO_SUCCESS').length === 2);
     expect(candidateRequests(server().requests) - before).toBe(more);

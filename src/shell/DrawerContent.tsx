@@ -15,6 +15,7 @@ import type { CandidateStatus } from '@/state/reducers/user';
 import { Fonts } from '@/theme/Fonts';
 import { Images } from '@/theme/Images';
 import { readable, ReadableColours } from '@/theme/ReadableColours';
+import { Spacing } from '@/theme/Spacing';
 import { LoadFailed } from '@/ui/LoadState';
 import { Spinner } from '@/ui/Spinner';
 import { TagRounded } from '@/ui/TagRounded';
@@ -140,7 +141,7 @@ export function DrawerContent({ state }: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { flexGrow: 1, minHeight: '100%', paddingBottom: 90 },
+  column: { flexGrow: 1, minHeight: '100%', paddingBottom: Spacing.drawerEnd },
   waiting: { height: 190, justifyContent: 'center', alignItems: 'center' },
   name: { fontFamily: Fonts.medium },
   readable: { color: ReadableColours.muted },

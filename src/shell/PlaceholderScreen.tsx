@@ -1,6 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { FontSize } from '@/theme/FontSize';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { TextTag } from '@/ui/TextTag';
 
@@ -28,6 +30,12 @@ export function PlaceholderScreen({ route, screen }: PlaceholderProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: C.WHITE, padding: 20 },
-  name: { fontSize: 18, color: C.PRIMARY_BLUE_COLOR },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: C.WHITE,
+    padding: Space.section,
+  },
+  name: { fontSize: FontSize.title, color: C.PRIMARY_BLUE_COLOR },
 });

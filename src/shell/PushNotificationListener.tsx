@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 
+import { log } from '@/platform/log';
 import {
   createChannel,
   getLaunchMessage,
@@ -73,13 +74,13 @@ export function PushNotificationListener({ navigateToThis }: PushNotificationLis
   useEffect(() => {
     let mounted = true;
     requestPermission().then(
-      (granted) => console.log(granted ? 'User has authorised ' : 'user have not authorised'),
-      (error: unknown) => console.log('user have not authorised', error),
+      (granted) => log.info(granted ? 'User has authorised ' : 'user have not authorised'),
+      (error: unknown) => log.info('user have not authorised', error),
     );
-    createChannel(notificationChannel).catch((error: unknown) => console.error(error));
+    createChannel(notificationChannel).catch((error: unknown) => log.error(error));
     const offForeground = onForegroundMessage((message) => {
       const copy = localCopy(message);
-      if (copy) showLocalNotification(copy).catch((error: unknown) => console.error(error));
+      if (copy) showLocalNotification(copy).catch((error: unknown) => log.error(error));
     });
     const offOpened = onNotificationOpened((message) => {
       seenBefore(message);
@@ -89,7 +90,7 @@ export function PushNotificationListener({ navigateToThis }: PushNotificationLis
       (message) => {
         if (mounted && message && !seenBefore(message)) route.current(message);
       },
-      (error: unknown) => console.error(error),
+      (error: unknown) => log.error(error),
     );
     return () => {
       mounted = false;

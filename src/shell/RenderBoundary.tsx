@@ -1,7 +1,10 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import { log } from '@/platform/log';
 import { Fonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 
@@ -40,14 +43,14 @@ interface Props {
 
 /** Shows `RenderFailed` instead of its children when they fail to draw, never an empty page. */
 export class RenderBoundary extends Component<Props, { failed: boolean }> {
-  state = { failed: false };
+  override state = { failed: false };
 
   static getDerivedStateFromError() {
     return { failed: true };
   }
 
-  componentDidCatch(error: unknown, info: ErrorInfo) {
-    console.error('A part of the app failed to draw', error, info.componentStack);
+  override componentDidCatch(error: unknown, info: ErrorInfo) {
+    log.error('A part of the app failed to draw', error, info.componentStack);
   }
 
   private back = () => {
@@ -55,27 +58,33 @@ export class RenderBoundary extends Component<Props, { failed: boolean }> {
     this.setState({ failed: false });
   };
 
-  render() {
+  override render() {
     if (!this.state.failed) return this.props.children;
     return <RenderFailed wayBack={{ label: this.props.wayBack.label, run: this.back }} />;
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: C.WHITE },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Space.large,
+    backgroundColor: C.WHITE,
+  },
   title: {
     fontFamily: Fonts.medium,
-    fontSize: 18,
+    fontSize: FontSize.title,
     fontWeight: 'bold',
     color: C.TEXT_DEFAULT_BLACK,
     textAlign: 'center',
   },
   message: {
-    marginTop: 8,
+    marginTop: Space.compact,
     fontFamily: Fonts.regular,
-    fontSize: 14,
+    fontSize: FontSize.body,
     color: C.TEXT_DEFAULT_BLACK,
     textAlign: 'center',
   },
-  button: { marginTop: 16, alignSelf: 'stretch', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  button: { marginTop: Space.wide, alignSelf: 'stretch', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

@@ -6,6 +6,8 @@ import { type Connected, fetchConnectivity, subscribeConnectivity } from '@/plat
 import { getUserInfo, updateToken } from '@/services/account';
 import { useAppDispatch } from '@/state/hooks';
 import { Fonts, NavigationFonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { linking } from './linking';
@@ -63,6 +65,6 @@ const navigationTheme: Theme = { ...DefaultTheme, fonts: NavigationFonts };
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
-  banner: { backgroundColor: C.RED, padding: 6 },
-  bannerText: { color: 'white', fontFamily: Fonts.regular, fontSize: 12, textAlign: 'center' },
+  banner: { backgroundColor: C.RED, padding: Space.snug },
+  bannerText: { color: 'white', fontFamily: Fonts.regular, fontSize: FontSize.caption, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { fakeConnectivity } from '@test/root';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, prefetching } from './lazyScreen';
 
 let mockNet = fakeConnectivity();
 jest.mock('@/platform/connectivity', () => ({
@@ -83,5 +83,54 @@ describe('lazyScreen', () => {
     await render(<Offers />);
     expect(screen.getByText('Offers')).toBeTruthy();
     expect(fetch.calls).toHaveLength(1);
+  });
+});
+
+describe('prefetching', () => {
+  beforeEach(() => {
+    mockNet = fakeConnectivity();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const Landing = () => <Text>Landing</Text>;
+
+  it('asks for the code once its wait is over; a screen of it then shows at once', async () => {
+    const fetch = fetchedArea();
+    const Waiting = prefetching(Landing, fetch.load, 1000);
+    await render(<Waiting />);
+    expect(screen.getByText('Landing')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(999));
+    expect(fetch.calls).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(fetch.calls).toHaveLength(1);
+    await fetch.arrive();
+    const Offers = lazyScreen(fetch.load, 'Offers');
+    await render(<Offers />);
+    expect(screen.getByText('Offers')).toBeTruthy();
+    expect(fetch.calls).toHaveLength(1);
+  });
+
+  it('a screen gone before its wait asks for nothing', async () => {
+    const fetch = fetchedArea();
+    const Waiting = prefetching(Landing, fetch.load, 1000);
+    const shown = await render(<Waiting />);
+    await shown.unmount();
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(fetch.calls).toHaveLength(0);
+  });
+
+  it('a prefetch that fails leaves the screen to fetch again, and the screen shows when it arrives', async () => {
+    const fetch = fetchedArea();
+    const Waiting = prefetching(Landing, fetch.load);
+    await render(<Waiting />);
+    await act(async () => jest.advanceTimersByTime(0));
+    await fetch.fail();
+    expect(screen.getByText('Landing')).toBeTruthy();
+    const Offers = lazyScreen(fetch.load, 'Offers');
+    await render(<Offers />);
+    expect(fetch.calls).toHaveLength(2);
+    await fetch.arrive();
+    expect(screen.getByText('Offers')).toBeTruthy();
   });
 });

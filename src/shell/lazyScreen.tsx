@@ -1,4 +1,4 @@
-import type { ComponentType, JSX } from 'react';
+import { type ComponentType, type JSX, useEffect } from 'react';
 
 import { type LazyModule, lazyModule, useLazyModule } from '@/platform/lazyModule';
 import { LoadFailed } from '@/ui/LoadState';
@@ -35,3 +35,29 @@ export function lazyScreen<M extends object, K extends keyof M & string>(load: (
 }
 
 type PropsOf<C> = (C extends ComponentType<infer P> ? P : never) & object;
+
+/**
+ * `Screen`, asking for the code of the screens it leads to `delay` ms after it is shown, so that
+ * a press opens them at once. A fetch that fails is made again when one of them shows.
+ */
+export function prefetching<P extends object>(
+  Screen: ComponentType<P>,
+  load: () => Promise<unknown>,
+  delay = 0,
+): (props: P) => JSX.Element {
+  function Prefetching(props: P) {
+    useEffect(() => {
+      const timer = setTimeout(
+        () =>
+          lazyModule(load)
+            .load()
+            .catch(() => {}),
+        delay,
+      );
+      return () => clearTimeout(timer);
+    }, []);
+    return <Screen {...props} />;
+  }
+  Prefetching.displayName = `Prefetching(${Screen.displayName ?? Screen.name})`;
+  return Prefetching;
+}

@@ -1,3 +1,5 @@
+import { log } from '@/platform/log';
+
 import { routeNamesBelow } from './resolveRoute';
 import type { RouteName } from './routeParams';
 import { routesNeedingParams } from './routes';
@@ -36,7 +38,7 @@ const MAX_LOGGED = 64;
 const ignore = (why: string, action: unknown): null => {
   const named =
     typeof action === 'string' ? JSON.stringify(action.slice(0, MAX_LOGGED)) : String(typeof action);
-  console.log(`Push message ignored (${why}): click_action ${named}`);
+  log.info(`Push message ignored (${why}): click_action ${named}`);
   return null;
 };
 

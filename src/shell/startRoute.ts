@@ -1,4 +1,5 @@
 import { globalKeys } from '@/platform/globalKeys';
+import { log } from '@/platform/log';
 import { storage } from '@/platform/storage';
 
 export type InitialPath = 'LoggedInView' | 'VerificationStack' | 'Landing';
@@ -38,7 +39,7 @@ export async function readStartRoute(): Promise<StartRoute> {
   try {
     stage = await storage.getItem(globalKeys.GLOBAL_STATE);
   } catch (error) {
-    console.log('Signup check error ', error);
+    log.info('Signup check error ', error);
     return landing;
   }
   if (stage === 'signedIn') {
@@ -46,7 +47,7 @@ export async function readStartRoute(): Promise<StartRoute> {
     try {
       token = await storage.getItem(globalKeys.USER_TOKEN);
     } catch (error) {
-      console.log('Signup check error ', error);
+      log.info('Signup check error ', error);
       return landing;
     }
     // A signed-in stage without a usable token cannot request anything: start as signed out.

@@ -1,9 +1,8 @@
-import type { Action } from './Action';
+import type { Action, PayloadOf } from './Action';
 import type { ActionType } from './ActionTypes';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-export type Handler<S> = (state: S, payload: any) => S;
-export type HandlerTable<S> = Partial<Record<ActionType, Handler<S>>>;
+export type Handler<S, T extends ActionType = ActionType> = (state: S, payload: PayloadOf<T>) => S;
+export type HandlerTable<S> = { [T in ActionType]?: Handler<S, T> };
 
 /**
  * A reducer from an initial record and handlers keyed by action type. Handlers see only
@@ -12,7 +11,8 @@ export type HandlerTable<S> = Partial<Record<ActionType, Handler<S>>>;
 export function createReducer<S>(initial: () => S, handlers: HandlerTable<S>) {
   return (state: S | undefined, action: Action): S => {
     const current = state === undefined ? initial() : state;
-    const handler = handlers[action.type];
+    // The table pairs each type with a handler of that type's payload, as the action pairs them.
+    const handler = handlers[action.type] as Handler<S> | undefined;
     return handler ? handler(current, action.payload) : current;
   };
 }

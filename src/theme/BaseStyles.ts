@@ -88,7 +88,7 @@ export const BaseStyles = StyleSheet.create({
   DateInput: {
     borderWidth: 0,
     borderBottomWidth: 1,
-    borderBottomColor: Colours.fieldUnderline,
+    borderBottomColor: Colours.lightLine,
     alignItems: 'flex-start',
   },
 });

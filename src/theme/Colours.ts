@@ -1,3 +1,6 @@
+const actionBlue = '#1457b8';
+const lightLine = '#dddddd';
+
 /** Colours of the app's own pieces, named by what they are for. */
 export const Colours = {
   /** Dims the screen behind a dialog. */
@@ -8,16 +11,14 @@ export const Colours = {
   rowPressed: '#cccccc',
   /** The thin line between the rows of a list of messages. */
   listSeparator: '#e0e0e0',
-  /** The soft shadow under a strip laid across the top of a list. */
-  stripShadow: '#dddddd',
+  /** A light line: a field's underline, a card's border, the soft shadow under a strip. */
+  lightLine,
+  /** @deprecated `lightLine`: kept for the forms until they take the new name. */
+  fieldUnderline: lightLine,
   /** The thin line under a text field and round the suggestions shown below it. */
   fieldBorder: '#c8c7cc',
-  /** The underline of a kit's field that has neither the focus nor an error. */
-  fieldUnderline: '#dddddd',
   /** The text typed into a labelled text field. */
   fieldEntry: '#111111',
-  /** The light border round a card. */
-  cardBorder: '#dddddd',
   /** The white veil laid over a page while it loads. */
   loadingVeil: 'rgba(255, 255, 255, 0.9)',
 
@@ -43,20 +44,19 @@ export const Colours = {
   /** The banner at the top of the projects page. */
   projectsBanner: '#7B649C',
 
-  /** The fill of an enabled push button. */
-  action: '#1457b8',
+  /** What acts or is chosen: an enabled push button, the chosen day, the search band. */
+  action: actionBlue,
   /** A button that cannot be pressed: a flat grey box whose label still reads (5.5:1). */
   disabledFill: '#e4e6ea',
   disabledBorder: '#c6cad1',
   disabledText: '#555b66',
   /** The underline of the field that has the focus. */
   focus: '#0b6bd6',
-  /** The chosen day in a calendar, and its label. */
-  chosenDay: '#1457b8',
+  /** @deprecated `action`: kept for the calendar until it takes the new name. */
+  chosenDay: actionBlue,
+  /** The label of the chosen day in a calendar. */
   chosenDayText: '#FFFFFF',
 
-  /** The band of the search bar laid across the top of a screen. */
-  searchBand: '#1457b8',
   /** Behind the status bar's light content: the dark brand blue. */
   statusBar: '#173879',
   /** Behind the picture of the change-of-mobile-number dialog. */

@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { type AlertButton, type AlertRequest, setAlertHost } from '@/platform/alert';
 import { Fonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
 import { shadow } from '@/theme/shadow';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { Button } from './Button';
@@ -67,21 +69,21 @@ const styles = StyleSheet.create({
   dialog: {
     maxWidth: 400,
     borderRadius: 4,
-    paddingTop: 20,
-    paddingBottom: 15,
-    paddingLeft: 15,
-    paddingRight: 15,
+    paddingTop: Space.section,
+    paddingBottom: Space.gutter,
+    paddingLeft: Space.gutter,
+    paddingRight: Space.gutter,
     ...shadow(6, C.BLACK, 0.3),
   },
   title: {
     fontFamily: Fonts.medium,
-    fontSize: 18,
+    fontSize: FontSize.title,
     lineHeight: 24,
     color: C.TEXT_DEFAULT_BLACK,
-    marginLeft: 5,
-    marginRight: 5,
+    marginLeft: Space.small,
+    marginRight: Space.small,
   },
-  message: { fontSize: 14, lineHeight: 20, marginLeft: 5, marginRight: 5 },
-  actions: { flexDirection: 'row', marginTop: 15 },
+  message: { fontSize: FontSize.body, lineHeight: 20, marginLeft: Space.small, marginRight: Space.small },
+  actions: { flexDirection: 'row', marginTop: Space.gutter },
   destructive: { backgroundColor: C.RED, borderColor: C.RED },
 });

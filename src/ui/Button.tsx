@@ -10,6 +10,8 @@ import {
 
 import { Colours } from '@/theme/Colours';
 import { Fonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 export interface ButtonProps {
@@ -82,18 +84,18 @@ const styles = StyleSheet.create({
     height: 45,
     // keeps the height when the parent is a column (flex alone would collapse it in a scroll view)
     minHeight: 45,
-    marginLeft: 5,
-    marginRight: 5,
+    marginLeft: Space.small,
+    marginRight: Space.small,
     borderRadius: 2,
     borderWidth: 1,
     justifyContent: 'center',
   },
   label: {
     fontFamily: Fonts.medium,
-    fontSize: 14,
+    fontSize: FontSize.body,
     fontWeight: '600',
     textAlign: 'center',
-    paddingTop: 10,
-    paddingBottom: 10,
+    paddingTop: Space.base,
+    paddingBottom: Space.base,
   },
 });

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colours } from '@/theme/Colours';
 import { shadow } from '@/theme/shadow';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 export interface BoxProps {
@@ -25,11 +26,11 @@ const styles = StyleSheet.create({
     backgroundColor: C.WHITE,
     borderWidth: 1,
     borderBottomWidth: 0,
-    borderColor: Colours.cardBorder,
+    borderColor: Colours.lightLine,
     borderRadius: 2,
     marginLeft: C.BASE_PADDING,
     marginRight: C.BASE_PADDING,
-    marginTop: 15,
+    marginTop: Space.gutter,
     ...shadow(1, C.BLACK, 0.1),
   },
 });

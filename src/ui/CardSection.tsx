@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Space } from '@/theme/Spacing';
+
 import type { BoxProps } from './Card';
 
 /** A padded row inside a card. */
@@ -12,5 +14,5 @@ export function CardSection({ style, children, testID }: BoxProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { flexDirection: 'row', padding: 5 },
+  section: { flexDirection: 'row', padding: Space.small },
 });

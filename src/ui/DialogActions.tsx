@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Spacing } from '@/theme/Spacing';
+
 import { Spinner } from './Spinner';
 import { TextLink } from './TextLink';
 
@@ -38,7 +40,7 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     alignItems: 'center',
     minHeight: 44,
-    paddingHorizontal: 7,
+    paddingHorizontal: Spacing.dialogActionsInset,
   },
   busy: { width: 128, height: 44 },
 });

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { FieldUnderline, useFieldFocus } from './fieldFocus';
@@ -44,7 +45,7 @@ export function ExpandingFloatInput({
             autoCorrect
             placeholderTextColor={C.TEXT_GREY_LIGHT}
             holder={{ height: Math.max(55, contentHeight + 10) }}
-            inputTagStyle={{ height: Math.max(40, contentHeight), marginTop: 5 }}
+            inputTagStyle={{ height: Math.max(40, contentHeight), marginTop: Space.small }}
             onContentSizeChange={onContentSizeChange}
           />
         </View>

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { Space } from '@/theme/Spacing';
+
 /** The layers of `ImageBanner`; the verification steps build their own banner from them too. */
 export const ImageBannerStyles = StyleSheet.create({
   bgImageStyle: { flex: 1, alignSelf: 'stretch', width: '100%' },
@@ -16,5 +18,5 @@ export const ImageBannerStyles = StyleSheet.create({
   },
   viewStyle: { flex: 1, flexDirection: 'column', justifyContent: 'flex-end' },
   bgBottomStyle: { width: '100%', height: 110, resizeMode: 'cover' },
-  iconOffset: { position: 'relative', height: 'auto', marginTop: 20, marginBottom: 20 },
+  iconOffset: { position: 'relative', height: 'auto', marginTop: Space.section, marginBottom: Space.section },
 });

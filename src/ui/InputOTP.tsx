@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
 
+import { useLatest } from '@/common/useLatest';
 import { getString } from '@/platform/clipboard';
 import { BaseStyles } from '@/theme/BaseStyles';
-import { Spacing } from '@/theme/Spacing';
+import { Space, Spacing } from '@/theme/Spacing';
 
 import { FieldUnderline, noBrowserOutline } from './fieldFocus';
 import { onlyDigits } from './Input';
@@ -59,8 +60,7 @@ export function InputOTP({ setOtp, testID }: InputOTPProps) {
   const [focused, setFocused] = useState<number | null>(null);
   const latest = useRef(otp);
   const inputs = useRef<(TextInput | null)[]>([]);
-  const report = useRef(setOtp);
-  report.current = setOtp;
+  const report = useLatest(setOtp);
   // The cells that wait for a look at the clipboard; any later change, or leaving, drops the look.
   const awaitingPaste = useRef<string[] | null>(null);
   useEffect(
@@ -157,9 +157,14 @@ export function InputOTP({ setOtp, testID }: InputOTPProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 15, marginBottom: 15 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: Space.gutter,
+    marginBottom: Space.gutter,
+  },
   // A thumb-sized cell; the narrower margins keep six of them on a small screen.
-  slot: { marginLeft: 4, marginRight: 4 },
+  slot: { marginLeft: Space.tight, marginRight: Space.tight },
   cell: { paddingLeft: 0, paddingRight: 0, width: Spacing.touchTarget },
   entry: { marginLeft: 0, minWidth: 0 },
 });

@@ -2,8 +2,9 @@ import { PixelRatio, StyleSheet } from 'react-native';
 
 import { Colours } from '@/theme/Colours';
 import { Fonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
 import { ReadableColours } from '@/theme/ReadableColours';
-import { Spacing } from '@/theme/Spacing';
+import { Space, Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 /** Space right of a field's left icon: narrower on screens of pixel ratio exactly 1.5. */
@@ -18,18 +19,18 @@ export const InputStyles = StyleSheet.create({
     width: '100%',
     alignItems: 'flex-end',
     justifyContent: 'center',
-    marginTop: 20,
-    paddingLeft: 5,
-    paddingRight: 5,
+    marginTop: Space.section,
+    paddingLeft: Space.small,
+    paddingRight: Space.small,
   },
   inputStyle: {
     color: C.BLACK,
     fontFamily: Fonts.regular,
-    fontSize: 16,
+    fontSize: FontSize.entry,
     minHeight: Spacing.touchTarget,
     flex: 8,
-    marginBottom: -3,
-    marginLeft: -4,
+    marginBottom: -Space.nudge,
+    marginLeft: -Space.tight,
   },
   // The icons sit level with the entry's text, which the row holds at its bottom.
   iconStyle: {
@@ -37,20 +38,29 @@ export const InputStyles = StyleSheet.create({
     height: 20,
     resizeMode: 'contain',
     marginRight: iconGap(PixelRatio.get()),
-    marginBottom: 9,
+    marginBottom: Spacing.fieldIconLift,
   },
-  iconVectorStyle: { color: C.TEXT_GREY_COLOR, marginRight: iconGap(PixelRatio.get()), marginBottom: 4 },
-  underLine: { height: 1, backgroundColor: Colours.fieldUnderline },
+  iconVectorStyle: {
+    color: C.TEXT_GREY_COLOR,
+    marginRight: iconGap(PixelRatio.get()),
+    marginBottom: Space.tight,
+  },
+  underLine: { height: 1, backgroundColor: Colours.lightLine },
   underLineError: { height: 1, backgroundColor: C.RED },
-  errorTextStyle: { fontSize: 12, color: C.RED, marginTop: 3 },
-  showIcon: { fontSize: 12, color: C.TEXT_GREY_COLOR },
+  errorTextStyle: { fontSize: FontSize.caption, color: C.RED, marginTop: Space.nudge },
+  showIcon: { fontSize: FontSize.caption, color: C.TEXT_GREY_COLOR },
   // The Show/Hide switch: a thumb-sized area around its word.
   showSwitch: {
     minWidth: Spacing.touchTarget,
     minHeight: Spacing.touchTarget,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: -3,
+    marginBottom: -Space.nudge,
   },
-  percentStyles: { textAlign: 'right', fontSize: 12, fontStyle: 'italic', color: ReadableColours.link },
+  percentStyles: {
+    textAlign: 'right',
+    fontSize: FontSize.caption,
+    fontStyle: 'italic',
+    color: ReadableColours.link,
+  },
 });

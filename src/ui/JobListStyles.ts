@@ -1,47 +1,60 @@
 import { StyleSheet } from 'react-native';
 
 import { Colours } from '@/theme/Colours';
+import { FontSize } from '@/theme/FontSize';
 import { shadow } from '@/theme/shadow';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 /** Job rows, list headers, sliders and list banners. */
 export const JobListStyles = StyleSheet.create({
   jobItemStyles: {
-    paddingLeft: 15,
-    paddingRight: 15,
-    paddingTop: 20,
-    paddingBottom: 20,
+    paddingLeft: Space.gutter,
+    paddingRight: Space.gutter,
+    paddingTop: Space.section,
+    paddingBottom: Space.section,
     borderBottomWidth: 1,
     borderBottomColor: C.MARGIN_COLOR,
   },
   orgDetails: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   companyLogo: { height: 25, width: '100%', resizeMode: 'contain' },
-  orgName: { color: C.TEXT_GREY_COLOR, fontSize: 12, marginBottom: 0, marginTop: -4 },
-  timeStyle: { color: C.TEXT_GREY_COLOR, fontSize: 12 },
-  jobTitle: { fontSize: 16, lineHeight: 24, marginTop: 5, marginBottom: 5, color: C.TEXT_DEFAULT_BLACK },
-  details: { marginTop: 5, marginBottom: 5, marginLeft: -C.BASE_PADDING, marginRight: -C.BASE_PADDING },
+  orgName: { color: C.TEXT_GREY_COLOR, fontSize: FontSize.caption, marginBottom: 0, marginTop: -Space.tight },
+  timeStyle: { color: C.TEXT_GREY_COLOR, fontSize: FontSize.caption },
+  jobTitle: {
+    fontSize: FontSize.entry,
+    lineHeight: 24,
+    marginTop: Space.small,
+    marginBottom: Space.small,
+    color: C.TEXT_DEFAULT_BLACK,
+  },
+  details: {
+    marginTop: Space.small,
+    marginBottom: Space.small,
+    marginLeft: -C.BASE_PADDING,
+    marginRight: -C.BASE_PADDING,
+  },
   detailsTextContainer: { flex: 1, alignItems: 'flex-start' },
-  detailsText: { color: C.TEXT_GREY_COLOR, fontSize: 14, marginLeft: 8 },
+  detailsText: { color: C.TEXT_GREY_COLOR, fontSize: FontSize.body, marginLeft: Space.compact },
   jobsNumber: {
     height: 40,
-    padding: 10,
-    fontSize: 16,
+    padding: Space.base,
+    fontSize: FontSize.entry,
     zIndex: 1,
     backgroundColor: C.WHITE,
-    ...shadow(2, Colours.stripShadow, 1),
+    ...shadow(2, Colours.lightLine, 1),
   },
-  sliderView: { marginTop: 20 },
+  sliderView: { marginTop: Space.section },
   sliderTextWrap: { flexDirection: 'row', justifyContent: 'space-between' },
-  sliderTitle: { color: C.TEXT_GREY_COLOR, fontSize: 16 },
+  sliderTitle: { color: C.TEXT_GREY_COLOR, fontSize: FontSize.entry },
   slider: { marginLeft: 0, marginRight: 0 },
   searchHeader: {
     backgroundColor: Colours.sectionHeader,
-    paddingTop: 5,
-    paddingBottom: 5,
+    paddingTop: Space.small,
+    paddingBottom: Space.small,
     borderBottomWidth: 2,
     borderBottomColor: C.MARGIN_COLOR,
   },
-  searchHeaderTitle: { fontSize: 12, lineHeight: 20 },
+  searchHeaderTitle: { fontSize: FontSize.caption, lineHeight: 20 },
   bannerStyle: {
     backgroundColor: C.WHITE,
     flex: 1.5,

@@ -13,8 +13,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLatest } from '@/common/useLatest';
+import { log } from '@/platform/log';
 import { Colours } from '@/theme/Colours';
+import { FontSize } from '@/theme/FontSize';
 import { ReadableColours } from '@/theme/ReadableColours';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { noBrowserOutline } from './fieldFocus';
@@ -58,7 +62,7 @@ function safely<A extends unknown[]>(callback: ((...args: A) => void) | undefine
   try {
     callback(...args);
   } catch (e) {
-    console.warn('Field callback failed', e);
+    log.warn('Field callback failed', e);
   }
 }
 
@@ -87,8 +91,7 @@ export function LabelledTextField({
   const text = value ?? ownText;
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-  const owner = useRef(onChangeTextValue);
-  owner.current = onChangeTextValue;
+  const owner = useLatest(onChangeTextValue);
   const controlled = value !== undefined;
 
   const filled = text !== '';
@@ -129,7 +132,7 @@ export function LabelledTextField({
         return input.current;
       },
     }),
-    [controlled],
+    [controlled, owner],
   );
 
   return (
@@ -178,7 +181,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center' },
   border: { borderBottomWidth: 0.5, borderBottomColor: Colours.fieldBorder },
   borderFocused: { borderBottomWidth: 2, borderBottomColor: Colours.focus },
-  label: { position: 'absolute', top: -4, left: 0, fontSize: 12, color: ReadableColours.muted },
+  label: { position: 'absolute', top: -4, left: 0, fontSize: FontSize.caption, color: ReadableColours.muted },
   labelFocused: { color: ReadableColours.focused },
-  entry: { height: 60, fontSize: 16, color: Colours.fieldEntry, marginLeft: -4 },
+  entry: { height: 60, fontSize: FontSize.entry, color: Colours.fieldEntry, marginLeft: -Space.tight },
 });

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FontSize } from '@/theme/FontSize';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { Button } from './Button';
@@ -67,9 +69,20 @@ export function LoadState({ load, loaded = load.ended, children, testID }: LoadS
 }
 
 const styles = StyleSheet.create({
-  compact: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', padding: 16 },
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: C.WHITE },
-  title: { fontSize: 16, fontWeight: 'bold', color: C.TEXT_DEFAULT_BLACK, textAlign: 'center' },
-  message: { marginTop: 8, fontSize: 14, color: C.TEXT_DEFAULT_BLACK, textAlign: 'center' },
-  button: { marginTop: 16, alignSelf: 'stretch', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  compact: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', padding: Space.wide },
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Space.large,
+    backgroundColor: C.WHITE,
+  },
+  title: { fontSize: FontSize.entry, fontWeight: 'bold', color: C.TEXT_DEFAULT_BLACK, textAlign: 'center' },
+  message: {
+    marginTop: Space.compact,
+    fontSize: FontSize.body,
+    color: C.TEXT_DEFAULT_BLACK,
+    textAlign: 'center',
+  },
+  button: { marginTop: Space.wide, alignSelf: 'stretch', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

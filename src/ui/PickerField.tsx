@@ -10,8 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FontSize } from '@/theme/FontSize';
 import { ReadableColours } from '@/theme/ReadableColours';
-import { Spacing } from '@/theme/Spacing';
+import { Space, Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { Dialog } from './Dialog';
@@ -174,12 +175,19 @@ export function PickerField({
 
 const styles = StyleSheet.create({
   row: { paddingLeft: 0, paddingRight: 0 },
-  title: { position: 'absolute', top: -7, left: 5, fontSize: 12, color: ReadableColours.muted },
+  title: { position: 'absolute', top: -7, left: 5, fontSize: FontSize.caption, color: ReadableColours.muted },
   percent: { position: 'absolute', top: -7, right: 0 },
-  picker: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 40, marginLeft: -7, paddingLeft: 8 },
-  value: { fontSize: 16, color: C.BLACK, flexShrink: 1 },
+  picker: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    marginLeft: -Spacing.pickerValuePull,
+    paddingLeft: Space.compact,
+  },
+  value: { fontSize: FontSize.entry, color: C.BLACK, flexShrink: 1 },
   valueEmpty: { color: ReadableColours.muted },
-  sufix: { fontSize: 16, color: ReadableColours.muted, marginLeft: 5 },
+  sufix: { fontSize: FontSize.entry, color: ReadableColours.muted, marginLeft: Space.small },
   icon: { alignSelf: 'center' },
   dropdown: { borderWidth: 1, borderColor: C.MARGIN_COLOR, backgroundColor: C.WHITE },
   list: { maxHeight: 260 },
@@ -187,11 +195,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: Spacing.touchTarget,
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.wide,
   },
-  optionText: { fontSize: 16, color: C.TEXT_DEFAULT_BLACK, marginLeft: 12 },
+  optionText: { fontSize: FontSize.entry, color: C.TEXT_DEFAULT_BLACK, marginLeft: Space.roomy },
   optionChosen: { color: C.PRIMARY_BLUE_COLOR },
-  dialog: { borderRadius: 2, paddingVertical: 8 },
-  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
-  dialogTitle: { fontSize: 18, color: C.TEXT_DEFAULT_BLACK, paddingHorizontal: 16, paddingVertical: 12 },
+  dialog: { borderRadius: 2, paddingVertical: Space.compact },
+  dialogActions: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: Space.compact },
+  dialogTitle: {
+    fontSize: FontSize.title,
+    color: C.TEXT_DEFAULT_BLACK,
+    paddingHorizontal: Space.wide,
+    paddingVertical: Space.roomy,
+  },
 });

@@ -3,7 +3,9 @@ import { StyleSheet, Text, TextInput, type TextInputProps, TouchableOpacity, Vie
 
 import { autocompletePlaces, type PlaceRecord } from '@/platform/places';
 import { BaseStyles } from '@/theme/BaseStyles';
+import { FontSize } from '@/theme/FontSize';
 import { ReadableColours } from '@/theme/ReadableColours';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { FieldUnderline, noBrowserOutline, useFieldFocus } from './fieldFocus';
@@ -135,15 +137,15 @@ export function PlacesAutoComplete({
 
 const styles = StyleSheet.create({
   // level with the captions of the other fields, and as readable
-  caption: { marginRight: 5, top: 15, left: 5, color: ReadableColours.muted },
+  caption: { marginRight: Space.small, top: 15, left: 5, color: ReadableColours.muted },
   row: { backgroundColor: 'transparent', borderTopWidth: 0, borderBottomWidth: 0 },
   entry: { backgroundColor: 'transparent', padding: 0, paddingLeft: 0 },
   list: { backgroundColor: C.WHITE, borderTopWidth: 1, borderTopColor: C.MARGIN_COLOR },
   suggestion: {
-    paddingVertical: 12,
-    paddingHorizontal: 10,
+    paddingVertical: Space.roomy,
+    paddingHorizontal: Space.base,
     borderBottomWidth: 1,
     borderBottomColor: C.MARGIN_COLOR,
   },
-  description: { fontWeight: 'bold', color: C.TEXT_DEFAULT_BLACK, fontSize: 14 },
+  description: { fontWeight: 'bold', color: C.TEXT_DEFAULT_BLACK, fontSize: FontSize.body },
 });

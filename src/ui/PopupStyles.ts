@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colours } from '@/theme/Colours';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 // Read once: the dialog keeps its size if the window changes later.
@@ -21,7 +22,7 @@ export const PopupStyles = StyleSheet.create({
   },
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colours.backdrop },
   modalBanner: { flex: 1, backgroundColor: C.PRIMARY_BLUE_DARK_COLOR },
-  modalContentContainer: { flex: 2, paddingTop: 15, paddingBottom: 15 },
-  modalContent: { alignItems: 'center', paddingLeft: 15, paddingRight: 15 },
+  modalContentContainer: { flex: 2, paddingTop: Space.gutter, paddingBottom: Space.gutter },
+  modalContent: { alignItems: 'center', paddingLeft: Space.gutter, paddingRight: Space.gutter },
   footerAction: { flexDirection: 'row', position: 'absolute', right: 15, bottom: 15 },
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
+import { FontSize } from '@/theme/FontSize';
 
 import { starsFor } from './SkillTag';
 import { SkillTagStyles as S } from './SkillTagStyles';
@@ -59,5 +60,5 @@ export function RatingStats({ dissabled = false, getRating, rating, testID }: Ra
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  star: { fontSize: 18 },
+  star: { fontSize: FontSize.title },
 });

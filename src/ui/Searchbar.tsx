@@ -2,7 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Colours } from '@/theme/Colours';
-import { Spacing } from '@/theme/Spacing';
+import { FontSize } from '@/theme/FontSize';
+import { Space, Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 export interface SearchbarProps {
@@ -52,8 +53,8 @@ const styles = StyleSheet.create({
     width: '100%',
     height: BAND_HEIGHT,
     justifyContent: 'center',
-    paddingHorizontal: 8,
-    backgroundColor: Colours.searchBand,
+    paddingHorizontal: Space.compact,
+    backgroundColor: Colours.action,
     zIndex: 2,
   },
   field: { justifyContent: 'center', pointerEvents: 'none' },
@@ -62,8 +63,8 @@ const styles = StyleSheet.create({
     height: 36,
     backgroundColor: C.WHITE,
     borderRadius: 2,
-    fontSize: 14,
-    paddingLeft: 34,
+    fontSize: FontSize.body,
+    paddingLeft: Spacing.searchIconRoom,
     color: C.BLACK,
   },
   touch: {

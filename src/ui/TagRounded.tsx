@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 
 import { Fonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
 import { ReadableColours } from '@/theme/ReadableColours';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { TextTag } from './TextTag';
@@ -53,19 +55,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    paddingHorizontal: 12,
+    paddingHorizontal: Space.roomy,
     borderRadius: 20,
     backgroundColor: ReadableColours.link,
   },
   label: {
     color: C.WHITE,
     fontFamily: Fonts.medium,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     lineHeight: 16,
-    paddingTop: 3,
-    paddingBottom: 3,
+    paddingTop: Space.nudge,
+    paddingBottom: Space.nudge,
     marginBottom: 0,
   },
-  image: { width: 12, height: 12, marginRight: 4 },
-  glyph: { marginRight: 4 },
+  image: { width: 12, height: 12, marginRight: Space.tight },
+  glyph: { marginRight: Space.tight },
 });

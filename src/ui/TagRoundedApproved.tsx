@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Fonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
 import { ReadableColours } from '@/theme/ReadableColours';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { TagIcon, type TagProps } from './TagRounded';
@@ -35,14 +37,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: C.GREEN,
     borderRadius: 20,
-    paddingHorizontal: 8,
+    paddingHorizontal: Space.compact,
   },
   label: {
     color: ReadableColours.success,
     fontFamily: Fonts.medium,
-    fontSize: 12,
+    fontSize: FontSize.caption,
     lineHeight: 14,
-    marginTop: 5,
-    marginBottom: 5,
+    marginTop: Space.small,
+    marginBottom: Space.small,
   },
 });

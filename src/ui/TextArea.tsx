@@ -7,6 +7,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { FontSize } from '@/theme/FontSize';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 /** What an owner holding the field through `ref` can do with it. */
@@ -116,5 +117,5 @@ export function useContentHeight(text: string | undefined, node: () => unknown):
 }
 
 const styles = StyleSheet.create({
-  area: { color: C.TEXT_DEFAULT_BLACK, fontSize: 15 },
+  area: { color: C.TEXT_DEFAULT_BLACK, fontSize: FontSize.reading },
 });

@@ -1,7 +1,8 @@
 import { Pressable, type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { Fonts } from '@/theme/Fonts';
-import { Spacing } from '@/theme/Spacing';
+import { FontSize } from '@/theme/FontSize';
+import { Space, Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { TextTag } from './TextTag';
@@ -37,9 +38,14 @@ const styles = StyleSheet.create({
   link: {
     minHeight: Spacing.touchTarget,
     minWidth: 64,
-    paddingHorizontal: 12,
+    paddingHorizontal: Space.roomy,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: C.PRIMARY_BLUE_COLOR, fontFamily: Fonts.medium, fontSize: 15, marginBottom: 0 },
+  label: {
+    color: C.PRIMARY_BLUE_COLOR,
+    fontFamily: Fonts.medium,
+    fontSize: FontSize.reading,
+    marginBottom: 0,
+  },
 });

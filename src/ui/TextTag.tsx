@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { Fonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 export interface TextTagProps extends Omit<TextProps, 'style'> {
@@ -28,9 +30,9 @@ const styles = StyleSheet.create({
   text: {
     color: C.TEXT_GREY_COLOR,
     fontFamily: Fonts.regular,
-    fontSize: 14,
+    fontSize: FontSize.body,
     lineHeight: 24,
-    marginBottom: 5,
+    marginBottom: Space.small,
     backgroundColor: 'transparent',
   },
 });

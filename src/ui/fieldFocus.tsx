@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Colours } from '@/theme/Colours';
+import { Space } from '@/theme/Spacing';
 
 import { InputStyles } from './InputStyles';
 
@@ -45,6 +46,6 @@ export function FieldUnderline({ focused, error }: { focused?: boolean; error?: 
 
 const styles = StyleSheet.create({
   // Two high, drawn one up so that the field below does not move.
-  focused: { height: 2, marginTop: -1 },
+  focused: { height: 2, marginTop: -Space.hairline },
   focusColour: { backgroundColor: Colours.focus },
 });

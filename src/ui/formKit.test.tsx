@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { pickImage } from '@/platform/pickers';
@@ -51,9 +52,11 @@ describe('useFormState', () => {
     let setField!: ReturnType<typeof useFormState<{ a: string; b: number }>>[1];
     function Probe() {
       const [form, set] = useFormState({ a: 'x', b: 1 });
-      latest = form;
-      setField = set;
-      setters.push(set('a'));
+      useLayoutEffect(() => {
+        latest = form;
+        setField = set;
+        setters.push(set('a'));
+      });
       return null;
     }
     await render(<Probe />);

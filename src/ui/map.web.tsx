@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyModule, useLazyModule } from '@/platform/lazyModule';
@@ -27,7 +27,9 @@ export function PlaceMap({
 }: PlaceMapProps) {
   const host = useRef<View>(null);
   const press = useRef(onPress);
-  press.current = onPress;
+  useLayoutEffect(() => {
+    press.current = onPress;
+  });
 
   const { module, failed, retry } = useLazyModule(leaflet);
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { Activity } from 'react';
+import { Activity, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import { failed, type Outcome, SUCCEEDED } from '@/state/Outcome';
@@ -27,8 +27,11 @@ function pending() {
 
 let seen: Load;
 function LoadProbe({ start, loadKey }: { start: () => LoadStart; loadKey?: unknown }) {
-  seen = useLoad(start, { key: loadKey });
-  return <Text>{seen.error ?? (seen.ended ? 'ended' : 'waiting')}</Text>;
+  const load = useLoad(start, { key: loadKey });
+  useLayoutEffect(() => {
+    seen = load;
+  });
+  return <Text>{load.error ?? (load.ended ? 'ended' : 'waiting')}</Text>;
 }
 
 describe('useLoad', () => {
@@ -101,7 +104,10 @@ describe('useLoad', () => {
 
 let save: Save;
 function SaveProbe() {
-  save = useSave();
+  const probed = useSave();
+  useLayoutEffect(() => {
+    save = probed;
+  });
   return null;
 }
 

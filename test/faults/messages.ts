@@ -45,7 +45,7 @@ export const messagesFaults: FaultCase[] = [
   },
   {
     name: 'getRrmDetails',
-    seed: [{ type: ActionTypes.GET_RRM_DETAILS_SUCCESS, payload: { data: { rrm: [manager] } } }],
+    seed: [{ type: ActionTypes.GET_RRM_DETAILS_SUCCESS, payload: { message: '', data: { rrm: [manager] } } }],
     run: (d) => d(messages.getRrmDetails('t')),
     sends: { method: 'GET', path: '/rest/talent/rrm/details' },
     failed: ActionTypes.GET_RRM_DETAILS_FAILED,

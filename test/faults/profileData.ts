@@ -1,4 +1,5 @@
 import * as profile from '@/services/profileData';
+import type { Action } from '@/state/Action';
 import { type ActionType, ActionTypes } from '@/state/ActionTypes';
 import type { RootState } from '@/state/store';
 
@@ -31,7 +32,7 @@ function recordCase(
   run: FaultCase['run'],
   path: string,
   pick: (s: RootState) => unknown,
-  before: { type: ActionType; payload: unknown },
+  before: Action,
   reply: unknown,
   failed: ActionType,
 ): FaultCase {

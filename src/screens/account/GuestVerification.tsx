@@ -1,9 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/common/useLatest';
 import { showAlert } from '@/platform/alert';
 import { globalKeys } from '@/platform/globalKeys';
+import { log } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { login } from '@/services/account';
 import { logStorageError } from '@/services/operation';
@@ -29,7 +31,7 @@ async function readStorage<T>(read: () => Promise<T>, fallback: T): Promise<T> {
   try {
     return await read();
   } catch (e) {
-    console.warn('Device storage read failed', e);
+    log.warn('Device storage read failed', e);
     return fallback;
   }
 }
@@ -61,8 +63,7 @@ export function GuestVerification({ navigation }: Props) {
     })();
   }, [dispatch]);
 
-  const credentials = useRef({ email, password });
-  credentials.current = { email, password };
+  const credentials = useLatest({ email, password });
 
   // The silent first login once the e-mail OTP is verified. A refused one would leave the mobile
   // step without a token: the candidate logs in by hand instead.

@@ -3,7 +3,9 @@ import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-nati
 
 import type { RootStackParams } from '@/shell/routeParams';
 import { BaseStyles } from '@/theme/BaseStyles';
+import { FontSize } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
+import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { StatusBarLight } from '@/ui/StatusBarLight';
@@ -56,10 +58,10 @@ const styles = StyleSheet.create({
   // The picture is taller than the band: it must not stretch the page's scroll.
   upper: { flex: 7, overflow: 'hidden' },
   // centred in the space the wave leaves free
-  tagline: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 70 },
+  tagline: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: Spacing.taglineLift },
   taglineText: { color: C.WHITE, fontWeight: 'bold', marginBottom: 0, textAlign: 'center' },
-  taglineSmall: { fontSize: 20, lineHeight: 28 },
-  taglineLarge: { fontSize: 40, lineHeight: 52 },
+  taglineSmall: { fontSize: FontSize.heading, lineHeight: 28 },
+  taglineLarge: { fontSize: FontSize.hero, lineHeight: 52 },
   lower: { flex: 4, backgroundColor: C.WHITE, paddingTop: C.VERTICAL_OFFSET },
   buttons: {
     flexDirection: 'row',
@@ -80,6 +82,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  orText: { fontStyle: 'italic', fontSize: 12, lineHeight: 16, marginBottom: 0, color: C.TEXT_GREY_COLOR },
+  orText: {
+    fontStyle: 'italic',
+    fontSize: FontSize.caption,
+    lineHeight: 16,
+    marginBottom: 0,
+    color: C.TEXT_GREY_COLOR,
+  },
   visit: { textAlign: 'center', marginTop: C.VERTICAL_OFFSET, color: C.TEXT_GREY_COLOR },
 });

@@ -1,7 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useLatest } from '@/common/useLatest';
 import { showAlert } from '@/platform/alert';
 import { globalKeys } from '@/platform/globalKeys';
 import { storage } from '@/platform/storage';
@@ -14,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppDispatch } from '@/state/store';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { Images } from '@/theme/Images';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { FontAwesomeGlyph } from '@/ui/FewGlyphs';
@@ -69,8 +71,7 @@ export function Login({ navigation, route }: Props) {
     dispatch(loginFormReset());
   }, [dispatch]);
 
-  const typed = useRef({ email, password, statusText });
-  typed.current = { email, password, statusText };
+  const typed = useLatest({ email, password, statusText });
   useChange(errorCode, (_was, code) => {
     if (code !== ACTIVATION_PENDING) return;
     const { email: mail, password: pswd, statusText: title } = typed.current;
@@ -162,8 +163,8 @@ export function Login({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  resetDone: { alignItems: 'center', paddingLeft: 20, paddingRight: 20 },
-  resetText: { color: C.WHITE, textAlign: 'center', marginTop: 5, marginBottom: 0 },
+  resetDone: { alignItems: 'center', paddingLeft: Space.section, paddingRight: Space.section },
+  resetText: { color: C.WHITE, textAlign: 'center', marginTop: Space.small, marginBottom: 0 },
   resetHeading: { color: C.WHITE, fontSize: C.FS_M, lineHeight: 26, fontWeight: 'bold', marginBottom: 0 },
-  forgotRow: { alignItems: 'flex-end', marginTop: 10, marginRight: C.BASE_MARGIN },
+  forgotRow: { alignItems: 'flex-end', marginTop: Space.base, marginRight: C.BASE_MARGIN },
 });

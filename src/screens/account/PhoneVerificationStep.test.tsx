@@ -83,9 +83,9 @@ describe('PhoneVerificationStep against the service', () => {
 
   it('loads the candidate under the loader, sends a code, refuses a wrong one and ends on ResumeUpload', async () => {
     const { store, actions } = await openPhoneStep(await tokenFor('fresh@example.com'));
-    const loading = actions
-      .filter((a) => a.type === 'VERIFICATION_STATE_UPDATE' && a.payload.prop === 'appLoading')
-      .map((a) => a.payload.value);
+    const loading = actions.flatMap((a) =>
+      a.type === 'VERIFICATION_STATE_UPDATE' && a.payload.prop === 'appLoading' ? [a.payload.value] : [],
+    );
     expect(loading).toEqual([true, false]);
     expect(store.getState().user.userDetails?.id).toBe(103);
     // the label ends in a blank, and the kit's button adds its own

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { jsUcfirst } from '@/common/format';
 import { showAlert } from '@/platform/alert';
 import { globalKeys } from '@/platform/globalKeys';
+import { log } from '@/platform/log';
 import { pickPicture } from '@/platform/pickPicture';
 import { storage } from '@/platform/storage';
 import { readStoredToken } from '@/platform/storedToken';
@@ -31,7 +32,7 @@ import { PROFILE_CHOICES, type ProfileChoiceSpec } from './ProfileTypeSelection/
 
 type Props = StackScreenProps<ProfileTypeParams, 'ProfileTypeSelection'>;
 
-const logStorageError = (e: unknown) => console.log('Storage failed', e);
+const logStorageError = (e: unknown) => log.info('Storage failed', e);
 
 /** The fourth onboarding step: welcome, profile picture, and which of five situations fits. */
 export function ProfileTypeSelection({ navigation }: Props) {

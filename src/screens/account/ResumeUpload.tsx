@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RESUME_MAX_BYTES, uploadSizeProblem } from '@/common/validation';
 import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
 import { pickDocument, type PickedFile } from '@/platform/pickers';
 import { ParseResume, resetUploadReducer, UploadFile } from '@/services/uploads';
 import type { VerificationParams } from '@/shell/routeParams';
@@ -55,7 +56,7 @@ export function ResumeUpload({ navigation }: Props) {
     try {
       picked = await pickDocument(RESUME_PICKER_TYPES);
     } catch (e) {
-      console.log('Document picker failed', e);
+      log.info('Document picker failed', e);
       return;
     }
     if (!picked) return;

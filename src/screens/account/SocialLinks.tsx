@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, Linking, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Config } from '@/config';
+import { log } from '@/platform/log';
 import { Images } from '@/theme/Images';
 import { Spacing } from '@/theme/Spacing';
 
@@ -17,7 +18,7 @@ const links: readonly SocialLink[] = [
 ];
 
 function openSocialPage(url: string): Promise<void> {
-  return Linking.openURL(url).catch((err: unknown) => console.error('An error occurred', err));
+  return Linking.openURL(url).catch((err: unknown) => log.error('An error occurred', err));
 }
 
 /** The service's three social-network pages, opened in the browser or their apps. */

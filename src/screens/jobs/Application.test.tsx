@@ -79,7 +79,11 @@ it.each([
     await settled();
   };
   await dispatch({ type: ActionTypes.APPLY_JOB });
-  await dispatch({ type: outcome, payload: { message: 'x' } });
+  await dispatch(
+    outcome === ActionTypes.APPLY_JOB_FAILED
+      ? { type: outcome, payload: { message: 'x' } }
+      : { type: outcome },
+  );
   // Further changes of the slice while jobApplied stays true.
   await dispatch({ type: ActionTypes.RESET_STATE });
   expect(server().requests).toHaveLength(requests);

@@ -1,16 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useReloadOnReconnect } from '@/platform/useReloadOnReconnect';
 import { reachPage, WebPage } from '@/platform/webView';
 import { NO_NETWORK } from '@/services/request';
 import { navigate } from '@/shell/navigation';
 import type { ChatAdvanceStackParams } from '@/shell/routeParams';
+import { useAppStore } from '@/state/hooks';
 import { failed, SUCCEEDED } from '@/state/Outcome';
-import type { RootState } from '@/state/store';
 import { ReadableColours } from '@/theme/ReadableColours';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { LoadFailed, LoadState } from '@/ui/LoadState';
 import { StatusBarLight } from '@/ui/StatusBarLight';
@@ -48,7 +48,7 @@ function ChatPage({ uri, testID }: { uri: string; testID: string }) {
 
 /** The candidate's general conversation with the service. */
 export function ChatViewBasic() {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   // The address keeps the login token of the moment the screen was built.
   const [uri] = useState(() => basicChatAddress(store.getState().user.token));
   return (
@@ -63,7 +63,7 @@ type AdvanceProps = StackScreenProps<ChatAdvanceStackParams, 'ChatViewAdvance'>;
 
 /** The conversation about one vacancy, opened from a chat message. */
 export function ChatViewAdvance({ route }: AdvanceProps) {
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const token = route.params?.token;
   const vacancyId = route.params?.vacancyId;
   // A later message opens its own conversation in place of the one on screen.
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     marginTop: C.VERTICAL_OFFSET,
     minHeight: 44,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: Space.wide,
     borderWidth: 1,
     borderColor: C.TEXT_GREY_LIGHT,
     borderRadius: 2,

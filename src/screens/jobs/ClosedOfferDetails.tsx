@@ -1,10 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { OfferDetailsParams } from '@/shell/routeParams';
-import type { RootState } from '@/state/store';
+import { useAppStore } from '@/state/hooks';
 import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Searchbar } from '@/ui/Searchbar';
@@ -19,7 +18,7 @@ type Props = { route: RouteProp<{ Details: OfferDetailsParams }, 'Details'> };
 // A rejected or expired offer, read only, with a pager over its section.
 function ClosedOfferDetails({ route, kind }: Props & { kind: ClosedKind }) {
   const { offer, type = kind.title, code = kind.code, index } = route.params;
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [pager] = useState(() => offerPager(store.getState().offers.offersList, code, offer, index));
   const [position, setPosition] = useState(pager.position);
   const shown = pager.list[position];

@@ -2,14 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { updateSearchOptions } from '@/services/jobs';
 import { addSkills, fetchSkills } from '@/services/profileData';
 import type { JobsStackParams } from '@/shell/routeParams';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import type { SkillsRecord } from '@/state/reducers/jobs';
-import type { AppStore } from '@/state/store';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { ReadableColours } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
@@ -52,7 +50,7 @@ export function CoreSkills({ navigation, route }: Props) {
   const { skill } = route.params;
   const field = skill === 'Primary' ? 'primarySkills' : 'secondarySkills';
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const record = useAppSelector((s) => s.jobs.skills);
   const pageLoading = useAppSelector((s) => s.jobs.pageLoading);
   const [picker, setPicker] = useState(() =>

@@ -8,9 +8,10 @@ import type { CurrentOffersStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { OfferSection } from '@/state/reducers/offers';
 import { BaseStyles } from '@/theme/BaseStyles';
+import { FontSize } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
 import { ReadableColours } from '@/theme/ReadableColours';
-import { Spacing } from '@/theme/Spacing';
+import { Space, Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { LoadFailed } from '@/ui/LoadState';
 import { Searchbar } from '@/ui/Searchbar';
@@ -132,10 +133,16 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   banner: {
     alignItems: 'center',
-    paddingHorizontal: 15,
-    paddingVertical: 8,
+    paddingHorizontal: Space.gutter,
+    paddingVertical: Space.compact,
     backgroundColor: ReadableColours.success,
     overflow: 'hidden',
   },
-  bannerText: { ...BaseStyles.TextCenter, color: C.WHITE, fontSize: 13, lineHeight: 18, marginBottom: 0 },
+  bannerText: {
+    ...BaseStyles.TextCenter,
+    color: C.WHITE,
+    fontSize: FontSize.note,
+    lineHeight: 18,
+    marginBottom: 0,
+  },
 });

@@ -4,13 +4,16 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { log } from '@/platform/log';
 import { confirmInterview, getInterviewDetails } from '@/services/pipeline';
 import type { UpcomingStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { InterviewDetailsRecord } from '@/state/reducers/interviews';
 import type { JobDetailRecord } from '@/state/reducers/jobs';
 import { BaseStyles } from '@/theme/BaseStyles';
+import { FontSize } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { JobListStyles } from '@/ui/JobListStyles';
@@ -42,7 +45,7 @@ const sameVacancy = (a: unknown, b: unknown) => a !== undefined && a !== null &&
 const routeKnown = (address?: string | null) => !!address && address !== 'null';
 
 function openAddress(address: string | null) {
-  if (address) void Linking.openURL(address).catch((err: unknown) => console.warn('Could not open', err));
+  if (address) void Linking.openURL(address).catch((err: unknown) => log.warn('Could not open', err));
 }
 
 /** One upcoming interview in full, with a pager over the other interviews of its day. */
@@ -287,31 +290,36 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 60,
     paddingVertical: 0,
-    paddingLeft: 15,
-    paddingRight: 5,
+    paddingLeft: Space.gutter,
+    paddingRight: Space.small,
   },
   when: { flex: 1 },
-  date: { color: C.TEXT_DEFAULT_BLACK, fontSize: 15, lineHeight: 22, marginBottom: 0 },
-  time: { fontSize: 13, lineHeight: 18, marginBottom: 0 },
+  date: { color: C.TEXT_DEFAULT_BLACK, fontSize: FontSize.reading, lineHeight: 22, marginBottom: 0 },
+  time: { fontSize: FontSize.note, lineHeight: 18, marginBottom: 0 },
   body: { flex: 1 },
   grow: { flexGrow: 1 },
-  directions: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: 15 },
-  directionsGlyph: { marginRight: 8 },
+  directions: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: Space.gutter },
+  directionsGlyph: { marginRight: Space.compact },
   directionsText: { color: C.PRIMARY_BLUE_COLOR, marginBottom: 0, flex: 1 },
-  route: { paddingHorizontal: 15, paddingTop: 8, fontSize: 13, lineHeight: 20 },
-  head: { paddingHorizontal: 15, paddingTop: 10 },
+  route: {
+    paddingHorizontal: Space.gutter,
+    paddingTop: Space.compact,
+    fontSize: FontSize.note,
+    lineHeight: 20,
+  },
+  head: { paddingHorizontal: Space.gutter, paddingTop: Space.base },
   round: { flexDirection: 'row', alignItems: 'flex-start' },
-  success: { paddingVertical: 4, marginBottom: 0 },
+  success: { paddingVertical: Space.tight, marginBottom: 0 },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 65,
-    paddingHorizontal: 10,
+    paddingHorizontal: Space.base,
     borderTopWidth: 1,
     borderTopColor: C.MARGIN_COLOR,
     backgroundColor: C.WHITE,
   },
   confirming: { height: 30 },
   failure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
-  error: { paddingVertical: 4, marginBottom: 0 },
+  error: { paddingVertical: Space.tight, marginBottom: 0 },
 });

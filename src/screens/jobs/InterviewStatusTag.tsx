@@ -1,7 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
+import { FontSize } from '@/theme/FontSize';
 import { readableFill } from '@/theme/ReadableColours';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { TextTag } from '@/ui/TextTag';
 
@@ -28,10 +30,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'flex-start',
     borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    marginTop: 4,
+    paddingHorizontal: Space.compact,
+    paddingVertical: Space.sliver,
+    marginTop: Space.tight,
   },
-  icon: { marginRight: 5 },
-  text: { color: C.WHITE, fontSize: 11, lineHeight: 16, marginBottom: 0 },
+  icon: { marginRight: Space.small },
+  text: { color: C.WHITE, fontSize: FontSize.tag, lineHeight: 16, marginBottom: 0 },
 });

@@ -1,7 +1,9 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Fonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { TextTag } from '@/ui/TextTag';
 
@@ -30,19 +32,25 @@ const styles = StyleSheet.create({
     backgroundColor: C.GREEN,
     overflow: 'hidden',
     alignItems: 'center',
-    paddingTop: 16,
-    paddingBottom: 12,
+    paddingTop: Space.wide,
+    paddingBottom: Space.roomy,
     paddingHorizontal: C.BASE_PADDING,
   },
-  tick: { width: 60, height: 60, marginBottom: 8 },
+  tick: { width: 60, height: 60, marginBottom: Space.compact },
   heading: {
     color: C.WHITE,
     fontFamily: Fonts.medium,
     fontWeight: 'bold',
-    fontSize: 20,
+    fontSize: FontSize.heading,
     lineHeight: 28,
     textAlign: 'center',
   },
-  title: { color: C.WHITE, fontSize: 15, lineHeight: 20, marginBottom: 2, textAlign: 'center' },
-  org: { color: C.WHITE, fontSize: 17, lineHeight: 24, marginBottom: 0, textAlign: 'center' },
+  title: {
+    color: C.WHITE,
+    fontSize: FontSize.reading,
+    lineHeight: 20,
+    marginBottom: Space.sliver,
+    textAlign: 'center',
+  },
+  org: { color: C.WHITE, fontSize: FontSize.emphasis, lineHeight: 24, marginBottom: 0, textAlign: 'center' },
 });

@@ -133,7 +133,7 @@ async function signedIn({ email = ASHA, list }: Setup = {}) {
       type: ActionTypes.GET_JOBS_SUCCESS,
       payload: {
         list: list.jobs ?? newJobs,
-        totalResults: list.totalResults ?? totalJobs,
+        totalResults: list.totalResults ?? totalJobs ?? undefined,
         criteria: { id: 1 },
       },
     });

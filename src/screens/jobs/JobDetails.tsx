@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MatchingStackParams } from '@/shell/routeParams';
 import { useAppSelector } from '@/state/hooks';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { Loader } from '@/ui/Loader';
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 65,
-    paddingHorizontal: 10,
+    paddingHorizontal: Space.base,
     borderTopWidth: 1,
     borderTopColor: C.MARGIN_COLOR,
     backgroundColor: C.WHITE,

@@ -1,10 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { getNotifications, markNotificationRead } from '@/services/messages';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { type NotificationCategory, type NotificationRecord, sameId } from '@/state/reducers/notifications';
-import type { RootState } from '@/state/store';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Loader } from '@/ui/Loader';
 import { LoadFailed } from '@/ui/LoadState';
@@ -24,7 +22,7 @@ export interface NotificationTabSpec {
 /** One category of notifications; it waits for its own reply before it shows anything new. */
 function NotificationTab({ category, heading, body, statusBar }: NotificationTabSpec) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const token = useAppSelector((s) => s.user.token);
   const list = useAppSelector((s) => s.notifications[category]);
   const load = useLoad(() => dispatch(getNotifications(token, category)), { key: token });

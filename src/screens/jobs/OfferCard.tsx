@@ -2,8 +2,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { OfferRecord, OfferSection } from '@/state/reducers/offers';
 import { Colours } from '@/theme/Colours';
+import { FontSize } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
 import { ReadableColours } from '@/theme/ReadableColours';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
@@ -62,17 +64,17 @@ export function OfferCard({ offer, index, section, onPress }: OfferCardProps) {
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    paddingVertical: 15,
-    paddingRight: 15,
+    paddingVertical: Space.gutter,
+    paddingRight: Space.gutter,
     borderBottomWidth: 1,
     borderBottomColor: C.MARGIN_COLOR,
   },
   pressed: { backgroundColor: Colours.rowPressed },
   bonus: { width: 80, alignItems: 'center', justifyContent: 'center' },
-  amount: { fontSize: 18, lineHeight: 26, color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
-  rupee: { color: ReadableColours.success, fontSize: 18, lineHeight: 26 },
-  bonusLabel: { fontSize: 12, lineHeight: 18, marginBottom: 0 },
-  divider: { width: 1, backgroundColor: C.MARGIN_COLOR, marginRight: 12 },
+  amount: { fontSize: FontSize.title, lineHeight: 26, color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
+  rupee: { color: ReadableColours.success, fontSize: FontSize.title, lineHeight: 26 },
+  bonusLabel: { fontSize: FontSize.caption, lineHeight: 18, marginBottom: 0 },
+  divider: { width: 1, backgroundColor: C.MARGIN_COLOR, marginRight: Space.roomy },
   right: { flex: 1 },
   org: { flex: 1, marginTop: 0 },
   salary: { flexDirection: 'row', alignItems: 'flex-start' },

@@ -1,16 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { getMyOffers, reRenderList, submitOffer } from '@/services/pipeline';
 import type { CurrentOffersStackParams } from '@/shell/routeParams';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { sameId } from '@/state/reducers/notifications';
 import type { OfferCode, OfferProcessRecord, OfferRecord } from '@/state/reducers/offers';
-import type { RootState } from '@/state/store';
 import { BaseStyles } from '@/theme/BaseStyles';
-import { Spacing } from '@/theme/Spacing';
+import { Space, Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { Searchbar } from '@/ui/Searchbar';
@@ -55,7 +53,7 @@ type PagerOffer = OfferRecord & { decidedAs?: OfferCode };
 export function OfferDetails({ navigation, route }: Props) {
   const { offer, type, code, index } = route.params;
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const token = useAppSelector((s) => s.user.token);
   const save = useSave();
 
@@ -178,7 +176,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 65,
-    paddingHorizontal: 10,
+    paddingHorizontal: Space.base,
     borderTopWidth: 1,
     borderTopColor: C.MARGIN_COLOR,
     backgroundColor: C.WHITE,

@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { Colours } from '@/theme/Colours';
+import { FontSize } from '@/theme/FontSize';
 import { shadow } from '@/theme/shadow';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 /** The date strip of the offer screens: two dates over their labels. */
@@ -11,11 +13,23 @@ export const OfferStyles = StyleSheet.create({
     backgroundColor: C.WHITE,
     borderBottomWidth: 1,
     borderBottomColor: C.MARGIN_COLOR,
-    paddingVertical: 8,
-    ...shadow(2, Colours.stripShadow, 1),
+    paddingVertical: Space.compact,
+    ...shadow(2, Colours.lightLine, 1),
   },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   divider: { width: 1, backgroundColor: C.MARGIN_COLOR },
-  date: { fontSize: 16, lineHeight: 22, fontStyle: 'italic', color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
-  label: { fontSize: 12, lineHeight: 18, fontStyle: 'italic', color: C.TEXT_GREY_COLOR, marginBottom: 0 },
+  date: {
+    fontSize: FontSize.entry,
+    lineHeight: 22,
+    fontStyle: 'italic',
+    color: C.TEXT_DEFAULT_BLACK,
+    marginBottom: 0,
+  },
+  label: {
+    fontSize: FontSize.caption,
+    lineHeight: 18,
+    fontStyle: 'italic',
+    color: C.TEXT_GREY_COLOR,
+    marginBottom: 0,
+  },
 });

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RrmRecord } from '@/state/reducers/rrm';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { Images } from '@/theme/Images';
-import { Spacing } from '@/theme/Spacing';
+import { Space, Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { BannerLayoutStyles } from '@/ui/BannerLayoutStyles';
 import { ImageBanner } from '@/ui/ImageBanner';
@@ -100,15 +100,15 @@ const styles = StyleSheet.create({
   },
   heading: { marginTop: C.VERTICAL_OFFSET, paddingHorizontal: C.BASE_PADDING },
   card: {
-    marginHorizontal: 15,
-    padding: 15,
+    marginHorizontal: Space.gutter,
+    padding: Space.gutter,
     borderWidth: 1,
     borderColor: C.MARGIN_COLOR,
     borderRadius: 4,
     backgroundColor: C.WHITE,
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
-  glyph: { width: 24, textAlign: 'center', marginRight: 10 },
+  glyph: { width: 24, textAlign: 'center', marginRight: Space.base },
   rowText: { color: C.TEXT_DEFAULT_BLACK, marginBottom: 0, flex: 1 },
   none: { marginBottom: 0 },
 });

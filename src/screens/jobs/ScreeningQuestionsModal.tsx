@@ -1,4 +1,4 @@
-import { type RefObject, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
@@ -7,16 +7,16 @@ import { useAppDispatch } from '@/state/hooks';
 import type { Outcome } from '@/state/Outcome';
 import type { JobDetailRecord } from '@/state/reducers/jobs';
 import { Fonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Dialog } from '@/ui/Dialog';
 import { DialogActions } from '@/ui/DialogActions';
-import { Input, type InputProps } from '@/ui/Input';
+import { Input } from '@/ui/Input';
 import { TextTag } from '@/ui/TextTag';
 import { useSave } from '@/ui/useSave';
 
 import { storedToken } from './shared/pages';
-
-type FieldRef = Extract<NonNullable<InputProps['refField']>, RefObject<unknown>>;
 
 export interface ScreeningQuestionsModalProps {
   job: Pick<JobDetailRecord, 'vacancyId' | 'screeningQuestions'>;
@@ -51,16 +51,7 @@ export function ScreeningQuestionsModal({
   const [answers, setAnswers] = useState<Record<string, string>>(() => draft ?? {});
   const save = useSave();
   // Each answer field by its question's order, to move the focus along.
-  const fields = useRef(new Map<number, FieldRef>());
-
-  const fieldOf = (order: number): FieldRef => {
-    let ref = fields.current.get(order);
-    if (!ref) {
-      ref = { current: null };
-      fields.current.set(order, ref);
-    }
-    return ref;
-  };
+  const fields = useRef(new Map<number, { focus: () => void } | null>());
 
   const apply = async () => {
     const token = await storedToken();
@@ -100,9 +91,11 @@ export function ScreeningQuestionsModal({
               returnKeyType={last ? 'done' : 'next'}
               blurOnSubmit={last}
               onSubmitEditing={() => {
-                if (next) fieldOf(next.order).current?.focus();
+                if (next) fields.current.get(next.order)?.focus();
               }}
-              refField={fieldOf(q.order)}
+              refField={(field) => {
+                fields.current.set(q.order, field);
+              }}
               inputContainerStyle={styles.field}
               containerStyle={styles.fieldRow}
               testID={`screening-answer-${q.id}`}
@@ -123,17 +116,17 @@ export function ScreeningQuestionsModal({
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingTop: 15, paddingHorizontal: 15, paddingBottom: 8 },
+  panel: { paddingTop: Space.gutter, paddingHorizontal: Space.gutter, paddingBottom: Space.compact },
   title: {
     fontFamily: Fonts.medium,
     fontWeight: 'bold',
-    fontSize: 20,
+    fontSize: FontSize.heading,
     lineHeight: 28,
     color: C.TEXT_DEFAULT_BLACK,
-    marginBottom: 10,
+    marginBottom: Space.base,
   },
-  question: { marginBottom: 15 },
-  questionText: { color: C.TEXT_GREY_COLOR, fontSize: 16, lineHeight: 22, marginBottom: 0 },
+  question: { marginBottom: Space.gutter },
+  questionText: { color: C.TEXT_GREY_COLOR, fontSize: FontSize.entry, lineHeight: 22, marginBottom: 0 },
   field: { marginLeft: 0, marginRight: 0 },
   fieldRow: { marginTop: 0 },
 });

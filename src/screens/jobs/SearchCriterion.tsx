@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { globalKeys } from '@/platform/globalKeys';
+import { log } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { updateFilterSearch, updateSearchOptions } from '@/services/jobs';
 import { fetchSkills } from '@/services/profileData';
@@ -40,7 +41,7 @@ export function SearchCriterion({ navigation }: Props) {
     void storage
       .getItem(globalKeys.SEARCH_SAVE)
       .catch((e: unknown) => {
-        console.log('No Search criteria', e);
+        log.info('No Search criteria', e);
         return null;
       })
       .then((saved) => {

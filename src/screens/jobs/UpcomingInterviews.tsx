@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { confirmInterview, fetchUpcomingInterviews, toggleCollapseInterviews } from '@/services/pipeline';
@@ -7,7 +7,9 @@ import type { UpcomingStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { InterviewDaySection, InterviewRecord } from '@/state/reducers/interviews';
 import { BaseStyles } from '@/theme/BaseStyles';
+import { FontSize } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Loader } from '@/ui/Loader';
 import { LoadFailed } from '@/ui/LoadState';
@@ -54,9 +56,7 @@ export function UpcomingInterviews({ navigation }: Props) {
 
   // A refresh with fewer months keeps the selection within them; while a refresh runs the
   // slice holds no months, and the selection waits for its reply.
-  useEffect(() => {
-    if (months.length > 0 && monthIdx !== selectedMonthIdx) setSelectedMonthIdx(monthIdx);
-  }, [months.length, monthIdx, selectedMonthIdx]);
+  if (months.length > 0 && monthIdx !== selectedMonthIdx) setSelectedMonthIdx(monthIdx);
 
   const moveMonth = (step: number) => {
     dayTops.current.clear();
@@ -187,9 +187,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
   divider: { height: 1, backgroundColor: C.MARGIN_COLOR },
   chipBar: { flexGrow: 0, flexShrink: 0 },
-  chips: { paddingHorizontal: 10, paddingVertical: 8 },
-  chip: { alignItems: 'center', minWidth: 44, marginRight: 8 },
-  chipWeekday: { fontSize: 12, lineHeight: 18, marginBottom: 2 },
+  chips: { paddingHorizontal: Space.base, paddingVertical: Space.compact },
+  chip: { alignItems: 'center', minWidth: 44, marginRight: Space.compact },
+  chipWeekday: { fontSize: FontSize.caption, lineHeight: 18, marginBottom: Space.sliver },
   chipSquare: {
     width: 32,
     height: 32,
@@ -201,5 +201,5 @@ const styles = StyleSheet.create({
   chipDay: { color: C.WHITE, fontWeight: 'bold', marginBottom: 0, lineHeight: 20 },
   list: { flex: 1 },
   grow: { flexGrow: 1 },
-  error: { paddingVertical: 4, marginBottom: 0 },
+  error: { paddingVertical: Space.tight, marginBottom: 0 },
 });

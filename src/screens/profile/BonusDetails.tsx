@@ -5,8 +5,10 @@ import { numberWithCommas } from '@/common/format';
 import { useAppSelector } from '@/state/hooks';
 import type { BonusStageRecord } from '@/state/reducers/userStats';
 import { Fonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
 import { ReadableColours } from '@/theme/ReadableColours';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Card } from '@/ui/Card';
 import { LoadState } from '@/ui/LoadState';
@@ -192,37 +194,42 @@ function StageAmount({ stage, testID }: { stage: BonusStageRecord | undefined; t
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.BG_GREY },
-  summary: { backgroundColor: C.WHITE, paddingVertical: 15, paddingHorizontal: 15 },
+  summary: { backgroundColor: C.WHITE, paddingVertical: Space.gutter, paddingHorizontal: Space.gutter },
   summaryTop: { flexDirection: 'row', alignItems: 'center' },
   gift: { width: 50, height: 45 },
-  summaryText: { marginLeft: 15, flex: 1 },
+  summaryText: { marginLeft: Space.gutter, flex: 1 },
   greyItalic: { fontStyle: 'italic', color: C.TEXT_GREY_COLOR, marginBottom: 0 },
   totalLine: { marginBottom: 0 },
-  total: { color: C.RED, fontWeight: 'bold', fontSize: 18 },
-  brand: { color: C.TEXT_DEFAULT_BLACK, fontSize: 16 },
-  thinDivider: { height: 1, backgroundColor: C.MARGIN_COLOR, marginVertical: 10 },
+  total: { color: C.RED, fontWeight: 'bold', fontSize: FontSize.title },
+  brand: { color: C.TEXT_DEFAULT_BLACK, fontSize: FontSize.entry },
+  thinDivider: { height: 1, backgroundColor: C.MARGIN_COLOR, marginVertical: Space.base },
   halves: { flexDirection: 'row' },
   half: { flex: 1, alignItems: 'center' },
   halfAmount: { fontWeight: 'bold', fontStyle: 'italic', color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
-  card: { paddingVertical: 12, paddingHorizontal: 12 },
+  card: { paddingVertical: Space.roomy, paddingHorizontal: Space.roomy },
   cardHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     flexWrap: 'wrap',
   },
-  plainTitle: { fontFamily: Fonts.medium, fontSize: 18, color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
+  plainTitle: {
+    fontFamily: Fonts.medium,
+    fontSize: FontSize.title,
+    color: C.TEXT_DEFAULT_BLACK,
+    marginBottom: 0,
+  },
   share: { marginBottom: 0 },
   lightItalic: { fontStyle: 'italic', color: ReadableColours.greyLight },
   orange: { fontStyle: 'italic', color: ReadableColours.orange },
-  heading: { color: C.TEXT_DEFAULT_BLACK, marginTop: 8, marginBottom: 0 },
-  amountLine: { marginTop: 4, marginBottom: 0 },
+  heading: { color: C.TEXT_DEFAULT_BLACK, marginTop: Space.compact, marginBottom: 0 },
+  amountLine: { marginTop: Space.tight, marginBottom: 0 },
   lightText: { color: ReadableColours.greyLight },
   rupee: { color: C.TEXT_GREY_COLOR },
   green: { color: ReadableColours.green },
   frozenRow: { flexDirection: 'row', alignItems: 'center' },
-  frozenLines: { marginLeft: 15, flex: 1 },
-  company: { color: C.TEXT_DEFAULT_BLACK, fontSize: 18, marginBottom: 0 },
-  jobTitle: { color: C.TEXT_GREY_COLOR, fontSize: 17, marginBottom: 0 },
+  frozenLines: { marginLeft: Space.gutter, flex: 1 },
+  company: { color: C.TEXT_DEFAULT_BLACK, fontSize: FontSize.title, marginBottom: 0 },
+  jobTitle: { color: C.TEXT_GREY_COLOR, fontSize: FontSize.emphasis, marginBottom: 0 },
   end: { height: 50 },
 });

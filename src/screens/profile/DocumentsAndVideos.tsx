@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
+import { log } from '@/platform/log';
 import { pickDocument, type PickedFile, pickImage } from '@/platform/pickers';
 import { getDocuments } from '@/services/uploads';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -46,7 +47,7 @@ export function DocumentsAndVideos() {
     try {
       file = kind === 'idProof' ? await pickImage({ title: 'Select' }) : await pickDocument(DOCUMENT_TYPES);
     } catch (e) {
-      console.log('Picker error', e);
+      log.info('Picker error', e);
       return;
     }
     if (!file) return;

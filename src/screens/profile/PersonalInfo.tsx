@@ -10,7 +10,9 @@ import type { ProfileStackParams } from '@/shell/routeParams';
 import { ActionTypes } from '@/state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { CandidateRecord } from '@/state/reducers/user';
+import { FontSize } from '@/theme/FontSize';
 import { ReadableColours } from '@/theme/ReadableColours';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { LoadState } from '@/ui/LoadState';
 import { TextTag } from '@/ui/TextTag';
@@ -246,7 +248,12 @@ const styles = {
   emptyText: { color: ReadableColours.greyLight },
   mobileLine: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   // The row's text without its stretch, so that the marks follow the number.
-  mobileText: { fontSize: 15, marginLeft: 20, marginBottom: 0, color: C.TEXT_DEFAULT_BLACK },
+  mobileText: {
+    fontSize: FontSize.reading,
+    marginLeft: Space.section,
+    marginBottom: 0,
+    color: C.TEXT_DEFAULT_BLACK,
+  },
   rowText: { marginBottom: 0 },
-  check: { marginLeft: 8 },
+  check: { marginLeft: Space.compact },
 } as const;

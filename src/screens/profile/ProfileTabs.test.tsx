@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigate } from '@/shell/navigation';
+import type { Action } from '@/state/Action';
 import { ActionTypes } from '@/state/ActionTypes';
 import type {
   BonusDetailsRecord,
@@ -189,7 +190,8 @@ describe('the smallest records the server may send', () => {
   const storeWith = () => {
     const { store } = profileStore();
     store.dispatch({ type: ActionTypes.GET_STATS_SUCCESS, payload: minimal.stats });
-    store.dispatch({ type: ActionTypes.GET_BONUS_DETAILS_SUCCESS, payload: minimal.bonus });
+    // The smallest records the screens read, not whole replies.
+    store.dispatch({ type: ActionTypes.GET_BONUS_DETAILS_SUCCESS, payload: minimal.bonus } as Action);
     store.dispatch({ type: ActionTypes.GET_PROFILE_COMPLETION_SUCCESS, payload: minimal.completion });
     return store;
   };

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { SkillRecord, SkillsRecord } from '@/state/reducers/userStats';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { ReadableColours } from '@/theme/ReadableColours';
-import { Spacing } from '@/theme/Spacing';
+import { Space, Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { FooterSection } from '@/ui/FooterSection';
@@ -130,9 +130,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
   grey: { flex: 1, backgroundColor: C.BG_GREY },
   scroll: { flex: 1 },
-  content: { padding: 15, paddingBottom: Spacing.scrollEnd },
-  title: { marginTop: 10, marginBottom: 6 },
+  content: { padding: Space.gutter, paddingBottom: Spacing.scrollEnd },
+  title: { marginTop: Space.base, marginBottom: Space.snug },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
   none: { fontStyle: 'italic', color: ReadableColours.secondary },
-  footer: { padding: 10, minHeight: 64, justifyContent: 'center', backgroundColor: C.WHITE },
+  footer: { padding: Space.base, minHeight: 64, justifyContent: 'center', backgroundColor: C.WHITE },
 });

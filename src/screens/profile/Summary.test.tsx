@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useRef } from 'react';
+import { Profiler, type ReactElement, useInsertionEffect, useRef } from 'react';
 
 import { fakeNavigation, profileStore, textOf } from '@test/profileScreens';
 import { renderWithStore } from '@test/render';
@@ -27,19 +27,34 @@ function browserBox() {
       const lines = Math.max(1, Math.ceil(box.text.length / 40));
       return Math.max(lines * 20 + 16, box.clientHeight);
     },
+    /** The page drawn: the box holds the text, at the height the field asked for if any. */
+    draw(text: string, height: number) {
+      box.text = text;
+      if (height > 0) box.style.height = `${height}px`;
+    },
   };
   return box;
 }
 
 type Box = ReturnType<typeof browserBox>;
 
-function GrowingField({ text, box, renders }: { text: string; box: Box; renders: { count: number } }) {
-  renders.count += 1;
+/** The field, with each time it is drawn counted. */
+const counted = (renders: { count: number }, field: ReactElement) => (
+  <Profiler
+    id="field"
+    onRender={() => {
+      renders.count += 1;
+    }}
+  >
+    {field}
+  </Profiler>
+);
+
+function GrowingField({ text, box }: { text: string; box: Box }) {
   const input = useRef<TextAreaHandle>(null);
   const content = useContentHeight(text, () => box);
-  box.text = text;
-  // A browser applies the height the field asks for, and tells its new size as it does.
-  if (content.height > 0) box.style.height = `${content.height}px`;
+  // A browser applies the height the field asks for as the page changes, and tells its new size.
+  useInsertionEffect(() => box.draw(text, content.height));
   return (
     <TextArea
       ref={input}
@@ -61,15 +76,15 @@ describe('a growing text field in a browser', () => {
     const box = browserBox();
     const renders = { count: 0 };
     const long = 'x'.repeat(400);
-    const view = await renderWithStore(<GrowingField text="" box={box} renders={renders} />);
+    const view = await renderWithStore(counted(renders, <GrowingField text="" box={box} />));
     const height = () => screen.getByTestId('growing').props.style.at(-1).height as number;
     expect(height()).toBe(37);
 
-    await view.rerender(<GrowingField text={long} box={box} renders={renders} />);
+    await view.rerender(counted(renders, <GrowingField text={long} box={box} />));
     expect(height()).toBe(217);
     // Select all and delete: the box still stands 216 high inside, and reports that, shrinking by
     // its border each time it is drawn again; each report is one more step of the old loop.
-    await view.rerender(<GrowingField text="" box={box} renders={renders} />);
+    await view.rerender(counted(renders, <GrowingField text="" box={box} />));
     renders.count = 0;
     for (const reported of [216, 215, 214, 213, 37, 216]) await reportSize(reported);
     expect(height()).toBe(37);
@@ -79,8 +94,7 @@ describe('a growing text field in a browser', () => {
 
 describe('a growing text field on a phone', () => {
   it('takes the size the phone reports, and ignores what moves by less than a unit', async () => {
-    function PhoneField({ renders }: { renders: { count: number } }) {
-      renders.count += 1;
+    function PhoneField() {
       const content = useContentHeight('text', () => null);
       return (
         <TextArea
@@ -91,7 +105,7 @@ describe('a growing text field on a phone', () => {
       );
     }
     const renders = { count: 0 };
-    await renderWithStore(<PhoneField renders={renders} />);
+    await renderWithStore(counted(renders, <PhoneField />));
     const height = () => screen.getByTestId('growing').props.style.at(-1).height as number;
     await reportSize(120);
     expect(height()).toBe(120);

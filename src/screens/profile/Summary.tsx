@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Keyboard,
   type NativeSyntheticEvent,
@@ -11,7 +11,9 @@ import {
 import { saveSummary } from '@/services/account';
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { FontSize } from '@/theme/FontSize';
 import { ReadableColours } from '@/theme/ReadableColours';
+import { Space } from '@/theme/Spacing';
 import { TextArea, type TextAreaHandle, useContentHeight } from '@/ui/TextArea';
 import { TextTag } from '@/ui/TextTag';
 
@@ -41,7 +43,9 @@ export function Summary({ navigation }: Props) {
   const inputHeight = useContentHeight(summary, () => input.current);
   const [guard] = useState(() => enterGuard());
   const latest = useRef({ summary, selection });
-  latest.current = { summary, selection };
+  useLayoutEffect(() => {
+    latest.current = { summary, selection };
+  });
 
   useEffect(() => {
     Keyboard.dismiss();
@@ -104,8 +108,13 @@ export function Summary({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: 20 },
+  content: { paddingTop: Space.section },
   label: { color: ReadableColours.greyLight, marginBottom: 0 },
   input: { minHeight: 44 },
-  roomLeft: { color: ReadableColours.greyLight, fontSize: 12, textAlign: 'right', marginTop: 4 },
+  roomLeft: {
+    color: ReadableColours.greyLight,
+    fontSize: FontSize.caption,
+    textAlign: 'right',
+    marginTop: Space.tight,
+  },
 });

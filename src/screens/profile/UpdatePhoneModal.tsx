@@ -10,6 +10,7 @@ import { BaseStyles } from '@/theme/BaseStyles';
 import { Colours } from '@/theme/Colours';
 import { Images } from '@/theme/Images';
 import { ReadableColours } from '@/theme/ReadableColours';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
@@ -180,13 +181,13 @@ export function UpdatePhoneModal({ modalVisible, onModalClose, mobile, onVerifie
 const styles = StyleSheet.create({
   banner: { backgroundColor: Colours.mobileBanner },
   bannerImage: { flex: 1 },
-  content: { paddingHorizontal: 15, paddingTop: 15, paddingBottom: 20 },
+  content: { paddingHorizontal: Space.gutter, paddingTop: Space.gutter, paddingBottom: Space.section },
   heading: { marginBottom: 0 },
   current: { color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
   cancelRow: { alignItems: 'center' },
-  message: { marginTop: 8 },
+  message: { marginTop: Space.compact },
   success: { color: ReadableColours.success },
-  action: { flexDirection: 'row', minHeight: 45, marginTop: 15 },
-  cells: { minHeight: 60, marginTop: 10 },
-  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
+  action: { flexDirection: 'row', minHeight: 45, marginTop: Space.gutter },
+  cells: { minHeight: 60, marginTop: Space.base },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Space.gutter },
 });

@@ -1,4 +1,4 @@
-import { ActionTypes } from '../ActionTypes';
+import type { Action } from '../Action';
 import {
   groupUpcomingInterviews,
   initialInterviewsState,
@@ -83,14 +83,13 @@ describe('toggleDay', () => {
 });
 
 describe('interviews slice', () => {
-  const run = (state: InterviewsState, ...actions: { type: keyof typeof ActionTypes; payload?: unknown }[]) =>
-    actions.reduce(interviews, state);
+  const run = (state: InterviewsState, ...actions: Action[]) => actions.reduce(interviews, state);
 
   it('a second confirmation lowers interviewConfirmed when it starts and keeps it low when it fails', () => {
     const confirmed = run(
       initialInterviewsState(),
       { type: 'CONFIRM_INTERVIEW' },
-      { type: 'CONFIRM_INTERVIEW_SUCCESS' },
+      { type: 'CONFIRM_INTERVIEW_SUCCESS', payload: { code: 'SUCCESS', message: 'Confirmed' } },
     );
     expect(confirmed).toMatchObject({ confirmingInterview: false, interviewConfirmed: true });
     const again = run(confirmed, { type: 'CONFIRM_INTERVIEW' });

@@ -128,7 +128,7 @@ export function interviews(
     case ActionTypes.GET_UPCOMING_INTERVIEWS_FAILED:
       return { ...state, loadingUpcoming: false, errorMessage: action.payload };
     case ActionTypes.TOGGLE_COLLAPSE_UPCOMING_INTERVIEW: {
-      const { selectedMonthIdx, date } = action.payload as { selectedMonthIdx: number; date: string };
+      const { selectedMonthIdx, date } = action.payload;
       const toggled = toggleDay(state.upcomingInterviews, state.interviewMonths, selectedMonthIdx, date);
       return toggled ? { ...state, upcomingInterviews: toggled } : state;
     }

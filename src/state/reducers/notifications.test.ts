@@ -48,7 +48,7 @@ describe('notifications slice', () => {
     expect(next.schedule).toBe(filled.schedule);
   });
 
-  it.each<[string, Partial<Action>]>([
+  it.each<[string, Pick<Action, 'id' | 'category'>]>([
     ['an id not in the list', { id: 9, category: 'others' }],
     ['a category that names no list', { id: 7, category: 'fetching' }],
     ['no category', { id: 7 }],

@@ -1,4 +1,4 @@
-import type { NotificationListReply, NotificationRecord } from '@/records/messages';
+import type { NotificationRecord } from '@/records/messages';
 
 import type { Action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
@@ -57,7 +57,7 @@ export function notifications(
       return { ...state, fetching: true, fetchingFailed: false };
     case ActionTypes.GET_NOTIFICATIONS_SUCCESS: {
       const next = { ...state, fetching: false, fetchingFailed: false };
-      const reply = action.payload as NotificationListReply;
+      const reply = action.payload;
       if (isNotificationCategory(action.category) && Array.isArray(reply?.list))
         next[action.category] = reply.list;
       return next;

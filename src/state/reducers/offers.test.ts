@@ -146,7 +146,7 @@ describe('offers slice', () => {
     const failed = run(
       held,
       { type: 'GET_CURRENT_OFFERS' },
-      { type: 'GET_CURRENT_OFFERS_FAILED', payload: {} },
+      { type: 'GET_CURRENT_OFFERS_FAILED', payload: { message: '' } },
     );
     expect(failed).toMatchObject({ allOffersloading: false, allOffers: reply, offersList: held.offersList });
     const out = run(failed, { type: 'USER_SIGNOUT' });

@@ -1,27 +1,26 @@
 import dayjs from 'dayjs';
 
-import type { DateValue, OfferRecord, OffersRecord } from '@/records/pipeline';
+import type {
+  DateValue,
+  OfferCode,
+  OfferDecision,
+  OfferRecord,
+  OfferSection,
+  OffersRecord,
+} from '@/records/pipeline';
 
 import type { Action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
 import { sameId } from './notifications';
 
-export type { DateValue, OfferRecord, OffersRecord } from '@/records/pipeline';
-
-export type OfferCode =
-  | 'OFFER_FREEZED'
-  | 'OFFER_NEW'
-  | 'PENDING_ACCEPTANCE'
-  | 'OFFER_ACCEPTED'
-  | 'OFFER_REJECTED'
-  | 'OFFER_EXPIRED';
-
-export interface OfferSection {
-  code: OfferCode;
-  title: string;
-  data: OfferRecord[];
-  show: boolean;
-}
+export type {
+  DateValue,
+  OfferCode,
+  OfferDecision,
+  OfferRecord,
+  OfferSection,
+  OffersRecord,
+} from '@/records/pipeline';
 
 /** The body of a decision on an offer. */
 export interface OfferProcessRecord {
@@ -29,14 +28,6 @@ export interface OfferProcessRecord {
   stageTypeId: 5;
   toStatusId: 'OFFER_ACCEPTED' | 'OFFER_FREEZED' | 'OFFER_REJECTED' | '';
   comments: string;
-}
-
-export interface OfferDecision {
-  msg: string;
-  offerIdx: number;
-  code: string;
-  /** The decided offer's vacancy; the mark goes to it even when its position has changed. */
-  vacancyId?: number | string;
 }
 
 export interface OffersState {

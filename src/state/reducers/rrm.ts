@@ -1,4 +1,4 @@
-import type { RrmRecord, RrmReply } from '@/records/messages';
+import type { RrmRecord } from '@/records/messages';
 
 import type { Action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
@@ -14,8 +14,7 @@ export const initialRrmState = (): RrmState => ({ rrmDetails: null });
 export function rrm(state: RrmState = initialRrmState(), action: Action): RrmState {
   switch (action.type) {
     case ActionTypes.GET_RRM_DETAILS_SUCCESS: {
-      const reply = action.payload as RrmReply;
-      return { ...state, rrmDetails: reply?.data?.rrm?.[0] ?? null };
+      return { ...state, rrmDetails: action.payload?.data?.rrm?.[0] ?? null };
     }
     case ActionTypes.USER_SIGNOUT:
       return initialRrmState();

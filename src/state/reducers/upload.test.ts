@@ -1,4 +1,4 @@
-import type { Action } from '../Action';
+import type { Action, PayloadOf } from '../Action';
 import { ActionTypes } from '../ActionTypes';
 import {
   documentCatalogue,
@@ -16,7 +16,7 @@ const doc = (type: string, name: string): DocumentRecord => ({
 });
 
 const run = (...actions: Action[]): UploadState => actions.reduce(upload, initialUploadState());
-const fetched = (data: unknown): Action[] => [
+const fetched = (data: PayloadOf<'GET_DOCUMENTS_SUCCESS'>): Action[] => [
   { type: ActionTypes.GET_DOCUMENTS },
   { type: ActionTypes.GET_DOCUMENTS_SUCCESS, payload: data },
 ];

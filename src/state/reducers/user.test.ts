@@ -1,9 +1,18 @@
+import type { DocumentRecord } from '@/records/documents';
+
 import type { Action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
 import { initialUserState, user, type UserState } from './user';
 
 const run = (actions: Action[], from: UserState = initialUserState()) =>
   actions.reduce<UserState>((s, a) => user(s, a), from);
+
+const uploaded = (type: string, location: string): DocumentRecord => ({
+  name: location.slice(location.lastIndexOf('/') + 1),
+  type,
+  location,
+  verificationStatus: 'PENDING',
+});
 
 const withPicture = run([
   { type: ActionTypes.USER_GET_INFO_SUCCESS, payload: { id: 1, profilePic: 'http://files/me.jpg' } },
@@ -13,12 +22,12 @@ describe('profilePicUrl after an upload', () => {
   it.each<[string, Action[], string | null]>([
     [
       'a picture replaces the avatar',
-      [{ type: ActionTypes.UPLOAD_FILE_SUCCESS, payload: { type: 'pic', location: 'http://files/new.jpg' } }],
+      [{ type: ActionTypes.UPLOAD_FILE_SUCCESS, payload: uploaded('pic', 'http://files/new.jpg') }],
       'http://files/new.jpg',
     ],
     [
       'a resume leaves it',
-      [{ type: ActionTypes.UPLOAD_FILE_SUCCESS, payload: { type: 'cv', location: 'http://files/cv.pdf' } }],
+      [{ type: ActionTypes.UPLOAD_FILE_SUCCESS, payload: uploaded('cv', 'http://files/cv.pdf') }],
       'http://files/me.jpg',
     ],
     [
@@ -26,19 +35,25 @@ describe('profilePicUrl after an upload', () => {
       [
         {
           type: ActionTypes.UPLOAD_DOCUMENT_SUCCESS,
-          payload: { type: 'idProof', location: 'http://files/pan.jpg' },
+          payload: uploaded('idProof', 'http://files/pan.jpg'),
+        },
+      ],
+      'http://files/me.jpg',
+    ],
+    // Replies the reply check would refuse: the reducer still keeps the avatar.
+    [
+      'a reply without a kind leaves it',
+      [
+        {
+          type: ActionTypes.UPLOAD_FILE_SUCCESS,
+          payload: { location: 'http://files/x.bin' } as DocumentRecord,
         },
       ],
       'http://files/me.jpg',
     ],
     [
-      'a reply without a kind leaves it',
-      [{ type: ActionTypes.UPLOAD_FILE_SUCCESS, payload: { location: 'http://files/x.bin' } }],
-      'http://files/me.jpg',
-    ],
-    [
       'a reply without a record leaves it',
-      [{ type: ActionTypes.UPLOAD_FILE_SUCCESS, payload: undefined }],
+      [{ type: ActionTypes.UPLOAD_FILE_SUCCESS, payload: undefined as unknown as DocumentRecord }],
       'http://files/me.jpg',
     ],
   ])('%s', (_, actions, expected) => {

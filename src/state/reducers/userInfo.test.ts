@@ -15,13 +15,16 @@ describe('userInfo slice', () => {
   it.each<[string, Action[], ReturnType<typeof pick>]>([
     [
       'an OTP sent to the new number',
-      [{ type: ActionTypes.USER_PHONE_OTP_GENERATE }, { type: ActionTypes.USER_PHONE_OTP_GENERATE_SUCCESS }],
+      [
+        { type: ActionTypes.USER_PHONE_OTP_GENERATE },
+        { type: ActionTypes.USER_PHONE_OTP_GENERATE_SUCCESS, payload: 'OTP sent' },
+      ],
       { loading: false, isPhoneUpdateOtpGenerated: true, isOtpVerified: null, errorMsg: '' },
     ],
     [
       'a refused OTP keeps the dialog on the OTP step',
       [
-        { type: ActionTypes.USER_PHONE_OTP_GENERATE_SUCCESS },
+        { type: ActionTypes.USER_PHONE_OTP_GENERATE_SUCCESS, payload: 'OTP sent' },
         { type: ActionTypes.USER_NEW_PHONE_OTP_VERIFICATION },
         { type: ActionTypes.USER_NEW_PHONE_OTP_VERIFICATION_FAILED, payload: 'Wrong OTP' },
       ],
@@ -30,9 +33,9 @@ describe('userInfo slice', () => {
     [
       'an accepted OTP ends the OTP step',
       [
-        { type: ActionTypes.USER_PHONE_OTP_GENERATE_SUCCESS },
+        { type: ActionTypes.USER_PHONE_OTP_GENERATE_SUCCESS, payload: 'OTP sent' },
         { type: ActionTypes.USER_NEW_PHONE_OTP_VERIFICATION },
-        { type: ActionTypes.USER_NEW_PHONE_OTP_VERIFICATION_SUCCESS },
+        { type: ActionTypes.USER_NEW_PHONE_OTP_VERIFICATION_SUCCESS, payload: 'Verified' },
       ],
       { loading: false, isPhoneUpdateOtpGenerated: false, isOtpVerified: true, errorMsg: '' },
     ],
@@ -52,7 +55,7 @@ describe('userInfo slice', () => {
   it('a proficiency success stays true until the next save starts', () => {
     const saved = run([
       { type: ActionTypes.SET_SKILLS_PROFICIENCY },
-      { type: ActionTypes.SET_SKILLS_PROFICIENCY_SUCCESS },
+      { type: ActionTypes.SET_SKILLS_PROFICIENCY_SUCCESS, payload: 'Saved' },
     ]);
     expect(userInfo(saved, { type: ActionTypes.GET_SKILLS }).skillProficiencyUpdateStatus).toBe(true);
     expect(userInfo(saved, { type: ActionTypes.SET_SKILLS_PROFICIENCY })).toMatchObject({
@@ -62,7 +65,12 @@ describe('userInfo slice', () => {
   });
 
   it('other types copy the record; sign-out gives a fresh initial one', () => {
-    const s = run([{ type: ActionTypes.INDUSTRY_AUTOCOMPLETE_SUCCESS, payload: { industry: ['IT'] } }]);
+    const s = run([
+      {
+        type: ActionTypes.INDUSTRY_AUTOCOMPLETE_SUCCESS,
+        payload: { industry: ['IT'], functionlArea: [], functionlRole: [] },
+      },
+    ]);
     const copied = userInfo(s, { type: ActionTypes.GET_STATS });
     expect(copied).not.toBe(s);
     expect(copied).toEqual(s);

@@ -116,7 +116,7 @@ export function userInfo(state: UserInfoState = initialUserInfoState(), action: 
     case ActionTypes.RESET_PHONE_UPDATION:
       return { ...state, loading: false, isPhoneUpdateOtpGenerated: null, isOtpVerified: null, errorMsg: '' };
     case ActionTypes.INDUSTRY_AUTOCOMPLETE_SUCCESS: {
-      const reply = (action.payload ?? {}) as Partial<IndustryListRecord>;
+      const reply: Partial<IndustryListRecord> = action.payload ?? {};
       return {
         ...state,
         industryList: listOf(reply.industry),

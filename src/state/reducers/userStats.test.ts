@@ -1,12 +1,14 @@
 import type { Action } from '../Action';
-import { type ActionType, ActionTypes } from '../ActionTypes';
+import { ActionTypes } from '../ActionTypes';
 import { initialUserStatsState, userStats, type UserStatsState } from './userStats';
 
 const run = (state: UserStatsState, ...actions: Action[]) => actions.reduce(userStats, state);
 const entry = { id: 1, itemType: 'x' };
 
 // Each save of the slice: its base type, the list it replaces, and its two flags.
-const saves: [string, 'userEducation' | 'userEmployment', 'education' | 'employment', string, string][] = [
+type SaveType =
+  'SAVE_EDUCATION' | 'SUBMIT_EDUCATION_GAP' | 'SUBMIT_EMPLOYMENT_INFO' | 'SUBMIT_EMPLOYMENT_GAP';
+const saves: [SaveType, 'userEducation' | 'userEmployment', 'education' | 'employment', string, string][] = [
   ['SAVE_EDUCATION', 'userEducation', 'education', 'educationAdded', 'educationAddFailed'],
   ['SUBMIT_EDUCATION_GAP', 'userEducation', 'education', 'gapAdded', 'gapAddingFailed'],
   ['SUBMIT_EMPLOYMENT_INFO', 'userEmployment', 'employment', 'employmentAdded', 'employmentAddingFailed'],
@@ -26,9 +28,9 @@ describe('userStats slice: saves', () => {
       const before = { ...initialUserStatsState(), [list]: [entry, entry], errorMsg: 'old' };
       const s = run(
         before,
-        { type: base as ActionType },
+        { type: base },
         {
-          type: `${base}_SUCCESS` as ActionType,
+          type: `${base}_SUCCESS` as const,
           payload: { [key]: [] },
         },
       );
@@ -46,11 +48,7 @@ describe('userStats slice: saves', () => {
     '%s failure keeps the list, stops the loader and keeps the message',
     (base, list, _key, added, failed) => {
       const before = { ...initialUserStatsState(), [list]: [entry], [added]: true };
-      const s = run(
-        before,
-        { type: base as ActionType },
-        { type: `${base}_FAILED` as ActionType, payload: 'Bad dates' },
-      );
+      const s = run(before, { type: base }, { type: `${base}_FAILED` as const, payload: 'Bad dates' });
       expect(s).toMatchObject({
         [list]: [entry],
         [added]: false,
@@ -69,7 +67,7 @@ describe('userStats slice: saves', () => {
   it('sign-out gives back the initial record', () => {
     const s = run(
       initialUserStatsState(),
-      { type: ActionTypes.GET_STATS_SUCCESS, payload: { viewed: 1 } },
+      { type: ActionTypes.GET_STATS_SUCCESS, payload: { viewed: 1, interviews: 0, offers: 0, bonus: 0 } },
       { type: ActionTypes.GET_EDUCATION_SUCCESS, payload: { education: [entry] } },
       { type: ActionTypes.SUBMIT_EMPLOYMENT_GAP_FAILED, payload: 'x' },
       { type: ActionTypes.USER_SIGNOUT },

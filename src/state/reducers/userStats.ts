@@ -67,12 +67,12 @@ export const initialUserStatsState = (): UserStatsState => ({
   employmentAddingFailed: false,
 });
 
-const educationOf = (data: Partial<EducationListData> | undefined) => data?.education ?? null;
-const employmentOf = (data: Partial<EmploymentListData> | undefined) => data?.employment ?? null;
+const educationOf = (data: Partial<EducationListData> | null | undefined) => data?.education ?? null;
+const employmentOf = (data: Partial<EmploymentListData> | null | undefined) => data?.employment ?? null;
 
 export function userStats(state: UserStatsState = initialUserStatsState(), action: Action): UserStatsState {
-  const { payload } = action;
-  switch (action.type) {
+  const { type, payload } = action;
+  switch (type) {
     case ActionTypes.GET_STATS_SUCCESS:
       return { ...state, stats: payload };
     case ActionTypes.GET_PROFILE_COMPLETION_SUCCESS:

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ReadableColours } from '@/theme/ReadableColours';
+import { Space } from '@/theme/Spacing';
 import { BannerLayoutStyles as L } from '@/ui/BannerLayoutStyles';
 import { InputOTP } from '@/ui/InputOTP';
 import { TextLink } from '@/ui/TextLink';
@@ -53,6 +54,6 @@ export function OtpStep({ email, onOtp, errorMsg, successMsg, loading, onResend,
 }
 
 const styles = StyleSheet.create({
-  resend: { alignItems: 'center', marginBottom: 10 },
+  resend: { alignItems: 'center', marginBottom: Space.base },
   waiting: { color: ReadableColours.muted },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BaseStyles } from '@/theme/BaseStyles';
 import { ReadableColours } from '@/theme/ReadableColours';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { BannerLayoutStyles as L } from '@/ui/BannerLayoutStyles';
 import { Button } from '@/ui/Button';
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   title: { marginBottom: 0, textAlign: 'center' },
   line: { marginBottom: 0, textAlign: 'center', lineHeight: 20 },
   email: { marginBottom: 0, textAlign: 'center', color: C.TEXT_DEFAULT_BLACK, fontWeight: '600' },
-  message: { textAlign: 'center', marginTop: 5, marginBottom: 0 },
+  message: { textAlign: 'center', marginTop: Space.small, marginBottom: 0 },
   action: { flexDirection: 'row', height: 45, alignItems: 'center' },
-  footer: { width: '85%', alignSelf: 'center', marginTop: 10 },
+  footer: { width: '85%', alignSelf: 'center', marginTop: Space.base },
 });

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { Images } from '@/theme/Images';
+import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Spinner } from '@/ui/Spinner';
 
@@ -47,6 +48,12 @@ export function AvatarPicker({ source, uploading, onPick }: Props) {
 const styles = StyleSheet.create({
   column: { width: '32%', alignItems: 'center' },
   avatar: { borderWidth: 2, borderColor: C.MARGIN_COLOR },
-  camera: { height: 36, width: 36, marginTop: -18, alignItems: 'center', justifyContent: 'center' },
+  camera: {
+    height: 36,
+    width: 36,
+    marginTop: -Spacing.cameraOverlap,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cameraIcon: { width: 36, height: 36 },
 });

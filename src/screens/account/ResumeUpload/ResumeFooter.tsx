@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { FontSize } from '@/theme/FontSize';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { TextLink } from '@/ui/TextLink';
@@ -54,7 +56,7 @@ export function ResumeFooter({ phase, errorMsg, refusal, onChoose, onContinue, o
 }
 
 const styles = StyleSheet.create({
-  footer: { width: '85%', alignSelf: 'center', alignItems: 'center', paddingTop: 5 },
+  footer: { width: '85%', alignSelf: 'center', alignItems: 'center', paddingTop: Space.small },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
-  error: { color: C.RED, textAlign: 'center', fontSize: 12, lineHeight: 18 },
+  error: { color: C.RED, textAlign: 'center', fontSize: FontSize.caption, lineHeight: 18 },
 });

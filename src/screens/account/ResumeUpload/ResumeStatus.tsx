@@ -2,6 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
 import type { PickedFile } from '@/platform/pickers';
+import { FontSize } from '@/theme/FontSize';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Spinner } from '@/ui/Spinner';
 import { TextTag } from '@/ui/TextTag';
@@ -51,7 +53,12 @@ export function ResumeStatus({ phase, doc }: Props) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center' },
-  mark: { height: 40, justifyContent: 'center', marginBottom: 5 },
-  heading: { fontStyle: 'italic', fontSize: 16, color: C.TEXT_DEFAULT_BLACK, textAlign: 'center' },
+  mark: { height: 40, justifyContent: 'center', marginBottom: Space.small },
+  heading: {
+    fontStyle: 'italic',
+    fontSize: FontSize.entry,
+    color: C.TEXT_DEFAULT_BLACK,
+    textAlign: 'center',
+  },
   file: { color: C.TEXT_DEFAULT_BLACK, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
 import { Images } from '@/theme/Images';
+import { Space } from '@/theme/Spacing';
 
 import { AuthOverlayImage } from '../AuthOverlayImage';
 import { LandingLogo } from '../LandingLogo';
@@ -23,5 +24,5 @@ export function AuthBanner({ children, minHeight = 230 }: AuthBannerProps) {
 }
 
 const styles = StyleSheet.create({
-  banner: { paddingTop: 20, paddingBottom: 40, overflow: 'hidden' },
+  banner: { paddingTop: Space.section, paddingBottom: Space.xxlarge, overflow: 'hidden' },
 });

@@ -1,6 +1,7 @@
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { Images } from '@/theme/Images';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { ImageBannerStyles } from '@/ui/ImageBannerStyles';
 
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, marginLeft: 3, marginRight: 3 },
+  dot: { width: 10, height: 10, borderRadius: 5, marginLeft: Space.nudge, marginRight: Space.nudge },
   dotShown: { backgroundColor: C.BLACK },
   dotOther: { backgroundColor: C.WHITE },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ReadableColours } from '@/theme/ReadableColours';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 /** The look shared by the e-mail and the mobile step, under the banner. */
@@ -18,9 +19,9 @@ export const stepStyles = StyleSheet.create({
   main: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   heading: { height: 'auto', minHeight: 85 },
   lineRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
-  value: { color: C.TEXT_DEFAULT_BLACK, marginRight: 8 },
+  value: { color: C.TEXT_DEFAULT_BLACK, marginRight: Space.compact },
   link: { flexDirection: 'row', alignItems: 'center' },
-  linkIcon: { marginRight: 4, marginBottom: 5 },
+  linkIcon: { marginRight: Space.tight, marginBottom: Space.small },
   linkText: { color: ReadableColours.link },
   footer: { marginTop: C.VERTICAL_OFFSET },
   footerRow: {
@@ -28,6 +29,6 @@ export const stepStyles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
     minHeight: 45,
-    marginBottom: 10,
+    marginBottom: Space.base,
   },
 });

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BaseStyles } from '@/theme/BaseStyles';
+import { FontSize } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Dialog } from '@/ui/Dialog';
 import { DialogActions } from '@/ui/DialogActions';
@@ -71,11 +73,11 @@ export function AddSkillsDialog({
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingBottom: 8 },
+  panel: { paddingBottom: Space.compact },
   banner: { height: 160, backgroundColor: C.PRIMARY_BLUE_DARK_COLOR },
   bannerImage: { flex: 1 },
-  content: { alignItems: 'center', paddingHorizontal: 15, paddingTop: 15 },
-  heading: { fontSize: 18, lineHeight: 24, marginBottom: 8 },
-  pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: 10 },
-  pill: { margin: 4 },
+  content: { alignItems: 'center', paddingHorizontal: Space.gutter, paddingTop: Space.gutter },
+  heading: { fontSize: FontSize.title, lineHeight: 24, marginBottom: Space.compact },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: Space.base },
+  pill: { margin: Space.tight },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { InterviewDetailsRecord } from '@/state/reducers/interviews';
 import { Fonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { TextTag } from '@/ui/TextTag';
 
@@ -38,11 +40,16 @@ export function ContactBlock({ recruiter }: { recruiter: InterviewDetailsRecord[
 }
 
 const styles = StyleSheet.create({
-  block: { paddingHorizontal: 15, paddingVertical: 10, borderTopWidth: 1, borderTopColor: C.MARGIN_COLOR },
-  note: { fontSize: 13, marginBottom: 4 },
+  block: {
+    paddingHorizontal: Space.gutter,
+    paddingVertical: Space.base,
+    borderTopWidth: 1,
+    borderTopColor: C.MARGIN_COLOR,
+  },
+  note: { fontSize: FontSize.note, marginBottom: Space.tight },
   heading: { fontFamily: Fonts.medium, color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
-  client: { marginTop: 8 },
+  client: { marginTop: Space.compact },
   line: { flexDirection: 'row', alignItems: 'center' },
-  glyph: { width: 22, textAlign: 'center', marginRight: 8 },
+  glyph: { width: 22, textAlign: 'center', marginRight: Space.compact },
   text: { flex: 1, color: C.TEXT_GREY_COLOR, marginBottom: 0 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { JobDetailRecord } from '@/state/reducers/jobs';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { Colours } from '@/theme/Colours';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
@@ -59,9 +60,9 @@ const styles = StyleSheet.create({
   head: { backgroundColor: C.BG_GREY },
   note: {
     alignSelf: 'flex-start',
-    marginTop: 10,
-    paddingHorizontal: 15,
-    paddingVertical: 4,
+    marginTop: Space.base,
+    paddingHorizontal: Space.gutter,
+    paddingVertical: Space.tight,
     borderRadius: 20,
     backgroundColor: Colours.note,
   },

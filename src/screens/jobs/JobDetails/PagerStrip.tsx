@@ -2,6 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Fonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
@@ -69,10 +71,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingTop: 0,
     paddingBottom: 0,
-    paddingHorizontal: 15,
+    paddingHorizontal: Space.gutter,
   },
-  position: { fontFamily: Fonts.medium, fontSize: 16, color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
+  position: {
+    fontFamily: Fonts.medium,
+    fontSize: FontSize.entry,
+    color: C.TEXT_DEFAULT_BLACK,
+    marginBottom: 0,
+  },
   arrows: { flexDirection: 'row', alignItems: 'center' },
-  arrow: { paddingHorizontal: 12, height: 40, justifyContent: 'center' },
+  arrow: { paddingHorizontal: Space.roomy, height: 40, justifyContent: 'center' },
   held: { opacity: 0.3 },
 });

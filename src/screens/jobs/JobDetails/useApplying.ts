@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
+import { useLatest } from '@/common/useLatest';
 import { showAlert } from '@/platform/alert';
 import { getUserInfo } from '@/services/account';
 import { applyForJob, resetJobAppliedState } from '@/services/jobs';
-import { useAppDispatch } from '@/state/hooks';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
 import type { Outcome } from '@/state/Outcome';
 import type { JobDetailRecord } from '@/state/reducers/jobs';
-import type { AppStore } from '@/state/store';
 import { useSave } from '@/ui/useSave';
 
 /** How long the applied banner and the already-applied note stay before the next job. */
@@ -56,7 +55,7 @@ export interface Applying {
 /** Applying for the job shown, and what follows its outcome; `onNext` moves on to the next job. */
 export function useApplying(onNext: () => void): Applying {
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const [job, setJob] = useState<JobDetailRecord | null>(null);
   // The same job, for a request that ends after the render that started it.
   const applyingJob = useRef(job);
@@ -64,9 +63,8 @@ export function useApplying(onNext: () => void): Applying {
   const [notice, setNotice] = useState<Notice | null>(null);
   // The same, for a second press before the render that shows it.
   const noticeNow = useRef(notice);
-  const drafts = useRef(new Map<number, Record<string, string>>());
-  const next = useRef(onNext);
-  next.current = onNext;
+  const [drafts, setDrafts] = useState<ReadonlyMap<number, Record<string, string>>>(() => new Map());
+  const next = useLatest(onNext);
   const save = useSave();
   const { run } = save;
 
@@ -116,7 +114,11 @@ export function useApplying(onNext: () => void): Applying {
       notify('note', of);
       return;
     }
-    drafts.current.delete(of.vacancyId);
+    setDrafts((kept) => {
+      const rest = new Map(kept);
+      rest.delete(of.vacancyId);
+      return rest;
+    });
     notify('banner', of);
   };
 
@@ -161,9 +163,9 @@ export function useApplying(onNext: () => void): Applying {
     panDone,
     close: () => setDialog(null),
     applied,
-    draft: job ? drafts.current.get(job.vacancyId) : undefined,
+    draft: job ? drafts.get(job.vacancyId) : undefined,
     keepDraft: (answers) => {
-      if (job) drafts.current.set(job.vacancyId, answers);
+      if (job) setDrafts((kept) => new Map(kept).set(job.vacancyId, answers));
     },
     forget,
   };

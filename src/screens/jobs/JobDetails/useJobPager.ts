@@ -1,14 +1,13 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
+import { useLatest } from '@/common/useLatest';
 import { getUserInfo } from '@/services/account';
 import { getJobDetails } from '@/services/jobs';
 import type { MatchingStackParams } from '@/shell/routeParams';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { SUCCEEDED } from '@/state/Outcome';
 import type { JobDetailRecord } from '@/state/reducers/jobs';
-import type { AppStore } from '@/state/store';
 import { type Load, useLoad } from '@/ui/useLoad';
 import { useSave } from '@/ui/useSave';
 
@@ -41,10 +40,9 @@ export function useJobPager(
   pushVacancy?: string,
 ): JobPager {
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const [position, setPosition] = useState(start);
-  const at = useRef(position);
-  at.current = position;
+  const at = useLatest(position);
   const jobDetail = useAppSelector((s) => s.jobs.jobDetail);
   const totalJobs = useAppSelector((s) => s.jobs.totalJobs ?? 0);
   const vacancyAt = useAppSelector(
@@ -97,7 +95,7 @@ export function useJobPager(
   const previous = useCallback(() => {
     const i = at.current;
     if (i !== undefined && i > 0) go(i - 1);
-  }, [go]);
+  }, [at, go]);
 
   const next = useCallback(() => {
     const i = at.current;
@@ -110,7 +108,7 @@ export function useJobPager(
         // A page that came back empty or failed leaves the current job on screen.
         if (outcome?.ok && at.current === i && store.getState().jobs.newJobs[i + 1]) go(i + 1);
       });
-  }, [dispatch, store, run, go, toMatchingJobs]);
+  }, [at, dispatch, store, run, go, toMatchingJobs]);
 
   // The details on screen are those of the position shown, never those of the job before.
   const job =

@@ -2,7 +2,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { BaseStyles } from '@/theme/BaseStyles';
 import { Fonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
+import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';
@@ -51,13 +53,18 @@ export function MatchingHeader({ totalJobs, searched, onSearch }: MatchingHeader
 
 const styles = StyleSheet.create({
   strip: { color: C.TEXT_DEFAULT_BLACK, lineHeight: 20, marginBottom: 0 },
-  medium: { fontFamily: Fonts.medium, fontWeight: '500', color: C.TEXT_DEFAULT_BLACK, fontSize: 16 },
+  medium: {
+    fontFamily: Fonts.medium,
+    fontWeight: '500',
+    color: C.TEXT_DEFAULT_BLACK,
+    fontSize: FontSize.entry,
+  },
   // The picture (120 high) with 20 above and below.
   banner: { height: 160, backgroundColor: C.WHITE },
   invitation: {
     backgroundColor: C.WHITE,
     paddingTop: C.BASE_PADDING,
-    paddingBottom: 110,
+    paddingBottom: Spacing.buildingRoom,
     overflow: 'hidden',
   },
   action: { marginTop: C.BASE_MARGIN, paddingHorizontal: C.VERTICAL_OFFSET * 2 },

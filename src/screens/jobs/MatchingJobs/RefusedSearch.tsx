@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { BaseStyles } from '@/theme/BaseStyles';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { TextTag } from '@/ui/TextTag';
@@ -26,6 +27,6 @@ export function RefusedSearch({ onSearch }: RefusedSearchProps) {
 }
 
 const styles = StyleSheet.create({
-  line: { marginTop: 24, marginBottom: 0, color: C.TEXT_DEFAULT_BLACK },
-  button: { marginTop: 12, alignSelf: 'stretch', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+  line: { marginTop: Space.large, marginBottom: 0, color: C.TEXT_DEFAULT_BLACK },
+  button: { marginTop: Space.roomy, alignSelf: 'stretch', flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

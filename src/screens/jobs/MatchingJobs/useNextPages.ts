@@ -1,11 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import { useStore } from 'react-redux';
 
+import { useLatest } from '@/common/useLatest';
 import { useReloadOnReconnect } from '@/platform/useReloadOnReconnect';
-import { useAppDispatch } from '@/state/hooks';
-import type { AppStore } from '@/state/store';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { useSave } from '@/ui/useSave';
 
 import { END_THRESHOLD } from '../shared/JobRows';
@@ -29,13 +28,12 @@ export interface NextPages {
  */
 export function useNextPages(): NextPages {
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const more = useSave();
   const { run } = more;
   const gate = useRef({ failed: false, scrolledAway: true });
   const focused = useIsFocused();
-  const inFront = useRef(focused);
-  inFront.current = focused;
+  const inFront = useLatest(focused);
 
   const next = useCallback(() => {
     const { jobs } = store.getState();
@@ -50,7 +48,7 @@ export function useNextPages(): NextPages {
 
   const onEndReached = useCallback(() => {
     if (inFront.current && (!gate.current.failed || gate.current.scrolledAway)) next();
-  }, [next]);
+  }, [next, inFront]);
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;

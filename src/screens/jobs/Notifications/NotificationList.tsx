@@ -4,6 +4,8 @@ import { formatDateTime } from '@/common/dates';
 import type { NotificationCategory, NotificationRecord } from '@/state/reducers/notifications';
 import { Colours } from '@/theme/Colours';
 import { Fonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { TextTag } from '@/ui/TextTag';
 
@@ -67,17 +69,17 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingHorizontal: Space.gutter,
+    paddingVertical: Space.roomy,
     minHeight: 44,
     backgroundColor: C.WHITE,
   },
   readRow: { backgroundColor: C.BG_GREY },
-  icon: { width: 25, height: 25, marginRight: 12, marginTop: 2 },
+  icon: { width: 25, height: 25, marginRight: Space.roomy, marginTop: Space.sliver },
   iconImage: { width: 25, height: 25 },
   text: { flex: 1 },
   message: { fontFamily: Fonts.medium, fontWeight: 'bold', color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
   readMessage: { color: C.TEXT_GREY_COLOR },
-  time: { fontSize: 12, lineHeight: 18, color: C.TEXT_GREY_COLOR, marginBottom: 0 },
+  time: { fontSize: FontSize.caption, lineHeight: 18, color: C.TEXT_GREY_COLOR, marginBottom: 0 },
   separator: { height: 1, width: '100%', backgroundColor: Colours.listSeparator },
 });

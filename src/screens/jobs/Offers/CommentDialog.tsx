@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Fonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Dialog } from '@/ui/Dialog';
 import { Input } from '@/ui/Input';
@@ -66,14 +68,14 @@ export function CommentDialog({
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 4, padding: 20 },
+  panel: { borderRadius: 4, padding: Space.section },
   heading: {
     fontFamily: Fonts.medium,
-    fontSize: 18,
+    fontSize: FontSize.title,
     lineHeight: 26,
     color: C.TEXT_DEFAULT_BLACK,
-    marginBottom: 8,
+    marginBottom: Space.compact,
   },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12, minHeight: 44 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: Space.roomy, minHeight: 44 },
   spinner: { height: 44, width: 88 },
 });

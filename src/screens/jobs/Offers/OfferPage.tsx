@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { OfferRecord } from '@/state/reducers/offers';
 import { Fonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
@@ -91,23 +93,34 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 48,
     paddingVertical: 0,
-    paddingLeft: 15,
-    paddingRight: 5,
+    paddingLeft: Space.gutter,
+    paddingRight: Space.small,
   },
-  position: { flex: 1, fontFamily: Fonts.medium, fontSize: 16, color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
+  position: {
+    flex: 1,
+    fontFamily: Fonts.medium,
+    fontSize: FontSize.entry,
+    color: C.TEXT_DEFAULT_BLACK,
+    marginBottom: 0,
+  },
   body: { flex: 1 },
   head: {
-    paddingHorizontal: 15,
-    paddingTop: 12,
+    paddingHorizontal: Space.gutter,
+    paddingTop: Space.roomy,
     borderBottomWidth: 1,
     borderBottomColor: C.MARGIN_COLOR,
-    paddingBottom: 10,
+    paddingBottom: Space.base,
   },
   state: { flexDirection: 'row', alignItems: 'center' },
   stateText: { marginBottom: 0 },
-  facts: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 10 },
-  factRow: { flexDirection: 'row', marginBottom: 10 },
-  fact: { flex: 1, paddingRight: 8 },
-  heading: { fontFamily: Fonts.medium, fontSize: 14, color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
+  facts: { paddingHorizontal: Space.gutter, paddingTop: Space.base, paddingBottom: Space.base },
+  factRow: { flexDirection: 'row', marginBottom: Space.base },
+  fact: { flex: 1, paddingRight: Space.compact },
+  heading: {
+    fontFamily: Fonts.medium,
+    fontSize: FontSize.body,
+    color: C.TEXT_DEFAULT_BLACK,
+    marginBottom: 0,
+  },
   value: { color: C.TEXT_GREY_COLOR, marginBottom: 0 },
 });

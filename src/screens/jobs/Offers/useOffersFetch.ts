@@ -1,8 +1,5 @@
-import { useStore } from 'react-redux';
-
 import { getMyOffers } from '@/services/pipeline';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 
 export interface OffersFetch {
   /** The offers are being fetched (also before the first fetch has ended). */
@@ -19,7 +16,7 @@ export interface OffersFetch {
  */
 export function useOffersFetch(): OffersFetch {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const fetching = useAppSelector((s) => s.offers.allOffersloading);
   const held = useAppSelector((s) => s.offers.allOffers !== null);
 

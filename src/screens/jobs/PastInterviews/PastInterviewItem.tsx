@@ -2,7 +2,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { InterviewRecord } from '@/state/reducers/interviews';
 import { Colours } from '@/theme/Colours';
+import { FontSize } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
@@ -59,16 +61,16 @@ export function PastInterviewItem({ pastInterview: interview, index, onPress }: 
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    paddingVertical: 15,
-    paddingRight: 15,
+    paddingVertical: Space.gutter,
+    paddingRight: Space.gutter,
     borderBottomWidth: 1,
     borderBottomColor: C.MARGIN_COLOR,
   },
   pressed: { backgroundColor: Colours.rowPressed },
-  left: { width: 80, paddingLeft: 15 },
+  left: { width: 80, paddingLeft: Space.gutter },
   day: { color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
-  time: { fontSize: 12, lineHeight: 18, color: C.TEXT_GREY_COLOR, marginBottom: 0 },
-  divider: { width: 1, backgroundColor: C.MARGIN_COLOR, marginRight: 12 },
+  time: { fontSize: FontSize.caption, lineHeight: 18, color: C.TEXT_GREY_COLOR, marginBottom: 0 },
+  divider: { width: 1, backgroundColor: C.MARGIN_COLOR, marginRight: Space.roomy },
   right: { flex: 1 },
   org: { flex: 1, marginTop: 0 },
   round: { flexDirection: 'row', alignItems: 'flex-start' },

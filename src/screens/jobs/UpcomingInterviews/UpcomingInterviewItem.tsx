@@ -2,8 +2,10 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { InterviewRecord } from '@/state/reducers/interviews';
 import { Colours } from '@/theme/Colours';
+import { FontSize } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
 import { ReadableColours } from '@/theme/ReadableColours';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
@@ -102,17 +104,17 @@ const CONFIRM_HEIGHT = 44;
 const styles = StyleSheet.create({
   row: { borderBottomWidth: 1, borderBottomColor: C.MARGIN_COLOR },
   pressed: { backgroundColor: Colours.rowPressed },
-  main: { flexDirection: 'row', paddingTop: 15, paddingRight: 15 },
-  left: { width: LEFT, paddingLeft: 15, justifyContent: 'flex-start' },
-  time: { color: C.TEXT_DEFAULT_BLACK, fontSize: 13, marginBottom: 0 },
-  divider: { width: 1, backgroundColor: C.MARGIN_COLOR, marginRight: 12 },
+  main: { flexDirection: 'row', paddingTop: Space.gutter, paddingRight: Space.gutter },
+  left: { width: LEFT, paddingLeft: Space.gutter, justifyContent: 'flex-start' },
+  time: { color: C.TEXT_DEFAULT_BLACK, fontSize: FontSize.note, marginBottom: 0 },
+  divider: { width: 1, backgroundColor: C.MARGIN_COLOR, marginRight: Space.roomy },
   right: { flex: 1 },
   org: { flex: 1, marginTop: 0 },
   round: { flexDirection: 'row', alignItems: 'flex-start' },
   status: {
     paddingLeft: LEFT + 13,
-    paddingBottom: 4,
-    paddingRight: 15,
+    paddingBottom: Space.tight,
+    paddingRight: Space.gutter,
     alignItems: 'flex-start',
     minHeight: 8,
   },

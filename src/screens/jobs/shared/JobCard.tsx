@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { JobRecord } from '@/state/reducers/jobs';
 import { Colours } from '@/theme/Colours';
 import { Images } from '@/theme/Images';
+import { Space, Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
@@ -81,13 +82,13 @@ const styles = StyleSheet.create({
   card: {
     height: JOB_CARD_HEIGHT,
     overflow: 'hidden',
-    paddingHorizontal: 15,
-    paddingTop: 18,
+    paddingHorizontal: Space.gutter,
+    paddingTop: Spacing.jobCardTop,
     borderBottomWidth: 1,
     borderBottomColor: C.MARGIN_COLOR,
   },
   pressed: { backgroundColor: Colours.rowPressed },
-  line: { flexDirection: 'row', alignItems: 'center', height: 24, marginTop: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', height: 24, marginTop: Space.snug },
   text: { marginBottom: 0 },
   pin: { marginLeft: C.BASE_MARGIN * 1.5 },
   place: { flex: 1, marginBottom: 0 },

@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { JobDetailRecord } from '@/state/reducers/jobs';
 import { Fonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { TextTag } from '@/ui/TextTag';
 
@@ -71,9 +73,14 @@ export function JobFactList({
 }
 
 const styles = StyleSheet.create({
-  facts: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 10 },
-  fact: { marginBottom: 10 },
-  heading: { fontFamily: Fonts.medium, fontSize: 14, color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
+  facts: { paddingHorizontal: Space.gutter, paddingTop: Space.base, paddingBottom: Space.base },
+  fact: { marginBottom: Space.base },
+  heading: {
+    fontFamily: Fonts.medium,
+    fontSize: FontSize.body,
+    color: C.TEXT_DEFAULT_BLACK,
+    marginBottom: 0,
+  },
   value: { color: C.TEXT_GREY_COLOR, marginBottom: 0 },
   link: { color: C.PRIMARY_BLUE_COLOR, marginBottom: 0 },
 });

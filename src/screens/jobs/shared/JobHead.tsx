@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { relativeAge } from '@/common/dates';
 import type { JobRecord } from '@/state/reducers/jobs';
 import { Colours } from '@/theme/Colours';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
@@ -57,8 +58,8 @@ export function JobHead({ job, titleLines, testIDPrefix }: JobHeadProps) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', height: 25 },
-  divider: { width: 1, height: 20, backgroundColor: Colours.divider, marginHorizontal: 8 },
+  divider: { width: 1, height: 20, backgroundColor: Colours.divider, marginHorizontal: Space.compact },
   orgName: { marginTop: 0, flex: 1, marginRight: C.BASE_MARGIN },
   age: { marginBottom: 0 },
-  title: { marginTop: 6, marginBottom: 0 },
+  title: { marginTop: Space.snug, marginBottom: 0 },
 });

@@ -2,6 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseStyles } from '@/theme/BaseStyles';
+import { FontSize } from '@/theme/FontSize';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { TextTag } from '@/ui/TextTag';
 
@@ -74,9 +76,15 @@ export function MonthPager({ month, count, hasPrevious, hasNext, onPrevious, onN
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingRight: 5, paddingVertical: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: Space.gutter,
+    paddingRight: Space.small,
+    paddingVertical: Space.compact,
+  },
   text: { flex: 1 },
-  month: { fontSize: 18, lineHeight: 26, color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
-  count: { fontSize: 13, lineHeight: 20, marginBottom: 0 },
+  month: { fontSize: FontSize.title, lineHeight: 26, color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
+  count: { fontSize: FontSize.note, lineHeight: 20, marginBottom: 0 },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

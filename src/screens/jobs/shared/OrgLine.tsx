@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/theme/Colours';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
@@ -39,7 +40,7 @@ export function OrgLine({ logo, orgName, age, orgTestID }: OrgLineProps) {
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', minHeight: 25 },
-  divider: { width: 1, height: 20, backgroundColor: Colours.divider, marginHorizontal: 8 },
+  divider: { width: 1, height: 20, backgroundColor: Colours.divider, marginHorizontal: Space.compact },
   orgName: { marginTop: 0, flex: 1, marginRight: C.BASE_MARGIN },
   age: { marginBottom: 0 },
 });

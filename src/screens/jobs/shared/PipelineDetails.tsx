@@ -8,6 +8,7 @@ import { SUCCEEDED } from '@/state/Outcome';
 import type { JobDetailRecord, JobRequestSource } from '@/state/reducers/jobs';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { Colours } from '@/theme/Colours';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';
@@ -108,8 +109,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
   content: { flexGrow: 1 },
   head: { backgroundColor: C.BG_GREY },
-  divider: { height: 1, backgroundColor: Colours.divider, marginTop: 5, marginBottom: 5 },
-  reason: { color: C.TEXT_GREY_COLOR, marginBottom: 0, marginTop: 2 },
-  error: { paddingHorizontal: 15 },
+  divider: { height: 1, backgroundColor: Colours.divider, marginTop: Space.small, marginBottom: Space.small },
+  reason: { color: C.TEXT_GREY_COLOR, marginBottom: 0, marginTop: Space.sliver },
+  error: { paddingHorizontal: Space.gutter },
   footer: { paddingTop: C.BASE_PADDING, paddingBottom: C.VERTICAL_OFFSET },
 });

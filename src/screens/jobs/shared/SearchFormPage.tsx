@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { updateSearchOptions } from '@/services/jobs';
 import { resetStack } from '@/shell/navigation';
-import { useAppDispatch } from '@/state/hooks';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
 import type { JobSearchRecord } from '@/state/reducers/jobs';
-import type { AppStore } from '@/state/store';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { Container } from '@/ui/Container';
@@ -100,7 +98,7 @@ export function useSearchForm<F extends object>(
   formOf: (options: JobSearchRecord) => F,
 ) {
   const dispatch = useAppDispatch();
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   const [form, set, setForm] = useFormState(() => formOf(store.getState().jobs.searchOptions));
   const search = () => {
     const { searchOptions } = store.getState().jobs;

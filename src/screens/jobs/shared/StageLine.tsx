@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { jobStatusIcon } from '@/common/status';
 import type { JobRecord } from '@/state/reducers/jobs';
+import { Space } from '@/theme/Spacing';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
 
@@ -28,6 +29,6 @@ export function StageLine({ job, testID = 'job-stage', lines }: StageLineProps) 
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginTop: 6 },
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginTop: Space.snug },
   text: { flex: 1, marginBottom: 0 },
 });

@@ -1,4 +1,5 @@
 import { globalKeys } from '@/platform/globalKeys';
+import { log } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { readStoredToken } from '@/platform/storedToken';
 import { getJobs, type JobSearchOptions, updateFilterSearch, updateSearchOptions } from '@/services/jobs';
@@ -11,7 +12,7 @@ export const storedToken = readStoredToken;
 
 const savedSearch = () =>
   storage.getItem(globalKeys.SEARCH_SAVE).catch((e: unknown) => {
-    console.log('No Search criteria', e);
+    log.info('No Search criteria', e);
     return null;
   });
 

@@ -1,3 +1,4 @@
+import { log } from '@/platform/log';
 import type { JobSearchRecord } from '@/state/reducers/jobs';
 import type { CandidateRecord } from '@/state/reducers/user';
 
@@ -46,9 +47,9 @@ export function parseSavedSearch(saved: string | null): Record<string, unknown> 
     const parsed: unknown = JSON.parse(saved);
     if (parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed))
       return parsed as Record<string, unknown>;
-    console.log('No Search criteria', parsed);
+    log.info('No Search criteria', parsed);
   } catch (e) {
-    console.log('No Search criteria', e);
+    log.info('No Search criteria', e);
   }
   return null;
 }

@@ -1,3 +1,4 @@
+import { log } from '@/platform/log';
 import type { JobSearchOptions } from '@/services/jobs';
 import type { JobSearchRecord } from '@/state/reducers/jobs';
 
@@ -41,7 +42,7 @@ export function criteriaFromSaved(saved: string | null, current: JobSearchRecord
   try {
     parsed = JSON.parse(saved);
   } catch (e) {
-    console.log('No Search criteria', e);
+    log.info('No Search criteria', e);
     return null;
   }
   if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;

@@ -3,8 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { CatalogueKind, DocumentSlot } from '@/state/reducers/upload';
 import { Fonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
 import { readable, ReadableColours } from '@/theme/ReadableColours';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Card } from '@/ui/Card';
 import { Spinner } from '@/ui/Spinner';
@@ -97,20 +99,26 @@ export function DocumentCard({ type, doc, updating, onUploadClick }: DocumentCar
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 15, marginTop: 5, padding: 10, paddingBottom: 0, backgroundColor: C.WHITE },
+  card: {
+    marginHorizontal: Space.gutter,
+    marginTop: Space.small,
+    padding: Space.base,
+    paddingBottom: 0,
+    backgroundColor: C.WHITE,
+  },
   uploading: { height: 140 },
   head: { flexDirection: 'row', alignItems: 'center' },
   title: {
-    marginLeft: 10,
+    marginLeft: Space.base,
     fontFamily: Fonts.medium,
-    fontSize: 15,
+    fontSize: FontSize.reading,
     color: C.TEXT_DEFAULT_BLACK,
     flexShrink: 1,
   },
-  files: { marginTop: 2, minHeight: 18 },
-  file: { fontStyle: 'italic', color: ReadableColours.secondary, fontSize: 13 },
-  tag: { width: 100, marginTop: 2 },
-  noTag: { height: 22, marginTop: 2 },
+  files: { marginTop: Space.sliver, minHeight: 18 },
+  file: { fontStyle: 'italic', color: ReadableColours.secondary, fontSize: FontSize.note },
+  tag: { width: 100, marginTop: Space.sliver },
+  noTag: { height: 22, marginTop: Space.sliver },
   // The link's thumb-sized area stands in for the foot's own spacing, so the card keeps its size.
   foot: {
     marginTop: 0,
@@ -118,5 +126,5 @@ const styles = StyleSheet.create({
     borderTopColor: C.MARGIN_COLOR,
     alignItems: 'flex-end',
   },
-  uploadText: { fontSize: 14 },
+  uploadText: { fontSize: FontSize.body },
 });

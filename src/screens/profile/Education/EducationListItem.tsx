@@ -2,8 +2,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { EducationItem, GapRecord } from '@/state/reducers/userStats';
 import { Fonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
 import { ReadableColours } from '@/theme/ReadableColours';
+import { Space } from '@/theme/Spacing';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
 import { zebra } from '@/ui/zebra';
@@ -59,13 +61,18 @@ export function EducationListItem({ idx, edu, onEdit, onDelete }: EducationListI
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
-  divider: { width: 1, height: 12, backgroundColor: ReadableColours.secondary, marginHorizontal: 8 },
-  school: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
+  divider: {
+    width: 1,
+    height: 12,
+    backgroundColor: ReadableColours.secondary,
+    marginHorizontal: Space.compact,
+  },
+  school: { flexDirection: 'row', alignItems: 'center', marginTop: Space.base },
   schoolName: {
-    marginLeft: 8,
+    marginLeft: Space.compact,
     color: ReadableColours.secondary,
     fontFamily: Fonts.regular,
-    fontSize: 13,
+    fontSize: FontSize.note,
     flexShrink: 1,
   },
 });

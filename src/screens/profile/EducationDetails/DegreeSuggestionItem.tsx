@@ -2,6 +2,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SuggestionRecord } from '@/state/reducers/userInfo';
 import { Colours } from '@/theme/Colours';
+import { FontSize } from '@/theme/FontSize';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { TextTag } from '@/ui/TextTag';
 
@@ -35,6 +37,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colours.fieldBorder,
   },
-  touch: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
-  text: { fontWeight: 'bold', fontSize: 15, color: C.TEXT_DEFAULT_BLACK },
+  touch: { flex: 1, justifyContent: 'center', paddingHorizontal: Space.base },
+  text: { fontWeight: 'bold', fontSize: FontSize.reading, color: C.TEXT_DEFAULT_BLACK },
 });

@@ -3,8 +3,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { formatPeriod } from '@/common/dates';
 import type { EmploymentItem, GapRecord } from '@/state/reducers/userStats';
+import { FontSize } from '@/theme/FontSize';
 import { ReadableColours } from '@/theme/ReadableColours';
-import { Spacing } from '@/theme/Spacing';
+import { Space, Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
@@ -100,20 +101,25 @@ export function EmploymentListItem({
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  light: { color: ReadableColours.secondary, fontSize: 13 },
-  divider: { width: 1, height: 12, backgroundColor: ReadableColours.secondary, marginHorizontal: 8 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: Space.snug },
+  light: { color: ReadableColours.secondary, fontSize: FontSize.note },
+  divider: {
+    width: 1,
+    height: 12,
+    backgroundColor: ReadableColours.secondary,
+    marginHorizontal: Space.compact,
+  },
   projects: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginTop: 10,
-    paddingTop: 4,
+    marginTop: Space.base,
+    paddingTop: Space.tight,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: C.MARGIN_COLOR,
   },
-  projectLink: { flex: 1, minHeight: 44, justifyContent: 'center', marginLeft: 8 },
-  projectText: { flex: 1, marginLeft: 8 },
-  italic: { fontStyle: 'italic', color: C.TEXT_GREY_COLOR, fontSize: 13 },
+  projectLink: { flex: 1, minHeight: 44, justifyContent: 'center', marginLeft: Space.compact },
+  projectText: { flex: 1, marginLeft: Space.compact },
+  italic: { fontStyle: 'italic', color: C.TEXT_GREY_COLOR, fontSize: FontSize.note },
   plus: {
     width: 44,
     height: 44,

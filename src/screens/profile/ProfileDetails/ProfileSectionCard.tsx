@@ -3,6 +3,8 @@ import type { ComponentProps, ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseStyles } from '@/theme/BaseStyles';
+import { FontSize } from '@/theme/FontSize';
+import { Space, Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Card } from '@/ui/Card';
 import { TextTag } from '@/ui/TextTag';
@@ -72,15 +74,21 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 15,
-    paddingHorizontal: 12,
+    paddingVertical: Space.gutter,
+    paddingHorizontal: Space.roomy,
     minHeight: 60,
   },
   icon: { width: '10%', alignItems: 'flex-start' },
   middle: { flex: 1 },
-  title: { color: C.TEXT_DEFAULT_BLACK, marginBottom: 4 },
+  title: { color: C.TEXT_DEFAULT_BLACK, marginBottom: Space.tight },
   // The bar takes 92 percent of its row; the percentage follows it, into the room at the right.
-  barRow: { flexDirection: 'row', alignItems: 'center', marginRight: 36 },
+  barRow: { flexDirection: 'row', alignItems: 'center', marginRight: Spacing.completionPercentRoom },
   bar: { width: '92%' },
-  percent: { marginLeft: 4, flexShrink: 0, fontSize: 12, lineHeight: 16, marginBottom: 0 },
+  percent: {
+    marginLeft: Space.tight,
+    flexShrink: 0,
+    fontSize: FontSize.caption,
+    lineHeight: 16,
+    marginBottom: 0,
+  },
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/theme/Colours';
@@ -45,7 +45,7 @@ export function ProgressBar({ progress, percent, stopped = false, label, testID 
 
 function Sweep({ testID }: { testID?: string }) {
   const [width, setWidth] = useState(0);
-  const position = useRef(new Animated.Value(0)).current;
+  const [position] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const run = Animated.loop(

@@ -6,9 +6,10 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { ProjectRecord } from '@/state/reducers/project';
 import { Colours } from '@/theme/Colours';
 import { Fonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
 import { ReadableColours } from '@/theme/ReadableColours';
-import { Spacing } from '@/theme/Spacing';
+import { Space, Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Card } from '@/ui/Card';
 import { JobListStyles } from '@/ui/JobListStyles';
@@ -34,7 +35,7 @@ export function ProjectCard({ project, onEdit }: ProjectCardProps) {
   const [expanded, setExpanded] = useState(true);
   const [showDeleteModal, setShowDeleteModal] = useState(false);
   const [heights, setHeights] = useState({ upper: 0, lower: 0 });
-  const height = useRef(new Animated.Value(0)).current;
+  const [height] = useState(() => new Animated.Value(0));
   const measured = heights.upper > 0;
   const target = expanded ? heights.upper + heights.lower : heights.upper;
   const shownTarget = useRef<number | null>(null);
@@ -113,12 +114,22 @@ export function ProjectCard({ project, onEdit }: ProjectCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, marginTop: 10, paddingHorizontal: 12, paddingTop: 12, paddingBottom: 0 },
+  card: {
+    marginHorizontal: Space.base,
+    marginTop: Space.base,
+    paddingHorizontal: Space.roomy,
+    paddingTop: Space.roomy,
+    paddingBottom: 0,
+  },
   clip: { overflow: 'hidden' },
-  upper: { paddingBottom: 8 },
-  lower: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: C.MARGIN_COLOR, paddingTop: 8 },
-  name: { flex: 1, fontFamily: Fonts.medium, fontSize: 16, color: C.TEXT_DEFAULT_BLACK },
-  label: { marginTop: 6, fontSize: 12, color: ReadableColours.secondary },
-  value: { fontSize: 14, color: C.TEXT_GREY_COLOR, marginTop: 2 },
+  upper: { paddingBottom: Space.compact },
+  lower: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: C.MARGIN_COLOR,
+    paddingTop: Space.compact,
+  },
+  name: { flex: 1, fontFamily: Fonts.medium, fontSize: FontSize.entry, color: C.TEXT_DEFAULT_BLACK },
+  label: { marginTop: Space.snug, fontSize: FontSize.caption, color: ReadableColours.secondary },
+  value: { fontSize: FontSize.body, color: C.TEXT_GREY_COLOR, marginTop: Space.sliver },
   toggle: { alignSelf: 'flex-end', marginRight: -Spacing.touchOverhang },
 });

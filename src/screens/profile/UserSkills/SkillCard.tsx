@@ -4,9 +4,10 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SkillRecord } from '@/state/reducers/userStats';
 import { BaseStyles } from '@/theme/BaseStyles';
+import { FontSize } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
 import { ReadableColours } from '@/theme/ReadableColours';
-import { Spacing } from '@/theme/Spacing';
+import { Space, Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { BannerLayoutStyles } from '@/ui/BannerLayoutStyles';
 import { Button } from '@/ui/Button';
@@ -129,12 +130,12 @@ export function SkillCard({
 }
 
 const styles = StyleSheet.create({
-  card: { borderTopWidth: 2, padding: 12, marginHorizontal: 10, marginTop: 10 },
+  card: { borderTopWidth: 2, padding: Space.roomy, marginHorizontal: Space.base, marginTop: Space.base },
   banner: { height: 120 },
-  why: { marginTop: 8, color: C.TEXT_GREY_COLOR, fontSize: 14 },
-  add: { marginTop: 15, marginBottom: 5, flex: 0 },
+  why: { marginTop: Space.compact, color: C.TEXT_GREY_COLOR, fontSize: FontSize.body },
+  add: { marginTop: Space.gutter, marginBottom: Space.small, flex: 0 },
   header: { flexDirection: 'row', alignItems: 'center' },
-  heading: { flex: 1, marginLeft: 8, fontSize: 16, color: C.TEXT_DEFAULT_BLACK },
+  heading: { flex: 1, marginLeft: Space.compact, fontSize: FontSize.entry, color: C.TEXT_DEFAULT_BLACK },
   touch: {
     width: 44,
     height: 44,
@@ -142,9 +143,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: -Spacing.touchOverhang,
   },
-  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: Space.snug },
   more: { alignSelf: 'flex-end', marginRight: -Spacing.touchOverhang },
-  rate: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6 },
-  rateText: { flex: 1, fontSize: 13 },
+  rate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: Space.snug,
+  },
+  rateText: { flex: 1, fontSize: FontSize.note },
   spinner: { width: 72, height: 30, justifyContent: 'center' },
 });

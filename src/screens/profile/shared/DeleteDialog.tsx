@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { Fonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
 import { ReadableColours } from '@/theme/ReadableColours';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Dialog } from '@/ui/Dialog';
 import { ImageBanner } from '@/ui/ImageBanner';
@@ -83,22 +85,37 @@ export function DeleteDialogEntry({ title, detail }: { title: string; detail?: s
 const styles = StyleSheet.create({
   panel: { borderRadius: 2 },
   banner: { height: 150 },
-  body: { alignItems: 'center', paddingHorizontal: 15, paddingTop: 15, paddingBottom: 10 },
-  question: { fontFamily: Fonts.medium, fontSize: 16, textAlign: 'center', color: C.TEXT_DEFAULT_BLACK },
+  body: {
+    alignItems: 'center',
+    paddingHorizontal: Space.gutter,
+    paddingTop: Space.gutter,
+    paddingBottom: Space.base,
+  },
+  question: {
+    fontFamily: Fonts.medium,
+    fontSize: FontSize.entry,
+    textAlign: 'center',
+    color: C.TEXT_DEFAULT_BLACK,
+  },
   entryTitle: {
-    marginTop: 12,
-    fontSize: 17,
+    marginTop: Space.roomy,
+    fontSize: FontSize.emphasis,
     fontStyle: 'italic',
     color: ReadableColours.secondary,
     textAlign: 'center',
   },
-  entryDetail: { marginTop: 4, fontSize: 14, color: C.TEXT_GREY_COLOR, textAlign: 'center' },
-  error: { marginTop: 10, color: C.RED, textAlign: 'center' },
+  entryDetail: {
+    marginTop: Space.tight,
+    fontSize: FontSize.body,
+    color: C.TEXT_GREY_COLOR,
+    textAlign: 'center',
+  },
+  error: { marginTop: Space.base, color: C.RED, textAlign: 'center' },
   footer: {
     flexDirection: 'row',
     justifyContent: 'flex-end',
-    paddingHorizontal: 10,
-    paddingBottom: 10,
+    paddingHorizontal: Space.base,
+    paddingBottom: Space.base,
     minHeight: 54,
   },
   spinner: { width: 128, height: 44, justifyContent: 'center' },

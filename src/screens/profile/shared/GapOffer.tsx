@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BaseStyles } from '@/theme/BaseStyles';
+import { FontSize } from '@/theme/FontSize';
 import { ReadableColours } from '@/theme/ReadableColours';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Input } from '@/ui/Input';
 import { PressableInput } from '@/ui/PressableInput';
@@ -39,11 +41,11 @@ export function GapOffer({ title, onPress, testID = 'gap-offer' }: GapOfferProps
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 20 },
-  divider: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  box: { marginTop: Space.section },
+  divider: { flexDirection: 'row', alignItems: 'center', marginBottom: Space.base },
   rule: { flex: 1, height: 1, backgroundColor: C.MARGIN_COLOR },
-  or: { marginHorizontal: 10, color: C.TEXT_GREY_COLOR },
-  caption: { fontSize: 12, color: ReadableColours.secondary, marginTop: 8 },
+  or: { marginHorizontal: Space.base, color: C.TEXT_GREY_COLOR },
+  caption: { fontSize: FontSize.caption, color: ReadableColours.secondary, marginTop: Space.compact },
   covered: { position: 'absolute', top: 0, left: 0, right: 0 },
   field: { height: 60, textAlignVertical: 'top' },
 });

@@ -1,8 +1,9 @@
 import { type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BaseStyles } from '@/theme/BaseStyles';
+import { FontSize } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
-import { Spacing } from '@/theme/Spacing';
+import { Space, Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { BannerLayoutStyles } from '@/ui/BannerLayoutStyles';
 import { ImageBanner } from '@/ui/ImageBanner';
@@ -75,8 +76,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: Spacing.scrollEnd },
   banner: { height: 150 },
   bannerImage: { height: 150 },
-  line: { color: C.TEXT_GREY_COLOR, fontSize: 14 },
-  form: { marginTop: 20 },
+  line: { color: C.TEXT_GREY_COLOR, fontSize: FontSize.body },
+  form: { marginTop: Space.section },
   covered: { position: 'absolute', top: 0, left: 0, right: 0 },
   field: { height: 40 },
 });

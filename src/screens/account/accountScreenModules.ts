@@ -1,0 +1,3 @@
+// The screens Landing and the login screen lead to, loaded together.
+export { ForgotPassword } from './ForgotPassword';
+export { Signup } from './Signup';

@@ -1,0 +1,9 @@
+import { lazyScreen } from '@/shell/lazyScreen';
+import { loadSignedInArea as load } from '@/shell/loadSignedInArea';
+
+// The browser build fetches the sign-up and password-reset screens with the signed-in area: a
+// chunk of their own would move the code they share with it (the OTP cells, the banners) into
+// the first one. Landing and the login screen ask for it once shown, so a press opens them at once.
+
+export const ForgotPassword = lazyScreen(load, 'ForgotPassword');
+export const Signup = lazyScreen(load, 'Signup');
