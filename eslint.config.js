@@ -44,23 +44,6 @@ const sizeRules = [
   },
 ];
 
-const sizeExempt = [
-  'src/platform/{pickPicture,storedToken}.ts',
-  'src/{platform,ui}/{DateField,DateFieldLook,MonthCalendar,PagerDots}.tsx',
-  'src/screens/account/{Login,shared}/AuthScrollView.tsx',
-  'src/screens/account/{PhoneVerificationStep,ProfileForm,ProfileTypeSelection,ResumeUpload}.tsx',
-  'src/screens/jobs/{CoreSkills,JobFilter,PanCardModal,SearchCriterion}.tsx',
-  'src/screens/jobs/SearchCriterion/**',
-  'src/screens/jobs/shared/SliderBlock.tsx',
-  'src/screens/jobs/{MatchingJobs,shared}/pages.ts',
-  'src/screens/profile/{DocumentsAndVideos,EducationDetails,EmploymentDetails,GapForm,PersonalInfoForm}.tsx',
-  'src/screens/profile/{ProjectForm,ProjectResponsibilityForm,Projects,ScrollPage,UpdateSkills,ProfileStatus}.tsx',
-  'src/screens/profile/{PersonalInfoForm,ProfessionalInfoForm,ProfileStatus,ProjectForm}/**',
-  'src/screens/profile/shared/{DateRow,InfoFormPage,PatternBanner}.tsx',
-  'src/shell/routeParams.ts',
-  'src/ui/{AmountFields,DateInput,Dialog,FormPage,HalfRow,NoticePeriodField,PressableField,useFormState,useStoredToken}.*',
-];
-
 module.exports = tseslint.config(
   {
     ignores: ['node_modules/**', 'dist/**', '.expo/**', 'test-results/**', 'playwright-report/**', '**/*.js'],
@@ -95,12 +78,6 @@ module.exports = tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...colourRules, ...sizeRules] },
-  },
-  {
-    // Forms being folded into the form kit: their sizes move to the scale once that lands.
-    files: sizeExempt,
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...colourRules] },
   },
   {
     // Test support (test/) stays out of the app's bundles.

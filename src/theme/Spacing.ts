@@ -72,4 +72,6 @@ export const Spacing = {
   buildingRoom: 110,
   /** Below the sign-in forms, the room of the building picture and the footer. */
   authFootRoom: 120,
+  /** The camera button's offset beside the centred profile photo. */
+  cameraBesidePhoto: 60,
 } as const;

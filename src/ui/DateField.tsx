@@ -1,6 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { FontSize } from '@/theme/FontSize';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { DateFieldLook } from './DateFieldLook';
@@ -114,15 +116,20 @@ export function DateField({
 }
 
 const styles = StyleSheet.create({
-  panel: { borderRadius: 4, paddingTop: 16, paddingBottom: 8, paddingHorizontal: 8 },
-  title: { fontSize: 14, color: C.TEXT_GREY_COLOR, paddingHorizontal: 8 },
+  panel: {
+    borderRadius: 4,
+    paddingTop: Space.wide,
+    paddingBottom: Space.compact,
+    paddingHorizontal: Space.compact,
+  },
+  title: { fontSize: FontSize.body, color: C.TEXT_GREY_COLOR, paddingHorizontal: Space.compact },
   chosen: {
-    fontSize: 22,
+    fontSize: FontSize.large,
     lineHeight: 30,
     color: C.TEXT_DEFAULT_BLACK,
-    paddingHorizontal: 8,
-    marginBottom: 8,
+    paddingHorizontal: Space.compact,
+    marginBottom: Space.compact,
   },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 4 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: Space.tight },
   start: { flex: 1, alignItems: 'flex-start' },
 });

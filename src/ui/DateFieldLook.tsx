@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BaseStyles } from '@/theme/BaseStyles';
+import { FontSize } from '@/theme/FontSize';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import type { DatePickerProps } from './datePicker.types';
@@ -28,11 +30,17 @@ export function DateFieldLook({ value, placeholder, label, icon, children }: Pro
 
 const styles = StyleSheet.create({
   // the full width of its parent, less the fields' side margins
-  block: { alignSelf: 'stretch', marginHorizontal: C.BASE_MARGIN, paddingTop: 20 },
+  block: { alignSelf: 'stretch', marginHorizontal: C.BASE_MARGIN, paddingTop: Space.section },
   // level with the captions of the dropdowns beside it
-  label: { position: 'absolute', top: 13, left: 5, fontSize: 12, color: C.TEXT_GREY_COLOR },
+  label: { position: 'absolute', top: 13, left: 5, fontSize: FontSize.caption, color: C.TEXT_GREY_COLOR },
   // its line and its text level with those of the text fields and dropdowns beside it
-  field: { height: 40, marginTop: 5, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5 },
-  text: { flex: 1, fontSize: 16, color: C.BLACK },
+  field: {
+    height: 40,
+    marginTop: Space.small,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Space.small,
+  },
+  text: { flex: 1, fontSize: FontSize.entry, color: C.BLACK },
   placeholder: { color: C.TEXT_GREY_COLOR },
 });

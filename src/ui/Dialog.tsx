@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colours } from '@/theme/Colours';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { FormPage } from './FormPage';
@@ -41,6 +42,6 @@ export function Dialog({ visible = true, label, onRequestClose, children, panelS
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Colours.backdrop },
-  centre: { flexGrow: 1, justifyContent: 'center', padding: 20 },
+  centre: { flexGrow: 1, justifyContent: 'center', padding: Space.section },
   panel: { width: '100%', maxWidth: 420, alignSelf: 'center', backgroundColor: C.WHITE, overflow: 'hidden' },
 });

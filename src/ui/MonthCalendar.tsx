@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colours } from '@/theme/Colours';
+import { FontSize } from '@/theme/FontSize';
 import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
@@ -226,16 +227,21 @@ const styles = StyleSheet.create({
     minHeight: Spacing.touchTarget,
   },
   title: { flex: 1, minHeight: Spacing.touchTarget, alignItems: 'center', justifyContent: 'center' },
-  titleText: { fontSize: 16, fontWeight: '600', color: C.PRIMARY_BLUE_COLOR },
+  titleText: { fontSize: FontSize.entry, fontWeight: '600', color: C.PRIMARY_BLUE_COLOR },
   stepButton: {
     width: Spacing.touchTarget,
     height: Spacing.touchTarget,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glyph: { fontSize: 28, lineHeight: 30, color: C.PRIMARY_BLUE_COLOR },
+  glyph: { fontSize: FontSize.glyph, lineHeight: 30, color: C.PRIMARY_BLUE_COLOR },
   week: { flexDirection: 'row' },
-  weekday: { fontSize: 12, color: C.TEXT_GREY_COLOR, textAlign: 'center', textAlignVertical: 'center' },
+  weekday: {
+    fontSize: FontSize.caption,
+    color: C.TEXT_GREY_COLOR,
+    textAlign: 'center',
+    textAlignVertical: 'center',
+  },
   dayCell: {
     flex: 1,
     height: 40,
@@ -244,7 +250,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     lineHeight: 40,
   },
-  cellText: { fontSize: 15, color: C.TEXT_DEFAULT_BLACK },
+  cellText: { fontSize: FontSize.reading, color: C.TEXT_DEFAULT_BLACK },
   chosen: { backgroundColor: Colours.chosenDay },
   chosenText: { color: Colours.chosenDayText, fontWeight: '600' },
   today: { borderWidth: 1, borderColor: Colours.chosenDay },

@@ -16,6 +16,7 @@ import type { ProfileTypeParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { Fonts } from '@/theme/Fonts';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { BannerLayoutStyles as L } from '@/ui/BannerLayoutStyles';
 import { Spinner } from '@/ui/Spinner';
@@ -151,7 +152,12 @@ const styles = StyleSheet.create({
   line: { textAlign: 'center', marginBottom: 0 },
   bold: { fontFamily: Fonts.medium, fontWeight: 'bold', color: C.TEXT_DEFAULT_BLACK },
   choices: { marginTop: C.VERTICAL_OFFSET, paddingHorizontal: C.BASE_PADDING },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 15 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: Space.gutter,
+  },
   top: { alignItems: 'stretch' },
   centred: { justifyContent: 'center' },
   middle: { width: '32%', alignItems: 'center', justifyContent: 'flex-end' },

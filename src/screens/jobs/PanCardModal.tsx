@@ -12,6 +12,7 @@ import type { Outcome } from '@/state/Outcome';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { Colours } from '@/theme/Colours';
 import { Images } from '@/theme/Images';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { BannerLayoutStyles } from '@/ui/BannerLayoutStyles';
 import { Dialog } from '@/ui/Dialog';
@@ -147,7 +148,7 @@ export function PanCardModal({ visible = true, onClose, onCloseButtonClick }: Pa
 }
 
 const styles = StyleSheet.create({
-  panel: { paddingBottom: 8 },
+  panel: { paddingBottom: Space.compact },
   banner: { height: 170, backgroundColor: Colours.panBanner },
   bannerImage: { flex: 1 },
   close: {
@@ -159,12 +160,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  content: { paddingHorizontal: 15, paddingTop: 15 },
-  headingBlock: { height: 'auto', marginBottom: 10 },
-  heading: { marginBottom: 5 },
+  content: { paddingHorizontal: Space.gutter, paddingTop: Space.gutter },
+  headingBlock: { height: 'auto', marginBottom: Space.base },
+  heading: { marginBottom: Space.small },
   fileName: { color: C.TEXT_GREY_COLOR, fontStyle: 'italic', textAlign: 'center', marginBottom: 0 },
   uploading: { height: 30 },
   choose: { alignItems: 'center' },
   field: { marginLeft: 0, marginRight: 0 },
-  actions: { marginTop: 10 },
+  actions: { marginTop: Space.base },
 });

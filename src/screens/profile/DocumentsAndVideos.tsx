@@ -8,6 +8,8 @@ import { getDocuments } from '@/services/uploads';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { type CatalogueKind, documentCatalogue } from '@/state/reducers/upload';
 import { Fonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { LoadFailed } from '@/ui/LoadState';
 import { Pager } from '@/ui/pager';
@@ -112,13 +114,13 @@ export function DocumentsAndVideos() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: C.BG_GREY },
-  content: { paddingBottom: 30 },
+  content: { paddingBottom: Space.xlarge },
   banner: { backgroundColor: C.GREEN, minHeight: 150 },
   subHeading: {
-    margin: 15,
-    marginBottom: 5,
+    margin: Space.gutter,
+    marginBottom: Space.small,
     fontFamily: Fonts.medium,
-    fontSize: 16,
+    fontSize: FontSize.entry,
     color: C.TEXT_DEFAULT_BLACK,
   },
   swiper: { height: SWIPER_HEIGHT },

@@ -8,7 +8,8 @@ import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { Colours } from '@/theme/Colours';
-import { Spacing } from '@/theme/Spacing';
+import { FontSize } from '@/theme/FontSize';
+import { Space, Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { FloatInput } from '@/ui/FloatInput';
 import { FormPage } from '@/ui/FormPage';
@@ -175,8 +176,8 @@ const styles = StyleSheet.create({
   // room under the last field for the round button
   content: { paddingBottom: Spacing.fabRoom },
   // right under the degree field, clear of its underline
-  suggestions: { borderWidth: 1, borderColor: Colours.fieldBorder, marginBottom: 10 },
-  half: { width: '50%', marginTop: 10 },
-  label: { marginTop: 15, fontSize: 13, color: C.TEXT_GREY_COLOR },
+  suggestions: { borderWidth: 1, borderColor: Colours.fieldBorder, marginBottom: Space.base },
+  half: { width: '50%', marginTop: Space.base },
+  label: { marginTop: Space.gutter, fontSize: FontSize.note, color: C.TEXT_GREY_COLOR },
   radios: { flexDirection: 'row', flexWrap: 'wrap' },
 });

@@ -9,6 +9,7 @@ import { submitEmploymentInfo } from '@/services/profileSaves';
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BaseStyles } from '@/theme/BaseStyles';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { FloatInput } from '@/ui/FloatInput';
@@ -169,6 +170,6 @@ export function EmploymentDetails({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  form: { minHeight: 0, paddingBottom: 20 },
-  footer: { padding: 10, minHeight: 64, justifyContent: 'center', backgroundColor: C.WHITE },
+  form: { minHeight: 0, paddingBottom: Space.section },
+  footer: { padding: Space.base, minHeight: 64, justifyContent: 'center', backgroundColor: C.WHITE },
 });

@@ -8,8 +8,9 @@ import { saveEducationGap, saveEmploymentGap } from '@/services/profileSaves';
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BaseStyles } from '@/theme/BaseStyles';
+import { FontSize } from '@/theme/FontSize';
 import { ReadableColours } from '@/theme/ReadableColours';
-import { Spacing } from '@/theme/Spacing';
+import { Space, Spacing } from '@/theme/Spacing';
 import { FormPage } from '@/ui/FormPage';
 import { Input } from '@/ui/Input';
 import { TextTag } from '@/ui/TextTag';
@@ -128,6 +129,6 @@ export function EmploymentGap(props: StackScreenProps<ProfileStackParams, 'Emplo
 const styles = StyleSheet.create({
   // room under the reason for the round button
   content: { paddingBottom: Spacing.fabRoom },
-  caption: { marginTop: 20, fontSize: 12, color: ReadableColours.secondary },
+  caption: { marginTop: Space.section, fontSize: FontSize.caption, color: ReadableColours.secondary },
   reason: { minHeight: 40, textAlignVertical: 'top' },
 });

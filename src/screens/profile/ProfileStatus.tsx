@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { LoadFailed, LoadState } from '@/ui/LoadState';
 import { StatusBarLight } from '@/ui/StatusBarLight';
@@ -106,5 +107,5 @@ export function ProfileStatus() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.BG_GREY },
-  content: { paddingBottom: 20 },
+  content: { paddingBottom: Space.section },
 });

@@ -2,6 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProfileStackParams } from '@/shell/routeParams';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { FloatInput } from '@/ui/FloatInput';
@@ -115,8 +116,8 @@ export function ProjectForm({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 15, paddingBottom: 40 },
-  error: { color: C.RED, textAlign: 'center', marginTop: 10 },
-  footer: { marginTop: 20, minHeight: 48, justifyContent: 'center' },
+  content: { padding: Space.gutter, paddingBottom: Space.xxlarge },
+  error: { color: C.RED, textAlign: 'center', marginTop: Space.base },
+  footer: { marginTop: Space.section, minHeight: 48, justifyContent: 'center' },
   button: { flex: 0 },
 });

@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { projectFormUpdate } from '@/services/projects';
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { FontSize } from '@/theme/FontSize';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { FooterSection } from '@/ui/FooterSection';
@@ -45,8 +47,8 @@ export function ProjectResponsibilityForm({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 15 },
-  caption: { fontSize: 13, color: C.TEXT_GREY_COLOR },
+  content: { padding: Space.gutter },
+  caption: { fontSize: FontSize.note, color: C.TEXT_GREY_COLOR },
   field: { minHeight: 40, textAlignVertical: 'top' },
-  footer: { padding: 10, minHeight: 64, justifyContent: 'center', backgroundColor: C.WHITE },
+  footer: { padding: Space.base, minHeight: 64, justifyContent: 'center', backgroundColor: C.WHITE },
 });

@@ -9,6 +9,8 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { ProjectRecord } from '@/state/reducers/project';
 import { Colours } from '@/theme/Colours';
 import { Fonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { Card } from '@/ui/Card';
@@ -116,20 +118,31 @@ export function Projects({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.BG_GREY },
-  content: { paddingBottom: 40, flexGrow: 1 },
+  content: { paddingBottom: Space.xxlarge, flexGrow: 1 },
   banner: { backgroundColor: Colours.projectsBanner },
-  employment: { backgroundColor: C.WHITE, paddingHorizontal: 15, paddingVertical: 12, marginTop: 10 },
-  company: { color: C.PRIMARY_BLUE_COLOR, fontFamily: Fonts.medium, fontSize: 16 },
-  years: { color: C.TEXT_GREY_COLOR, fontSize: 13, marginTop: 2 },
-  formArea: { backgroundColor: C.WHITE, padding: 15, marginTop: 10 },
-  add: { flex: 0, marginTop: 10 },
+  employment: {
+    backgroundColor: C.WHITE,
+    paddingHorizontal: Space.gutter,
+    paddingVertical: Space.roomy,
+    marginTop: Space.base,
+  },
+  company: { color: C.PRIMARY_BLUE_COLOR, fontFamily: Fonts.medium, fontSize: FontSize.entry },
+  years: { color: C.TEXT_GREY_COLOR, fontSize: FontSize.note, marginTop: Space.sliver },
+  formArea: { backgroundColor: C.WHITE, padding: Space.gutter, marginTop: Space.base },
+  add: { flex: 0, marginTop: Space.base },
   subHeading: {
-    marginTop: 20,
-    marginHorizontal: 15,
+    marginTop: Space.section,
+    marginHorizontal: Space.gutter,
     fontFamily: Fonts.medium,
-    fontSize: 16,
+    fontSize: FontSize.entry,
     color: C.TEXT_DEFAULT_BLACK,
   },
-  note: { marginHorizontal: 10, marginTop: 10, padding: 15, minHeight: 60, justifyContent: 'center' },
+  note: {
+    marginHorizontal: Space.base,
+    marginTop: Space.base,
+    padding: Space.gutter,
+    minHeight: 60,
+    justifyContent: 'center',
+  },
   none: { fontStyle: 'italic', color: C.TEXT_GREY_COLOR, textAlign: 'center' },
 });

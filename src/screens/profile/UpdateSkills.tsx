@@ -9,7 +9,8 @@ import { ActionTypes } from '@/state/ActionTypes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { SkillsRecord } from '@/state/reducers/userStats';
 import { BaseStyles } from '@/theme/BaseStyles';
-import { Spacing } from '@/theme/Spacing';
+import { FontSize } from '@/theme/FontSize';
+import { Space, Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
 import { FooterSection } from '@/ui/FooterSection';
@@ -101,8 +102,13 @@ export function UpdateSkills({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 15, paddingBottom: Spacing.scrollEnd },
-  recommended: { marginTop: 20, marginBottom: 10, fontSize: 16, color: C.TEXT_GREY_COLOR },
+  content: { padding: Space.gutter, paddingBottom: Spacing.scrollEnd },
+  recommended: {
+    marginTop: Space.section,
+    marginBottom: Space.base,
+    fontSize: FontSize.entry,
+    color: C.TEXT_GREY_COLOR,
+  },
   tags: { flexDirection: 'row', flexWrap: 'wrap' },
-  footer: { padding: 10, minHeight: 64, justifyContent: 'center', backgroundColor: C.WHITE },
+  footer: { padding: Space.base, minHeight: 64, justifyContent: 'center', backgroundColor: C.WHITE },
 });

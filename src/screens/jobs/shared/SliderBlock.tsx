@@ -1,6 +1,7 @@
 import Slider from '@react-native-community/slider';
 import { StyleSheet, View } from 'react-native';
 
+import { FontSize } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { JobListStyles } from '@/ui/JobListStyles';
@@ -63,6 +64,6 @@ export function SliderBlock({
 }
 
 const styles = StyleSheet.create({
-  value: { color: C.TEXT_DEFAULT_BLACK, fontSize: 16 },
+  value: { color: C.TEXT_DEFAULT_BLACK, fontSize: FontSize.entry },
   slider: { height: 40 },
 });

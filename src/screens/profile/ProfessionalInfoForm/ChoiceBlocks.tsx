@@ -1,7 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { FontSize } from '@/theme/FontSize';
 import { ReadableColours } from '@/theme/ReadableColours';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { DateInput } from '@/ui/DateInput';
 import { HalfRow } from '@/ui/HalfRow';
@@ -131,12 +133,12 @@ function Choice({ text, glyph, ticked, role, onPress, testID }: ChoiceProps) {
 }
 
 export const blockStyles = StyleSheet.create({
-  block: { marginHorizontal: C.BASE_MARGIN, marginTop: 20 },
-  blockTitle: { color: ReadableColours.greyLight, fontSize: 14, marginBottom: 0 },
+  block: { marginHorizontal: C.BASE_MARGIN, marginTop: Space.section },
+  blockTitle: { color: ReadableColours.greyLight, fontSize: FontSize.body, marginBottom: 0 },
 });
 
 const styles = StyleSheet.create({
   ...blockStyles,
-  blockHint: { fontSize: 14 },
+  blockHint: { fontSize: FontSize.body },
   choices: { flexDirection: 'row' },
 });

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/theme/Colours';
+import { FontSize } from '@/theme/FontSize';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { FloatInput } from '@/ui/FloatInput';
 import { TextTag } from '@/ui/TextTag';
@@ -54,7 +56,12 @@ export function SummaryField({ summary, hint, onOpen }: SummaryFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  summaryBox: { height: 110, borderBottomWidth: 1, borderBottomColor: Colours.fieldUnderline, paddingTop: 5 },
-  summaryText: { color: C.TEXT_DEFAULT_BLACK, fontSize: 15, lineHeight: 20 },
+  summaryBox: {
+    height: 110,
+    borderBottomWidth: 1,
+    borderBottomColor: Colours.fieldUnderline,
+    paddingTop: Space.small,
+  },
+  summaryText: { color: C.TEXT_DEFAULT_BLACK, fontSize: FontSize.reading, lineHeight: 20 },
   passThrough: { pointerEvents: 'none' },
 });

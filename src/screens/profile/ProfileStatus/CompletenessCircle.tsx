@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Colours } from '@/theme/Colours';
+import { FontSize } from '@/theme/FontSize';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { TextTag } from '@/ui/TextTag';
 
@@ -78,5 +79,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'none',
   },
-  label: { color: C.TEXT_DEFAULT_BLACK, fontSize: 16, marginBottom: 0 },
+  label: { color: C.TEXT_DEFAULT_BLACK, fontSize: FontSize.entry, marginBottom: 0 },
 });

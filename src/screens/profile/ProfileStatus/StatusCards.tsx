@@ -6,8 +6,10 @@ import { DrawerStyles } from '@/shell/DrawerStyles';
 import type { CandidateRecord } from '@/state/reducers/user';
 import type { StatsRecord } from '@/state/reducers/userStats';
 import { Fonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
 import { readable } from '@/theme/ReadableColours';
+import { Space, Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Card } from '@/ui/Card';
 import { Spinner } from '@/ui/Spinner';
@@ -177,55 +179,60 @@ function Count({ value, label, testID }: { value: number | undefined; label: str
 
 const styles = StyleSheet.create({
   waiting: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  card: { paddingTop: 20 },
-  identity: { alignItems: 'center', paddingHorizontal: 10 },
+  card: { paddingTop: Space.section },
+  identity: { alignItems: 'center', paddingHorizontal: Space.base },
   camera: {
     height: 44,
     minWidth: 44,
-    marginTop: -20,
-    marginLeft: 60,
+    marginTop: -Space.section,
+    marginLeft: Spacing.cameraBesidePhoto,
     alignItems: 'center',
     justifyContent: 'center',
   },
   cameraIcon: { width: 35, height: 35 },
   name: {
     fontFamily: Fonts.medium,
-    fontSize: 18,
+    fontSize: FontSize.title,
     color: C.TEXT_DEFAULT_BLACK,
     marginBottom: 0,
     textAlign: 'center',
   },
   role: { textAlign: 'center', marginBottom: 0 },
-  notice: { color: C.RED, fontSize: 12, marginBottom: 0 },
+  notice: { color: C.RED, fontSize: FontSize.caption, marginBottom: 0 },
   badge: {
     height: 33,
     width: '35%',
     alignSelf: 'center',
     justifyContent: 'center',
-    marginTop: 8,
-    marginBottom: 12,
+    marginTop: Space.compact,
+    marginBottom: Space.roomy,
   },
-  badgeLabel: { fontSize: 14, textAlign: 'center' },
+  badgeLabel: { fontSize: FontSize.body, textAlign: 'center' },
   counts: { flexDirection: 'row', borderTopWidth: 1, borderTopColor: C.MARGIN_COLOR },
-  count: { flex: 1, alignItems: 'center', paddingVertical: 10 },
+  count: { flex: 1, alignItems: 'center', paddingVertical: Space.base },
   divider: { width: 1, backgroundColor: C.MARGIN_COLOR },
-  countValue: { fontFamily: Fonts.medium, fontSize: 20, color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
-  countLabel: { fontSize: 13, marginBottom: 0 },
+  countValue: {
+    fontFamily: Fonts.medium,
+    fontSize: FontSize.heading,
+    color: C.TEXT_DEFAULT_BLACK,
+    marginBottom: 0,
+  },
+  countLabel: { fontSize: FontSize.note, marginBottom: 0 },
   boxes: { flexDirection: 'row', marginHorizontal: C.BASE_PADDING - 5 },
   box: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 15,
-    paddingHorizontal: 8,
-    marginLeft: 5,
-    marginRight: 5,
+    paddingVertical: Space.gutter,
+    paddingHorizontal: Space.compact,
+    marginLeft: Space.small,
+    marginRight: Space.small,
   },
   leftBox: { justifyContent: 'center' },
   rightBox: { justifyContent: 'center' },
   gift: { width: 40, height: 40 },
   eligible: { fontStyle: 'italic', textAlign: 'center', marginBottom: 0 },
   bonusLine: { textAlign: 'center' },
-  bonus: { color: C.RED, fontWeight: 'bold', fontStyle: 'italic', fontSize: 18 },
+  bonus: { color: C.RED, fontWeight: 'bold', fontStyle: 'italic', fontSize: FontSize.title },
   brand: { color: C.TEXT_DEFAULT_BLACK },
-  completeness: { textAlign: 'center', marginTop: 8, marginBottom: 0 },
+  completeness: { textAlign: 'center', marginTop: Space.compact, marginBottom: 0 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { Space } from '@/theme/Spacing';
 import { DateInput } from '@/ui/DateInput';
 
 export interface DateFieldSpec {
@@ -49,6 +50,11 @@ export const yesterday = () => {
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginTop: 15, marginBottom: 10, marginHorizontal: -5 },
-  half: { width: '50%', paddingHorizontal: 5 },
+  row: {
+    flexDirection: 'row',
+    marginTop: Space.gutter,
+    marginBottom: Space.base,
+    marginHorizontal: -Space.small,
+  },
+  half: { width: '50%', paddingHorizontal: Space.small },
 });

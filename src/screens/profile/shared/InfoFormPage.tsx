@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Space } from '@/theme/Spacing';
+
 import { ProfileStyles } from '../ProfileStyles';
 import { FloatingButton } from './FloatingButton';
 import { ScrollPage } from './ScrollPage';
@@ -30,5 +32,5 @@ export function InfoFormPage({ children, saving, onSave, testID }: InfoFormPageP
 }
 
 const styles = StyleSheet.create({
-  form: { paddingLeft: 5, paddingRight: 5 },
+  form: { paddingLeft: Space.small, paddingRight: Space.small },
 });

@@ -2,7 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Fonts } from '@/theme/Fonts';
+import { FontSize } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
+import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { TextTag } from '@/ui/TextTag';
 
@@ -35,9 +37,14 @@ export function PatternBanner({ glyph, glyphSize, title, text, style, textTestID
 }
 
 const styles = StyleSheet.create({
-  banner: { alignItems: 'center', paddingVertical: 20, paddingHorizontal: 20, overflow: 'hidden' },
+  banner: {
+    alignItems: 'center',
+    paddingVertical: Space.section,
+    paddingHorizontal: Space.section,
+    overflow: 'hidden',
+  },
   // the picture's pattern over the banner's own colour
   picture: { opacity: 0.25 },
-  heading: { color: C.WHITE, fontFamily: Fonts.medium, fontSize: 18, marginTop: 8 },
-  text: { color: C.WHITE, fontSize: 14, textAlign: 'center', marginTop: 6 },
+  heading: { color: C.WHITE, fontFamily: Fonts.medium, fontSize: FontSize.title, marginTop: Space.compact },
+  text: { color: C.WHITE, fontSize: FontSize.body, textAlign: 'center', marginTop: Space.snug },
 });
