@@ -7,9 +7,10 @@ import { checkSeed } from './sequence/run';
 import { walk } from './sequence/walk';
 
 /** The seeds CI runs, each a run of up to ACTIONS steps. */
-const SEEDS = [101, 202, 303, 404, 505, 606];
+const SEEDS = [101, 202, 303, 404, 505, 606, 707, 808, 909, 1010];
 const ACTIONS = 40;
 const RUNS = 2;
+const BUDGET_MS = 150_000;
 
 const replay = process.env.SEQ_SEED;
 const walkActions = Number(process.env.SEQ_WALK_ACTIONS ?? 0);
@@ -18,8 +19,9 @@ test.describe('sequences of what people do', () => {
   test.skip(!!replay || walkActions > 0, 'a replay or the long walk runs instead');
   for (const seed of SEEDS)
     test(`seed ${seed}`, async ({ browser }) => {
-      test.setTimeout(240_000);
-      await checkSeed(browser, { seed, actions: ACTIONS, runs: RUNS, shrinkMs: 90_000 });
+      // Time to shrink a failure, and beyond it to report it.
+      test.setTimeout(BUDGET_MS + 60_000);
+      await checkSeed(browser, { seed, actions: ACTIONS, runs: RUNS, budgetMs: BUDGET_MS });
     });
 });
 
@@ -29,8 +31,9 @@ test('replay of a seed', async ({ browser }) => {
   await checkSeed(browser, {
     seed: Number(replay),
     path: process.env.SEQ_PATH || undefined,
+    steps: process.env.SEQ_STEPS || undefined,
     actions: Number(process.env.SEQ_ACTIONS ?? ACTIONS),
-    shrinkMs: 20 * 60_000,
+    budgetMs: 20 * 60_000,
   });
 });
 

@@ -2,7 +2,7 @@ import type { Browser } from '@playwright/test';
 import fc from 'fast-check';
 
 import { type Model, ReachDrawer, steps } from './steps';
-import { Break, type Start, World } from './world';
+import { type Start, World } from './world';
 
 /** Figures of the runs made so far (for the long walk's report). */
 export interface Tally {
@@ -19,13 +19,12 @@ export const newTally = (): Tally => ({ runs: 0, actions: 0, screens: new Set(),
 const starts = fc.constantFrom<Start>('candidate', 'candidate', 'candidate', 'landing');
 
 /** Runs of up to `actions` steps each, from a signed-in candidate or from Landing. */
-export function sequences(browser: Browser, actions: number, tally: Tally, onWorld?: (w: World) => void) {
+export function sequences(browser: Browser, actions: number, tally: Tally, replayPath?: string) {
   return fc.asyncProperty(
     starts,
-    fc.commands(steps(), { maxCommands: actions, size: 'max' }),
+    fc.commands(steps(), { maxCommands: actions, size: 'max', replayPath }),
     async (start, commands) => {
       const world = await World.open(browser, start);
-      onWorld?.(world);
       tally.runs += 1;
       try {
         await fc.asyncModelRun(
@@ -51,41 +50,39 @@ export function sequences(browser: Browser, actions: number, tally: Tally, onWor
 }
 
 /** How to replay a run: the variables that make the sequence test repeat it. */
-export const replayLine = (seed: number, path: string | undefined, actions: number) =>
-  `SEQ_SEED=${seed}${path ? ` SEQ_PATH=${path}` : ''} SEQ_ACTIONS=${actions} npx playwright test e2e/sequences.spec.ts -g replay`;
+export const replayLine = (seed: number, path: string | undefined, actions: number, steps?: string) =>
+  `SEQ_SEED=${seed}${path ? ` SEQ_PATH=${path}` : ''}${steps ? ` SEQ_STEPS='${steps}'` : ''} SEQ_ACTIONS=${actions} npx playwright test e2e/sequences.spec.ts -g replay`;
 
 /**
  * Checks the property for one seed; on a failure prints the seed, the path and the shrunk steps
- * (fast-check's report) with the line that replays it, and throws.
+ * (fast-check's report) with the line that replays it, and throws. `budgetMs` bounds the runs and
+ * the shrinking together: a failure still shrinking then is reported as far as it got.
  */
 export async function checkSeed(
   browser: Browser,
   {
     seed,
     path,
+    steps: replayPath,
     actions,
     runs = 1,
-    shrinkMs = 120_000,
-  }: { seed: number; path?: string; actions: number; runs?: number; shrinkMs?: number },
+    budgetMs = 150_000,
+  }: { seed: number; path?: string; steps?: string; actions: number; runs?: number; budgetMs?: number },
   tally = newTally(),
 ) {
-  let first: string | null = null;
-  const details = await fc.check(sequences(browser, actions, tally), {
+  const details = await fc.check(sequences(browser, actions, tally, replayPath), {
     seed,
     path,
     numRuns: runs,
-    interruptAfterTimeLimit: shrinkMs + actions * 4_000,
+    interruptAfterTimeLimit: budgetMs,
     markInterruptAsFailure: false,
-    reporter: (out) => {
-      void out;
-    },
   });
-  void first;
   if (!details.failed) return details;
   const error = details.errorInstance;
-  const report = fc.defaultReportMessage(details) ?? '';
-  const why = error instanceof Break || error instanceof Error ? error.message : String(error);
-  first = replayLine(details.seed, details.counterexamplePath ?? undefined, actions);
-  console.log(`\nA sequence broke an invariant: ${why}\nReplay: ${first}\n${report}`);
-  throw new Error(`${why}\nReplay: ${first}`);
+  const why = error instanceof Error ? error.message : String(error);
+  const replay = replayLine(details.seed, details.counterexamplePath ?? undefined, actions);
+  console.log(
+    `\nA sequence broke an invariant: ${why}\nReplay: ${replay}\n${fc.defaultReportMessage(details) ?? ''}`,
+  );
+  throw new Error(`${why}\nReplay: ${replay}`);
 }

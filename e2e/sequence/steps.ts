@@ -272,7 +272,7 @@ export class ReachDrawer extends Base {
         // A dialog is answered with one of its own buttons.
         tried.push(`dialog ${controls[controls.length - 1].what}`);
         await page.mouse.click(controls[controls.length - 1].x, controls[controls.length - 1].y);
-      } else if (retry) {
+      } else if (retry && tried.filter((t) => t === 'try again').length < 2) {
         tried.push('try again');
         await page.mouse.click(retry.x, retry.y);
       } else if (back) {
