@@ -250,6 +250,9 @@ class SignIn extends Base {
   }
 }
 
+/** The buttons that leave a dialog. */
+const LEAVE = /"(Cancel|Close|No|Not now|Dismiss|OK|Go back|Back|Skip|Later)\b/i;
+
 /** A person who wants the drawer: the menu button, else the back button, else the browser's Back. */
 export class ReachDrawer extends Base {
   readonly name = 'reach the drawer';
@@ -257,6 +260,7 @@ export class ReachDrawer extends Base {
     if (!(await w.signedIn())) return '(signed out: none)';
     const page = w.page;
     const tried: string[] = [];
+    const times = (t: string) => tried.filter((x) => x === t).length;
     for (let i = 0; i < 10; i++) {
       await w.settle();
       if (await w.drawerShown()) return tried.length ? `by ${tried.join(', ')}` : '(already open)';
@@ -269,10 +273,20 @@ export class ReachDrawer extends Base {
         tried.push('menu');
         await page.mouse.click(menu.x, menu.y);
       } else if (modal && controls.length) {
-        // A dialog is answered with one of its own buttons.
-        tried.push(`dialog ${controls[controls.length - 1].what}`);
-        await page.mouse.click(controls[controls.length - 1].x, controls[controls.length - 1].y);
-      } else if (retry && tried.filter((t) => t === 'try again').length < 2) {
+        // A dialog is left by one of its own ways out, else by the browser's Back.
+        const out = controls.find((c) => LEAVE.test(c.what) && times(`dialog ${c.what}`) < 2);
+        if (out) {
+          tried.push(`dialog ${out.what}`);
+          await page.mouse.click(out.x, out.y);
+        } else if (times('browser back') < 2 && (await w.canGoBack())) {
+          tried.push('browser back');
+          await page.goBack({ waitUntil: 'commit', timeout: 10_000 }).catch(() => null);
+        } else
+          throw new Break(
+            'drawer out of reach',
+            `a dialog offers only ${controls.map((c) => c.what).join(', ')} and Back does not close it (tried ${tried.join(', ')})`,
+          );
+      } else if (retry && times('try again') < 2) {
         tried.push('try again');
         await page.mouse.click(retry.x, retry.y);
       } else if (back) {
