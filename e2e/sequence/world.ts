@@ -202,18 +202,21 @@ export class World {
         body: JSON.stringify({ email: 'asha.rao@example.com', password: 'Secret#123', deviceId: 'e2e' }),
       });
       const token = ((await login.json()) as { data: { token: string } }).data.token;
-      await context.addInitScript((t) => {
-        // Only on the app's first load: a sign-out must stay signed out across reloads.
-        if (location.origin === 'null' || location.protocol === 'about:') return;
-        try {
-          if (sessionStorage.getItem('seq-seeded')) return;
-          sessionStorage.setItem('seq-seeded', '1');
-          localStorage.setItem('token', t);
-          localStorage.setItem('state', 'signedIn');
-        } catch {
-          // A page without storage (a browser page) is not the app.
-        }
-      }, token);
+      await context.addInitScript(
+        ({ t, app }) => {
+          // Only on the app's first load: a sign-out must stay signed out across reloads.
+          if (location.origin !== app) return;
+          try {
+            if (sessionStorage.getItem('seq-seeded')) return;
+            sessionStorage.setItem('seq-seeded', '1');
+            localStorage.setItem('token', t);
+            localStorage.setItem('state', 'signedIn');
+          } catch {
+            // A page without storage (a browser page) is not the app.
+          }
+        },
+        { t: token, app: E2E_WEB },
+      );
     }
     const page = await context.newPage();
     const world = new World(context, page);
