@@ -511,7 +511,9 @@ export class World {
   }
 
   async drawerShown(): Promise<boolean> {
-    const box = await inTime(this.page.getByTestId('drawer-banner').boundingBox()).catch(() => null);
+    // Its banner, or the banner's spinner or failure, and its entries.
+    const drawer = this.page.locator('[data-testid^="drawer-banner"], [data-testid^="drawer-item-"]').first();
+    const box = await inTime(drawer.boundingBox()).catch(() => null);
     return !!box && box.x + box.width > 1 && box.x < 360;
   }
 }
