@@ -120,7 +120,7 @@ class Keyboard extends Base {
 
 class Scroll extends Base {
   readonly name: string;
-  handsOff = true;
+  override handsOff = true;
   constructor(
     readonly dy: number,
     readonly fx: number,
@@ -163,7 +163,7 @@ class History extends Base {
     this.name = `browser ${how}`;
   }
   // Reloaded offline, the browser shows its own page, not the app's.
-  check(m: Readonly<Model>) {
+  override check(m: Readonly<Model>) {
     return this.how !== 'reload' || !m.offline;
   }
   async act(w: World) {
@@ -175,6 +175,7 @@ class History extends Base {
       await page.goBack(options).catch(() => null);
     } else if (this.how === 'forward') await page.goForward(options).catch(() => null);
     else await page.reload({ waitUntil: 'load', timeout: 20_000 }).catch(() => null);
+    return undefined;
   }
   label() {
     return `${this.how}()`;
@@ -183,7 +184,7 @@ class History extends Base {
 
 class Network extends Base {
   readonly name: string;
-  handsOff = true;
+  override handsOff = true;
   constructor(
     readonly to: 'cut' | 'restore' | 'slow' | 'fail' | 'abort' | 'heal',
     readonly amount = 0,
@@ -198,7 +199,7 @@ class Network extends Base {
       heal: 'replies as the service gives them',
     }[to];
   }
-  check(m: Readonly<Model>) {
+  override check(m: Readonly<Model>) {
     if (this.to === 'cut') return !m.offline;
     if (this.to === 'restore') return m.offline;
     if (this.to === 'heal') return m.faults !== 'none';
@@ -220,6 +221,7 @@ class Network extends Base {
       await w.failNext(this.amount, this.to);
       return `for the next ${this.amount}`;
     }
+    return undefined;
   }
   label() {
     return `${this.to}(${this.amount || ''})`;
