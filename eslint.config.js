@@ -144,11 +144,6 @@ module.exports = tseslint.config(
       'import-x/no-cycle': 'error',
     },
   },
-  // Until the registry and the signed-in area move above the screens.
-  {
-    files: ['src/shell/screenRegistry.ts', 'src/shell/signedInArea.ts'],
-    rules: { 'boundaries/dependencies': 'off' },
-  },
   {
     // The settings stand under every layer: they import nothing of the app.
     files: ['src/config.ts'],

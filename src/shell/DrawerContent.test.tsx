@@ -13,8 +13,8 @@ import { focusedPath, renderRoot, settle, step, storeOnDevice } from '@test/root
 
 import { navigationRef, openDrawer } from './navigation';
 
-jest.mock('./screenRegistry', () => {
-  const actual = jest.requireActual('./screenRegistry');
+jest.mock('@/app/screens', () => {
+  const actual = jest.requireActual('@/app/screens');
   for (const name of Object.keys(actual.screens)) if (name !== 'LogoutView') delete actual.screens[name];
   return actual;
 });

@@ -6,8 +6,8 @@ import { focusedPath, pushDevice, renderRoot, step, storeOnDevice } from '@test/
 
 import { navigationRef } from './navigation';
 
-jest.mock('./screenRegistry', () => {
-  const actual = jest.requireActual('./screenRegistry');
+jest.mock('@/app/screens', () => {
+  const actual = jest.requireActual('@/app/screens');
   for (const name of Object.keys(actual.screens)) if (name !== 'LogoutView') delete actual.screens[name];
   return actual;
 });

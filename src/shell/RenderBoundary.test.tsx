@@ -5,8 +5,8 @@ import { focusedPath, renderRoot, step, storeOnDevice } from '@test/root';
 import { navigate } from './navigation';
 
 // Placeholders for every screen but two that fail to draw.
-jest.mock('./screenRegistry', () => {
-  const actual = jest.requireActual('./screenRegistry');
+jest.mock('@/app/screens', () => {
+  const actual = jest.requireActual('@/app/screens');
   const broken = () => {
     throw new Error('cannot draw');
   };

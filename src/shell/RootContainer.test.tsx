@@ -9,8 +9,8 @@ import { navigate } from './navigation';
 import { OFFLINE_TEXT } from './RootContainer';
 import { canBeToken } from './startRoute';
 
-jest.mock('./screenRegistry', () => {
-  const actual = jest.requireActual('./screenRegistry');
+jest.mock('@/app/screens', () => {
+  const actual = jest.requireActual('@/app/screens');
   for (const name of Object.keys(actual.screens)) if (name !== 'LogoutView') delete actual.screens[name];
   return actual;
 });

@@ -5,8 +5,8 @@ import { focusedPath, renderRoot, step, storeOnDevice } from '@test/root';
 import { navigate } from './navigation';
 
 // Only the chat page is drawn as it is; the other screens stand in as placeholders.
-jest.mock('./screenRegistry', () => {
-  const actual = jest.requireActual('./screenRegistry');
+jest.mock('@/app/screens', () => {
+  const actual = jest.requireActual('@/app/screens');
   const kept = ['LogoutView', 'ChatViewAdvance'];
   for (const name of Object.keys(actual.screens)) if (!kept.includes(name)) delete actual.screens[name];
   return actual;

@@ -7,8 +7,8 @@ import { openDrawer } from './navigation';
 
 // Each entry of the drawer, pressed by the label a person reads, opens its own area.
 
-jest.mock('./screenRegistry', () => {
-  const actual = jest.requireActual('./screenRegistry');
+jest.mock('@/app/screens', () => {
+  const actual = jest.requireActual('@/app/screens');
   for (const name of Object.keys(actual.screens)) if (name !== 'LogoutView') delete actual.screens[name];
   return actual;
 });

@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { screens } from '@/app/screens';
 import { BackIcon } from '@/ui/BackIcon';
 import { TextTag } from '@/ui/TextTag';
 
@@ -17,10 +18,9 @@ import {
   useBackToArea,
 } from './navigation';
 import type { ScreenOptionsProps } from './ScreenEntry';
-import { screens } from './screenRegistry';
 
-jest.mock('./screenRegistry', () => {
-  const actual = jest.requireActual('./screenRegistry');
+jest.mock('@/app/screens', () => {
+  const actual = jest.requireActual('@/app/screens');
   for (const name of Object.keys(actual.screens)) if (name !== 'LogoutView') delete actual.screens[name];
   return actual;
 });

@@ -56,7 +56,7 @@ function navigationOf(key: string | undefined, fallback: ScreenNavigation): Scre
 
 const screenComponents = new Map<ScreenName, ComponentType<ScreenProps>>();
 
-/** The one function that registers a screen under a route: the screen of `screenRegistry`, or its placeholder. */
+/** The one function that registers a screen under a route: the screen of the table the app handed over, or its placeholder. */
 function screenComponent(name: ScreenName): ComponentType<ScreenProps> {
   let Screen = screenComponents.get(name);
   if (!Screen) {

@@ -1,10 +1,11 @@
 import { getPathFromState } from '@react-navigation/native';
 
+import { screens } from '@/app/screens';
+
 import { linking } from './linking';
 import { navTree, type RouteSpec, routeSpec, screenNames } from './navTree';
 import type { NavigatorId } from './routeParams';
 import { Routes, routeTable } from './routes';
-import { screens } from './screenRegistry';
 
 const allRoutes = Object.entries(navTree).flatMap(([id, spec]) =>
   Object.entries(spec.routes as Record<string, RouteSpec>).map(([name, route]) => ({

@@ -1,42 +1,22 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createElement } from 'react';
 
-import { entryScreens } from '@/screens/account/entryScreens';
-import { onboardingScreens } from '@/screens/account/onboardingScreens';
-import { verificationScreens } from '@/screens/account/verificationScreens';
-import { jobDetailScreens } from '@/screens/jobs/jobDetailScreens';
-import { jobListScreens } from '@/screens/jobs/jobListScreens';
-import { pipelineScreens } from '@/screens/jobs/pipelineScreens';
-import { searchScreens } from '@/screens/jobs/searchScreens';
-import { profileScreens } from '@/screens/profile/profileScreens';
-import { profileSectionScreens } from '@/screens/profile/profileSectionScreens';
 import { BackIcon } from '@/ui/BackIcon';
 import { MenuIcon } from '@/ui/MenuIcon';
 
-import { LogoutView } from './LogoutView';
 import type { ScreenName } from './navTree';
 import { type PlaceholderProps, PlaceholderScreen } from './PlaceholderScreen';
 import type { ScreenEntry, ScreenOptions, ScreenOptionsProps } from './ScreenEntry';
 
-/**
- * The screen of every route, by screen name (see `screenNames` in navTree.ts). A screen not
- * listed here shows the placeholder. To register one, import it from src/screens/<area>/ and
- * add it with its options:
- *
- *   MatchingJobs: { component: MatchingJobs, options: matchingJobsOptions },
- */
-export const screens: Partial<Record<ScreenName, ScreenEntry>> = {
-  LogoutView: { component: LogoutView },
-  ...entryScreens,
-  ...verificationScreens,
-  ...onboardingScreens,
-  ...jobListScreens,
-  ...searchScreens,
-  ...jobDetailScreens,
-  ...profileScreens,
-  ...profileSectionScreens,
-  ...pipelineScreens,
-};
+export type ScreenTable = Partial<Record<ScreenName, ScreenEntry>>;
+
+// The app hands the table over at start-up, before anything is drawn.
+let screens: ScreenTable = {};
+
+/** Takes the screen of every route, by screen name; a screen not in it shows its placeholder. */
+export function setScreenTable(table: ScreenTable) {
+  screens = table;
+}
 
 // In the drawer, the bottom screen of an entry (or of one of its tabs) opens the drawer from its
 // header, and a pushed screen goes back.

@@ -11,8 +11,8 @@ import { withStandIn } from '@test/standIn';
 
 import { DOUBLE_TAP_MS, tapClock } from './useOnePress';
 
-jest.mock('@/shell/screenRegistry', () => {
-  const actual = jest.requireActual('@/shell/screenRegistry');
+jest.mock('@/app/screens', () => {
+  const actual = jest.requireActual('@/app/screens');
   const kept = ['Landing', 'Login', 'ForgotPassword'];
   for (const name of Object.keys(actual.screens)) if (!kept.includes(name)) delete actual.screens[name];
   return actual;

@@ -13,8 +13,8 @@ import { withStandIn } from '@test/standIn';
 import { PLEASE_LOGIN, SILENT_LOGIN_FAILED } from './GuestVerification';
 import { DOUBLE_TAP_MS, tapClock } from './useOnePress';
 
-jest.mock('@/shell/screenRegistry', () => {
-  const actual = jest.requireActual('@/shell/screenRegistry');
+jest.mock('@/app/screens', () => {
+  const actual = jest.requireActual('@/app/screens');
   for (const name of Object.keys(actual.screens))
     if (name !== 'GuestVerification') delete actual.screens[name];
   return actual;

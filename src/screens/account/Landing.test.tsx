@@ -6,8 +6,8 @@ import { navigationRef } from '@/shell/navigation';
 
 import { focusedPath, renderRoot, settle, step } from '@test/root';
 
-jest.mock('@/shell/screenRegistry', () => {
-  const actual = jest.requireActual('@/shell/screenRegistry');
+jest.mock('@/app/screens', () => {
+  const actual = jest.requireActual('@/app/screens');
   for (const name of Object.keys(actual.screens)) if (name !== 'Landing') delete actual.screens[name];
   return actual;
 });

@@ -10,8 +10,8 @@ import { withRecordingServer } from '@test/recordingServer';
 import { focusedPath, renderRoot, settle, step } from '@test/root';
 import { withStandIn } from '@test/standIn';
 
-jest.mock('@/shell/screenRegistry', () => {
-  const actual = jest.requireActual('@/shell/screenRegistry');
+jest.mock('@/app/screens', () => {
+  const actual = jest.requireActual('@/app/screens');
   const kept = ['Landing', 'Login', 'Signup', 'ForgotPassword'];
   for (const name of Object.keys(actual.screens)) if (!kept.includes(name)) delete actual.screens[name];
   return actual;

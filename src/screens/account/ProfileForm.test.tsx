@@ -19,8 +19,8 @@ import { tokenFor, withStandIn } from '@test/standIn';
 
 import { ProfileForm } from './ProfileForm';
 
-jest.mock('@/shell/screenRegistry', () => {
-  const actual = jest.requireActual('@/shell/screenRegistry');
+jest.mock('@/app/screens', () => {
+  const actual = jest.requireActual('@/app/screens');
   const mine = ['ResumeUpload', 'ProfileTypeSelection', 'ProfileForm'];
   for (const name of Object.keys(actual.screens)) if (!mine.includes(name)) delete actual.screens[name];
   return actual;

@@ -9,8 +9,8 @@ import { Images } from '@/theme/Images';
 import { withRecordingServer } from '@test/recordingServer';
 import { fakeConnectivity, focusedPath, renderRoot, storeOnDevice } from '@test/root';
 
-jest.mock('@/shell/screenRegistry', () => {
-  const actual = jest.requireActual('@/shell/screenRegistry');
+jest.mock('@/app/screens', () => {
+  const actual = jest.requireActual('@/app/screens');
   const mine = ['ResumeUpload', 'ProfileTypeSelection', 'ProfileForm'];
   for (const name of Object.keys(actual.screens)) if (!mine.includes(name)) delete actual.screens[name];
   return actual;

@@ -9,8 +9,8 @@ import { ActionTypes } from '@/state/ActionTypes';
 import { withRecordingServer } from '@test/recordingServer';
 import { focusedPath, renderRoot, settle, step } from '@test/root';
 
-jest.mock('@/shell/screenRegistry', () => {
-  const actual = jest.requireActual('@/shell/screenRegistry');
+jest.mock('@/app/screens', () => {
+  const actual = jest.requireActual('@/app/screens');
   const kept = ['Landing', 'Login', 'Signup'];
   for (const name of Object.keys(actual.screens)) if (!kept.includes(name)) delete actual.screens[name];
   return actual;

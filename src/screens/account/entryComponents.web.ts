@@ -1,5 +1,9 @@
 import { lazyScreen } from '@/shell/lazyScreen';
-import { loadSignedInArea as load } from '@/shell/loadSignedInArea';
+import { loadSignedInArea } from '@/shell/loadSignedInArea';
+
+import type * as modules from './accountScreenModules';
+
+const load = loadSignedInArea as () => Promise<typeof modules>;
 
 // The browser build fetches the sign-up and password-reset screens with the signed-in area: a
 // chunk of their own would move the code they share with it (the OTP cells, the banners) into

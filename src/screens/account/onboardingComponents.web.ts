@@ -1,5 +1,9 @@
 import { lazyScreen } from '@/shell/lazyScreen';
-import { loadSignedInArea as load } from '@/shell/loadSignedInArea';
+import { loadSignedInArea } from '@/shell/loadSignedInArea';
+
+import type * as modules from './onboardingScreenModules';
+
+const load = loadSignedInArea as () => Promise<typeof modules>;
 
 // The browser build fetches the verification and activation screens with the signed-in area,
 // when the first is shown: they follow a sign-up, a login or a stored stage, never the first screen,

@@ -1,5 +1,9 @@
 import { lazyScreen } from '@/shell/lazyScreen';
-import { loadSignedInArea as load } from '@/shell/loadSignedInArea';
+import { loadSignedInArea } from '@/shell/loadSignedInArea';
+
+import type * as modules from './pipelineScreenModules';
+
+const load = loadSignedInArea as () => Promise<typeof modules>;
 
 // The browser build fetches the area's screens with the signed-in area, when the first is shown.
 

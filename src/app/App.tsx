@@ -1,0 +1,3 @@
+import './compose';
+
+export { App, default } from '@/shell/App';
