@@ -197,3 +197,43 @@ test('the degree suggestions open right under the degree field, its underline in
   expect(top).toBeGreaterThanOrEqual(underline!);
   expect(top).toBeLessThanOrEqual(underline! + 4);
 });
+
+test('a gap that goes on: its end is cleared, saved as none, and reads "to Present"', async ({ page }) => {
+  await openSignedIn(page);
+  const p = new ProfileSections(page);
+  await p.openFromDetails('Education');
+  const gap = p.educationItem('Prepared for the GATE examination');
+  await expect(gap).toContainText('2016 to 2016');
+  await tap(gap.getByRole('button', { name: 'Edit Education Gap' }));
+  await expect(p.byId('gap-form')).toBeVisible();
+  await clearDate(page, 'gap-to');
+  await expect(p.byId('gap-to')).toHaveAttribute('aria-label', 'To');
+  const saved = page.waitForRequest((r) => r.url().endsWith('/educations_gap/save'));
+  await tap(p.byId('gap-save'));
+  expect((await saved).postDataJSON()).toMatchObject({ to: null });
+
+  await expect(p.byId('gap-form')).toHaveCount(0);
+  const open = p.educationItem('Prepared for the GATE examination');
+  await expect(open).toContainText('2016 to Present');
+  await tap(open.getByRole('button', { name: 'Edit Education Gap' }));
+  await expect(p.byId('gap-to')).toHaveAttribute('aria-label', 'To');
+});
+
+test('a gap reason grows with its text and shrinks back when all of it is deleted', async ({ page }) => {
+  await openSignedIn(page);
+  const p = new ProfileSections(page);
+  await p.openFromDetails('Education');
+  await tap(p.byId('education-add'));
+  await tap(p.byId('education-gap-offer'));
+  const reason = p.byId('gap-reason');
+  await tap(reason);
+  await page.keyboard.insertText('A long pause between two courses. '.repeat(30));
+  const grown = (await reason.boundingBox())!.height;
+  expect(grown).toBeGreaterThan(100);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Backspace');
+  await expect(reason).toHaveValue('');
+  await expect.poll(async () => (await reason.boundingBox())!.height).toBeLessThan(grown / 2);
+  await expect(p.byId('gap-form')).toBeVisible();
+  await expect(page.getByText('This page could not be shown')).toHaveCount(0);
+});

@@ -109,6 +109,21 @@ describe('profile lists', () => {
     },
   );
 
+  it('a gap that goes on is kept without an end, and reads back without one', async () => {
+    const token = await tokenFor();
+    const saved = await callStandIn(
+      'POST',
+      ApiPaths.SUBMIT_EMPLOYMENT_GAP_URL,
+      { ...employmentGap, to: null },
+      token,
+    );
+    expect(saved.status).toBe(200);
+    const { body } = await callStandIn('GET', ApiPaths.GET_EMPLOYMENT_URL, undefined, token);
+    const open = body.data.employment.find((e: { summary?: string }) => e.summary === 'Travelled');
+    expect(open).toMatchObject({ itemType: 'employmentGap', from: employmentGap.from });
+    expect(open.to ?? null).toBeNull();
+  });
+
   it('projects of an employment up to the limit, then an error record; a project moved there counts too', async () => {
     const token = await tokenFor();
     const { body } = await callStandIn('GET', ApiPaths.GET_EMPLOYMENT_URL, undefined, token);

@@ -81,9 +81,10 @@ function rupees(body: Json, lakhKey: string, thouKey: string, amountKey: string)
   return (lakhs ?? 0) * 100000 + (thousands ?? 0) * 1000;
 }
 
-// Newest first: education by its year (a gap by its end), employment and its gaps by their start.
+// Newest first: education by its year (a gap by its end, an open gap first), employment and its
+// gaps by their start.
 const educationKey = (e: EducationItem) =>
-  e.itemType === 'education' ? new Date(Number(e.endDate) || 0, 0, 1).getTime() : e.to;
+  e.itemType === 'education' ? new Date(Number(e.endDate) || 0, 0, 1).getTime() : (e.to ?? Infinity);
 const employmentKey = (e: EmploymentItem) => (e.itemType === 'employment' ? e.startDateLong : e.from);
 const newestFirst = <T>(list: T[], key: (e: T) => number) => [...list].sort((a, b) => key(b) - key(a));
 
@@ -96,8 +97,9 @@ function gapOf<K extends GapKind>(
   if (text(body, 'type') !== type) throw badRequest(`type must be ${type}`);
   const summary = text(body, 'summary', true, MAX_LONG_TEXT);
   const from = instant(body, 'from', true)!;
-  const to = instant(body, 'to', true)!;
-  if (to < from) throw new HttpError(400, 'INVALID_DATES', 'The gap must end after it starts');
+  const to = instant(body, 'to');
+  if (to !== undefined && to < from)
+    throw new HttpError(400, 'INVALID_DATES', 'The gap must end after it starts');
   const id = entryId(body, 'id');
   if (id !== undefined && !list.some((e) => e.id === id && e.itemType === itemType)) {
     throw notFound(`Gap ${id} was not found`);

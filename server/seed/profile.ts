@@ -22,7 +22,8 @@ export interface GapEntry<K extends GapKind = GapKind> {
   itemType: K;
   /** Epoch milliseconds. */
   from: number;
-  to: number;
+  /** None while the gap goes on. */
+  to?: number;
   summary: string;
 }
 

@@ -157,7 +157,7 @@ describe('gap forms', () => {
   it.each([
     ['no reason', { from: '01/01/2019', to: '01/02/2019', reason: '' }, ALL_FIELDS_MANDATORY],
     ['a reason of blanks', { from: '01/01/2019', to: '01/02/2019', reason: '   ' }, ALL_FIELDS_MANDATORY],
-    ['no "To" date', { from: '01/01/2019', to: '', reason: 'x' }, ALL_FIELDS_MANDATORY],
+    ['no "From" date', { from: '', to: '01/02/2019', reason: 'x' }, ALL_FIELDS_MANDATORY],
     ['an end before the start', { from: '01/02/2019', to: '01/01/2019', reason: 'x' }, END_BEFORE_START],
   ])('with %s sends nothing and says why', async (_case, form, message) => {
     await open(['EducationGap', { title: 'Education Gap' }]);
@@ -183,6 +183,21 @@ describe('gap forms', () => {
       from: endOfDayMillis('01/01/2019'),
       to: endOfDayMillis('30/06/2019'),
       type: 'EDUCATION',
+    });
+  });
+
+  it('a gap that goes on is sent without its end', async () => {
+    server().reply(ok({ employment: [] }));
+    await open(['EmploymentGap', { title: 'Employment Gap' }]);
+    await type('gap-from', '01/01/2024');
+    await type('gap-reason', 'Caring for family');
+    await press('gap-save');
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(JSON.parse(saves()[0].body)).toEqual({
+      summary: 'Caring for family',
+      from: endOfDayMillis('01/01/2024'),
+      to: null,
+      type: 'EMPLOYMENT',
     });
   });
 

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { toPickerText } from '@/common/dates';
@@ -12,7 +12,8 @@ import { FontSize } from '@/theme/FontSize';
 import { ReadableColours } from '@/theme/ReadableColours';
 import { Space, Spacing } from '@/theme/Spacing';
 import { FormPage } from '@/ui/FormPage';
-import { Input } from '@/ui/Input';
+import { Input, type InputProps } from '@/ui/Input';
+import { useContentHeight } from '@/ui/TextArea';
 import { TextTag } from '@/ui/TextTag';
 
 import { ProfileStyles } from './ProfileStyles';
@@ -49,14 +50,16 @@ function GapForm({ kind, route }: Props & { kind: GapKind }) {
   const [gapFrom, setGapFrom] = useState(() => toPickerText(item?.from));
   const [gapTo, setGapTo] = useState(() => toPickerText(item?.to));
   const [summary, setSummary] = useState(item?.summary ?? '');
-  const [height, setHeight] = useState(40);
+  const reasonField = useRef(null) as InputProps['refField'] & RefObject<unknown>;
+  const reasonHeight = useContentHeight(summary, () => reasonField.current);
   const id = item?.id ?? null;
 
   const { saving, submit } = useSectionSave(spec.list);
 
   const onCheckPress = () => {
     const reason = summary.trim();
-    if (gapFrom === '' || gapTo === '' || reason === '') {
+    // The end is left out of a gap that goes on.
+    if (gapFrom === '' || reason === '') {
       showAlert(ALL_FIELDS_MANDATORY);
       return;
     }
@@ -98,9 +101,10 @@ function GapForm({ kind, route }: Props & { kind: GapKind }) {
         right={{
           value: gapTo,
           onChange: setGapTo,
-          placeholder: 'To*',
-          label: 'To*',
+          placeholder: 'To',
+          label: 'To',
           maxDate: yesterday(),
+          clearable: true,
           testID: 'gap-to',
         }}
       />
@@ -110,8 +114,9 @@ function GapForm({ kind, route }: Props & { kind: GapKind }) {
         placeholder="Enter the reason for gap ..."
         value={summary}
         onChangeText={setSummary}
-        onContentSizeChange={(e) => setHeight(Math.max(40, e.nativeEvent.contentSize.height))}
-        inputTagStyle={[styles.reason, { height }]}
+        refField={reasonField}
+        onContentSizeChange={reasonHeight.onContentSizeChange}
+        inputTagStyle={[styles.reason, { height: Math.max(40, reasonHeight.height) }]}
         testID="gap-reason"
       />
     </FormPage>

@@ -39,6 +39,11 @@ it.each<[string, EmploymentItem, string]>([
     { id: 2, itemType: 'employmentGap', from: at(2016, 12), to: at(2017, 4), summary: '' },
     'Dec 2016 to Apr 2017',
   ],
+  [
+    'a gap that goes on',
+    { id: 3, itemType: 'employmentGap', from: at(2024, 1), summary: '' },
+    'Jan 2024 to Present',
+  ],
 ])('the period of %s', (_case, item, text) => {
   expect(periodText(item)).toBe(text);
 });

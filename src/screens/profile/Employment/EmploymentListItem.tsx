@@ -11,14 +11,14 @@ import { JobListStyles } from '@/ui/JobListStyles';
 import { TextTag } from '@/ui/TextTag';
 import { zebra } from '@/ui/zebra';
 
-import { periodEnd } from '../shared/dateRange';
+import { periodEnd, PRESENT } from '../shared/dateRange';
 import { RowIcons } from '../shared/RowIcons';
 
 export const isEmploymentGap = (item: EmploymentItem): item is GapRecord => item.itemType === 'employmentGap';
 
 /** The period of a card: "Mar 2017 to Present", "Not Specified to Not Specified", "Dec 2020 to Apr 2021". */
 export function periodText(item: EmploymentItem): string {
-  if (isEmploymentGap(item)) return `${formatPeriod(item.from)} to ${formatPeriod(item.to)}`;
+  if (isEmploymentGap(item)) return `${formatPeriod(item.from)} to ${periodEnd(item.to, false, PRESENT)}`;
   const start = formatPeriod(item.startDateLong) || 'Not Specified';
   return `${start} to ${periodEnd(item.endDate, item.currentOrg)}`;
 }

@@ -85,4 +85,5 @@ it('gapYears reads both ends in local time', () => {
   const from = new Date(2015, 0, 1, 0, 0, 0).getTime();
   const to = new Date(2016, 11, 31, 23, 59, 59).getTime();
   expect(gapYears({ from, to })).toBe('2015 to 2016');
+  expect(gapYears({ from })).toBe('2015 to Present');
 });

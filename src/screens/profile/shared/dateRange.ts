@@ -48,7 +48,7 @@ export const yearOf = (value: DateInput): string => (validInstant(value) ? Strin
 
 /** "2015 to 2016" of a gap. */
 export const gapYears = (gap: { from?: DateInput; to?: DateInput }) =>
-  `${yearOf(gap.from)} to ${yearOf(gap.to)}`;
+  `${yearOf(gap.from)} to ${yearOf(gap.to) || PRESENT}`;
 
 /** The end of a period: "Present" for a current one (whatever end it still carries), else "MMM YYYY" or `otherwise`. */
 export function periodEnd(end: DateInput, current: boolean | undefined, otherwise = 'Not Specified'): string {
