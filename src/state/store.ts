@@ -1,4 +1,10 @@
-import { configureStore, type Middleware, type ThunkAction, type ThunkDispatch } from '@reduxjs/toolkit';
+import {
+  configureStore,
+  type Middleware,
+  type Store,
+  type ThunkAction,
+  type ThunkDispatch,
+} from '@reduxjs/toolkit';
 
 import type { Action } from './Action';
 import type { Outcome } from './Outcome';
@@ -6,8 +12,14 @@ import { rootReducer, type RootState } from './rootReducer';
 
 export type { RootState };
 
+export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
+/** An operation: runs at once when dispatched; its promise resolves with how it ended. */
+export type AppThunk<R = Promise<Outcome>> = ThunkAction<R, RootState, unknown, Action>;
+/** The toolkit's store, taking only the app's actions and operations. */
+export type AppStore = Store<RootState, Action> & { dispatch: AppDispatch };
+
 /** A fresh store; the app makes one (`store`), tests make their own. */
-export function createAppStore(onAction?: (action: Action) => void) {
+export function createAppStore(onAction?: (action: Action) => void): AppStore {
   return configureStore({
     reducer: rootReducer,
     devTools: process.env.NODE_ENV !== 'production',
@@ -22,10 +34,5 @@ export function createAppStore(onAction?: (action: Action) => void) {
     },
   });
 }
-
-export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = ThunkDispatch<RootState, unknown, Action>;
-/** An operation: runs at once when dispatched; its promise resolves with how it ended. */
-export type AppThunk<R = Promise<Outcome>> = ThunkAction<R, RootState, unknown, Action>;
 
 export const store = createAppStore();

@@ -33,9 +33,6 @@ export const Colours = {
   /** A schedule, confirmed or awaited. */
   pillScheduled: '#4b87c1',
 
-  /** The icon of the feedback messages' tab. */
-  feedbackTabIcon: '#17a06a',
-
   // The banners of the profile's sections.
   /** The band of the dialog that confirms deleting an education or a project. */
   deleteBanner: '#00ADB5',

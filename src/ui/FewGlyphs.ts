@@ -12,9 +12,9 @@ export const MaterialGlyph = createIconSet(
   iconFontFiles.MaterialIcons.file,
 );
 
-/** The FontAwesome glyphs of the fields, the login check and the notification tabs. */
+/** The FontAwesome glyphs of the mobile fields and the login check. */
 export const FontAwesomeGlyph = createIconSet(
-  { mobile: 0xf10b, 'check-circle': 0xf058, calendar: 0xf073, comments: 0xf086, cog: 0xf013 },
+  { mobile: 0xf10b, 'check-circle': 0xf058 },
   iconFontFiles.FontAwesome.family,
   iconFontFiles.FontAwesome.file,
 );
