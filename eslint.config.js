@@ -34,13 +34,14 @@ const colourRules = [
   },
 ];
 
-// A margin, padding, gap or font size other than 0, written as a number.
-const sizeKey = 'key.name=/^(margin|padding)\\w*$|^(gap|rowGap|columnGap|fontSize)$/';
+// A margin, padding, gap, font size or line height other than 0, written as a number.
+const sizeKey = 'key.name=/^(margin|padding)\\w*$|^(gap|rowGap|columnGap|fontSize|lineHeight)$/';
 const sizeNumber = 'Literal[raw=/^([1-9]|0?\\.)/]';
 const sizeRules = [
   {
     selector: `Property[${sizeKey}] > ${sizeNumber}, Property[${sizeKey}] > UnaryExpression > ${sizeNumber}`,
-    message: 'Sizes live in src/theme: take a step of Space or FontSize, or name this one in Spacing.',
+    message:
+      'Sizes live in src/theme: take a step of Space, FontSize or LineHeight, or name this one in Spacing.',
   },
 ];
 
@@ -74,7 +75,7 @@ module.exports = tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    // Colours, spacing and font sizes live in the theme, named by what they are for.
+    // Colours, spacing, font sizes and line heights live in the theme, named by what they are for.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...colourRules, ...sizeRules] },

@@ -2,12 +2,15 @@ import { PixelRatio, StyleSheet, type TextStyle } from 'react-native';
 
 import { Colours } from './Colours';
 import { Fonts } from './Fonts';
+import { LineHeight } from './FontSize';
 import { shadow } from './shadow';
 import { StyleConstants as C } from './StyleConstants';
 
 /** Size of section headings: smaller on screens of pixel ratio exactly 1.5. */
 export function sectionHeadingSize(pixelRatio: number): Pick<TextStyle, 'fontSize' | 'lineHeight'> {
-  return pixelRatio === 1.5 ? { fontSize: 18, lineHeight: 24 } : { fontSize: 22, lineHeight: 30 };
+  return pixelRatio === 1.5
+    ? { fontSize: 18, lineHeight: LineHeight.standard }
+    : { fontSize: 22, lineHeight: LineHeight.large };
 }
 
 const dot = { width: 10, height: 10, borderRadius: 5, margin: 3, borderWidth: 1 } as const;
@@ -34,8 +37,13 @@ export const BaseStyles = StyleSheet.create({
     ...sectionHeadingSize(PixelRatio.get()),
     color: C.TEXT_DEFAULT_BLACK,
   },
-  SubSectionHeading: { fontFamily: Fonts.regular, fontSize: 16, lineHeight: 20 },
-  BlueTitle: { fontFamily: Fonts.regular, fontSize: 18, lineHeight: 28, color: C.PRIMARY_BLUE_COLOR },
+  SubSectionHeading: { fontFamily: Fonts.regular, fontSize: 16, lineHeight: LineHeight.body },
+  BlueTitle: {
+    fontFamily: Fonts.regular,
+    fontSize: 18,
+    lineHeight: LineHeight.heading,
+    color: C.PRIMARY_BLUE_COLOR,
+  },
   SubSectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',

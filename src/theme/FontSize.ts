@@ -27,3 +27,31 @@ export const FontSize = {
   /** The landing's tagline. */
   hero: 40,
 } as const;
+
+/** The line heights of the type scale, named by the lines they set. */
+export const LineHeight = {
+  /** An outlined pill's label, whose margins give the pill its height. */
+  pill: 14,
+  /** Tags and other small one-line labels: a percentage, the "or" between buttons. */
+  tag: 16,
+  /** Captions, times and the compact lines of a card, a choice or a profile section. */
+  caption: 18,
+  /** Messages, strips, notes and summaries: the running text of a block. */
+  body: 20,
+  /** Dates and questions set at reading size. */
+  reading: 22,
+  /** The app's standard text, a job's title and an alert's title. */
+  standard: 24,
+  /** Titles of a dialog or a month, and large amounts. */
+  title: 26,
+  /** Headings of a pop-up or a banner, and the landing's small tagline. */
+  heading: 28,
+  /** Section headings, a calendar's large date and its paging arrows. */
+  large: 30,
+  /** A page's large centred notice. */
+  notice: 32,
+  /** A calendar's day, as tall as its cell. */
+  cell: 40,
+  /** The landing's large tagline. */
+  hero: 52,
+} as const;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type AlertButton, type AlertRequest, setAlertHost } from '@/platform/alert';
 import { Fonts } from '@/theme/Fonts';
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { shadow } from '@/theme/shadow';
 import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
@@ -78,12 +78,17 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: Fonts.medium,
     fontSize: FontSize.title,
-    lineHeight: 24,
+    lineHeight: LineHeight.standard,
     color: C.TEXT_DEFAULT_BLACK,
     marginLeft: Space.small,
     marginRight: Space.small,
   },
-  message: { fontSize: FontSize.body, lineHeight: 20, marginLeft: Space.small, marginRight: Space.small },
+  message: {
+    fontSize: FontSize.body,
+    lineHeight: LineHeight.body,
+    marginLeft: Space.small,
+    marginRight: Space.small,
+  },
   actions: { flexDirection: 'row', marginTop: Space.gutter },
   destructive: { backgroundColor: C.RED, borderColor: C.RED },
 });

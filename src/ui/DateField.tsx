@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   title: { fontSize: FontSize.body, color: C.TEXT_GREY_COLOR, paddingHorizontal: Space.compact },
   chosen: {
     fontSize: FontSize.large,
-    lineHeight: 30,
+    lineHeight: LineHeight.large,
     color: C.TEXT_DEFAULT_BLACK,
     paddingHorizontal: Space.compact,
     marginBottom: Space.compact,

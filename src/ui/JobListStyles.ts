@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colours } from '@/theme/Colours';
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { shadow } from '@/theme/shadow';
 import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
@@ -22,7 +22,7 @@ export const JobListStyles = StyleSheet.create({
   timeStyle: { color: C.TEXT_GREY_COLOR, fontSize: FontSize.caption },
   jobTitle: {
     fontSize: FontSize.entry,
-    lineHeight: 24,
+    lineHeight: LineHeight.standard,
     marginTop: Space.small,
     marginBottom: Space.small,
     color: C.TEXT_DEFAULT_BLACK,
@@ -54,7 +54,7 @@ export const JobListStyles = StyleSheet.create({
     borderBottomWidth: 2,
     borderBottomColor: C.MARGIN_COLOR,
   },
-  searchHeaderTitle: { fontSize: FontSize.caption, lineHeight: 20 },
+  searchHeaderTitle: { fontSize: FontSize.caption, lineHeight: LineHeight.body },
   bannerStyle: {
     backgroundColor: C.WHITE,
     flex: 1.5,

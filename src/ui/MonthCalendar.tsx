@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colours } from '@/theme/Colours';
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  glyph: { fontSize: FontSize.glyph, lineHeight: 30, color: C.PRIMARY_BLUE_COLOR },
+  glyph: { fontSize: FontSize.glyph, lineHeight: LineHeight.large, color: C.PRIMARY_BLUE_COLOR },
   week: { flexDirection: 'row' },
   weekday: {
     fontSize: FontSize.caption,
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 20,
-    lineHeight: 40,
+    lineHeight: LineHeight.cell,
   },
   cellText: { fontSize: FontSize.reading, color: C.TEXT_DEFAULT_BLACK },
   chosen: { backgroundColor: Colours.chosenDay },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts } from '@/theme/Fonts';
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
@@ -20,7 +20,7 @@ export const SkillTagStyles = StyleSheet.create({
     borderRadius: 20,
   },
   tagSelected: { backgroundColor: C.PRIMARY_BLUE_COLOR, borderColor: C.PRIMARY_BLUE_COLOR },
-  labelStyle: { color: C.TEXT_GREY_COLOR, fontFamily: Fonts.medium, lineHeight: 18 },
+  labelStyle: { color: C.TEXT_GREY_COLOR, fontFamily: Fonts.medium, lineHeight: LineHeight.caption },
   labelSelected: { color: C.WHITE },
   iconStyle: { color: C.PRIMARY_BLUE_COLOR, fontSize: FontSize.body, padding: Space.small, paddingLeft: 0 },
   iconSelected: { color: C.WHITE },

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { Fonts } from '@/theme/Fonts';
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { ReadableColours } from '@/theme/ReadableColours';
 import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
     color: C.WHITE,
     fontFamily: Fonts.medium,
     fontSize: FontSize.caption,
-    lineHeight: 16,
+    lineHeight: LineHeight.tag,
     paddingTop: Space.nudge,
     paddingBottom: Space.nudge,
     marginBottom: 0,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Fonts } from '@/theme/Fonts';
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { ReadableColours } from '@/theme/ReadableColours';
 import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     color: ReadableColours.success,
     fontFamily: Fonts.medium,
     fontSize: FontSize.caption,
-    lineHeight: 14,
+    lineHeight: LineHeight.pill,
     marginTop: Space.small,
     marginBottom: Space.small,
   },

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { Fonts } from '@/theme/Fonts';
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     color: C.TEXT_GREY_COLOR,
     fontFamily: Fonts.regular,
     fontSize: FontSize.body,
-    lineHeight: 24,
+    lineHeight: LineHeight.standard,
     marginBottom: Space.small,
     backgroundColor: 'transparent',
   },

@@ -3,7 +3,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, View } from 'react-nati
 
 import type { RootStackParams } from '@/shell/routeParams';
 import { BaseStyles } from '@/theme/BaseStyles';
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
 import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
   // centred in the space the wave leaves free
   tagline: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: Spacing.taglineLift },
   taglineText: { color: C.WHITE, fontWeight: 'bold', marginBottom: 0, textAlign: 'center' },
-  taglineSmall: { fontSize: FontSize.heading, lineHeight: 28 },
-  taglineLarge: { fontSize: FontSize.hero, lineHeight: 52 },
+  taglineSmall: { fontSize: FontSize.heading, lineHeight: LineHeight.heading },
+  taglineLarge: { fontSize: FontSize.hero, lineHeight: LineHeight.hero },
   lower: { flex: 4, backgroundColor: C.WHITE, paddingTop: C.VERTICAL_OFFSET },
   buttons: {
     flexDirection: 'row',
@@ -85,7 +85,7 @@ const styles = StyleSheet.create({
   orText: {
     fontStyle: 'italic',
     fontSize: FontSize.caption,
-    lineHeight: 16,
+    lineHeight: LineHeight.tag,
     marginBottom: 0,
     color: C.TEXT_GREY_COLOR,
   },

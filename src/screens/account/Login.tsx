@@ -14,6 +14,7 @@ import type { RootStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppDispatch } from '@/state/store';
 import { BaseStyles } from '@/theme/BaseStyles';
+import { LineHeight } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
 import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
@@ -165,6 +166,12 @@ export function Login({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   resetDone: { alignItems: 'center', paddingLeft: Space.section, paddingRight: Space.section },
   resetText: { color: C.WHITE, textAlign: 'center', marginTop: Space.small, marginBottom: 0 },
-  resetHeading: { color: C.WHITE, fontSize: C.FS_M, lineHeight: 26, fontWeight: 'bold', marginBottom: 0 },
+  resetHeading: {
+    color: C.WHITE,
+    fontSize: C.FS_M,
+    lineHeight: LineHeight.title,
+    fontWeight: 'bold',
+    marginBottom: 0,
+  },
   forgotRow: { alignItems: 'flex-end', marginTop: Space.base, marginRight: C.BASE_MARGIN },
 });

@@ -16,6 +16,7 @@ import type { ProfileTypeParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { BaseStyles } from '@/theme/BaseStyles';
 import { Fonts } from '@/theme/Fonts';
+import { LineHeight } from '@/theme/FontSize';
 import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { BannerLayoutStyles as L } from '@/ui/BannerLayoutStyles';
@@ -161,5 +162,5 @@ const styles = StyleSheet.create({
   top: { alignItems: 'stretch' },
   centred: { justifyContent: 'center' },
   middle: { width: '32%', alignItems: 'center', justifyContent: 'flex-end' },
-  iAm: { fontSize: C.FS_M, lineHeight: 26, color: C.PRIMARY_BLUE_COLOR },
+  iAm: { fontSize: C.FS_M, lineHeight: LineHeight.title, color: C.PRIMARY_BLUE_COLOR },
 });

@@ -5,6 +5,7 @@ import { getApplications } from '@/services/jobs';
 import type { ApplicationStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { Fonts } from '@/theme/Fonts';
+import { LineHeight } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { JobListStyles } from '@/ui/JobListStyles';
@@ -61,7 +62,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.medium,
     fontWeight: '500',
     color: C.TEXT_DEFAULT_BLACK,
-    lineHeight: 20,
+    lineHeight: LineHeight.body,
     marginBottom: 0,
   },
 });

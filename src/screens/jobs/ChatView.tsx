@@ -9,6 +9,7 @@ import { navigate } from '@/shell/navigation';
 import type { ChatAdvanceStackParams } from '@/shell/routeParams';
 import { useAppStore } from '@/state/hooks';
 import { failed, SUCCEEDED } from '@/state/Outcome';
+import { LineHeight } from '@/theme/FontSize';
 import { ReadableColours } from '@/theme/ReadableColours';
 import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
@@ -99,7 +100,12 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: C.WHITE },
   expired: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: C.VERTICAL_OFFSET },
   // Light, yet dark enough to read on white.
-  expiredText: { fontSize: C.FS_L, lineHeight: 32, color: ReadableColours.greyLight, textAlign: 'center' },
+  expiredText: {
+    fontSize: C.FS_L,
+    lineHeight: LineHeight.notice,
+    color: ReadableColours.greyLight,
+    textAlign: 'center',
+  },
   back: {
     marginTop: C.VERTICAL_OFFSET,
     minHeight: 44,

@@ -8,7 +8,7 @@ import type { CurrentOffersStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { OfferSection } from '@/state/reducers/offers';
 import { BaseStyles } from '@/theme/BaseStyles';
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
 import { ReadableColours } from '@/theme/ReadableColours';
 import { Space, Spacing } from '@/theme/Spacing';
@@ -142,7 +142,7 @@ const styles = StyleSheet.create({
     ...BaseStyles.TextCenter,
     color: C.WHITE,
     fontSize: FontSize.note,
-    lineHeight: 18,
+    lineHeight: LineHeight.caption,
     marginBottom: 0,
   },
 });

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { InterviewDetailsRecord } from '@/state/reducers/interviews';
 import type { JobDetailRecord } from '@/state/reducers/jobs';
 import { BaseStyles } from '@/theme/BaseStyles';
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
 import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
@@ -294,8 +294,13 @@ const styles = StyleSheet.create({
     paddingRight: Space.small,
   },
   when: { flex: 1 },
-  date: { color: C.TEXT_DEFAULT_BLACK, fontSize: FontSize.reading, lineHeight: 22, marginBottom: 0 },
-  time: { fontSize: FontSize.note, lineHeight: 18, marginBottom: 0 },
+  date: {
+    color: C.TEXT_DEFAULT_BLACK,
+    fontSize: FontSize.reading,
+    lineHeight: LineHeight.reading,
+    marginBottom: 0,
+  },
+  time: { fontSize: FontSize.note, lineHeight: LineHeight.caption, marginBottom: 0 },
   body: { flex: 1 },
   grow: { flexGrow: 1 },
   directions: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: Space.gutter },
@@ -305,7 +310,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Space.gutter,
     paddingTop: Space.compact,
     fontSize: FontSize.note,
-    lineHeight: 20,
+    lineHeight: LineHeight.body,
   },
   head: { paddingHorizontal: Space.gutter, paddingTop: Space.base },
   round: { flexDirection: 'row', alignItems: 'flex-start' },

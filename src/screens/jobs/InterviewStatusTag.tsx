@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, View } from 'react-native';
 
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { readableFill } from '@/theme/ReadableColours';
 import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
     marginTop: Space.tight,
   },
   icon: { marginRight: Space.small },
-  text: { color: C.WHITE, fontSize: FontSize.tag, lineHeight: 16, marginBottom: 0 },
+  text: { color: C.WHITE, fontSize: FontSize.tag, lineHeight: LineHeight.tag, marginBottom: 0 },
 });

@@ -1,7 +1,7 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { Fonts } from '@/theme/Fonts';
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
 import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
@@ -42,15 +42,21 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.medium,
     fontWeight: 'bold',
     fontSize: FontSize.heading,
-    lineHeight: 28,
+    lineHeight: LineHeight.heading,
     textAlign: 'center',
   },
   title: {
     color: C.WHITE,
     fontSize: FontSize.reading,
-    lineHeight: 20,
+    lineHeight: LineHeight.body,
     marginBottom: Space.sliver,
     textAlign: 'center',
   },
-  org: { color: C.WHITE, fontSize: FontSize.emphasis, lineHeight: 24, marginBottom: 0, textAlign: 'center' },
+  org: {
+    color: C.WHITE,
+    fontSize: FontSize.emphasis,
+    lineHeight: LineHeight.standard,
+    marginBottom: 0,
+    textAlign: 'center',
+  },
 });

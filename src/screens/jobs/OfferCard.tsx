@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { OfferRecord, OfferSection } from '@/state/reducers/offers';
 import { Colours } from '@/theme/Colours';
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
 import { ReadableColours } from '@/theme/ReadableColours';
 import { Space } from '@/theme/Spacing';
@@ -71,9 +71,14 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: Colours.rowPressed },
   bonus: { width: 80, alignItems: 'center', justifyContent: 'center' },
-  amount: { fontSize: FontSize.title, lineHeight: 26, color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
-  rupee: { color: ReadableColours.success, fontSize: FontSize.title, lineHeight: 26 },
-  bonusLabel: { fontSize: FontSize.caption, lineHeight: 18, marginBottom: 0 },
+  amount: {
+    fontSize: FontSize.title,
+    lineHeight: LineHeight.title,
+    color: C.TEXT_DEFAULT_BLACK,
+    marginBottom: 0,
+  },
+  rupee: { color: ReadableColours.success, fontSize: FontSize.title, lineHeight: LineHeight.title },
+  bonusLabel: { fontSize: FontSize.caption, lineHeight: LineHeight.caption, marginBottom: 0 },
   divider: { width: 1, backgroundColor: C.MARGIN_COLOR, marginRight: Space.roomy },
   right: { flex: 1 },
   org: { flex: 1, marginTop: 0 },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colours } from '@/theme/Colours';
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { shadow } from '@/theme/shadow';
 import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
@@ -20,14 +20,14 @@ export const OfferStyles = StyleSheet.create({
   divider: { width: 1, backgroundColor: C.MARGIN_COLOR },
   date: {
     fontSize: FontSize.entry,
-    lineHeight: 22,
+    lineHeight: LineHeight.reading,
     fontStyle: 'italic',
     color: C.TEXT_DEFAULT_BLACK,
     marginBottom: 0,
   },
   label: {
     fontSize: FontSize.caption,
-    lineHeight: 18,
+    lineHeight: LineHeight.caption,
     fontStyle: 'italic',
     color: C.TEXT_GREY_COLOR,
     marginBottom: 0,

@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/state/hooks';
 import type { Outcome } from '@/state/Outcome';
 import type { JobDetailRecord } from '@/state/reducers/jobs';
 import { Fonts } from '@/theme/Fonts';
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Dialog } from '@/ui/Dialog';
@@ -121,12 +121,17 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.medium,
     fontWeight: 'bold',
     fontSize: FontSize.heading,
-    lineHeight: 28,
+    lineHeight: LineHeight.heading,
     color: C.TEXT_DEFAULT_BLACK,
     marginBottom: Space.base,
   },
   question: { marginBottom: Space.gutter },
-  questionText: { color: C.TEXT_GREY_COLOR, fontSize: FontSize.entry, lineHeight: 22, marginBottom: 0 },
+  questionText: {
+    color: C.TEXT_GREY_COLOR,
+    fontSize: FontSize.entry,
+    lineHeight: LineHeight.reading,
+    marginBottom: 0,
+  },
   field: { marginLeft: 0, marginRight: 0 },
   fieldRow: { marginTop: 0 },
 });

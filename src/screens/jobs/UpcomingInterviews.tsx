@@ -7,7 +7,7 @@ import type { UpcomingStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { InterviewDaySection, InterviewRecord } from '@/state/reducers/interviews';
 import { BaseStyles } from '@/theme/BaseStyles';
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
 import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
   chipBar: { flexGrow: 0, flexShrink: 0 },
   chips: { paddingHorizontal: Space.base, paddingVertical: Space.compact },
   chip: { alignItems: 'center', minWidth: 44, marginRight: Space.compact },
-  chipWeekday: { fontSize: FontSize.caption, lineHeight: 18, marginBottom: Space.sliver },
+  chipWeekday: { fontSize: FontSize.caption, lineHeight: LineHeight.caption, marginBottom: Space.sliver },
   chipSquare: {
     width: 32,
     height: 32,
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipDay: { color: C.WHITE, fontWeight: 'bold', marginBottom: 0, lineHeight: 20 },
+  chipDay: { color: C.WHITE, fontWeight: 'bold', marginBottom: 0, lineHeight: LineHeight.body },
   list: { flex: 1 },
   grow: { flexGrow: 1 },
   error: { paddingVertical: Space.tight, marginBottom: 0 },

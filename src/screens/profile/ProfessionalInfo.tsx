@@ -7,7 +7,7 @@ import { getProfileCompletionPercentage } from '@/services/profileData';
 import type { ProfileStackParams } from '@/shell/routeParams';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { CandidateRecord } from '@/state/reducers/user';
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { Space } from '@/theme/Spacing';
 import { Loader } from '@/ui/Loader';
 import { LoadState } from '@/ui/LoadState';
@@ -150,7 +150,7 @@ function Row({ title, hint, children }: { title: string; hint?: string; children
 
 const styles = StyleSheet.create({
   oneLine: { height: 18, overflow: 'hidden' },
-  summary: { fontSize: FontSize.body, lineHeight: 18, marginTop: 0, marginBottom: 0 },
+  summary: { fontSize: FontSize.body, lineHeight: LineHeight.caption, marginTop: 0, marginBottom: 0 },
   // The link's text under the summary's first letter.
   toggle: { alignItems: 'flex-start', marginLeft: -Space.roomy },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colours } from '@/theme/Colours';
 import { Fonts } from '@/theme/Fonts';
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { ReadableColours } from '@/theme/ReadableColours';
 import { Space, Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
@@ -28,7 +28,7 @@ export const ProfileStyles = StyleSheet.create({
   text: {
     fontFamily: Fonts.regular,
     fontSize: FontSize.body,
-    lineHeight: 18,
+    lineHeight: LineHeight.caption,
     color: C.TEXT_GREY_COLOR,
     marginTop: Space.tight,
   },
@@ -42,7 +42,7 @@ export const ProfileStyles = StyleSheet.create({
   summaryInput: {
     fontFamily: Fonts.regular,
     fontSize: FontSize.reading,
-    lineHeight: 20,
+    lineHeight: LineHeight.body,
     color: C.TEXT_DEFAULT_BLACK,
     textAlignVertical: 'top',
     paddingTop: Space.compact,

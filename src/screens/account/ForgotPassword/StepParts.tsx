@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseStyles } from '@/theme/BaseStyles';
+import { LineHeight } from '@/theme/FontSize';
 import { ReadableColours } from '@/theme/ReadableColours';
 import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   natural: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   heading: { height: undefined, minHeight: 85 },
   title: { marginBottom: 0, textAlign: 'center' },
-  line: { marginBottom: 0, textAlign: 'center', lineHeight: 20 },
+  line: { marginBottom: 0, textAlign: 'center', lineHeight: LineHeight.body },
   email: { marginBottom: 0, textAlign: 'center', color: C.TEXT_DEFAULT_BLACK, fontWeight: '600' },
   message: { textAlign: 'center', marginTop: Space.small, marginBottom: 0 },
   action: { flexDirection: 'row', height: 45, alignItems: 'center' },

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
+import { LineHeight } from '@/theme/FontSize';
 import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { TextTag } from '@/ui/TextTag';
@@ -30,5 +31,10 @@ export function ProfileChoice({ choice, onPress }: Props) {
 const styles = StyleSheet.create({
   choice: { width: '34%', alignItems: 'center', paddingVertical: Space.small },
   picture: { width: 56, height: 56 },
-  label: { color: C.TEXT_DEFAULT_BLACK, textAlign: 'center', lineHeight: 18, marginTop: Space.snug },
+  label: {
+    color: C.TEXT_DEFAULT_BLACK,
+    textAlign: 'center',
+    lineHeight: LineHeight.caption,
+    marginTop: Space.snug,
+  },
 });

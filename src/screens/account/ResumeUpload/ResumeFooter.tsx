@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Button } from '@/ui/Button';
@@ -58,5 +58,5 @@ export function ResumeFooter({ phase, errorMsg, refusal, onChoose, onContinue, o
 const styles = StyleSheet.create({
   footer: { width: '85%', alignSelf: 'center', alignItems: 'center', paddingTop: Space.small },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
-  error: { color: C.RED, textAlign: 'center', fontSize: FontSize.caption, lineHeight: 18 },
+  error: { color: C.RED, textAlign: 'center', fontSize: FontSize.caption, lineHeight: LineHeight.caption },
 });

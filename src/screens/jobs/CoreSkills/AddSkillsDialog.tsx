@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BaseStyles } from '@/theme/BaseStyles';
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
 import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   banner: { height: 160, backgroundColor: C.PRIMARY_BLUE_DARK_COLOR },
   bannerImage: { flex: 1 },
   content: { alignItems: 'center', paddingHorizontal: Space.gutter, paddingTop: Space.gutter },
-  heading: { fontSize: FontSize.title, lineHeight: 24, marginBottom: Space.compact },
+  heading: { fontSize: FontSize.title, lineHeight: LineHeight.standard, marginBottom: Space.compact },
   pills: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginTop: Space.base },
   pill: { margin: Space.tight },
 });

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { BaseStyles } from '@/theme/BaseStyles';
 import { Fonts } from '@/theme/Fonts';
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
 import { Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
@@ -52,7 +52,7 @@ export function MatchingHeader({ totalJobs, searched, onSearch }: MatchingHeader
 }
 
 const styles = StyleSheet.create({
-  strip: { color: C.TEXT_DEFAULT_BLACK, lineHeight: 20, marginBottom: 0 },
+  strip: { color: C.TEXT_DEFAULT_BLACK, lineHeight: LineHeight.body, marginBottom: 0 },
   medium: {
     fontFamily: Fonts.medium,
     fontWeight: '500',

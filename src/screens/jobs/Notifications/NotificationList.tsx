@@ -4,7 +4,7 @@ import { formatDateTime } from '@/common/dates';
 import type { NotificationCategory, NotificationRecord } from '@/state/reducers/notifications';
 import { Colours } from '@/theme/Colours';
 import { Fonts } from '@/theme/Fonts';
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { TextTag } from '@/ui/TextTag';
@@ -80,6 +80,11 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
   message: { fontFamily: Fonts.medium, fontWeight: 'bold', color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
   readMessage: { color: C.TEXT_GREY_COLOR },
-  time: { fontSize: FontSize.caption, lineHeight: 18, color: C.TEXT_GREY_COLOR, marginBottom: 0 },
+  time: {
+    fontSize: FontSize.caption,
+    lineHeight: LineHeight.caption,
+    color: C.TEXT_GREY_COLOR,
+    marginBottom: 0,
+  },
   separator: { height: 1, width: '100%', backgroundColor: Colours.listSeparator },
 });

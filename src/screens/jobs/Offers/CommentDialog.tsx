@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Fonts } from '@/theme/Fonts';
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Dialog } from '@/ui/Dialog';
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   heading: {
     fontFamily: Fonts.medium,
     fontSize: FontSize.title,
-    lineHeight: 26,
+    lineHeight: LineHeight.title,
     color: C.TEXT_DEFAULT_BLACK,
     marginBottom: Space.compact,
   },

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { InterviewRecord } from '@/state/reducers/interviews';
 import { Colours } from '@/theme/Colours';
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { Images } from '@/theme/Images';
 import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
@@ -69,7 +69,12 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: Colours.rowPressed },
   left: { width: 80, paddingLeft: Space.gutter },
   day: { color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
-  time: { fontSize: FontSize.caption, lineHeight: 18, color: C.TEXT_GREY_COLOR, marginBottom: 0 },
+  time: {
+    fontSize: FontSize.caption,
+    lineHeight: LineHeight.caption,
+    color: C.TEXT_GREY_COLOR,
+    marginBottom: 0,
+  },
   divider: { width: 1, backgroundColor: C.MARGIN_COLOR, marginRight: Space.roomy },
   right: { flex: 1 },
   org: { flex: 1, marginTop: 0 },

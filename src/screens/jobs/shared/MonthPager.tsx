@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseStyles } from '@/theme/BaseStyles';
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { TextTag } from '@/ui/TextTag';
@@ -84,7 +84,12 @@ const styles = StyleSheet.create({
     paddingVertical: Space.compact,
   },
   text: { flex: 1 },
-  month: { fontSize: FontSize.title, lineHeight: 26, color: C.TEXT_DEFAULT_BLACK, marginBottom: 0 },
-  count: { fontSize: FontSize.note, lineHeight: 20, marginBottom: 0 },
+  month: {
+    fontSize: FontSize.title,
+    lineHeight: LineHeight.title,
+    color: C.TEXT_DEFAULT_BLACK,
+    marginBottom: 0,
+  },
+  count: { fontSize: FontSize.note, lineHeight: LineHeight.body, marginBottom: 0 },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

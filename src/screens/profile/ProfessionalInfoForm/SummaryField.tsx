@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colours } from '@/theme/Colours';
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { Space } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { FloatInput } from '@/ui/FloatInput';
@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colours.fieldUnderline,
     paddingTop: Space.small,
   },
-  summaryText: { color: C.TEXT_DEFAULT_BLACK, fontSize: FontSize.reading, lineHeight: 20 },
+  summaryText: { color: C.TEXT_DEFAULT_BLACK, fontSize: FontSize.reading, lineHeight: LineHeight.body },
   passThrough: { pointerEvents: 'none' },
 });

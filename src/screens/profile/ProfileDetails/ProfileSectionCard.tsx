@@ -3,7 +3,7 @@ import type { ComponentProps, ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BaseStyles } from '@/theme/BaseStyles';
-import { FontSize } from '@/theme/FontSize';
+import { FontSize, LineHeight } from '@/theme/FontSize';
 import { Space, Spacing } from '@/theme/Spacing';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 import { Card } from '@/ui/Card';
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     marginLeft: Space.tight,
     flexShrink: 0,
     fontSize: FontSize.caption,
-    lineHeight: 16,
+    lineHeight: LineHeight.tag,
     marginBottom: 0,
   },
 });
