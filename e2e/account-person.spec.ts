@@ -2,7 +2,6 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { atRest, expect, serviceToken, snap, test } from './fixtures';
-import { pickDate } from './pages/DateField';
 import { ForgotPassword } from './pages/ForgotPassword';
 import { GuestVerification } from './pages/GuestVerification';
 import { Landing } from './pages/Landing';
@@ -176,7 +175,7 @@ test('the onboarding screens after the codes: a resume over 5 MB is refused befo
   await expect(form.dateCancel('worked-from')).toBeVisible();
   await settledSnap(page, 'account-calendar');
   await tap(form.dateCancel('worked-from'));
-  await pickDate(page, 'profile-form-worked-from', '2021-03-15');
+  await form.setDate('worked-from', '2021-03-15');
   await expect(page.getByText('15/03/2021')).toBeVisible();
   await tap(form.dropdown('notice-period'));
   await tap(form.option('notice-period', '30 days'));

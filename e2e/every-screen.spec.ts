@@ -137,7 +137,6 @@ class Visits {
   }
 }
 
-const byId = (page: Page, id: string) => page.getByTestId(id);
 // The header's back arrow: the app's own ("Go back") or the navigator's (a link "Skills, back").
 const back = (page: Page) =>
   tap(
@@ -302,6 +301,7 @@ test('every profile section with its forms, by wheel', async ({ page }) => {
   test.setTimeout(300_000);
   await openSignedIn(page);
   const v = new Visits(page);
+  const sections = new ProfileSections(page);
   const section = async (card: Parameters<Profile['section']>[0]) => {
     await tab(page, 'Profile Details');
     await tap(new Profile(page).section(card));
@@ -325,40 +325,40 @@ test('every profile section with its forms, by wheel', async ({ page }) => {
   await backToProfile(page);
 
   await section('education');
-  await v.at('Education', { ready: byId(page, 'education-list') });
-  await tap(byId(page, 'education-add'));
-  await v.at('EducationDetails', { ready: byId(page, 'education-school') });
-  await tap(byId(page, 'education-gap-offer'));
-  await v.at('EducationGap', { ready: byId(page, 'gap-form') });
+  await v.at('Education', { ready: sections.educationList() });
+  await tap(sections.educationAdd());
+  await v.at('EducationDetails', { ready: sections.educationSchool() });
+  await tap(sections.educationGapOffer());
+  await v.at('EducationGap', { ready: sections.gapForm() });
   await backToProfile(page);
 
   await section('skills');
-  await v.at('UserSkills', { ready: byId(page, 'skills-primary') });
-  await tap(byId(page, 'skills-primary-edit'));
-  await v.at('UpdateSkills', { ready: byId(page, 'update-skills-input') });
+  await v.at('UserSkills', { ready: sections.skills('primary') });
+  await tap(sections.skillsEdit('primary'));
+  await v.at('UpdateSkills', { ready: sections.updateSkillsInput() });
   await backToProfile(page);
 
   await section('employment');
-  await v.at('Employment', { ready: byId(page, 'employment-list') });
-  await tap(byId(page, 'employment-add'));
-  await v.at('EmploymentDetails', { ready: byId(page, 'employment-company') });
-  await tap(byId(page, 'employment-gap-offer'));
-  await v.at('EmploymentGap', { ready: byId(page, 'gap-form') });
+  await v.at('Employment', { ready: sections.employmentList() });
+  await tap(sections.employmentAdd());
+  await v.at('EmploymentDetails', { ready: sections.employmentCompany() });
+  await tap(sections.employmentGapOffer());
+  await v.at('EmploymentGap', { ready: sections.gapForm() });
   await back(page);
   await back(page);
-  await tap(byId(page, 'employment-item-0-projects'));
-  await v.at('Projects', { ready: byId(page, 'project-card-0') });
-  await tap(byId(page, 'projects-add'));
-  await v.at('ProjectForm', { ready: byId(page, 'project-title') });
-  await tap(byId(page, 'project-skills'));
-  await v.at('ProjectSkills', { ready: byId(page, 'project-skills-add') });
+  await tap(sections.employmentProjects(0));
+  await v.at('Projects', { ready: sections.projectCard(0) });
+  await tap(sections.projectsAdd());
+  await v.at('ProjectForm', { ready: sections.projectTitle() });
+  await tap(sections.projectSkills());
+  await v.at('ProjectSkills', { ready: sections.projectSkillsAdd() });
   await back(page);
-  await tap(byId(page, 'project-responsibilities'));
-  await v.at('ProjectResponsibilityForm', { ready: byId(page, 'responsibilities-input') });
+  await tap(sections.projectResponsibilities());
+  await v.at('ProjectResponsibilityForm', { ready: sections.responsibilitiesInput() });
   await backToProfile(page);
 
   await section('documents');
-  await v.at('DocumentsAndVideos', { ready: new ProfileSections(page).documentCard('cv') });
+  await v.at('DocumentsAndVideos', { ready: sections.documentCard('cv') });
   v.covered(PROFILE_SECTIONS);
 });
 

@@ -65,26 +65,27 @@ async function openSection(page: Page, name: 'personal' | 'professional' | 'docu
  * Where the line under each of two fields drawn side by side lies: a field's own thin underline,
  * or the bottom border of its box.
  */
-async function linesOfPair(page: Page, first: string, second: string) {
-  const row = page.getByTestId(first).locator(`xpath=ancestor::div[.//*[@data-testid="${second}"]][1]`);
-  return row.evaluate(
-    (box, ids) =>
-      ids.map((id) => {
-        let half = box.querySelector(`[data-testid="${id}"]`)!;
-        while (half.parentElement !== box) half = half.parentElement!;
-        let line = -1;
-        for (const el of [half, ...half.querySelectorAll('*')]) {
-          const r = el.getBoundingClientRect();
-          const look = getComputedStyle(el);
-          const border = parseFloat(look.borderBottomWidth);
-          if (border > 0 && r.height > 10) line = Math.max(line, r.bottom - border);
-          else if (r.height > 0 && r.height <= 2 && look.backgroundColor !== 'rgba(0, 0, 0, 0)')
-            line = Math.max(line, r.top);
-        }
-        return line;
-      }),
-    [first, second],
-  );
+async function linesOfPair(first: Locator, second: Locator) {
+  const other = await second.elementHandle();
+  return first.evaluate((field, partner) => {
+    // the nearest box that holds both fields
+    let box = field.parentElement!;
+    while (!box.contains(partner)) box = box.parentElement!;
+    return [field, partner].map((own) => {
+      let half = own;
+      while (half.parentElement !== box) half = half.parentElement!;
+      let line = -1;
+      for (const el of [half, ...half.querySelectorAll('*')]) {
+        const r = el.getBoundingClientRect();
+        const look = getComputedStyle(el);
+        const border = parseFloat(look.borderBottomWidth);
+        if (border > 0 && r.height > 10) line = Math.max(line, r.bottom - border);
+        else if (r.height > 0 && r.height <= 2 && look.backgroundColor !== 'rgba(0, 0, 0, 0)')
+          line = Math.max(line, r.top);
+      }
+      return line;
+    });
+  }, other);
 }
 
 /** Waits for the tab bar's indicator to finish sliding. */
@@ -363,10 +364,10 @@ test('fields drawn as a pair stand on one line', async ({ page }) => {
   const info = new PersonalInfo(page);
   await tap(info.edit());
   await expect(info.form()).toBeVisible();
-  const [pan, dob] = await linesOfPair(page, 'personal-form-pan', 'personal-form-dob');
+  const [pan, dob] = await linesOfPair(info.field('pan'), info.dob());
   expect(pan).toBeGreaterThan(0);
   expect(Math.abs(pan - dob)).toBeLessThan(1);
-  const [gender, marital] = await linesOfPair(page, 'personal-form-gender', 'personal-form-marital-status');
+  const [gender, marital] = await linesOfPair(info.dropdown('gender'), info.dropdown('marital-status'));
   expect(Math.abs(gender - marital)).toBeLessThan(1);
 
   // The experience form of onboarding: the first date beside the notice period.
@@ -379,7 +380,10 @@ test('fields drawn as a pair stand on one line', async ({ page }) => {
   await fresh.goto('/');
   await tap(new ProfileTypeSelection(fresh).choice('looking-for-change'));
   await expect(new ProfileForm(fresh).screen()).toBeVisible();
-  const [from, notice] = await linesOfPair(fresh, 'profile-form-worked-from', 'profile-form-notice-period');
+  const [from, notice] = await linesOfPair(
+    new ProfileForm(fresh).date('worked-from'),
+    new ProfileForm(fresh).dropdown('notice-period'),
+  );
   expect(from).toBeGreaterThan(0);
   expect(Math.abs(from - notice)).toBeLessThan(1);
   await snap(fresh, 'info-experience-pair');

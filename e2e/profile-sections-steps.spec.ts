@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
 import { expect, openSignedIn, snap, test } from './fixtures';
-import { clearDate } from './pages/DateField';
 import { PersonalInfo } from './pages/PersonalInfo';
 import { Profile } from './pages/Profile';
 import { ProfileSections } from './pages/ProfileSections';
@@ -82,26 +81,26 @@ test("a double tap on a form's round save button saves once and opens nothing on
   const p = new SectionForms(page);
   await p.openFromDetails('education');
   await tap(page.getByRole('button', { name: 'Edit M.Tech' }));
-  await expect(p.byId('education-form')).toBeVisible();
+  await expect(p.educationForm()).toBeVisible();
   const saves: string[] = [];
   page.on('request', (r) => {
     if (r.method() === 'POST' && r.url().endsWith('/educations/save')) saves.push(r.url());
   });
 
   // the finger's first tap saves; the second comes down in the same place once the list is back
-  const { x, y } = await reveal(p.byId('education-save'));
+  const { x, y } = await reveal(p.educationSave());
   await page.mouse.click(x, y);
-  await expect(p.byId('education-add')).toBeVisible();
+  await expect(p.educationAdd()).toBeVisible();
   await page.mouse.click(x, y);
   // One turn of the page's event loop: the second click has been handled.
   await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
-  await expect(p.byId('education-form')).toHaveCount(0);
+  await expect(p.educationForm()).toHaveCount(0);
   await expect(p.entry('education', 'M.Tech')).toBeVisible();
   expect(saves).toHaveLength(1);
 
   // a tap of its own opens the form
-  await tap(p.byId('education-add'));
-  await expect(p.byId('education-form')).toBeVisible();
+  await tap(p.educationAdd());
+  await expect(p.educationForm()).toBeVisible();
 });
 
 test("a double tap on the personal form's save goes back to the view once; its edit button opens nothing", async ({
@@ -133,44 +132,44 @@ test('a cleared project end is saved as none and opens empty', async ({ page }) 
   await openSignedIn(page);
   const p = new SectionForms(page);
   await p.openFromDetails('employment');
-  await tap(p.byId('employment-item-0-projects'));
-  const card = p.byId('project-card-0');
+  await tap(p.employmentProjects(0));
+  const card = p.projectCard(0);
   await expect(card).toContainText('Merchant onboarding app');
   await expect(card).toContainText('1 year 3 month(s)');
 
   await tap(card.getByRole('button', { name: 'Edit Merchant onboarding app' }));
-  await expect(p.byId('project-to')).toHaveAttribute('aria-label', 'To, 30/09/2022');
-  await clearDate(page, 'project-to');
-  await expect(p.byId('project-to')).toHaveAttribute('aria-label', 'To');
+  await expect(p.projectTo()).toHaveAttribute('aria-label', 'To, 30/09/2022');
+  await p.clearDate('projectTo');
+  await expect(p.projectTo()).toHaveAttribute('aria-label', 'To');
   await snap(page, 'steps-project-end-cleared');
   const saved = page.waitForRequest((r) => r.url().endsWith('/projects/save'));
-  await tap(p.byId('project-save'));
+  await tap(p.projectSave());
   expect((await saved).postDataJSON()).toMatchObject({ name: 'Merchant onboarding app', to: null });
 
-  await expect(p.byId('project-form')).toHaveCount(0);
-  await tap(p.byId('project-card-0').getByRole('button', { name: 'Edit Merchant onboarding app' }));
-  await expect(p.byId('project-to')).toHaveAttribute('aria-label', 'To');
+  await expect(p.projectForm()).toHaveCount(0);
+  await tap(p.projectCard(0).getByRole('button', { name: 'Edit Merchant onboarding app' }));
+  await expect(p.projectTo()).toHaveAttribute('aria-label', 'To');
   // "Clear" is offered only while a day is chosen
-  await tap(p.byId('project-to'));
-  await expect(p.byId('project-to-dialog')).toBeVisible();
-  await expect(p.byId('project-to-clear')).toHaveCount(0);
+  await tap(p.projectTo());
+  await expect(p.projectToDialog()).toBeVisible();
+  await expect(p.projectToClear()).toHaveCount(0);
 });
 
 test('the year of completion opens at the latest year, then at the year chosen', async ({ page }) => {
   await openSignedIn(page);
   const p = new SectionForms(page);
   await p.openFromDetails('education');
-  await tap(p.byId('education-add'));
+  await tap(p.educationAdd());
   const latest = String(new Date().getFullYear() + 4);
-  await tap(p.byId('education-year'));
+  await tap(p.educationYear());
   const year = p.yearOption;
   await expect(year(latest)).toBeInViewport();
   await expect(year('1960')).not.toBeInViewport();
   await snap(page, 'steps-education-years');
-  await tap(year('2020'), { within: p.byId('education-year-options') });
-  await expect(p.byId('education-year')).toContainText('2020');
+  await tap(year('2020'), { within: p.educationYearOptions() });
+  await expect(p.educationYear()).toContainText('2020');
 
-  await tap(p.byId('education-year'));
+  await tap(p.educationYear());
   await expect(year('2020')).toBeInViewport();
   await expect(year(latest)).not.toBeInViewport();
 });
@@ -179,13 +178,12 @@ test('the degree suggestions open right under the degree field, its underline in
   await openSignedIn(page);
   const p = new SectionForms(page);
   await p.openFromDetails('education');
-  await tap(p.byId('education-add'));
-  await tap(p.byId('education-degree'));
-  await p.byId('education-degree').pressSequentially('MB', { delay: 50 });
-  const list = p.byId('degree-suggestions');
+  await tap(p.educationAdd());
+  await p.typeDegree('MB');
+  const list = p.degreeSuggestions();
   await expect(list).toContainText('MBA');
   // the field's underline: the thin line that follows the row holding the entry
-  const underline = await p.byId('education-degree').evaluate((input) => {
+  const underline = await p.educationDegree().evaluate((input) => {
     for (let e: Element | null = input; e; e = e.parentElement) {
       const next = e.nextElementSibling;
       if (next && next.getBoundingClientRect().height <= 2) return next.getBoundingClientRect().bottom;
@@ -205,27 +203,27 @@ test('a gap that goes on: its end is cleared, saved as none, and reads "to Prese
   const gap = p.educationItem('Prepared for the GATE examination');
   await expect(gap).toContainText('2016 to 2016');
   await tap(gap.getByRole('button', { name: 'Edit Education Gap' }));
-  await expect(p.byId('gap-form')).toBeVisible();
-  await clearDate(page, 'gap-to');
-  await expect(p.byId('gap-to')).toHaveAttribute('aria-label', 'To');
+  await expect(p.gapForm()).toBeVisible();
+  await p.clearDate('gapTo');
+  await expect(p.gapTo()).toHaveAttribute('aria-label', 'To');
   const saved = page.waitForRequest((r) => r.url().endsWith('/educations_gap/save'));
-  await tap(p.byId('gap-save'));
+  await tap(p.gapSave());
   expect((await saved).postDataJSON()).toMatchObject({ to: null });
 
-  await expect(p.byId('gap-form')).toHaveCount(0);
+  await expect(p.gapForm()).toHaveCount(0);
   const open = p.educationItem('Prepared for the GATE examination');
   await expect(open).toContainText('2016 to Present');
   await tap(open.getByRole('button', { name: 'Edit Education Gap' }));
-  await expect(p.byId('gap-to')).toHaveAttribute('aria-label', 'To');
+  await expect(p.gapTo()).toHaveAttribute('aria-label', 'To');
 });
 
 test('a gap reason grows with its text and shrinks back when all of it is deleted', async ({ page }) => {
   await openSignedIn(page);
   const p = new ProfileSections(page);
   await p.openFromDetails('Education');
-  await tap(p.byId('education-add'));
-  await tap(p.byId('education-gap-offer'));
-  const reason = p.byId('gap-reason');
+  await tap(p.educationAdd());
+  await tap(p.educationGapOffer());
+  const reason = p.gapReason();
   await tap(reason);
   await page.keyboard.insertText('A long pause between two courses. '.repeat(30));
   const grown = (await reason.boundingBox())!.height;
@@ -234,6 +232,6 @@ test('a gap reason grows with its text and shrinks back when all of it is delete
   await page.keyboard.press('Backspace');
   await expect(reason).toHaveValue('');
   await expect.poll(async () => (await reason.boundingBox())!.height).toBeLessThan(grown / 2);
-  await expect(p.byId('gap-form')).toBeVisible();
+  await expect(p.gapForm()).toBeVisible();
   await expect(page.getByText('This page could not be shown')).toHaveCount(0);
 });

@@ -121,13 +121,13 @@ test('after two saves in Education one Back leaves it, as the header back does',
   await tap(new Profile(page).section('education'));
   for (const specialization of ['Data', 'Systems']) {
     await tap(p.educationItem('M.Tech').getByRole('button', { name: 'Edit M.Tech' }));
-    await fillIn(p.byId('education-specialization'), specialization);
-    await tap(p.byId('education-save'));
+    await fillIn(p.educationSpecialization(), specialization);
+    await tap(p.educationSave());
     await expect(p.educationItem('M.Tech')).toContainText(specialization);
   }
   await expect(page).toHaveURL(/\/profile-view\/education$/);
   await page.goBack();
-  await expect(p.byId('education-screen')).toHaveCount(0);
+  await expect(p.educationScreen()).toHaveCount(0);
   await expect(new Profile(page).details()).toBeVisible();
 });
 

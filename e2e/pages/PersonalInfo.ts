@@ -53,11 +53,12 @@ export class PersonalInfo {
   field = (name: 'first-name' | 'last-name' | 'mobile' | 'pan' | 'postal-code' | 'address' | 'city') =>
     this.page.getByTestId(`personal-form-${name}`);
   dob = () => this.page.getByTestId('personal-form-dob');
+  dropdown = (name: 'gender' | 'marital-status') => this.page.getByTestId(`personal-form-${name}`);
   save = () => this.page.getByTestId('personal-form-save');
 
   /** Opens a dropdown of the form and picks the option with this label. */
   async choose(name: 'gender' | 'marital-status', label: string) {
-    await tap(this.page.getByTestId(`personal-form-${name}`));
+    await tap(this.dropdown(name));
     const option = this.page.locator(`[data-testid^="personal-form-${name}-option-"][aria-label="${label}"]`);
     await tap(option);
     await option.waitFor({ state: 'detached' });

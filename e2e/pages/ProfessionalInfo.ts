@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { tap } from '../person';
 
+type Amount = 'current-salary' | 'expected-salary' | 'current-offer' | 'gross-salary';
+type Dropdown = 'years' | 'months' | 'notice-period' | `${Amount}-${'lakhs' | 'thousands'}`;
+
 /** The professional information view, its form and the summary editor. */
 export class ProfessionalInfo {
   constructor(readonly page: Page) {}
@@ -17,14 +20,14 @@ export class ProfessionalInfo {
   form = () => this.page.getByTestId('professional-form');
   field = (name: 'title' | 'industry' | 'funarea' | 'funrole' | 'prefer-location' | 'current-location') =>
     this.page.getByTestId(`professional-form-${name}`);
-  dropdown = (name: string) => this.page.getByTestId(`professional-form-${name}`);
+  dropdown = (name: Dropdown) => this.page.getByTestId(`professional-form-${name}`);
   choice = (name: 'type-permanent' | 'type-contract' | 'resign-yes' | 'resign-no') =>
     this.page.getByTestId(`professional-form-${name}`);
   summary = () => this.page.getByTestId('professional-form-summary');
   save = () => this.page.getByTestId('professional-form-save');
 
   /** Opens a dropdown of the form and picks the option with this label. */
-  async choose(name: string, label: string) {
+  async choose(name: Dropdown, label: string) {
     await tap(this.dropdown(name));
     const option = this.page.locator(
       `[data-testid^="professional-form-${name}-option-"][aria-label="${label}"]`,

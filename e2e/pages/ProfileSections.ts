@@ -1,12 +1,10 @@
-import { expect, type Page } from '@playwright/test';
+import { expect } from '@playwright/test';
 
 import { tap } from '../person';
-import { pickDate } from './DateField';
+import { type Choice, choices, SectionScreens } from './SectionScreens';
 
 /** The profile's section screens: education, skills, employment, gaps, projects and documents. */
-export class ProfileSections {
-  constructor(readonly page: Page) {}
-
+export class ProfileSections extends SectionScreens {
   /** Opens a section the way a tapped push message naming it does. */
   async open(route: 'Education' | 'Employment' | 'UserSkills' | 'DocumentsAndVideos') {
     const delivered = await this.page.evaluate(
@@ -29,7 +27,6 @@ export class ProfileSections {
     await tap(this.page.getByTestId(`profile-section-${card[route]}`));
   }
 
-  byId = (id: string) => this.page.getByTestId(id);
   alert = () => this.page.getByTestId('alert-dialog');
 
   /** Answers the alert shown with "OK", after checking its text. */
@@ -40,15 +37,13 @@ export class ProfileSections {
   }
 
   /** Opens a dropdown and picks the option with this label. */
-  async choose(id: string, label: string) {
-    await tap(this.byId(id));
+  async choose(field: Choice, label: string) {
+    const id = choices[field];
+    await tap(this.page.getByTestId(id));
     const option = this.page.locator(`[data-testid^="${id}-option-"][aria-label="${label}"]`);
     await tap(option);
     await option.waitFor({ state: 'detached' });
   }
-
-  /** Sets a date field, given as "YYYY-MM-DD", through its calendar. */
-  setDate = (id: string, isoDay: string) => pickDate(this.page, id, isoDay);
 
   // education
   educationItems = () => this.page.locator('[data-testid^="education-item-"][data-testid$="-edit"]');
@@ -60,15 +55,16 @@ export class ProfileSections {
     this.page.locator('[data-testid^="employment-item-"]').filter({ hasText: text }).first();
 
   // documents
-  documentCard = (kind: string) => this.byId(`document-card-${kind}`);
-  banner = () => this.byId('documents-banner');
+  documentCard = (kind: string) => this.page.getByTestId(`document-card-${kind}`);
+  banner = () => this.page.getByTestId('documents-banner');
+  documentsSwiper = () => this.page.getByTestId('documents-swiper-scroll');
   /** The swiper's dots, one a card. */
   documentDots = () => this.page.locator('[data-testid^="documents-swiper-dots-"] > div');
 
   /** Uploads a file through the card's "Upload" and the browser's file chooser. */
   async upload(kind: string, path: string) {
     const chooser = this.page.waitForEvent('filechooser');
-    await tap(this.byId(`document-card-${kind}-upload`));
+    await tap(this.page.getByTestId(`document-card-${kind}-upload`));
     await (await chooser).setFiles(path);
   }
 }
