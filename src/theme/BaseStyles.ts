@@ -2,15 +2,15 @@ import { PixelRatio, StyleSheet, type TextStyle } from 'react-native';
 
 import { Colours } from './Colours';
 import { Fonts } from './Fonts';
-import { LineHeight } from './FontSize';
+import { FontSize, LineHeight } from './FontSize';
 import { shadow } from './shadow';
 import { StyleConstants as C } from './StyleConstants';
 
 /** Size of section headings: smaller on screens of pixel ratio exactly 1.5. */
 export function sectionHeadingSize(pixelRatio: number): Pick<TextStyle, 'fontSize' | 'lineHeight'> {
   return pixelRatio === 1.5
-    ? { fontSize: 18, lineHeight: LineHeight.standard }
-    : { fontSize: 22, lineHeight: LineHeight.large };
+    ? { fontSize: FontSize.title, lineHeight: LineHeight.standard }
+    : { fontSize: FontSize.large, lineHeight: LineHeight.large };
 }
 
 const dot = { width: 10, height: 10, borderRadius: 5, margin: 3, borderWidth: 1 } as const;
@@ -37,10 +37,10 @@ export const BaseStyles = StyleSheet.create({
     ...sectionHeadingSize(PixelRatio.get()),
     color: C.TEXT_DEFAULT_BLACK,
   },
-  SubSectionHeading: { fontFamily: Fonts.regular, fontSize: 16, lineHeight: LineHeight.body },
+  SubSectionHeading: { fontFamily: Fonts.regular, fontSize: FontSize.entry, lineHeight: LineHeight.body },
   BlueTitle: {
     fontFamily: Fonts.regular,
-    fontSize: 18,
+    fontSize: FontSize.title,
     lineHeight: LineHeight.heading,
     color: C.PRIMARY_BLUE_COLOR,
   },
@@ -64,7 +64,13 @@ export const BaseStyles = StyleSheet.create({
   BlueLabel: { fontFamily: Fonts.medium, color: C.PRIMARY_BLUE_COLOR },
   ErrorLabel: { color: C.RED },
   SuccessLabel: { color: C.GREEN },
-  InputLable: { position: 'absolute', top: 19, left: 15, fontSize: 12, color: C.TEXT_GREY_LIGHT },
+  InputLable: {
+    position: 'absolute',
+    top: 19,
+    left: 15,
+    fontSize: FontSize.caption,
+    color: C.TEXT_GREY_LIGHT,
+  },
 
   NavigationContainer: {
     flexDirection: 'row',
@@ -73,13 +79,13 @@ export const BaseStyles = StyleSheet.create({
     paddingHorizontal: C.BASE_PADDING,
     paddingVertical: C.BASE_PADDING,
   },
-  NavigationArrows: { fontSize: 16, color: '#333333', padding: 5 },
-  NavigationArrowSelected: { fontSize: 16, color: '#d3d3d3', padding: 5 },
+  NavigationArrows: { fontSize: FontSize.entry, color: '#333333', padding: 5 },
+  NavigationArrowSelected: { fontSize: FontSize.entry, color: '#d3d3d3', padding: 5 },
 
   headerBackgroundStyle: { backgroundColor: C.PRIMARY_BLUE_COLOR, ...shadow(2) },
   headerIconStyle: { color: C.WHITE, padding: 10 },
   tabBarStyle: { backgroundColor: C.PRIMARY_BLUE_DARK_COLOR },
-  tabLabelStyle: { fontSize: 11 },
+  tabLabelStyle: { fontSize: FontSize.tag },
   tabContainer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -89,7 +95,7 @@ export const BaseStyles = StyleSheet.create({
     borderRightColor: C.MARGIN_COLOR,
   },
   tabIcon: { width: 20, height: 20, marginRight: 5 },
-  tabLabel: { fontSize: 16 },
+  tabLabel: { fontSize: FontSize.entry },
 
   DatePickerStyle: { width: '100%' },
   DateIcon: { width: 18, height: 18 },
