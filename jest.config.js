@@ -34,7 +34,11 @@ const project = {
   testEnvironmentOptions: { timeZone: HOME_ZONE },
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
-  moduleNameMapper: { '^@test/(.*)$': '<rootDir>/test/$1' },
+  moduleNameMapper: {
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    // Version 13's calls in the form of its later versions (see the module).
+    '^@testing-library/react-native$': '<rootDir>/test/testingLibrary.tsx',
+  },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|react-redux|@reduxjs|redux|immer|reselect))',
   ],
