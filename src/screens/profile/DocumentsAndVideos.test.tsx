@@ -9,6 +9,7 @@ import { readable } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { documentRecord } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { press, ProfileStack } from '@test/stacks/profile';
 
@@ -33,12 +34,6 @@ jest.mock('react-native-pager-view', () => {
 
 const server = withRecordingServer();
 const docs = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'ok', data } });
-const doc = (name: string, type: string, verificationStatus = 'PENDING') => ({
-  name,
-  type,
-  location: `/f/${name}`,
-  verificationStatus,
-});
 
 async function openDocuments(
   token: string | null,
@@ -71,10 +66,22 @@ it('starts on the resume and its banner; a swipe to the PAN card changes the ban
 });
 
 it.each([
-  ['a resume', 'cv', [doc('cv.pdf', 'cv', 'APPROVED')], null, null],
-  ['an approved PAN card', 'idProof', [doc('pan.png', 'idProof', 'APPROVED')], ' APPROVED', 'check'],
-  ['a rejected one', 'salary', [doc('slip.pdf', 'salary', 'REJECTED')], ' REJECTED', 'times'],
-  ['a pending one', 'resignation', [doc('letter.pdf', 'resignation')], ' PENDING', null],
+  ['a resume', 'cv', [documentRecord('cv', { name: 'cv.pdf', verificationStatus: 'APPROVED' })], null, null],
+  [
+    'an approved PAN card',
+    'idProof',
+    [documentRecord('idProof', { name: 'pan.png', verificationStatus: 'APPROVED' })],
+    ' APPROVED',
+    'check',
+  ],
+  [
+    'a rejected one',
+    'salary',
+    [documentRecord('salary', { name: 'slip.pdf', verificationStatus: 'REJECTED' })],
+    ' REJECTED',
+    'times',
+  ],
+  ['a pending one', 'resignation', [documentRecord('resignation', { name: 'letter.pdf' })], ' PENDING', null],
 ])('%s shows its file and the right tag', async (_case, kind, files, tag, glyph) => {
   await openDocuments('tok', docs({ [kind]: files }));
   const card = screen.getByTestId(`document-card-${kind}`);
@@ -113,9 +120,18 @@ it.each([
 
 it('an upload replaces the first file shown and says so', async () => {
   jest.mocked(pickDocument).mockResolvedValue(picked('new.pdf', 'application/pdf'));
-  await openDocuments('tok', docs({ salary: [doc('old.pdf', 'salary'), doc('older.pdf', 'salary')] }), {
-    body: doc('new.pdf', 'salary'),
-  });
+  await openDocuments(
+    'tok',
+    docs({
+      salary: [
+        documentRecord('salary', { name: 'old.pdf' }),
+        documentRecord('salary', { name: 'older.pdf' }),
+      ],
+    }),
+    {
+      body: documentRecord('salary', { name: 'new.pdf' }),
+    },
+  );
   await press('document-card-salary-upload');
   await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(UPLOADED, undefined, undefined));
   expect(uploads()[0].body).toContain('name="type"\r\n\r\nsalary');
