@@ -22,9 +22,12 @@ import type { ProjectRecord } from '@/records/projects';
 // Records for tests, in one place: whole records as the service sends them (a factory per kind,
 // its fields overridable), the smallest bodies it may send, and samples built from a reply check.
 
+/** The defaults with the fields given in place of theirs (fields of any name keep the defaults' types too). */
+type Overridden<T, F> = string extends keyof F ? T & F : Omit<T, keyof F> & F;
+
 /** Builds records of one kind: the defaults, with the fields given in place of theirs. */
 function factory<T extends object>(defaults: T) {
-  return <F extends object = object>(fields: F = {} as F): Omit<T, keyof F> & F =>
+  return <F extends object = object>(fields: F = {} as F): Overridden<T, F> =>
     Object.assign(structuredClone(defaults), fields);
 }
 
