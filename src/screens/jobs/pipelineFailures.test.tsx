@@ -10,6 +10,7 @@ import { createAppStore } from '@/state/store';
 
 import type { CannedReply } from '@test/recordingServer';
 import { withRecordingServer } from '@test/recordingServer';
+import { listedOffer } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { fakeConnectivity } from '@test/root';
 import { PipelineStack, quiet } from '@test/stacks/pipeline';
@@ -41,8 +42,6 @@ const interview = (vacancyId: number, interviewStatus = 'SCHEDULE_PENDING'): Int
 });
 
 const DAY: InterviewDaySection = { date: 'Tuesday, 5 March', data: [interview(2106)], isCollapsed: false };
-
-const offer = (vacancyId: number) => ({ vacancyId, orgName: `Org ${vacancyId}`, bonus: 50000 });
 
 // The three offers tabs are created together; only the Offers tab fetches.
 function OfferTabs(props: StackScreenProps<CurrentOffersStackParams, 'CurrentOffers'>) {
@@ -132,7 +131,11 @@ const ROWS: [string, Row][] = [
     {
       ui: () => <PipelineStack name="OfferTabs" screen={OfferTabs} />,
       answer: envelope({
-        list: { PENDING_ACCEPTANCE: [offer(2)], OFFER_REJECTED: [offer(4)], OFFER_EXPIRED: [offer(5)] },
+        list: {
+          PENDING_ACCEPTANCE: [listedOffer(2)],
+          OFFER_REJECTED: [listedOffer(4)],
+          OFFER_EXPIRED: [listedOffer(5)],
+        },
       }),
       failed: ['offers-failed', 'rejected-offers-failed', 'expired-offers-failed'],
       shown: ['offer-card-2', 'offer-card-4', 'offer-card-5'],
