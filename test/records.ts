@@ -139,11 +139,25 @@ export const interviewRecord = factory({
 export const listedInterview = <F extends object>(vacancyId: number, fields?: F) =>
   interviewRecord({ vacancyId, orgName: `Org ${vacancyId}`, title: `Role ${vacancyId}`, ...fields });
 
-export const interviewDetailsRecord = factory({
-  interview: interviewRecord(),
-  vacancy: { vacancyId: 5001, jobRole: 'Engineer', latitude: 12.9, longitude: 77.6 },
-  recruiter: null,
-} satisfies InterviewDetailsRecord);
+/** The details of an interview: its vacancy (fields given in place of the defaults) and its recruiter. */
+export const interviewDetailsRecord = (
+  interview: InterviewRecord = interviewRecord(),
+  {
+    vacancy = {},
+    recruiter = null,
+  }: { vacancy?: object; recruiter?: InterviewDetailsRecord['recruiter'] } = {},
+) =>
+  ({
+    interview,
+    vacancy: {
+      vacancyId: interview.vacancyId,
+      jobRole: 'Engineer',
+      latitude: 12.9,
+      longitude: 77.6,
+      ...vacancy,
+    },
+    recruiter,
+  }) satisfies InterviewDetailsRecord;
 
 export const offerRecord = factory({
   vacancyId: 5001,

@@ -5,12 +5,12 @@ import { View } from 'react-native';
 
 import type { CurrentOffersStackParams } from '@/shell/routeParams';
 import { ActionTypes } from '@/state/ActionTypes';
-import type { InterviewDaySection, InterviewRecord } from '@/state/reducers/interviews';
+import type { InterviewDaySection } from '@/state/reducers/interviews';
 import { createAppStore } from '@/state/store';
 
 import type { CannedReply } from '@test/recordingServer';
 import { withRecordingServer } from '@test/recordingServer';
-import { listedOffer } from '@test/records';
+import { interviewDetailsRecord, listedInterview, listedOffer } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { fakeConnectivity } from '@test/root';
 import { PipelineStack, quiet } from '@test/stacks/pipeline';
@@ -32,16 +32,11 @@ jest.mock('@/platform/connectivity', () => ({
 
 const server = withRecordingServer();
 
-const interview = (vacancyId: number, interviewStatus = 'SCHEDULE_PENDING'): InterviewRecord => ({
-  vacancyId,
-  interviewSchedule: new Date(2024, 2, 5, 10, 30).getTime(),
-  orgName: `Org ${vacancyId}`,
-  title: `Role ${vacancyId}`,
-  interviewRound: 'Round 1',
-  interviewStatus,
-});
-
-const DAY: InterviewDaySection = { date: 'Tuesday, 5 March', data: [interview(2106)], isCollapsed: false };
+const DAY: InterviewDaySection = {
+  date: 'Tuesday, 5 March',
+  data: [listedInterview(2106)],
+  isCollapsed: false,
+};
 
 // The three offers tabs are created together; only the Offers tab fetches.
 function OfferTabs(props: StackScreenProps<CurrentOffersStackParams, 'CurrentOffers'>) {
@@ -90,7 +85,7 @@ const ROWS: [string, Row][] = [
     'the upcoming interviews',
     {
       ui: () => <PipelineStack name="UpcomingInterviews" screen={UpcomingInterviews} />,
-      answer: { body: { [String(new Date(2024, 2, 5).getTime())]: [interview(1)] } },
+      answer: { body: { [String(new Date(2024, 2, 5).getTime())]: [listedInterview(1)] } },
       failed: ['upcoming-failed'],
       shown: ['upcoming-interview-1'],
     },
@@ -99,7 +94,7 @@ const ROWS: [string, Row][] = [
     'the past interviews',
     {
       ui: () => <PastInterviewsTab />,
-      answer: { body: [interview(5, 'QUALIFIED')] },
+      answer: { body: [listedInterview(5, { interviewStatus: 'QUALIFIED' })] },
       failed: ['past-failed'],
       shown: ['past-interview-5'],
     },
@@ -115,11 +110,7 @@ const ROWS: [string, Row][] = [
         />
       ),
       answer: {
-        body: {
-          interview: interview(2106),
-          vacancy: { vacancyId: 2106, jobRole: 'Engineer' },
-          recruiter: null,
-        },
+        body: interviewDetailsRecord(listedInterview(2106)),
       },
       failed: ['interview-details-failed'],
       shown: ['interview-confirm'],

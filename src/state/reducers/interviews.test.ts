@@ -1,4 +1,4 @@
-import { interviewRecord } from '@test/records';
+import { interviewDetailsRecord, interviewRecord } from '@test/records';
 
 import type { Action } from '../Action';
 import {
@@ -99,7 +99,7 @@ describe('interviews slice', () => {
 
   it('a failed upcoming fetch leaves no months; failed past and details fetches keep what was held', () => {
     const past = [interviewRecord()];
-    const details = { interview: interviewRecord(), vacancy: {} };
+    const details = interviewDetailsRecord();
     const held = run(
       initialInterviewsState(),
       { type: 'GET_PAST_INTERVIEWS_SUCCESS', payload: past },
