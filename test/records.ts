@@ -39,7 +39,10 @@ export const completionRecord = factory({
   message: [] as CompletionHintRecord[],
 } satisfies ProfileCompletionRecord);
 
-export const skillRecord = factory({ name: 'Java', primary: true } satisfies SkillRecord);
+export const skillRecord = factory({ name: 'Java' } satisfies SkillRecord);
+
+/** Skills of these names, without proficiency. */
+export const namedSkills = (...names: string[]) => names.map((name) => skillRecord({ name }));
 
 export const skillsRecord = factory({
   skills: [{ name: 'Java' }, { name: 'Go' }],

@@ -6,6 +6,7 @@ import { createAppStore } from '@/state/store';
 
 import { fakeNavigation, profileStore, settle } from '@test/profileScreens';
 import { withRecordingServer } from '@test/recordingServer';
+import { skillsRecord } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { type Opening, press, ProfileStack } from '@test/stacks/profile';
 
@@ -188,8 +189,7 @@ describe('the lists of a section', () => {
     ['core', 'Edit Core Skills', 'Choose Core Skills'],
     ['additional', 'Edit Additional Skills', 'Choose Additional Skills'],
   ])('the %s skills open the skills editor for them', async (_case, control, heading) => {
-    const skill = (name: string) => ({ name, proficiency: 2, primary: true });
-    server().reply({ body: { skills: [], primary: [skill('Java')], secondary: [skill('Go')] } });
+    server().reply({ body: skillsRecord() });
     await open(['UserSkills', undefined]);
     await waitFor(() => expect(screen.queryByTestId('user-skills-loading')).toBeNull());
     await press(control);
