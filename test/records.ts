@@ -194,6 +194,9 @@ export const bonusStageRecord = factory(stage satisfies BonusStageRecord);
 
 export const bonusRecord = factory(bonus satisfies BonusDetailsRecord);
 
+/** A reply that succeeded, its record in `data`. */
+export const okReply = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'ok', data } });
+
 // The smallest reply bodies the service may send: every field that may be absent is left out.
 // Tests feed them to the recording server (or to a check) to see what the app makes of them.
 

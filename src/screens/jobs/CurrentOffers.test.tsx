@@ -5,7 +5,7 @@ import type { OfferRecord } from '@/state/reducers/offers';
 import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
-import { listedOffer } from '@test/records';
+import { listedOffer, okReply } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { PipelineStack, quiet } from '@test/stacks/pipeline';
 
@@ -13,9 +13,8 @@ import { CurrentOffers } from './CurrentOffers';
 
 const server = withRecordingServer();
 
-const reply = (list: Record<string, OfferRecord[]>) => ({
-  body: { code: 'SUCCESS', message: 'ok', data: { list, earliestJoiningDate: null, lastDateToFreeze: null } },
-});
+const reply = (list: Record<string, OfferRecord[]>) =>
+  okReply({ list, earliestJoiningDate: null, lastDateToFreeze: null });
 
 async function open() {
   const store = createAppStore();

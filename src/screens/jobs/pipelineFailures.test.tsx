@@ -10,7 +10,7 @@ import { createAppStore } from '@/state/store';
 
 import type { CannedReply } from '@test/recordingServer';
 import { withRecordingServer } from '@test/recordingServer';
-import { interviewDetailsRecord, listedInterview, listedOffer } from '@test/records';
+import { interviewDetailsRecord, listedInterview, listedOffer, okReply } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { fakeConnectivity } from '@test/root';
 import { PipelineStack, quiet } from '@test/stacks/pipeline';
@@ -49,8 +49,6 @@ function OfferTabs(props: StackScreenProps<CurrentOffersStackParams, 'CurrentOff
   );
 }
 
-const envelope = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'ok', data } });
-
 interface Row {
   ui: () => ReactElement;
   answer: CannedReply;
@@ -67,7 +65,7 @@ const ROWS: [string, Row][] = [
     'the relationship manager',
     {
       ui: () => <RrmView />,
-      answer: envelope({ rrm: [{ name: 'Meera', email: '', phone: '98450' }] }),
+      answer: okReply({ rrm: [{ name: 'Meera', email: '', phone: '98450' }] }),
       failed: ['rrm-failed'],
       shown: ['rrm-name'],
     },
@@ -121,7 +119,7 @@ const ROWS: [string, Row][] = [
     'the offers, rejected and expired tabs alike',
     {
       ui: () => <PipelineStack name="OfferTabs" screen={OfferTabs} />,
-      answer: envelope({
+      answer: okReply({
         list: {
           PENDING_ACCEPTANCE: [listedOffer(2)],
           OFFER_REJECTED: [listedOffer(4)],

@@ -6,14 +6,12 @@ import type { EducationItem } from '@/state/reducers/userStats';
 import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
-import { educationEntry, gapEntry } from '@test/records';
+import { educationEntry, gapEntry, okReply } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { press, ProfileStack, settled } from '@test/stacks/profile';
 
 const server = withRecordingServer();
-const list = (education: EducationItem[] | null) => ({
-  body: { code: 'SUCCESS', message: 'ok', data: { education } },
-});
+const list = (education: EducationItem[] | null) => okReply({ education });
 const at = (y: number, m: number) => new Date(y, m - 1, 15, 23, 59, 59).getTime();
 
 const bachelor = {

@@ -5,13 +5,12 @@ import type { EmploymentItem } from '@/state/reducers/userStats';
 import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { okReply } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { press, ProfileStack } from '@test/stacks/profile';
 
 const server = withRecordingServer();
-const list = (employment: EmploymentItem[]) => ({
-  body: { code: 'SUCCESS', message: 'ok', data: { employment } },
-});
+const list = (employment: EmploymentItem[]) => okReply({ employment });
 const at = (y: number, m: number) => new Date(y, m - 1, 15, 23, 59, 59).getTime();
 
 const job: EmploymentItem = {

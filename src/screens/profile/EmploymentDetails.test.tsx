@@ -7,6 +7,7 @@ import type { EmploymentRecord, GapRecord } from '@/state/reducers/userStats';
 import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { okReply } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { type Opening, press, ProfileStack } from '@test/stacks/profile';
 
@@ -17,7 +18,6 @@ import { END_BEFORE_START } from './shared/dateRange';
 jest.mock('@/ui/datePicker', () => jest.requireActual('@test/datePickerStandIn'));
 
 const server = withRecordingServer();
-const ok = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'ok', data } });
 
 async function open(opening: Opening) {
   const store = createAppStore();
@@ -72,7 +72,7 @@ describe('employment form', () => {
   });
 
   it('starts ticked without a "To" date; a hidden "To" date is kept but not sent; a typed location is sent as typed, trimmed', async () => {
-    server().reply(ok({ employment: [] }));
+    server().reply(okReply({ employment: [] }));
     await open(['EmploymentDetails', { type: 1 }]);
     expect(screen.queryByTestId('employment-to')).toBeNull();
     await fill({
@@ -97,7 +97,7 @@ describe('employment form', () => {
   });
 
   it('a past job made current again: a cleared "To" is refused, the tick sends no end', async () => {
-    server().reply(ok({ employment: [] }));
+    server().reply(okReply({ employment: [] }));
     const item: EmploymentRecord = {
       id: 603,
       company: 'Deccan',
@@ -121,7 +121,7 @@ describe('employment form', () => {
   });
 
   it('an edit shows the entry with its dates as DD/MM/YYYY, no gap part, and sends its id', async () => {
-    server().reply(ok({ employment: [] }));
+    server().reply(okReply({ employment: [] }));
     const item: EmploymentRecord = {
       id: 602,
       company: 'Kaveri',
@@ -170,7 +170,7 @@ describe('gap forms', () => {
   });
 
   it('a new education gap is sent as EDUCATION without an id, its reason without outer blanks', async () => {
-    server().reply(ok({ education: [] }));
+    server().reply(okReply({ education: [] }));
     await open(['EducationGap', { title: 'Education Gap' }]);
     await type('gap-from', '01/01/2019');
     await type('gap-to', '30/06/2019');
@@ -187,7 +187,7 @@ describe('gap forms', () => {
   });
 
   it('a gap that goes on is sent without its end', async () => {
-    server().reply(ok({ employment: [] }));
+    server().reply(okReply({ employment: [] }));
     await open(['EmploymentGap', { title: 'Employment Gap' }]);
     await type('gap-from', '01/01/2024');
     await type('gap-reason', 'Caring for family');

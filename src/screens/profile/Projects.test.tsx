@@ -9,6 +9,7 @@ import type { EmploymentItem, EmploymentRecord } from '@/state/reducers/userStat
 import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { okReply } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { press, ProfileStack, settled } from '@test/stacks/profile';
 
@@ -18,9 +19,7 @@ import { END_BEFORE_START } from './shared/dateRange';
 jest.mock('@/ui/datePicker', () => jest.requireActual('@test/datePickerStandIn'));
 
 const server = withRecordingServer();
-const projects = (list: ProjectRecord[]) => ({
-  body: { code: 'SUCCESS', message: 'ok', data: { projects: list } },
-});
+const projects = (list: ProjectRecord[]) => okReply({ projects: list });
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 9).getTime();
 
 const emp: EmploymentRecord = {

@@ -6,7 +6,7 @@ import { createAppStore } from '@/state/store';
 
 import { fakeNavigation, profileStore, settle } from '@test/profileScreens';
 import { withRecordingServer } from '@test/recordingServer';
-import { skillsRecord } from '@test/records';
+import { okReply, skillsRecord } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { type Opening, press, ProfileStack } from '@test/stacks/profile';
 
@@ -80,8 +80,6 @@ it('the edit button of the personal information opens its form', async () => {
   await press('Edit personal information');
   expect(navigation.navigate.mock.calls).toEqual([['PersonalInfoForm', { title: 'Personal Information' }]]);
 });
-
-const reply = (data: object) => ({ body: { code: 'SUCCESS', message: 'ok', data } });
 
 describe('the lists of a section', () => {
   const degree = { id: 7, degree: 'B.E.', schoolName: 'RVCE', fieldOfStudy: 'CS', endDate: '2015' };
@@ -173,7 +171,7 @@ describe('the lists of a section', () => {
       'Rest',
     ],
   ])('open %s in its form', async (_case, opening, data, control, form, shown, value) => {
-    server().reply(reply(data));
+    server().reply(okReply(data));
     await open(opening);
     await waitFor(() => expect(screen.queryByTestId(`${opening[0].toLowerCase()}-loading`)).toBeNull());
     await press(control);
