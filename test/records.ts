@@ -25,9 +25,14 @@ import type { ProjectRecord } from '@/records/projects';
 /** The defaults with the fields given in place of theirs (fields of any name keep the defaults' types too). */
 type Overridden<T, F> = string extends keyof F ? T & F : Omit<T, keyof F> & F;
 
+/** Fields of any value, of any name; a word of a known vocabulary keeps its own type. */
+type Fields<T> = { [K in keyof T]?: T[K] | (string & {}) | number | boolean | null | object } & {
+  [field: string]: unknown;
+};
+
 /** Builds records of one kind: the defaults, with the fields given in place of theirs. */
 function factory<T extends object>(defaults: T) {
-  return <F extends object = object>(fields: F = {} as F): Overridden<T, F> =>
+  return <F extends Fields<T> = Record<never, never>>(fields: F = {} as F): Overridden<T, F> =>
     Object.assign(structuredClone(defaults), fields);
 }
 

@@ -3,11 +3,10 @@ import { Alert } from 'react-native';
 
 import { endOfDayMillis } from '@/common/dates';
 import { ActionTypes } from '@/state/ActionTypes';
-import type { EmploymentRecord, GapRecord } from '@/state/reducers/userStats';
 import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
-import { okReply } from '@test/records';
+import { employmentEntry, gapEntry, okReply } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { type Opening, press, ProfileStack } from '@test/stacks/profile';
 
@@ -98,7 +97,7 @@ describe('employment form', () => {
 
   it('a past job made current again: a cleared "To" is refused, the tick sends no end', async () => {
     server().reply(okReply({ employment: [] }));
-    const item: EmploymentRecord = {
+    const item = employmentEntry({
       id: 603,
       company: 'Deccan',
       title: 'Intern',
@@ -107,7 +106,7 @@ describe('employment form', () => {
       startDateLong: new Date(2017, 4, 15, 23, 59, 59).getTime(),
       endDateLong: new Date(2017, 6, 31, 23, 59, 59).getTime(),
       currentOrg: false,
-    };
+    });
     await open(['EmploymentDetails', { item, type: 2 }]);
     await type('employment-to', '');
     await press('employment-save');
@@ -122,7 +121,7 @@ describe('employment form', () => {
 
   it('an edit shows the entry with its dates as DD/MM/YYYY, no gap part, and sends its id', async () => {
     server().reply(okReply({ employment: [] }));
-    const item: EmploymentRecord = {
+    const item = employmentEntry({
       id: 602,
       company: 'Kaveri',
       title: 'Engineer',
@@ -131,7 +130,7 @@ describe('employment form', () => {
       startDate: new Date(2018, 6, 2, 23, 59, 59).toISOString(),
       endDate: new Date(2020, 10, 30, 23, 59, 59).toISOString(),
       currentOrg: false,
-    };
+    });
     await open(['EmploymentDetails', { item, type: 2 }]);
     expect(screen.getByText('Add Employment')).toBeTruthy();
     expect(screen.getByTestId('employment-from').props.value).toBe('02/07/2018');
@@ -146,13 +145,13 @@ describe('employment form', () => {
 });
 
 describe('gap forms', () => {
-  const gap: GapRecord = {
+  const gap = gapEntry({
     id: 31,
     itemType: 'employmentGap',
     from: new Date(2016, 0, 5, 23, 59, 59).getTime(),
     to: new Date(2017, 2, 1, 23, 59, 59).getTime(),
     summary: 'Travel',
-  };
+  });
 
   it.each([
     ['no reason', { from: '01/01/2019', to: '01/02/2019', reason: '' }, ALL_FIELDS_MANDATORY],

@@ -6,7 +6,7 @@ import { createAppStore } from '@/state/store';
 
 import { fakeNavigation, profileStore, settle } from '@test/profileScreens';
 import { withRecordingServer } from '@test/recordingServer';
-import { okReply, skillsRecord } from '@test/records';
+import { educationEntry, gapEntry, okReply, skillsRecord } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { type Opening, press, ProfileStack } from '@test/stacks/profile';
 
@@ -82,14 +82,20 @@ it('the edit button of the personal information opens its form', async () => {
 });
 
 describe('the lists of a section', () => {
-  const degree = { id: 7, degree: 'B.E.', schoolName: 'RVCE', fieldOfStudy: 'CS', endDate: '2015' };
-  const eduGap = {
+  const degree = educationEntry({
+    id: 7,
+    degree: 'B.E.',
+    schoolName: 'RVCE',
+    fieldOfStudy: 'CS',
+    endDate: '2015',
+  });
+  const eduGap = gapEntry({
     id: 9,
     itemType: 'educationGap',
     from: 1420070400000,
     to: 1451606400000,
     summary: 'Travel',
-  };
+  });
   const job = {
     id: 601,
     company: 'Nimbus',
