@@ -16,7 +16,7 @@ import { createAppStore } from '@/state/store';
 import { TextTag } from '@/ui/TextTag';
 
 import { withRecordingServer } from '@test/recordingServer';
-import { interviewDetailsRecord, listedInterview } from '@test/records';
+import { interviewDetailsRecord, jobDetailRecord, listedInterview } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { quiet } from '@test/stacks/pipeline';
 
@@ -92,7 +92,7 @@ it.each<[string, string, ComponentType<never>, object, object, string]>([
     'ApplicationDetails',
     ApplicationDetails as ComponentType<never>,
     { vacancyId: 2001, view: 'Application' },
-    { body: { vacancyId: 2001, title: 'Engineer' } },
+    { body: jobDetailRecord({ vacancyId: 2001, title: 'Engineer' }) },
     'details-back',
   ],
   [
@@ -100,7 +100,7 @@ it.each<[string, string, ComponentType<never>, object, object, string]>([
     'MyJobDetails',
     MyJobDetails as ComponentType<never>,
     { vacancyId: 2001, view: 'My Jobs' },
-    { body: { vacancyId: 2001, title: 'Engineer' } },
+    { body: jobDetailRecord({ vacancyId: 2001, title: 'Engineer' }) },
     'details-back',
   ],
   [

@@ -10,7 +10,13 @@ import { createAppStore } from '@/state/store';
 
 import type { CannedReply } from '@test/recordingServer';
 import { withRecordingServer } from '@test/recordingServer';
-import { interviewDetailsRecord, listedInterview, listedOffer, okReply } from '@test/records';
+import {
+  interviewDetailsRecord,
+  listedInterview,
+  listedOffer,
+  notificationRecord,
+  okReply,
+} from '@test/records';
 import { renderWithStore } from '@test/render';
 import { fakeConnectivity } from '@test/root';
 import { PipelineStack, quiet } from '@test/stacks/pipeline';
@@ -74,7 +80,9 @@ const ROWS: [string, Row][] = [
     'a notification tab',
     {
       ui: () => <ScheduleNotifications />,
-      answer: { body: { list: [{ id: 3, event: 'CAN_SCHEDULE', message: 'Hi', sent: 0, readFlag: false }] } },
+      answer: {
+        body: { list: [notificationRecord({ id: 3, event: 'CAN_SCHEDULE', message: 'Hi', sent: 0 })] },
+      },
       failed: ['notifications-schedule-failed'],
       shown: ['notification-3'],
     },

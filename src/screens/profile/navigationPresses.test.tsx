@@ -6,7 +6,14 @@ import { createAppStore } from '@/state/store';
 
 import { fakeNavigation, profileStore, settle } from '@test/profileScreens';
 import { withRecordingServer } from '@test/recordingServer';
-import { educationEntry, gapEntry, okReply, skillsRecord } from '@test/records';
+import {
+  candidateRecord,
+  educationEntry,
+  employmentEntry,
+  gapEntry,
+  okReply,
+  skillsRecord,
+} from '@test/records';
 import { renderWithStore } from '@test/render';
 import { type Opening, press, ProfileStack } from '@test/stacks/profile';
 
@@ -20,7 +27,7 @@ const routes = () =>
   screen.getByTestId('profile-stack-routes', { includeHiddenElements: true }).props.children as string;
 
 const employment: EmploymentItem[] = [
-  { id: 601, company: 'Nimbus', startDateLong: 1618200000000, currentOrg: true },
+  employmentEntry({ id: 601, company: 'Nimbus', startDateLong: 1618200000000, currentOrg: true }),
 ];
 
 async function open(opening: Opening) {
@@ -69,7 +76,7 @@ it('the responsibilities of a new project open their editor, whose "Save" leads 
 });
 
 it('the edit button of the personal information opens its form', async () => {
-  server().replyAlways({ body: { id: 101, firstname: 'asha', lastname: 'rao' } });
+  server().replyAlways({ body: candidateRecord({ lastname: 'rao' }) });
   const recorded = profileStore({ completion: { totalpercentage: 0, summary: [], message: [] } });
   const navigation = fakeNavigation();
   await renderWithStore(
