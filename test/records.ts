@@ -1,40 +1,97 @@
 import type * as v from 'valibot';
 
+import type { CandidateRecord } from '@/records/candidate';
+import type { DocumentKind, DocumentRecord } from '@/records/documents';
+import type { JobDetailRecord, JobRecord } from '@/records/jobs';
+import type { NotificationRecord, RrmRecord } from '@/records/messages';
+import type { InterviewDetailsRecord, InterviewRecord, OfferRecord } from '@/records/pipeline';
+import type {
+  BonusDetailsRecord,
+  BonusStageRecord,
+  CompletionHintRecord,
+  CompletionSectionRecord,
+  EducationRecord,
+  EmploymentRecord,
+  GapRecord,
+  ProfileCompletionRecord,
+  SkillRecord,
+  SkillsRecord,
+} from '@/records/profile';
+import type { ProjectRecord } from '@/records/projects';
+
 // Records for tests, in one place: whole records as the service sends them (a factory per kind,
 // its fields overridable), the smallest bodies it may send, and samples built from a reply check.
 
+/** The defaults with the fields given in place of theirs (fields of any name keep the defaults' types too). */
+type Overridden<T, F> = string extends keyof F ? T & F : Omit<T, keyof F> & F;
+
+/** Fields of any value, of any name; a word of a known vocabulary keeps its own type. */
+type Fields<T> = { [K in keyof T]?: T[K] | (string & {}) | number | boolean | null | object } & {
+  [field: string]: unknown;
+};
+
 /** Builds records of one kind: the defaults, with the fields given in place of theirs. */
 function factory<T extends object>(defaults: T) {
-  return <F extends object = object>(fields: F = {} as F) => Object.assign(structuredClone(defaults), fields);
+  return <F extends Fields<T> = Record<never, never>>(fields: F = {} as F): Overridden<T, F> =>
+    Object.assign(structuredClone(defaults), fields);
 }
 
-export const candidateRecord = factory({ id: 101, firstname: 'asha' });
+export const candidateRecord = factory({ id: 101, firstname: 'asha' } satisfies CandidateRecord);
 
 export const completionRecord = factory({
   totalpercentage: 80,
-  summary: [] as object[],
-  message: [] as object[],
-});
+  summary: [] as CompletionSectionRecord[],
+  message: [] as CompletionHintRecord[],
+} satisfies ProfileCompletionRecord);
+
+export const skillRecord = factory({ name: 'Java' } satisfies SkillRecord);
+
+/** Skills of these names, without proficiency. */
+export const namedSkills = (...names: string[]) => names.map((name) => skillRecord({ name }));
 
 export const skillsRecord = factory({
   skills: [{ name: 'Java' }, { name: 'Go' }],
   primary: [{ name: 'Java', proficiency: 2, primary: true }],
   secondary: [{ name: 'Go' }],
-});
+} satisfies SkillsRecord);
 
-export const educationEntry = factory({ id: 3, itemType: 'education', schoolName: 'RVCE' });
+export const educationEntry = factory({
+  id: 3,
+  itemType: 'education',
+  schoolName: 'RVCE',
+} satisfies EducationRecord);
 
-export const employmentEntry = factory({ id: 4, itemType: 'employment', company: 'Kaveri Fintech' });
+export const employmentEntry = factory({
+  id: 4,
+  itemType: 'employment',
+  company: 'Kaveri Fintech',
+} satisfies EmploymentRecord);
 
 /** A gap between two entries of the education list. */
-export const gapEntry = factory({ id: 9, itemType: 'educationGap', from: 1, to: 2, summary: 'travel' });
+export const gapEntry = factory({
+  id: 9,
+  itemType: 'educationGap',
+  from: 1,
+  to: 2,
+  summary: 'travel',
+} satisfies GapRecord);
 
 export const jobRecord = factory({
   vacancyId: 2001,
   orgName: 'Kaveri Fintech',
   title: 'Engineer',
   location: ['Pune'],
-});
+} satisfies JobRecord);
+
+/** The job of a list at `vacancyId`, told apart by its names: "Job 7" of "Org 7". */
+export const listedJob = <F extends object>(vacancyId: number, fields?: F) =>
+  jobRecord({ vacancyId, orgName: `Org ${vacancyId}`, title: `Job ${vacancyId}`, ...fields });
+
+export const jobDetailRecord = factory({
+  vacancyId: 2001,
+  orgName: 'Kaveri Fintech',
+  title: 'Engineer',
+} satisfies JobDetailRecord);
 
 export const projectRecord = factory({
   id: 701,
@@ -45,15 +102,22 @@ export const projectRecord = factory({
   positionId: 601,
   skills: 'Java, Go',
   roleResponsibilities: 'Design',
-});
+} satisfies ProjectRecord);
 
-/** An uploaded document of the kind given. */
-export const documentRecord = (type: string) => ({
-  name: `${type}.pdf`,
-  type,
-  location: `https://files/${type}.pdf`,
-  verificationStatus: 'PENDING',
-});
+/** An uploaded document of the kind given, found at its name unless told. */
+export const documentRecord = <F extends Partial<DocumentRecord>>(
+  type: DocumentKind | (string & {}),
+  fields?: F,
+) => {
+  const name = fields?.name ?? `${type}.pdf`;
+  const document: DocumentRecord = {
+    name,
+    type,
+    location: `https://files/${name}`,
+    verificationStatus: 'PENDING',
+  };
+  return Object.assign(document, fields);
+};
 
 export const notificationRecord = factory({
   id: 7,
@@ -61,9 +125,13 @@ export const notificationRecord = factory({
   message: 'Interview on Monday',
   sent: 1551225600000,
   readFlag: false,
-});
+} satisfies NotificationRecord);
 
-export const managerRecord = factory({ name: 'Ravi', email: 'ravi@tvx.in', phone: '9876500000' });
+export const managerRecord = factory({
+  name: 'Ravi',
+  email: 'ravi@tvx.in',
+  phone: '9876500000',
+} satisfies RrmRecord);
 
 /** 5 March 2019, 06:45 UTC: the same day in every time zone from UTC-6 to UTC+14. */
 export const interviewDay = 1551768300000;
@@ -73,9 +141,41 @@ export const interviewRecord = factory({
   interviewSchedule: interviewDay,
   interviewStatus: 'SCHEDULE_PENDING',
   title: 'Engineer',
-});
+} satisfies InterviewRecord);
 
-export const offerRecord = factory({ vacancyId: 5001, orgName: 'Kaveri Fintech', bonus: 50000 });
+/** The interview of a list at `vacancyId`, told apart by its names: "Role 7" at "Org 7". */
+export const listedInterview = <F extends object>(vacancyId: number, fields?: F) =>
+  interviewRecord({ vacancyId, orgName: `Org ${vacancyId}`, title: `Role ${vacancyId}`, ...fields });
+
+/** The details of an interview: its vacancy (fields given in place of the defaults) and its recruiter. */
+export const interviewDetailsRecord = (
+  interview: InterviewRecord = interviewRecord(),
+  {
+    vacancy = {},
+    recruiter = null,
+  }: { vacancy?: object; recruiter?: InterviewDetailsRecord['recruiter'] } = {},
+) =>
+  ({
+    interview,
+    vacancy: {
+      vacancyId: interview.vacancyId,
+      jobRole: 'Engineer',
+      latitude: 12.9,
+      longitude: 77.6,
+      ...vacancy,
+    },
+    recruiter,
+  }) satisfies InterviewDetailsRecord;
+
+export const offerRecord = factory({
+  vacancyId: 5001,
+  orgName: 'Kaveri Fintech',
+  bonus: 50000,
+} satisfies OfferRecord);
+
+/** The offer of a list at `vacancyId`, told apart by its names: "Role 7" at "Org 7". */
+export const listedOffer = <F extends object>(vacancyId: number, fields?: F) =>
+  offerRecord({ vacancyId, orgName: `Org ${vacancyId}`, vacancyTitle: `Role ${vacancyId}`, ...fields });
 
 // Whole profile figures as the service sends them, every field present.
 
@@ -94,6 +194,13 @@ export const bonus = {
   premium: { ...stage, actualBonus: 0 },
   day_7: { ...stage, actualBonus: 0, freezedOffer: false },
 };
+
+export const bonusStageRecord = factory(stage satisfies BonusStageRecord);
+
+export const bonusRecord = factory(bonus satisfies BonusDetailsRecord);
+
+/** A reply that succeeded, its record in `data`. */
+export const okReply = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'ok', data } });
 
 // The smallest reply bodies the service may send: every field that may be absent is left out.
 // Tests feed them to the recording server (or to a check) to see what the app makes of them.

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { updateToken } from '@/services/account';
-import type { CandidateRecord } from '@/state/reducers/user';
 
 import { fakeNavigation, profileStore, settle } from '@test/profileScreens';
 import { withRecordingServer } from '@test/recordingServer';
+import { candidateRecord } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { renderRoot, settle as settleRoot, storeOnDevice } from '@test/root';
 import { recordingStore } from '@test/storeHarness';
@@ -33,7 +33,7 @@ const sent = (path: string) => {
   return request ? (JSON.parse(request.body) as Record<string, unknown>) : undefined;
 };
 
-const asha: CandidateRecord = {
+const asha = candidateRecord({
   id: 101,
   firstname: 'asha',
   lastname: 'rao',
@@ -46,7 +46,7 @@ const asha: CandidateRecord = {
   city: 'Bengaluru',
   postalCode: '',
   address: '12, 4th Cross',
-};
+});
 
 async function openPersonalForm() {
   const recorded = profileStore({

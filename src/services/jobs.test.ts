@@ -9,6 +9,7 @@ import type { AppStore } from '@/state/store';
 
 import { pointAppAt, portOf } from '@test/port';
 import { type CannedReply, withRecordingServer } from '@test/recordingServer';
+import { jobDetailRecord, listedJob } from '@test/records';
 import { tokenFor, withStandIn } from '@test/standIn';
 import { recordingStore, until } from '@test/storeHarness';
 
@@ -23,13 +24,7 @@ import {
   updateSearchOptions,
 } from './jobs';
 
-const makeJob = (vacancyId: number, over: Partial<JobRecord> = {}): JobRecord => ({
-  vacancyId,
-  orgName: 'Org',
-  title: `Job ${vacancyId}`,
-  ...over,
-});
-const page = (ids: number[], extra: object = {}) => ({ list: ids.map((id) => makeJob(id)), ...extra });
+const page = (ids: number[], extra: object = {}) => ({ list: ids.map((id) => listedJob(id)), ...extra });
 const ids = (jobs: JobRecord[]) => jobs.map((j) => j.vacancyId);
 const settle = () => new Promise((r) => setTimeout(r, 10));
 
@@ -164,7 +159,7 @@ describe('against a recording server', () => {
     ['myJob', '/rest/talent/applications/2001', 'myJobDetail', 'myJobDetailLoading'],
   ] as const)('details with source %s', async (source, path, field, flag) => {
     const { store, actions } = recordingStore();
-    const detail = { ...makeJob(2001), jobRole: 'Dev' };
+    const detail = jobDetailRecord({ vacancyId: 2001, jobRole: 'Dev' });
     server().reply({ body: detail });
 
     const pending = store.dispatch(getJobDetails('t1', 2001, source));
@@ -194,7 +189,7 @@ describe('against a recording server', () => {
 
   it('raises only the loading flag of the source and drops it on failure', async () => {
     const { store, actions } = recordingStore();
-    store.dispatch({ type: ActionTypes.GET_JOB_DETAILS_SUCCESS, payload: makeJob(1) });
+    store.dispatch({ type: ActionTypes.GET_JOB_DETAILS_SUCCESS, payload: listedJob(1) });
     server().reply({ status: 404, body: { code: 'NOT_FOUND', message: 'gone' } });
 
     const pending = store.dispatch(getJobDetails('t1', 7, 'myJob'));
@@ -213,7 +208,7 @@ describe('against a recording server', () => {
     expect(store.getState().jobs).toMatchObject({
       myJobDetailLoading: false,
       isFetchingJobs: false,
-      jobDetail: makeJob(1),
+      jobDetail: listedJob(1),
     });
   });
 
@@ -434,16 +429,16 @@ describe('replies that race', () => {
     (await gate.request('failing')).answer({ status: 500, body: { message: 'early failure' } });
     await failing;
     expect(store.getState().jobs.jobDetailLoading).toBe(true);
-    (await gate.request('newest')).answer({ body: makeJob(2) });
+    (await gate.request('newest')).answer({ body: listedJob(2) });
     await newest;
-    (await gate.request('late')).answer({ body: makeJob(3) });
+    (await gate.request('late')).answer({ body: listedJob(3) });
     await late;
-    (await gate.request('other')).answer({ body: makeJob(4) });
+    (await gate.request('other')).answer({ body: listedJob(4) });
     await other;
 
     expect(store.getState().jobs).toMatchObject({
-      jobDetail: makeJob(2),
-      appDetail: makeJob(4),
+      jobDetail: listedJob(2),
+      appDetail: listedJob(4),
       jobDetailLoading: false,
       appDetailLoading: false,
     });
@@ -456,7 +451,7 @@ describe('replies that race', () => {
     const detail = store.dispatch(getJobDetails('detail', 1));
     expect(store.getState().jobs.pageLoading).toBe(false);
 
-    (await gate.request('detail')).answer({ body: makeJob(1) });
+    (await gate.request('detail')).answer({ body: listedJob(1) });
     (await gate.request('list')).answer({ body: page([1], { totalResults: 1, criteria: { id: 1 } }) });
     await Promise.all([list, detail]);
     expect(store.getState().jobs).toMatchObject({ pageLoading: false, isFetchingJobs: false, totalJobs: 1 });

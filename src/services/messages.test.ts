@@ -1,16 +1,9 @@
 import { withRecordingServer } from '@test/recordingServer';
+import { notificationRecord } from '@test/records';
 import { recordingStore } from '@test/storeHarness';
 
 import * as messages from './messages';
 import { BAD_REPLY } from './request';
-
-const note = (id: number, readFlag = false) => ({
-  id,
-  event: 'CAN_SCHEDULE',
-  message: `n${id}`,
-  sent: 0,
-  readFlag,
-});
 
 describe('notification and manager operations: the requests sent', () => {
   const server = withRecordingServer();
@@ -19,7 +12,7 @@ describe('notification and manager operations: the requests sent', () => {
     ['with a category', 'feedback', '/rest/talent/notification/get?category=feedback'],
     ['without a category', undefined, '/rest/talent/notification/get'],
   ])('getNotifications %s', async (_name, category, path) => {
-    const reply = { unreadCount: 1, list: [note(3)] };
+    const reply = { unreadCount: 1, list: [notificationRecord({ id: 3 })] };
     server().reply({ body: reply });
     const { store, actions } = recordingStore();
     await store.dispatch(messages.getNotifications('tk', category));
@@ -45,7 +38,7 @@ describe('notification and manager operations: the requests sent', () => {
     ['a refusal carries no payload', { status: 500, body: { message: 'down' } }, undefined],
     ['a reply without a list fails', { status: 200, body: { unreadCount: 0 } }, BAD_REPLY],
   ])('getNotifications: %s and keeps the lists', async (_name, reply, payload) => {
-    server().reply({ body: { list: [note(1)] } }, reply);
+    server().reply({ body: { list: [notificationRecord({ id: 1 })] } }, reply);
     const { store, actions } = recordingStore();
     await store.dispatch(messages.getNotifications('tk', 'schedule'));
     const outcome = await store.dispatch(messages.getNotifications('tk', 'schedule'));
@@ -55,7 +48,7 @@ describe('notification and manager operations: the requests sent', () => {
     expect(store.getState().notifications).toMatchObject({
       fetching: false,
       fetchingFailed: true,
-      schedule: [note(1)],
+      schedule: [notificationRecord({ id: 1 })],
     });
   });
 
@@ -63,7 +56,10 @@ describe('notification and manager operations: the requests sent', () => {
     ['a listed notification is marked at once', 7, [true, false]],
     ['an id not in the list is still sent', 9, [false, false]],
   ])('markNotificationRead: %s', async (_name, id, flags) => {
-    server().reply({ body: { list: [note(7), note(8)] } }, { status: 500, body: { message: 'refused' } });
+    server().reply(
+      { body: { list: [notificationRecord({ id: 7 }), notificationRecord({ id: 8 })] } },
+      { status: 500, body: { message: 'refused' } },
+    );
     const { store, actions } = recordingStore();
     await store.dispatch(messages.getNotifications('tk', 'others'));
     const pending = store.dispatch(messages.markNotificationRead('tk', id, 'others'));

@@ -1,11 +1,16 @@
 import type { AppThunk } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { interviewRecord } from '@test/records';
 import { recordingStore } from '@test/storeHarness';
 
 import * as pipeline from './pipeline';
 
-const interview = { vacancyId: 5001, interviewSchedule: 1, interviewStatus: 'SCHEDULE_PENDING' };
+const interview = interviewRecord({
+  vacancyId: 5001,
+  interviewSchedule: 1,
+  interviewStatus: 'SCHEDULE_PENDING',
+});
 const day = String(new Date(2019, 2, 5).getTime());
 const offersData = {
   lastLogin: 10,

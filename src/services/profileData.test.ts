@@ -1,13 +1,20 @@
 import type { AppThunk, RootState } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
-import { bonus, completionRecord, educationEntry, gapEntry, skillsRecord, stats } from '@test/records';
+import {
+  bonus,
+  completionRecord,
+  educationEntry,
+  gapEntry,
+  okReply,
+  skillsRecord,
+  stats,
+} from '@test/records';
 import { recordingStore } from '@test/storeHarness';
 
 import * as profile from './profileData';
 import { BAD_REPLY } from './request';
 
-const ok = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'ok', data } });
 const completion = completionRecord({ message: [{ catagory: 'personal', fieldName: 'dob', fieldTotal: 4 }] });
 const skills = skillsRecord({ skills: [{ name: 'Java' }], secondary: [] });
 const gap = gapEntry();
@@ -57,7 +64,7 @@ describe('profile data: the requests sent', () => {
       'getEducation',
       profile.getEducation,
       '/rest/talent/candidate/educations',
-      ok({ education: [school, gap] }),
+      okReply({ education: [school, gap] }),
       'GET_EDUCATION',
       (s: RootState) => s.userStats.userEducation,
       [school, gap],
@@ -66,7 +73,7 @@ describe('profile data: the requests sent', () => {
       'getEmployment',
       profile.getEmployment,
       '/rest/talent/candidate/positions',
-      ok({ employment: [] }),
+      okReply({ employment: [] }),
       'GET_EMPLOYMENT',
       (s: RootState) => s.userStats.userEmployment,
       [],
@@ -142,7 +149,7 @@ describe('profile data: the requests sent', () => {
     '%s deletes by id, keeps the reply list, then refreshes the completion',
     async (_n, creator, base, start, outcome) => {
       const key = outcome === 'DELETE_EDUCATION' ? 'education' : 'employment';
-      server().reply(ok({ [key]: [school] }), { body: completion });
+      server().reply(okReply({ [key]: [school] }), { body: completion });
       const { store, types } = recordingStore();
       const pending = store.dispatch(creator('tk', 42));
       await pending;
@@ -169,7 +176,7 @@ describe('profile data: the requests sent', () => {
   });
 
   it('a failed delete keeps the list, sends no refresh and carries the message', async () => {
-    server().reply(ok({ education: [school, gap] }), {
+    server().reply(okReply({ education: [school, gap] }), {
       status: 404,
       body: { code: 'NOT_FOUND', message: 'No such gap' },
     });
@@ -186,7 +193,7 @@ describe('profile data: the requests sent', () => {
     ['getEducation', profile.getEducation, (s: RootState) => s.userStats.userEducation],
     ['getEmployment', profile.getEmployment, (s: RootState) => s.userStats.userEmployment],
   ] as const)('a failed %s empties the list and stops the loader', async (_n, creator, select) => {
-    server().reply(ok({ education: [school], employment: [school] }), {
+    server().reply(okReply({ education: [school], employment: [school] }), {
       status: 500,
       body: { message: 'down' },
     });

@@ -1,6 +1,7 @@
 import type { AppThunk, RootState } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { candidateRecord, educationEntry, gapEntry } from '@test/records';
 import { recordingStore, until } from '@test/storeHarness';
 
 import { updateToken } from './account';
@@ -149,9 +150,9 @@ describe('profile saves: the requests sent', () => {
     expect(sent.headers['content-type']).toBe('application/json');
   });
 
-  const candidate = { id: 101, firstname: 'Asha', lastname: '' };
-  const educationList = { education: [{ id: 42, itemType: 'education', degree: 'B.E.' }] };
-  const employmentList = { employment: [{ id: 9, itemType: 'employmentGap', summary: 'GATE' }] };
+  const candidate = candidateRecord({ id: 101, firstname: 'Asha', lastname: '' });
+  const educationList = { education: [educationEntry({ id: 42, itemType: 'education', degree: 'B.E.' })] };
+  const employmentList = { employment: [gapEntry({ id: 9, itemType: 'employmentGap', summary: 'GATE' })] };
   const bonus = '/rest/talent/candidate/bonus';
   const completion = '/rest/talent/profilepercentage';
 

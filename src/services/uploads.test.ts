@@ -4,13 +4,11 @@ import { storage } from '@/platform/storage';
 import type { DocumentKind } from '@/state/reducers/upload';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { documentRecord } from '@test/records';
 import { recordingStore } from '@test/storeHarness';
 
 import * as uploads from './uploads';
 
-const reply = (type: string) => ({
-  body: { name: 'f.pdf', type, location: `http://files/${type}/f.pdf`, verificationStatus: 'PENDING' },
-});
 const pdf = () => new File(['%PDF-1.4 tiny'], 'cv one.pdf', { type: 'application/pdf' });
 
 /** The parts of a recorded multipart body: name, file name, media type and content, in order. */
@@ -35,7 +33,7 @@ describe('uploads: the requests sent', () => {
   const server = withRecordingServer();
 
   it('UploadFile posts the form with the parts file and type, and only the bearer header', async () => {
-    server().reply(reply('cv'));
+    server().reply({ body: documentRecord('cv') });
     const { store } = recordingStore();
     await store.dispatch(uploads.UploadFile({ file: pdf(), type: 'cv' }, 'tk'));
 
@@ -83,7 +81,7 @@ describe('uploads: the requests sent', () => {
   ] as [string, DocumentKind | undefined, string[], string, number][])(
     'an upload with %s: actions, the kind while it runs, and the catalogue',
     async (_name, kind, types, during, inSlot) => {
-      server().reply(reply(kind ?? 'cv'));
+      server().reply({ body: documentRecord(kind ?? 'cv', { location: 'http://files/f.pdf' }) });
       const { store, actions } = recordingStore();
       const pending = store.dispatch(uploads.UploadFile({ file: pdf(), type: kind ?? 'cv' }, 'tk', kind));
       expect(store.getState().upload).toMatchObject({ isDocumentUploading: true, uploadingDoc: during });
@@ -98,7 +96,7 @@ describe('uploads: the requests sent', () => {
       });
       expect(upload.documents.salary.files).toHaveLength(inSlot);
       // Only a picture's upload gives the profile picture's address; a resume's never does.
-      expect(user.profilePicUrl).toBe(kind === 'pic' ? 'http://files/pic/f.pdf' : null);
+      expect(user.profilePicUrl).toBe(kind === 'pic' ? 'http://files/f.pdf' : null);
     },
   );
 
@@ -145,7 +143,7 @@ describe('uploads: the requests sent', () => {
     expect(await storage.getItem('state')).toBe('uploadResume');
   });
 
-  const cv = { name: 'cv.pdf', type: 'cv', location: 'http://f/cv.pdf', verificationStatus: 'APPROVED' };
+  const cv = documentRecord('cv', { verificationStatus: 'APPROVED' });
   it('getDocuments reads the enveloped catalogue with the JSON headers', async () => {
     server().reply({ body: { code: 'SUCCESS', message: 'ok', data: { cv: [cv] } } });
     const { store, types } = recordingStore();
@@ -158,7 +156,7 @@ describe('uploads: the requests sent', () => {
   });
 
   it('two overlapping fetches leave the later reply in the slots, each file once', async () => {
-    const newer = { ...cv, name: 'newer.pdf' };
+    const newer = documentRecord('cv', { name: 'newer.pdf', verificationStatus: 'APPROVED' });
     server().reply({ body: { data: { cv: [cv] } } }, { body: { data: { cv: [newer] } } });
     const { store, types } = recordingStore();
     await Promise.all([

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { storage } from '@/platform/storage';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { candidateRecord } from '@test/records';
 import { fakeConnectivity, focusedPath, renderRoot, settle, step, storeOnDevice } from '@test/root';
 
 import { navigate } from './navigation';
@@ -66,7 +67,7 @@ describe('RootContainer start route', () => {
   });
 
   it('restores a signed-in candidate: token in the store, one candidate request, the drawer on My Profile', async () => {
-    server().reply({ body: { id: 101, firstname: 'asha', lastname: 'rao' } });
+    server().reply({ body: candidateRecord({ lastname: 'rao' }) });
     await storeOnDevice({ state: 'signedIn', token: 'tok-101' });
     const { store, types } = await renderRoot();
     await settle(() => types().includes('USER_GET_INFO_SUCCESS'));

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { candidateRecord } from '@test/records';
 import { focusedPath, renderRoot, settle, step, storeOnDevice } from '@test/root';
 
 import { openDrawer } from './navigation';
@@ -13,7 +14,7 @@ jest.mock('@/app/screens', () => {
   return actual;
 });
 
-withRecordingServer({ body: { id: 101, firstname: 'asha', lastname: 'rao' } });
+withRecordingServer({ body: candidateRecord({ lastname: 'rao' }) });
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -7,6 +7,7 @@ import { screens } from '@/app/screens';
 import { BackIcon } from '@/ui/BackIcon';
 import { TextTag } from '@/ui/TextTag';
 
+import { interviewRecord } from '@test/records';
 import { focusedPath, renderRoot, settle, step, storeOnDevice } from '@test/root';
 
 import {
@@ -96,7 +97,11 @@ describe('navigation by route name', () => {
       'the past interviews, Back returns there',
       () =>
         navigateFromArea('MyJobDetails', {
-          pastInterview: { vacancyId: 5, interviewSchedule: 0, interviewStatus: 'QUALIFIED' },
+          pastInterview: interviewRecord({
+            vacancyId: 5,
+            interviewSchedule: 0,
+            interviewStatus: 'QUALIFIED',
+          }),
           vacancyId: 5,
           view: 'My Jobs',
         }),

@@ -7,6 +7,7 @@ import { navigationRef } from '@/shell/navigation';
 import { OTP_MISSING } from '@/ui/InputOTP';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { candidateRecord } from '@test/records';
 import { focusedPath, renderRoot, settle, storeOnDevice } from '@test/root';
 import { withStandIn } from '@test/standIn';
 
@@ -240,7 +241,7 @@ describe('GuestVerification e-mail step requests', () => {
   });
 
   it('opens the mobile step at once on the stage "phoneVerification" without reading the sign-up credentials', async () => {
-    server().replyAlways({ body: { id: 103, firstname: 'neha' } });
+    server().replyAlways({ body: candidateRecord({ id: 103, firstname: 'neha' }) });
     await storeOnDevice({
       state: 'phoneVerification',
       email: 'left@example.com',

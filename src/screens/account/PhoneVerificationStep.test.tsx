@@ -6,6 +6,7 @@ import { Alert } from 'react-native';
 import { OTP_MISSING } from '@/ui/InputOTP';
 
 import { type CannedReply, withRecordingServer } from '@test/recordingServer';
+import { candidateRecord } from '@test/records';
 import { fakeConnectivity, focusedPath, renderRoot, settle, storeOnDevice } from '@test/root';
 import { tokenFor, withStandIn } from '@test/standIn';
 
@@ -30,7 +31,7 @@ jest.mock('expo-clipboard', () => ({
 
 const secure = (SecureStore as unknown as { __values: Map<string, string> }).__values;
 const NUMBER = '9123456780';
-const candidate: CannedReply = { body: { id: 103, firstname: 'neha', phone: '' } };
+const candidate: CannedReply = { body: candidateRecord({ id: 103, firstname: 'neha', phone: '' }) };
 const sent = (message = 'An OTP has been sent'): CannedReply => ({
   body: { code: 'SUCCESS', message, data: null },
 });

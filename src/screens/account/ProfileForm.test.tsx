@@ -13,6 +13,7 @@ import {
 } from '@/common/options';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { candidateRecord } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { focusedPath, renderRoot, storeOnDevice } from '@test/root';
 import { tokenFor, withStandIn } from '@test/standIn';
@@ -238,7 +239,7 @@ describe('ProfileForm saving', () => {
 
   it('a refused save alerts with the message and a blank; the form keeps its values and "Next" is back', async () => {
     server().reply(
-      { body: { id: 103, firstname: 'neha', percentage: 5 } },
+      { body: candidateRecord({ id: 103, firstname: 'neha', percentage: 5 }) },
       { status: 400, body: { code: 'MANDATORY_MISSING', message: 'company is mandatory' } },
     );
     await openFromChoice();

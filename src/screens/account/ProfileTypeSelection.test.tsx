@@ -7,6 +7,7 @@ import { navigationRef } from '@/shell/navigation';
 import { Images } from '@/theme/Images';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { candidateRecord, documentRecord } from '@test/records';
 import { fakeConnectivity, focusedPath, renderRoot, storeOnDevice } from '@test/root';
 
 jest.mock('@/app/screens', () => {
@@ -33,12 +34,8 @@ const stored = (key: string) =>
   (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
     .__INTERNAL_MOCK_STORAGE__[key];
 
-const candidate = (fields: object = {}) => ({
-  body: { id: 103, firstname: 'neha', lastname: 'Sharma', percentage: 5, profilePic: null, ...fields },
-});
-const uploaded = {
-  body: { name: 'me.jpg', type: 'pic', location: 'http://files/me.jpg', verificationStatus: 'PENDING' },
-};
+const neha = { id: 103, firstname: 'neha', lastname: 'Sharma', percentage: 5, profilePic: null };
+const uploaded = { body: documentRecord('pic', { name: 'me.jpg', location: 'http://files/me.jpg' }) };
 
 async function openScreen(token: string | null = 'tok-103') {
   await storeOnDevice(token ? { state: 'profileSelection', token } : { state: 'profileSelection' });
@@ -96,7 +93,7 @@ describe('ProfileTypeSelection', () => {
     ],
     ['a completion of 0', { firstname: 'ravi', percentage: 0 }, 'Welcome Ravi!', '0% Profile is completed'],
   ])('welcomes with %s', async (_what, record, welcome, percentage) => {
-    server().reply(candidate(record));
+    server().reply({ body: candidateRecord({ ...neha, ...record }) });
     const { store } = await openScreen();
     expect(focusedPath()).toEqual(['VerificationStack', 'ProfileTypeSelection', 'ProfileTypeSelection']);
     await waitFor(() => expect(screen.getByTestId('profile-type-welcome')).toHaveTextContent(welcome));
@@ -111,7 +108,7 @@ describe('ProfileTypeSelection', () => {
     ['Fresher', 'fresher'],
     ['Exploring', 'exploring'],
   ])('"%s" stores "signedIn" and opens the jobs area, sending nothing', async (_label, key) => {
-    server().reply(candidate());
+    server().reply({ body: candidateRecord(neha) });
     await openScreen();
     await waitFor(() => expect(screen.getByTestId('profile-type-welcome')).toBeTruthy());
     await fireEvent.press(screen.getByTestId(`profile-type-${key}`));
@@ -126,7 +123,7 @@ describe('ProfileTypeSelection', () => {
     ['immediately-available', 2, 'Immediately Available'],
     ['serving-notice-period', 3, 'Serving Notice Period'],
   ])('"%s" opens the experience form with type %p and title %p', async (key, type, title) => {
-    server().reply(candidate());
+    server().reply({ body: candidateRecord(neha) });
     await openScreen();
     await waitFor(() => expect(screen.getByTestId('profile-type-welcome')).toBeTruthy());
     await fireEvent.press(screen.getByTestId(`profile-type-${key}`));
@@ -136,7 +133,7 @@ describe('ProfileTypeSelection', () => {
   });
 
   it('shows the stored picture, then uploads a picked one as "pic" and shows it', async () => {
-    server().reply(candidate({ profilePic: 'http://files/old.jpg' }), uploaded);
+    server().reply({ body: candidateRecord({ ...neha, profilePic: 'http://files/old.jpg' }) }, uploaded);
     const { store } = await openScreen();
     await waitFor(() => expect(avatar()).toEqual({ uri: 'http://files/old.jpg' }));
 
@@ -152,10 +149,13 @@ describe('ProfileTypeSelection', () => {
   });
 
   it('a refused picture alerts with the server message and leaves the placeholder', async () => {
-    server().reply(candidate({ profilePic: 'http://files/old.jpg' }), {
-      status: 413,
-      body: { code: 'TOO_LARGE', message: 'Picture is too large' },
-    });
+    server().reply(
+      { body: candidateRecord({ ...neha, profilePic: 'http://files/old.jpg' }) },
+      {
+        status: 413,
+        body: { code: 'TOO_LARGE', message: 'Picture is too large' },
+      },
+    );
     await openScreen();
     await waitFor(() => expect(screen.getByTestId('profile-type-welcome')).toBeTruthy());
     await pickPicture();
@@ -178,7 +178,10 @@ describe('ProfileTypeSelection', () => {
   });
 
   it('a failed candidate request shows the choices, the failure and "Try again", which loads the welcome', async () => {
-    server().reply({ status: 500, body: { code: 'ERROR', message: 'Down for a moment' } }, candidate());
+    server().reply(
+      { status: 500, body: { code: 'ERROR', message: 'Down for a moment' } },
+      { body: candidateRecord(neha) },
+    );
     await openScreen();
     await waitFor(() => expect(screen.getByTestId('profile-type-fresher')).toBeTruthy());
     expect(screen.queryByTestId('profile-type-welcome')).toBeNull();
@@ -194,7 +197,10 @@ describe('ProfileTypeSelection', () => {
   });
 
   it('loads the candidate again when the connection comes back after a failure', async () => {
-    server().reply({ status: 503, body: { code: 'DOWN', message: 'Unreachable' } }, candidate());
+    server().reply(
+      { status: 503, body: { code: 'DOWN', message: 'Unreachable' } },
+      { body: candidateRecord(neha) },
+    );
     await openScreen();
     await waitFor(() => expect(screen.getByTestId('profile-type-failed')).toBeTruthy());
     await act(async () => {
@@ -206,7 +212,7 @@ describe('ProfileTypeSelection', () => {
   });
 
   it('draws the avatar as a circle, whatever the shape of the window', async () => {
-    server().reply(candidate());
+    server().reply({ body: candidateRecord(neha) });
     await openScreen();
     await waitFor(() => expect(screen.getByTestId('profile-type-welcome')).toBeTruthy());
     const { width, height, borderRadius } = StyleSheet.flatten(

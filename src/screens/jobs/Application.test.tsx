@@ -2,23 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Action } from '@/state/Action';
 import { ActionTypes } from '@/state/ActionTypes';
-import type { JobRecord } from '@/state/reducers/jobs';
 import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { listedJob } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { JobListStack, settled } from '@test/stacks/jobList';
 
 const server = withRecordingServer();
 
-const applied = (vacancyId: number): JobRecord => ({
-  vacancyId,
-  orgName: 'Indus Cloudworks',
-  title: `Job ${vacancyId}`,
+const shortlisted = {
   status: 'SHORTLISTED',
   statusDisplayName: 'Shortlisted',
   feedback: { updatedOn: Date.UTC(2024, 2, 14, 12), reason: '' },
-});
+};
 
 function signedInStore(token: string | null = 'tok-1') {
   const store = createAppStore();
@@ -40,7 +37,9 @@ const emptyTexts = [
 ];
 
 it('asks for the applications with the token and heads three of them with their number', async () => {
-  server().reply({ body: { list: [applied(1), applied(2), applied(3)] } });
+  server().reply({
+    body: { list: [listedJob(1, shortlisted), listedJob(2, shortlisted), listedJob(3, shortlisted)] },
+  });
   await openTab();
   const { method, path, headers } = server().only();
   expect([method, path, headers.authorization]).toEqual(['GET', '/rest/talent/applications', 'Bearer tok-1']);
@@ -71,7 +70,7 @@ it.each([
   ['does not ask again after one made before', ActionTypes.JOB_ALREADY_APPLIED, 1],
   ['does not ask again after one that failed', ActionTypes.APPLY_JOB_FAILED, 1],
 ])('%s', async (_, outcome, requests) => {
-  server().replyAlways({ body: { list: [applied(1)] } });
+  server().replyAlways({ body: { list: [listedJob(1, shortlisted)] } });
   const store = signedInStore();
   await openTab(store);
   const dispatch = async (action: Action) => {
@@ -90,7 +89,7 @@ it.each([
 });
 
 it('opens a row in the application details with the view that shows its stage', async () => {
-  server().reply({ body: { list: [applied(2101), applied(2102)] } });
+  server().reply({ body: { list: [listedJob(2101, shortlisted), listedJob(2102, shortlisted)] } });
   await openTab();
   await fireEvent.press(screen.getByTestId('application-card-2102'));
   await settled();
@@ -98,7 +97,7 @@ it('opens a row in the application details with the view that shows its stage', 
   expect(opened.startsWith('ApplicationDetails ')).toBe(true);
   const params = JSON.parse(opened.slice('ApplicationDetails '.length));
   expect(params).toEqual({
-    job: { item: applied(2102), index: 1 },
+    job: { item: listedJob(2102, shortlisted), index: 1 },
     index: 1,
     vacancyId: 2102,
     view: 'Application',
@@ -109,7 +108,7 @@ it.each<[string, object]>([
   ['a refusal', { status: 500, body: { code: 'ERR', message: 'down' } }],
   ['a reply that is not JSON', { body: '<html>Bad gateway</html>' }],
 ])('after %s tells the failure without the empty page, and "Try again" lists the jobs', async (_, reply) => {
-  server().reply(reply, { body: { list: [applied(4)] } });
+  server().reply(reply, { body: { list: [listedJob(4, shortlisted)] } });
   await openTab();
   await waitFor(() => expect(screen.getByTestId('application-failed')).toBeTruthy());
   for (const text of emptyTexts) expect(screen.queryByText(text)).toBeNull();

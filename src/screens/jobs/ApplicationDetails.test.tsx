@@ -7,12 +7,14 @@ import type { JobDetailRecord } from '@/state/reducers/jobs';
 import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { jobDetailRecord } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { JobListStack, settled } from '@test/stacks/jobList';
 
 const server = withRecordingServer();
 
-const detail = (more: Partial<JobDetailRecord> = {}): JobDetailRecord => ({
+/** The vacancy of the details, with every fact. */
+const posting = {
   vacancyId: 2102,
   orgName: 'Chola Mobility',
   title: 'Senior Software Engineer',
@@ -30,8 +32,7 @@ const detail = (more: Partial<JobDetailRecord> = {}): JobDetailRecord => ({
   education: 'Any Graduate',
   jobDescription: 'Design the services behind our ledger.',
   distance: { distance: 12.5, fromAddress: 'HSR Layout', toAddress: 'Guindy' },
-  ...more,
-});
+};
 
 type Screen = 'ApplicationDetails' | 'MyJobDetails';
 
@@ -71,10 +72,10 @@ describe('the request', () => {
   ])(
     'of %s goes to the applications path and fills only its own record',
     async (screenName, params, field) => {
-      server().replyAlways({ body: detail() });
+      server().replyAlways({ body: jobDetailRecord(posting) });
       const store = createAppStore();
       await open(screenName, params, store);
-      await waitFor(() => expect(store.getState().jobs[field]).toEqual(detail()));
+      await waitFor(() => expect(store.getState().jobs[field]).toEqual(jobDetailRecord(posting)));
       const details = server().requests.find((r) => r.path.startsWith('/rest/talent/applications'));
       expect([details?.method, details?.path, details?.headers.authorization]).toEqual([
         'GET',
@@ -98,7 +99,7 @@ describe('the request', () => {
     const store = createAppStore();
     store.dispatch({
       type: ActionTypes.GET_JOB_DETAILS_SUCCESS,
-      payload: detail({ vacancyId: 999, title: 'Opened before' }),
+      payload: jobDetailRecord({ ...posting, vacancyId: 999, title: 'Opened before' }),
       reqSource: 'application',
     });
     await open('ApplicationDetails', { vacancyId: 2102, view: 'Application' }, store);
@@ -107,7 +108,7 @@ describe('the request', () => {
     expect(screen.getByTestId('details-failed')).toBeTruthy();
     expect(screen.getByTestId('details-back')).toBeTruthy();
 
-    server().replyAlways({ body: detail({ vacancyId: 2102, title: 'Asked again' }) });
+    server().replyAlways({ body: jobDetailRecord({ ...posting, vacancyId: 2102, title: 'Asked again' }) });
     await fireEvent.press(screen.getByTestId('details-failed-retry'));
     await waitFor(() => expect(screen.getByText('Asked again')).toBeTruthy());
     expect(screen.queryByTestId('details-failed')).toBeNull();
@@ -126,7 +127,7 @@ describe('the stage', () => {
     ],
     ['not at all without a view', {}, undefined, null, null],
   ])('shows %s', async (_, more, view, stage, reason) => {
-    await showRecord(detail(more), view ? { view } : {});
+    await showRecord(jobDetailRecord({ ...posting, ...more }), view ? { view } : {});
     expect(text('details-stage')).toBe(stage);
     expect(text('details-reason')).toBe(reason);
   });
@@ -134,7 +135,7 @@ describe('the stage', () => {
 
 describe('the facts', () => {
   it('show each value that is present', async () => {
-    await showRecord(detail());
+    await showRecord(jobDetailRecord(posting));
     expect(
       [
         'Job Role',
@@ -174,14 +175,14 @@ describe('the facts', () => {
     ['a distance of 0', { distance: { distance: 0 } }, 'Distance', '0'],
     ['no distance for null', { distance: { distance: null } }, 'Distance', null],
   ])('show %s', async (_, more, heading, value) => {
-    await showRecord(detail(more));
+    await showRecord(jobDetailRecord({ ...posting, ...more }));
     expect(fact(heading)).toBe(value);
   });
 });
 
 it('cuts a description of 201 characters at 197 and opens it whole', async () => {
   const description = `${'a'.repeat(196)}bcdef`;
-  await showRecord(detail({ jobDescription: description }));
+  await showRecord(jobDetailRecord({ ...posting, jobDescription: description }));
   expect(text('details-description')).toBe(`${'a'.repeat(196)}b...`);
   expect(screen.getByText('View more')).toBeTruthy();
   await fireEvent.press(screen.getByTestId('details-description-toggle'));
@@ -204,7 +205,7 @@ it.each<[string, Action[], string | null]>([
     null,
   ],
 ])('%s', async (_, before, shown) => {
-  server().replyAlways({ body: detail() });
+  server().replyAlways({ body: jobDetailRecord(posting) });
   const store = createAppStore();
   for (const action of before) store.dispatch(action);
   await open('ApplicationDetails', { vacancyId: 2102, view: 'Application' }, store);

@@ -4,6 +4,7 @@ import { ActionTypes } from '@/state/ActionTypes';
 import type { OfferRecord } from '@/state/reducers/offers';
 import { createAppStore } from '@/state/store';
 
+import { listedOffer } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { settled } from '@test/stacks/jobList';
 import { PipelineStack } from '@test/stacks/pipeline';
@@ -11,16 +12,12 @@ import { PipelineStack } from '@test/stacks/pipeline';
 import { ExpiredDetails, RejectedDetails } from './ClosedOfferDetails';
 import { ExpiredOffers, RejectedOffers } from './ClosedOffers';
 
-const offer = (vacancyId: number, over: Partial<OfferRecord> = {}): OfferRecord => ({
-  vacancyId,
-  orgName: `Org ${vacancyId}`,
-  vacancyTitle: `Role ${vacancyId}`,
-  offerSalary: '1500000',
-  bonus: 50000,
-  ...over,
-});
-
-const CLOSED = [offer(1), offer(2, { offerSalary: undefined }), offer(3)];
+// The second offer of three has no salary.
+const CLOSED = [
+  listedOffer(1, { offerSalary: '1500000' }),
+  listedOffer(2),
+  listedOffer(3, { offerSalary: '1500000' }),
+];
 
 function storeWith(list?: Record<string, OfferRecord[]>) {
   const store = createAppStore();
@@ -42,7 +39,7 @@ it.each([
   ['RejectedOffers', RejectedOffers, 'No offer rejected yet'],
   ['ExpiredOffers', ExpiredOffers, 'No offer expired yet'],
 ] as const)('%s with nothing in its section', async (_, Screen, heading) => {
-  await renderWithStore(<Screen navigation={{} as never} />, storeWith({ OFFER_ACCEPTED: [offer(9)] }));
+  await renderWithStore(<Screen navigation={{} as never} />, storeWith({ OFFER_ACCEPTED: [listedOffer(9)] }));
   for (const text of [
     'Oh!',
     heading,

@@ -5,16 +5,11 @@ import type { SkillsRecord } from '@/state/reducers/jobs';
 import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { namedSkills, skillsRecord } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { press, SearchStack } from '@test/stacks/search';
 
 const server = withRecordingServer();
-
-const record = (skills: string[] | undefined, primary: string[] = []): SkillsRecord => ({
-  ...(skills ? { skills: skills.map((name) => ({ name })) } : {}),
-  primary: primary.map((name) => ({ name })),
-  secondary: [],
-});
 
 interface Setup {
   skills?: SkillsRecord | null;
@@ -24,7 +19,10 @@ interface Setup {
 
 async function openPicker(
   kind: 'Primary' | 'Secondary',
-  { skills = record(['C', 'A', 'B']), ...texts }: Setup = {},
+  {
+    skills = skillsRecord({ skills: namedSkills('C', 'A', 'B'), primary: [], secondary: [] }),
+    ...texts
+  }: Setup = {},
 ) {
   const store = createAppStore();
   store.dispatch({ type: ActionTypes.USER_GET_TOKEN, payload: 'tok-7' });
@@ -73,8 +71,13 @@ describe('choosing', () => {
 
   it.each<[string, SkillsRecord | null, string, string]>([
     ['no skills record', null, 'You do not have any Recommended Skills!', ''],
-    ['a record without a skills list', record(undefined), 'You do not have any Recommended Skills!', ''],
-    ['an empty skills list', record([]), '', ''],
+    [
+      'a record without a skills list',
+      skillsRecord({ skills: undefined, primary: [], secondary: [] }),
+      'You do not have any Recommended Skills!',
+      '',
+    ],
+    ['an empty skills list', skillsRecord({ skills: [], primary: [], secondary: [] }), '', ''],
   ])('with %s shows no tag', async (_, skills, message, shown) => {
     // Without a record the screen reads one: the candidate's, with no skills list.
     server().replyAlways({ body: { primary: [], secondary: [] } });
@@ -90,14 +93,20 @@ describe('choosing', () => {
     await waitFor(() => expect(screen.getByTestId('core-skills-failed')).toBeTruthy());
     expect(screen.queryByText('You do not have any Recommended Skills!')).toBeNull();
     await fireEvent.changeText(screen.getByTestId('core-skills-input'), 'B, Y, A');
-    store.dispatch({ type: ActionTypes.GET_SKILLS_SUCCESS, payload: record(['A', 'B', 'C']) });
+    store.dispatch({
+      type: ActionTypes.GET_SKILLS_SUCCESS,
+      payload: skillsRecord({ skills: namedSkills('A', 'B', 'C'), primary: [], secondary: [] }),
+    });
     await waitFor(() => expect(tags()).toBe('[B] [A] C'));
     expect(text()).toBe('B, A, Y');
     expect(screen.queryByTestId('core-skills-failed')).toBeNull();
   });
 
   it('reads the skills again on "Try again"', async () => {
-    server().reply({ status: 500, body: { code: 'ERR', message: 'down' } }, { body: record(['A', 'B']) });
+    server().reply(
+      { status: 500, body: { code: 'ERR', message: 'down' } },
+      { body: skillsRecord({ skills: namedSkills('A', 'B'), primary: [], secondary: [] }) },
+    );
     await openPicker('Primary', { skills: null, primarySkills: 'A' });
     await waitFor(() => expect(screen.getByTestId('core-skills-failed')).toBeTruthy());
     await fireEvent.press(screen.getByTestId('core-skills-failed-retry'));
@@ -113,7 +122,13 @@ describe('"Add Skills"', () => {
   it.each<[string, 'Primary' | 'Secondary', Setup, string, 'primarySkills' | 'secondarySkills']>([
     ['secondary skills', 'Secondary', { secondarySkills: 'A' }, 'A, Z', 'secondarySkills'],
     ['an empty text', 'Primary', { primarySkills: 'A' }, '', 'primarySkills'],
-    ['core skills in the profile', 'Primary', { skills: record(['A'], ['Java']) }, 'A, Z', 'primarySkills'],
+    [
+      'core skills in the profile',
+      'Primary',
+      { skills: skillsRecord({ skills: namedSkills('A'), primary: namedSkills('Java'), secondary: [] }) },
+      'A, Z',
+      'primarySkills',
+    ],
   ])('goes straight back for %s, with the text in the criteria', async (_, kind, setup, typed, field) => {
     const store = await openPicker(kind, setup);
     await fireEvent.changeText(screen.getByTestId('core-skills-input'), typed);
@@ -126,7 +141,10 @@ describe('"Add Skills"', () => {
   });
 
   it.each<[string, SkillsRecord | null]>([
-    ['no core skills in the profile', record(['A', 'B'])],
+    [
+      'no core skills in the profile',
+      skillsRecord({ skills: namedSkills('A', 'B'), primary: [], secondary: [] }),
+    ],
     ['no skills record', null],
   ])('offers to save core skills with %s', async (_, skills) => {
     const store = await openPicker('Primary', { skills, primarySkills: 'A, B' });
@@ -142,7 +160,10 @@ describe('"Add Skills"', () => {
 
 describe('the dialog', () => {
   async function openDialog() {
-    const store = await openPicker('Primary', { skills: record(['A', 'B', 'C']), primarySkills: 'A, B' });
+    const store = await openPicker('Primary', {
+      skills: skillsRecord({ skills: namedSkills('A', 'B', 'C'), primary: [], secondary: [] }),
+      primarySkills: 'A, B',
+    });
     await press('core-skills-add');
     return store;
   }

@@ -5,6 +5,7 @@ import type { OfferRecord } from '@/state/reducers/offers';
 import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { listedOffer, okReply } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { PipelineStack, quiet } from '@test/stacks/pipeline';
 
@@ -12,19 +13,8 @@ import { CurrentOffers } from './CurrentOffers';
 
 const server = withRecordingServer();
 
-const offer = (vacancyId: number, over: Partial<OfferRecord> = {}): OfferRecord => ({
-  vacancyId,
-  orgName: `Org ${vacancyId}`,
-  vacancyTitle: `Role ${vacancyId}`,
-  offerSalary: '1250000',
-  hike: 30,
-  bonus: 50000,
-  ...over,
-});
-
-const reply = (list: Record<string, OfferRecord[]>) => ({
-  body: { code: 'SUCCESS', message: 'ok', data: { list, earliestJoiningDate: null, lastDateToFreeze: null } },
-});
+const reply = (list: Record<string, OfferRecord[]>) =>
+  okReply({ list, earliestJoiningDate: null, lastDateToFreeze: null });
 
 async function open() {
   const store = createAppStore();
@@ -46,7 +36,9 @@ it.each<[string, Partial<OfferRecord>, string, string]>([
   ['no salary', { offerSalary: '-1' }, '50 K', '( 30% )'],
   ['a salary of two crore', { offerSalary: '20000000' }, '50 K', '200 Lac(s)  ( 30% )'],
 ])('a card with %s', async (_, over, bonus, salary) => {
-  server().reply(reply({ PENDING_ACCEPTANCE: [offer(7, over)] }));
+  server().reply(
+    reply({ PENDING_ACCEPTANCE: [listedOffer(7, { offerSalary: '1250000', hike: 30, ...over })] }),
+  );
   await open();
   expect(screen.getByText(`₹${bonus}`)).toBeTruthy();
   expect(line(7)).toBe(salary);
@@ -55,10 +47,10 @@ it.each<[string, Partial<OfferRecord>, string, string]>([
 it('lists the open sections only and collapses one', async () => {
   server().reply(
     reply({
-      OFFER_FREEZED: [offer(1)],
-      PENDING_ACCEPTANCE: [offer(2), offer(3)],
-      OFFER_REJECTED: [offer(4)],
-      OFFER_EXPIRED: [offer(5)],
+      OFFER_FREEZED: [listedOffer(1)],
+      PENDING_ACCEPTANCE: [listedOffer(2), listedOffer(3)],
+      OFFER_REJECTED: [listedOffer(4)],
+      OFFER_EXPIRED: [listedOffer(5)],
     }),
   );
   await open();
@@ -84,7 +76,7 @@ it('lists the open sections only and collapses one', async () => {
 });
 
 it.each<[string, object]>([
-  ['only closed offers', reply({ OFFER_REJECTED: [offer(4)], OFFER_EXPIRED: [offer(5)] })],
+  ['only closed offers', reply({ OFFER_REJECTED: [listedOffer(4)], OFFER_EXPIRED: [listedOffer(5)] })],
   ['an empty list', reply({})],
 ])('shows the empty block for %s', async (_, canned) => {
   server().reply(canned);
@@ -97,7 +89,7 @@ it.each<[string, object]>([
 it('offers to try again after a failed first load', async () => {
   server().reply(
     { status: 500, body: { code: 'ERR', message: 'down' } },
-    reply({ OFFER_ACCEPTED: [offer(9)] }),
+    reply({ OFFER_ACCEPTED: [listedOffer(9)] }),
   );
   await open();
   expect(screen.queryByText('No offer received')).toBeNull();

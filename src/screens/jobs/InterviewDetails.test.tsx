@@ -1,14 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ActionTypes } from '@/state/ActionTypes';
-import type {
-  InterviewDaySection,
-  InterviewDetailsRecord,
-  InterviewRecord,
-} from '@/state/reducers/interviews';
+import type { InterviewDaySection } from '@/state/reducers/interviews';
 import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { interviewDetailsRecord, listedInterview } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { PipelineStack, quiet } from '@test/stacks/pipeline';
 
@@ -16,31 +13,13 @@ import { InterviewDetails } from './InterviewDetails';
 
 const server = withRecordingServer();
 
-const interview = (vacancyId: number, interviewStatus = 'SCHEDULE_PENDING'): InterviewRecord => ({
-  vacancyId,
-  interviewSchedule: new Date(2024, 2, 6, 10, 30).getTime(),
-  orgName: `Org ${vacancyId}`,
-  title: `Role ${vacancyId}`,
-  interviewRound: 'Round 1',
-  interviewStatus,
-});
-
-const details = (vacancyId: number, status?: string, over: object = {}): InterviewDetailsRecord => ({
-  interview: interview(vacancyId, status),
-  vacancy: {
-    vacancyId,
-    jobRole: 'Engineer',
-    jobDescription: 'Build things.',
-    latitude: 12.9,
-    longitude: 77.6,
-    ...over,
-  },
-  recruiter: { name: 'Meera Iyer', email: 'meera@example.com', phone: '98450', client: 'hr@example.com' },
-});
+const wednesday = new Date(2024, 2, 6, 10, 30).getTime();
+const first = listedInterview(2106, { interviewSchedule: wednesday });
+const second = listedInterview(2107, { interviewSchedule: wednesday, interviewStatus: 'RESCHEDULE_PENDING' });
 
 const DAY: InterviewDaySection = {
   date: 'Wednesday, 6 March',
-  data: [interview(2106), interview(2107, 'RESCHEDULE_PENDING')],
+  data: [first, second],
   isCollapsed: false,
 };
 
@@ -59,10 +38,10 @@ const FAILED = 'Request Failed. Please try again.';
 
 it('confirms the second interview of the day after paging to it and shows it confirmed', async () => {
   server().reply(
-    { body: details(2106) },
-    { body: details(2107, 'RESCHEDULE_PENDING') },
+    { body: interviewDetailsRecord(first) },
+    { body: interviewDetailsRecord(second) },
     { body: { code: 'SUCCESS', message: 'Interview schedule confirmed', data: null } },
-    { body: details(2107, 'RESCHEDULE_CONFIRMED') },
+    { body: interviewDetailsRecord({ ...second, interviewStatus: 'RESCHEDULE_CONFIRMED' }) },
   );
   await open();
   expect(screen.getByText('Wednesday, 06 March')).toBeTruthy();
@@ -83,7 +62,10 @@ it('confirms the second interview of the day after paging to it and shows it con
 });
 
 it('shows the failure of its confirmation and keeps Cancel and Confirm', async () => {
-  server().reply({ body: details(2106) }, { status: 500, body: { code: 'ERR', message: 'down' } });
+  server().reply(
+    { body: interviewDetailsRecord(first) },
+    { status: 500, body: { code: 'ERR', message: 'down' } },
+  );
   await open();
   await fireEvent.press(screen.getByTestId('interview-confirm'));
   await quiet();
@@ -98,10 +80,10 @@ it.each<[string, object]>([
   ['no reply', { drop: true }],
 ])('keeps a confirmation when its reload meets %s, and tries the reload again', async (_, failure) => {
   server().reply(
-    { body: details(2106) },
+    { body: interviewDetailsRecord(first) },
     { body: { code: 'SUCCESS', message: 'Interview schedule confirmed', data: null } },
     failure,
-    { body: details(2106, 'SCHEDULE_CONFIRMED') },
+    { body: interviewDetailsRecord({ ...first, interviewStatus: 'SCHEDULE_CONFIRMED' }) },
   );
   await open();
   await fireEvent.press(screen.getByTestId('interview-confirm'));
@@ -127,7 +109,7 @@ it.each<[string, object]>([
 });
 
 it('does not show the failure of another screen', async () => {
-  server().reply({ body: details(2106) });
+  server().reply({ body: interviewDetailsRecord(first) });
   const store = createAppStore();
   await open(0, store);
   await act(async () => {
@@ -140,10 +122,13 @@ it('does not show the failure of another screen', async () => {
 });
 
 it('never offers Confirm over the details of another interview', async () => {
-  server().reply({ status: 500, body: { code: 'ERR', message: 'down' } }, { body: details(2107) });
+  server().reply(
+    { status: 500, body: { code: 'ERR', message: 'down' } },
+    { body: interviewDetailsRecord({ ...second, interviewStatus: 'SCHEDULE_PENDING' }) },
+  );
   const store = createAppStore();
   // Left from an earlier visit.
-  store.dispatch({ type: ActionTypes.GET_INTERVIEW_DETAILS_SUCCESS, payload: details(2106) });
+  store.dispatch({ type: ActionTypes.GET_INTERVIEW_DETAILS_SUCCESS, payload: interviewDetailsRecord(first) });
   await open(1, store);
   expect(screen.queryByTestId('interview-confirm')).toBeNull();
   expect(screen.getByText(FAILED)).toBeTruthy();
@@ -155,9 +140,9 @@ it('never offers Confirm over the details of another interview', async () => {
 
 it('keeps the pager when paging fails, and tries that page again', async () => {
   server().reply(
-    { body: details(2106) },
+    { body: interviewDetailsRecord(first) },
     { status: 500, body: { code: 'ERR', message: 'down' } },
-    { body: details(2107, 'RESCHEDULE_PENDING') },
+    { body: interviewDetailsRecord(second) },
   );
   await open();
   await fireEvent.press(screen.getByTestId('interview-details-next'));
@@ -180,11 +165,11 @@ it('keeps the pager when paging fails, and tries that page again', async () => {
 
 it('tells a confirmation on its own interview only', async () => {
   server().reply(
-    { body: details(2106) },
+    { body: interviewDetailsRecord(first) },
     { body: { code: 'SUCCESS', message: 'ok', data: null } },
-    { body: details(2106, 'SCHEDULE_CONFIRMED') },
-    { body: details(2107, 'RESCHEDULE_PENDING') },
-    { body: details(2106, 'SCHEDULE_CONFIRMED') },
+    { body: interviewDetailsRecord({ ...first, interviewStatus: 'SCHEDULE_CONFIRMED' }) },
+    { body: interviewDetailsRecord(second) },
+    { body: interviewDetailsRecord({ ...first, interviewStatus: 'SCHEDULE_CONFIRMED' }) },
   );
   await open();
   await fireEvent.press(screen.getByTestId('interview-confirm'));
@@ -203,7 +188,7 @@ it.each<[string, object, boolean]>([
   ['a place with coordinates', {}, true],
   ['a place without them', { latitude: undefined, longitude: undefined, location: ['Pune'] }, false],
 ])('draws the map for %s', async (_, over, map) => {
-  server().reply({ body: details(2106, undefined, over) });
+  server().reply({ body: interviewDetailsRecord(first, { vacancy: over }) });
   await open();
   expect(!!screen.queryByTestId('interview-map')).toBe(map);
   expect(!!screen.queryByTestId('interview-directions')).toBe(!map);

@@ -6,6 +6,7 @@ import type { JobListRecord, JobRecord, JobSearchRecord } from '@/state/reducers
 import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { listedJob } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { fakeConnectivity } from '@test/root';
 import { JobListStack, settled } from '@test/stacks/jobList';
@@ -19,17 +20,7 @@ jest.mock('@/platform/connectivity', () => ({
   fetchConnectivity: () => mockNet.module.fetchConnectivity(),
 }));
 
-const job = (vacancyId: number, more: Partial<JobRecord> = {}): JobRecord => ({
-  vacancyId,
-  orgName: `Employer ${vacancyId}`,
-  title: `Job ${vacancyId}`,
-  minExperience: '2.0',
-  maxExperience: '5.0',
-  location: ['Pune'],
-  ...more,
-});
-
-const jobs = (from: number, count: number) => Array.from({ length: count }, (_, i) => job(from + i));
+const jobs = (from: number, count: number) => Array.from({ length: count }, (_, i) => listedJob(from + i));
 
 // Two criteria echoed: the candidate's own search. An `id`: the server's default one.
 const searched = { primarySkills: 'Java', experience: 5 };

@@ -1,23 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ActionTypes } from '@/state/ActionTypes';
-import type { JobRecord } from '@/state/reducers/jobs';
 import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { listedJob } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { JobListStack, settled } from '@test/stacks/jobList';
 
 const server = withRecordingServer();
 
-const followed = (vacancyId: number): JobRecord => ({
-  vacancyId,
-  orgName: 'Nilgiri Systems',
-  title: `Job ${vacancyId}`,
+const confirmed = {
   status: 'SCHEDULE_CONFIRMED',
   statusDisplayName: 'Interview Confirmed',
   feedback: { updatedOn: `${Date.UTC(2024, 2, 14, 12)}`, reason: 'Technical round' },
-});
+};
 
 async function openTab() {
   const store = createAppStore();
@@ -28,7 +25,7 @@ async function openTab() {
 }
 
 it('lists the followed jobs with their stage, without a header', async () => {
-  server().reply({ body: { list: [followed(1), followed(2)] } });
+  server().reply({ body: { list: [listedJob(1, confirmed), listedJob(2, confirmed)] } });
   await openTab();
   const { method, path, headers } = server().only();
   expect([method, path, headers.authorization]).toEqual(['GET', '/rest/talent/myjobs', 'Bearer tok-1']);
@@ -50,13 +47,13 @@ it.each<[string, object]>([['an empty list', { body: { list: [] } }]])(
 );
 
 it('opens a row in the my-job details with the view that shows its stage', async () => {
-  server().reply({ body: { list: [followed(2107)] } });
+  server().reply({ body: { list: [listedJob(2107, confirmed)] } });
   await openTab();
   await fireEvent.press(screen.getByTestId('my-job-card-2107'));
   await settled();
   const opened = screen.getByTestId('opened').props.children as string;
   expect(JSON.parse(opened.slice('MyJobDetails '.length))).toEqual({
-    job: { item: followed(2107), index: 0 },
+    job: { item: listedJob(2107, confirmed), index: 0 },
     index: 0,
     vacancyId: 2107,
     view: 'My Jobs',
@@ -67,7 +64,7 @@ it.each<[string, object]>([
   ['a refusal', { status: 500, body: { code: 'ERR', message: 'down' } }],
   ['a reply that is not JSON', { body: '<html>Bad gateway</html>' }],
 ])('after %s tells the failure without the empty page, and "Try again" lists the jobs', async (_, reply) => {
-  server().reply(reply, { body: { list: [followed(4)] } });
+  server().reply(reply, { body: { list: [listedJob(4, confirmed)] } });
   await openTab();
   await waitFor(() => expect(screen.getByTestId('my-jobs-failed')).toBeTruthy());
   for (const text of ['Oops!', 'My jobs page is empty', 'Keep applying the jobs'])

@@ -4,6 +4,7 @@ import { ActionTypes } from '@/state/ActionTypes';
 import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { notificationRecord } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { quiet } from '@test/stacks/pipeline';
 
@@ -11,13 +12,7 @@ import { FeedbackNotifications, ScheduleNotifications } from './NotificationTabs
 
 const server = withRecordingServer();
 
-const row = (id: number, readFlag: boolean, event = 'CAN_SCHEDULE') => ({
-  id,
-  event,
-  message: `Message ${id}`,
-  sent: new Date(2024, 2, 5, 14, 30).getTime(),
-  readFlag,
-});
+const sent = new Date(2024, 2, 5, 14, 30).getTime();
 
 function signedInStore() {
   const store = createAppStore();
@@ -26,7 +21,15 @@ function signedInStore() {
 }
 
 it('shows the list of its category; an unread row tapped twice is marked once', async () => {
-  server().reply({ body: { unreadCount: 1, list: [row(7, false), row(8, true, 'NEW_CODE')] } });
+  server().reply({
+    body: {
+      unreadCount: 1,
+      list: [
+        notificationRecord({ id: 7, message: 'Message 7', sent }),
+        notificationRecord({ id: 8, message: 'Message 8', sent, readFlag: true, event: 'NEW_CODE' }),
+      ],
+    },
+  });
   await renderWithStore(<ScheduleNotifications />, signedInStore());
   await quiet();
   expect(server().requests[0].path).toBe('/rest/talent/notification/get?category=schedule');
@@ -60,7 +63,7 @@ it('waits for its own reply, not the first reply of any tab', async () => {
 it('offers to try again after a failure with nothing to show, not the empty banner', async () => {
   server().reply(
     { status: 500, body: { code: 'ERR', message: 'down' } },
-    { body: { list: [row(3, false)] } },
+    { body: { list: [notificationRecord({ id: 3, message: 'Message 3', sent })] } },
   );
   await renderWithStore(<ScheduleNotifications />, signedInStore());
   await quiet();
@@ -75,9 +78,20 @@ it.each<[string, object]>([
   ['no reply', { drop: true }],
 ])('keeps the list it showed when a later fetch meets %s, with the failure above it', async (_, failure) => {
   server().route('/rest/talent/notification/update', { body: { code: 'SUCCESS', message: 'ok' } });
-  server().reply({ body: { list: [row(3, false), row(4, true)] } }, failure, {
-    body: { list: [row(5, false)] },
-  });
+  server().reply(
+    {
+      body: {
+        list: [
+          notificationRecord({ id: 3, message: 'Message 3', sent }),
+          notificationRecord({ id: 4, message: 'Message 4', sent, readFlag: true }),
+        ],
+      },
+    },
+    failure,
+    {
+      body: { list: [notificationRecord({ id: 5, message: 'Message 5', sent })] },
+    },
+  );
   const store = signedInStore();
   const first = await renderWithStore(<ScheduleNotifications />, store);
   await quiet();

@@ -13,6 +13,7 @@ import { createAppStore } from '@/state/store';
 import { TextTag } from '@/ui/TextTag';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { listedOffer } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { PipelineStack, quiet } from '@test/stacks/pipeline';
 
@@ -20,19 +21,10 @@ import { OfferDetails } from './OfferDetails';
 
 const server = withRecordingServer();
 
-const offer = (vacancyId: number, over: Partial<OfferRecord> = {}): OfferRecord => ({
-  vacancyId,
-  orgName: `Org ${vacancyId}`,
-  vacancyTitle: `Role ${vacancyId}`,
-  offerSalary: '2100000',
-  bonus: 50000,
-  ...over,
-});
-
 const LIST: Partial<Record<OfferCode, OfferRecord[]>> = {
-  PENDING_ACCEPTANCE: [offer(11), offer(12)],
-  OFFER_ACCEPTED: [offer(21), offer(22), offer(23)],
-  OFFER_FREEZED: [offer(31)],
+  PENDING_ACCEPTANCE: [listedOffer(11), listedOffer(12)],
+  OFFER_ACCEPTED: [listedOffer(21), listedOffer(22), listedOffer(23)],
+  OFFER_FREEZED: [listedOffer(31)],
 };
 
 async function open(code: OfferCode, index: number, type = 'Some Offer') {
@@ -153,8 +145,8 @@ describe('the state line after a decision', () => {
   // Two pending offers released after the last login are new ones.
   const released = { releaseDate: new Date(2024, 5, 2).getTime() };
   const LATEST = {
-    PENDING_ACCEPTANCE: [offer(41, released), offer(42, released), offer(43)],
-    OFFER_ACCEPTED: [offer(51)],
+    PENDING_ACCEPTANCE: [listedOffer(41, released), listedOffer(42, released), listedOffer(43)],
+    OFFER_ACCEPTED: [listedOffer(51)],
   };
 
   it.each<[OfferCode, string, number, string, string, string]>([
@@ -171,7 +163,7 @@ describe('the state line after a decision', () => {
         type: ActionTypes.GET_CURRENT_OFFERS_SUCCESS,
         payload: { list: LATEST, lastLogin: new Date(2024, 5, 1).getTime() },
       });
-      const params = { offer: offer(vacancyId), type, code, index: 0 };
+      const params = { offer: listedOffer(vacancyId), type, code, index: 0 };
       await renderWithStore(
         <PipelineStack name="OfferDetails" screen={OfferDetails} params={params} />,
         store,

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ActionTypes } from '@/state/ActionTypes';
-import type { InterviewRecord } from '@/state/reducers/interviews';
 import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { listedInterview } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { quiet } from '@test/stacks/pipeline';
 
@@ -12,14 +12,7 @@ import { PastInterviewsTab } from './PastInterviewsTab';
 
 const server = withRecordingServer();
 
-const past = (vacancyId: number, interviewStatus: string): InterviewRecord => ({
-  vacancyId,
-  interviewSchedule: new Date(2024, 2, 5, 16, 0).getTime(),
-  orgName: `Org ${vacancyId}`,
-  title: `Role ${vacancyId}`,
-  interviewRound: 'Round 2',
-  interviewStatus,
-});
+const fourPm = new Date(2024, 2, 5, 16, 0).getTime();
 
 async function open() {
   const store = createAppStore();
@@ -31,10 +24,10 @@ async function open() {
 it('lists the past interviews in the order received, with the pill of each status', async () => {
   server().reply({
     body: [
-      past(3, 'SCHEDULE_PENDING'),
-      past(1, 'SCHEDULE_CONFIRMED'),
-      past(2, 'DROP_OUT'),
-      past(4, 'RESCHEDULE_PENDING'),
+      listedInterview(3, { interviewSchedule: fourPm, interviewStatus: 'SCHEDULE_PENDING' }),
+      listedInterview(1, { interviewSchedule: fourPm, interviewStatus: 'SCHEDULE_CONFIRMED' }),
+      listedInterview(2, { interviewSchedule: fourPm, interviewStatus: 'DROP_OUT' }),
+      listedInterview(4, { interviewSchedule: fourPm, interviewStatus: 'RESCHEDULE_PENDING' }),
     ],
   });
   await open();
@@ -61,7 +54,10 @@ it('shows the empty block after an empty reply', async () => {
 });
 
 it('offers to try again after a failed load, not the empty block', async () => {
-  server().reply({ status: 500, body: { code: 'ERR', message: 'down' } }, { body: [past(5, 'QUALIFIED')] });
+  server().reply(
+    { status: 500, body: { code: 'ERR', message: 'down' } },
+    { body: [listedInterview(5, { interviewSchedule: fourPm, interviewStatus: 'QUALIFIED' })] },
+  );
   await open();
   expect(screen.queryByText('No Interview Found')).toBeNull();
   await fireEvent.press(screen.getByText('Try again'));

@@ -2,16 +2,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/platform/storage';
 import { ActionTypes } from '@/state/ActionTypes';
-import type { CandidateRecord } from '@/state/reducers/user';
 import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { candidateRecord } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { press, SearchStack, settled, stackRoutes } from '@test/stacks/search';
 
 const server = withRecordingServer();
 
-const asha: CandidateRecord = { id: 101, totalExperience: 30, expectedSalary: 850000, city: 'Pune' };
+const asha = candidateRecord({ id: 101, totalExperience: 30, expectedSalary: 850000, city: 'Pune' });
 
 function signedInStore({ skills = true } = {}) {
   const store = createAppStore();

@@ -5,6 +5,7 @@ import type { InterviewRecord } from '@/state/reducers/interviews';
 import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { listedInterview } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { PipelineStack, quiet } from '@test/stacks/pipeline';
 
@@ -14,22 +15,19 @@ const server = withRecordingServer();
 
 const at = (month: number, date: number) => String(new Date(2024, month, date).getTime());
 
-const interview = (vacancyId: number, interviewStatus: string, month = 2, date = 5): InterviewRecord => ({
-  vacancyId,
-  interviewSchedule: new Date(2024, month, date, 10, 30).getTime(),
-  orgName: `Org ${vacancyId}`,
-  title: `Role ${vacancyId}`,
-  interviewRound: 'Round 1',
-  interviewStatus,
-});
+/** 10:30 on a day of 2024. */
+const onDay = (month: number, date: number) => new Date(2024, month, date, 10, 30).getTime();
 
 const MARCH = {
-  [at(2, 5)]: [interview(1, 'SCHEDULE_CONFIRMED'), interview(2, 'OFFER_EXPIRED')],
-  [at(2, 23)]: [interview(3, 'JOINED', 2, 23)],
+  [at(2, 5)]: [
+    listedInterview(1, { interviewStatus: 'SCHEDULE_CONFIRMED', interviewSchedule: onDay(2, 5) }),
+    listedInterview(2, { interviewStatus: 'OFFER_EXPIRED', interviewSchedule: onDay(2, 5) }),
+  ],
+  [at(2, 23)]: [listedInterview(3, { interviewStatus: 'JOINED', interviewSchedule: onDay(2, 23) })],
 };
 const TWO_MONTHS = {
   ...MARCH,
-  [at(3, 2)]: [interview(4, 'RESCHEDULE_PENDING', 3, 2)],
+  [at(3, 2)]: [listedInterview(4, { interviewStatus: 'RESCHEDULE_PENDING', interviewSchedule: onDay(3, 2) })],
   [at(3, 9)]: [],
 };
 
@@ -80,7 +78,12 @@ it('shows a month at a time with a chip per day and the day sections', async () 
 it.each<[string, object, string]>([
   [
     'the same months',
-    { ...TWO_MONTHS, [at(3, 2)]: [interview(4, 'RESCHEDULE_CONFIRMED', 3, 2)] },
+    {
+      ...TWO_MONTHS,
+      [at(3, 2)]: [
+        listedInterview(4, { interviewStatus: 'RESCHEDULE_CONFIRMED', interviewSchedule: onDay(3, 2) }),
+      ],
+    },
     'April 2024',
   ],
   ['fewer months', MARCH, 'March 2024'],

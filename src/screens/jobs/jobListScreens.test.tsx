@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { storage } from '@/platform/storage';
 import { ActionTypes } from '@/state/ActionTypes';
-import type { JobRecord } from '@/state/reducers/jobs';
 import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { listedJob } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { fakeConnectivity } from '@test/root';
 import { JobListStack } from '@test/stacks/jobList';
@@ -19,14 +19,11 @@ jest.mock('@/platform/connectivity', () => ({
 
 const server = withRecordingServer();
 
-const job = (vacancyId: number): JobRecord => ({
-  vacancyId,
-  orgName: 'Malabar Labs',
-  title: `Job ${vacancyId}`,
+const shortlisted = {
   status: 'SHORTLISTED',
   statusDisplayName: 'Shortlisted',
   feedback: { updatedOn: Date.UTC(2024, 2, 14, 12), reason: '' },
-});
+};
 
 const refusal = { status: 503, body: { code: 'DOWN', message: 'The service is resting' } };
 
@@ -42,32 +39,32 @@ it.each<Case>([
   [
     'the matching jobs',
     { kind: 'matching' },
-    { list: [job(7)], totalResults: 1, criteria: { id: 1 } },
+    { list: [listedJob(7, shortlisted)], totalResults: 1, criteria: { id: 1 } },
     'matching-jobs-failed',
     'job-card-7',
   ],
   [
     'the applications',
     { kind: 'application' },
-    { list: [job(7)] },
+    { list: [listedJob(7, shortlisted)] },
     'application-failed',
     'application-card-7',
   ],
-  ['my jobs', { kind: 'myJobs' }, { list: [job(7)] }, 'my-jobs-failed', 'my-job-card-7'],
+  ['my jobs', { kind: 'myJobs' }, { list: [listedJob(7, shortlisted)] }, 'my-jobs-failed', 'my-job-card-7'],
   [
     'the application details',
     {
       kind: 'details',
       open: { screen: 'ApplicationDetails', params: { vacancyId: 7, view: 'Application' } },
     },
-    job(7),
+    listedJob(7, shortlisted),
     'details-failed',
     'details-stage',
   ],
   [
     'the my-job details',
     { kind: 'details', open: { screen: 'MyJobDetails', params: { vacancyId: 7, view: 'My Jobs' } } },
-    job(7),
+    listedJob(7, shortlisted),
     'details-failed',
     'details-stage',
   ],

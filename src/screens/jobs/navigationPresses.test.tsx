@@ -12,11 +12,11 @@ import { Pressable, View } from 'react-native';
 import { storage } from '@/platform/storage';
 import { navigateFromArea } from '@/shell/navigation';
 import { ActionTypes } from '@/state/ActionTypes';
-import type { InterviewRecord } from '@/state/reducers/interviews';
 import { createAppStore } from '@/state/store';
 import { TextTag } from '@/ui/TextTag';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { interviewDetailsRecord, jobDetailRecord, listedInterview } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { quiet } from '@test/stacks/pipeline';
 
@@ -34,15 +34,6 @@ jest.mock('@/shell/navigation', () => ({
 
 const server = withRecordingServer();
 
-const interview = (vacancyId: number, interviewStatus: string): InterviewRecord => ({
-  vacancyId,
-  interviewSchedule: new Date(2024, 2, 6, 10, 30).getTime(),
-  orgName: `Org ${vacancyId}`,
-  title: `Role ${vacancyId}`,
-  interviewRound: 'Round 1',
-  interviewStatus,
-});
-
 const signedIn = () => {
   const store = createAppStore();
   store.dispatch({ type: ActionTypes.USER_GET_TOKEN, payload: 'tok-1' });
@@ -50,13 +41,16 @@ const signedIn = () => {
 };
 
 it('a past interview opens its job in My Jobs', async () => {
-  const first = interview(3, 'SCHEDULE_CONFIRMED');
-  server().reply({ body: [first, interview(4, 'DROP_OUT')] });
+  const first = listedInterview(3, { interviewStatus: 'SCHEDULE_CONFIRMED' });
+  server().reply({ body: [first, listedInterview(4, { interviewStatus: 'DROP_OUT' })] });
   await renderWithStore(<PastInterviewsTab />, signedIn());
   await quiet();
   await fireEvent.press(screen.getByTestId('past-interview-4'));
   expect(jest.mocked(navigateFromArea).mock.calls).toEqual([
-    ['MyJobDetails', { pastInterview: interview(4, 'DROP_OUT'), vacancyId: 4, view: 'My Jobs' }],
+    [
+      'MyJobDetails',
+      { pastInterview: listedInterview(4, { interviewStatus: 'DROP_OUT' }), vacancyId: 4, view: 'My Jobs' },
+    ],
   ]);
 });
 
@@ -85,12 +79,12 @@ const routes = () =>
 
 const DAY = {
   date: 'Wednesday, 6 March',
-  data: [interview(2106, 'SCHEDULE_CONFIRMED'), interview(2107, 'SCHEDULE_PENDING')],
+  data: [
+    listedInterview(2106, { interviewStatus: 'SCHEDULE_CONFIRMED' }),
+    listedInterview(2107, { interviewStatus: 'SCHEDULE_PENDING' }),
+  ],
   isCollapsed: false,
 };
-const interviewDetails = (record: InterviewRecord) => ({
-  body: { interview: record, vacancy: { vacancyId: record.vacancyId, jobRole: 'Engineer' }, recruiter: null },
-});
 
 it.each<[string, string, ComponentType<never>, object, object, string]>([
   [
@@ -98,7 +92,7 @@ it.each<[string, string, ComponentType<never>, object, object, string]>([
     'ApplicationDetails',
     ApplicationDetails as ComponentType<never>,
     { vacancyId: 2001, view: 'Application' },
-    { body: { vacancyId: 2001, title: 'Engineer' } },
+    { body: jobDetailRecord({ vacancyId: 2001, title: 'Engineer' }) },
     'details-back',
   ],
   [
@@ -106,7 +100,7 @@ it.each<[string, string, ComponentType<never>, object, object, string]>([
     'MyJobDetails',
     MyJobDetails as ComponentType<never>,
     { vacancyId: 2001, view: 'My Jobs' },
-    { body: { vacancyId: 2001, title: 'Engineer' } },
+    { body: jobDetailRecord({ vacancyId: 2001, title: 'Engineer' }) },
     'details-back',
   ],
   [
@@ -114,7 +108,7 @@ it.each<[string, string, ComponentType<never>, object, object, string]>([
     'InterviewDetails',
     InterviewDetails as ComponentType<never>,
     { vacancyId: 2106, selectedIndex: 0, section: DAY },
-    interviewDetails(DAY.data[0]),
+    { body: interviewDetailsRecord(DAY.data[0]) },
     'interview-back',
   ],
   [
@@ -122,7 +116,7 @@ it.each<[string, string, ComponentType<never>, object, object, string]>([
     'InterviewDetails',
     InterviewDetails as ComponentType<never>,
     { vacancyId: 2107, selectedIndex: 1, section: DAY },
-    interviewDetails(DAY.data[1]),
+    { body: interviewDetailsRecord(DAY.data[1]) },
     'interview-cancel',
   ],
 ])(

@@ -5,11 +5,18 @@ import { View } from 'react-native';
 
 import type { CurrentOffersStackParams } from '@/shell/routeParams';
 import { ActionTypes } from '@/state/ActionTypes';
-import type { InterviewDaySection, InterviewRecord } from '@/state/reducers/interviews';
+import type { InterviewDaySection } from '@/state/reducers/interviews';
 import { createAppStore } from '@/state/store';
 
 import type { CannedReply } from '@test/recordingServer';
 import { withRecordingServer } from '@test/recordingServer';
+import {
+  interviewDetailsRecord,
+  listedInterview,
+  listedOffer,
+  notificationRecord,
+  okReply,
+} from '@test/records';
 import { renderWithStore } from '@test/render';
 import { fakeConnectivity } from '@test/root';
 import { PipelineStack, quiet } from '@test/stacks/pipeline';
@@ -31,18 +38,11 @@ jest.mock('@/platform/connectivity', () => ({
 
 const server = withRecordingServer();
 
-const interview = (vacancyId: number, interviewStatus = 'SCHEDULE_PENDING'): InterviewRecord => ({
-  vacancyId,
-  interviewSchedule: new Date(2024, 2, 5, 10, 30).getTime(),
-  orgName: `Org ${vacancyId}`,
-  title: `Role ${vacancyId}`,
-  interviewRound: 'Round 1',
-  interviewStatus,
-});
-
-const DAY: InterviewDaySection = { date: 'Tuesday, 5 March', data: [interview(2106)], isCollapsed: false };
-
-const offer = (vacancyId: number) => ({ vacancyId, orgName: `Org ${vacancyId}`, bonus: 50000 });
+const DAY: InterviewDaySection = {
+  date: 'Tuesday, 5 March',
+  data: [listedInterview(2106)],
+  isCollapsed: false,
+};
 
 // The three offers tabs are created together; only the Offers tab fetches.
 function OfferTabs(props: StackScreenProps<CurrentOffersStackParams, 'CurrentOffers'>) {
@@ -54,8 +54,6 @@ function OfferTabs(props: StackScreenProps<CurrentOffersStackParams, 'CurrentOff
     </View>
   );
 }
-
-const envelope = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'ok', data } });
 
 interface Row {
   ui: () => ReactElement;
@@ -73,7 +71,7 @@ const ROWS: [string, Row][] = [
     'the relationship manager',
     {
       ui: () => <RrmView />,
-      answer: envelope({ rrm: [{ name: 'Meera', email: '', phone: '98450' }] }),
+      answer: okReply({ rrm: [{ name: 'Meera', email: '', phone: '98450' }] }),
       failed: ['rrm-failed'],
       shown: ['rrm-name'],
     },
@@ -82,7 +80,9 @@ const ROWS: [string, Row][] = [
     'a notification tab',
     {
       ui: () => <ScheduleNotifications />,
-      answer: { body: { list: [{ id: 3, event: 'CAN_SCHEDULE', message: 'Hi', sent: 0, readFlag: false }] } },
+      answer: {
+        body: { list: [notificationRecord({ id: 3, event: 'CAN_SCHEDULE', message: 'Hi', sent: 0 })] },
+      },
       failed: ['notifications-schedule-failed'],
       shown: ['notification-3'],
     },
@@ -91,7 +91,7 @@ const ROWS: [string, Row][] = [
     'the upcoming interviews',
     {
       ui: () => <PipelineStack name="UpcomingInterviews" screen={UpcomingInterviews} />,
-      answer: { body: { [String(new Date(2024, 2, 5).getTime())]: [interview(1)] } },
+      answer: { body: { [String(new Date(2024, 2, 5).getTime())]: [listedInterview(1)] } },
       failed: ['upcoming-failed'],
       shown: ['upcoming-interview-1'],
     },
@@ -100,7 +100,7 @@ const ROWS: [string, Row][] = [
     'the past interviews',
     {
       ui: () => <PastInterviewsTab />,
-      answer: { body: [interview(5, 'QUALIFIED')] },
+      answer: { body: [listedInterview(5, { interviewStatus: 'QUALIFIED' })] },
       failed: ['past-failed'],
       shown: ['past-interview-5'],
     },
@@ -116,11 +116,7 @@ const ROWS: [string, Row][] = [
         />
       ),
       answer: {
-        body: {
-          interview: interview(2106),
-          vacancy: { vacancyId: 2106, jobRole: 'Engineer' },
-          recruiter: null,
-        },
+        body: interviewDetailsRecord(listedInterview(2106)),
       },
       failed: ['interview-details-failed'],
       shown: ['interview-confirm'],
@@ -131,8 +127,12 @@ const ROWS: [string, Row][] = [
     'the offers, rejected and expired tabs alike',
     {
       ui: () => <PipelineStack name="OfferTabs" screen={OfferTabs} />,
-      answer: envelope({
-        list: { PENDING_ACCEPTANCE: [offer(2)], OFFER_REJECTED: [offer(4)], OFFER_EXPIRED: [offer(5)] },
+      answer: okReply({
+        list: {
+          PENDING_ACCEPTANCE: [listedOffer(2)],
+          OFFER_REJECTED: [listedOffer(4)],
+          OFFER_EXPIRED: [listedOffer(5)],
+        },
       }),
       failed: ['offers-failed', 'rejected-offers-failed', 'expired-offers-failed'],
       shown: ['offer-card-2', 'offer-card-4', 'offer-card-5'],

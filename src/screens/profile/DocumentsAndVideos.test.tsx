@@ -9,6 +9,7 @@ import { readable } from '@/theme/ReadableColours';
 import { StyleConstants as C } from '@/theme/StyleConstants';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { documentRecord, okReply } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { press, ProfileStack } from '@test/stacks/profile';
 
@@ -32,13 +33,6 @@ jest.mock('react-native-pager-view', () => {
 });
 
 const server = withRecordingServer();
-const docs = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'ok', data } });
-const doc = (name: string, type: string, verificationStatus = 'PENDING') => ({
-  name,
-  type,
-  location: `/f/${name}`,
-  verificationStatus,
-});
 
 async function openDocuments(
   token: string | null,
@@ -64,19 +58,31 @@ beforeEach(() => {
 });
 
 it('starts on the resume and its banner; a swipe to the PAN card changes the banner', async () => {
-  await openDocuments('tok', docs({}));
+  await openDocuments('tok', okReply({}));
   expect(banner()).toBe('Upload any doc, docx, pdf file format up to 5 MB');
   await press('Show PAN Card');
   expect(banner()).toBe('Upload any png, jpg or jpeg file format upto 5 MB');
 });
 
 it.each([
-  ['a resume', 'cv', [doc('cv.pdf', 'cv', 'APPROVED')], null, null],
-  ['an approved PAN card', 'idProof', [doc('pan.png', 'idProof', 'APPROVED')], ' APPROVED', 'check'],
-  ['a rejected one', 'salary', [doc('slip.pdf', 'salary', 'REJECTED')], ' REJECTED', 'times'],
-  ['a pending one', 'resignation', [doc('letter.pdf', 'resignation')], ' PENDING', null],
+  ['a resume', 'cv', [documentRecord('cv', { name: 'cv.pdf', verificationStatus: 'APPROVED' })], null, null],
+  [
+    'an approved PAN card',
+    'idProof',
+    [documentRecord('idProof', { name: 'pan.png', verificationStatus: 'APPROVED' })],
+    ' APPROVED',
+    'check',
+  ],
+  [
+    'a rejected one',
+    'salary',
+    [documentRecord('salary', { name: 'slip.pdf', verificationStatus: 'REJECTED' })],
+    ' REJECTED',
+    'times',
+  ],
+  ['a pending one', 'resignation', [documentRecord('resignation', { name: 'letter.pdf' })], ' PENDING', null],
 ])('%s shows its file and the right tag', async (_case, kind, files, tag, glyph) => {
-  await openDocuments('tok', docs({ [kind]: files }));
+  await openDocuments('tok', okReply({ [kind]: files }));
   const card = screen.getByTestId(`document-card-${kind}`);
   expect(card).toHaveTextContent(files[0].name, { exact: false });
   if (tag === null) expect(screen.queryAllByTestId('document-status')).toHaveLength(0);
@@ -105,7 +111,7 @@ it.each([
   ],
 ])('%s is refused before anything is sent', async (_case, file, message) => {
   jest.mocked(pickDocument).mockResolvedValue(file);
-  await openDocuments('tok', docs({}));
+  await openDocuments('tok', okReply({}));
   await press('document-card-cv-upload');
   await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(message, undefined, undefined));
   expect(uploads()).toHaveLength(0);
@@ -113,9 +119,18 @@ it.each([
 
 it('an upload replaces the first file shown and says so', async () => {
   jest.mocked(pickDocument).mockResolvedValue(picked('new.pdf', 'application/pdf'));
-  await openDocuments('tok', docs({ salary: [doc('old.pdf', 'salary'), doc('older.pdf', 'salary')] }), {
-    body: doc('new.pdf', 'salary'),
-  });
+  await openDocuments(
+    'tok',
+    okReply({
+      salary: [
+        documentRecord('salary', { name: 'old.pdf' }),
+        documentRecord('salary', { name: 'older.pdf' }),
+      ],
+    }),
+    {
+      body: documentRecord('salary', { name: 'new.pdf' }),
+    },
+  );
   await press('document-card-salary-upload');
   await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(UPLOADED, undefined, undefined));
   expect(uploads()[0].body).toContain('name="type"\r\n\r\nsalary');
@@ -125,7 +140,7 @@ it('an upload replaces the first file shown and says so', async () => {
 
 it('a picture for the PAN card goes through the image picker; a failed upload says why', async () => {
   jest.mocked(pickImage).mockResolvedValue(picked('pan.webp', 'image/webp'));
-  await openDocuments('tok', docs({}), {
+  await openDocuments('tok', okReply({}), {
     status: 413,
     body: { code: 'TOO_BIG', message: 'The file is too large' },
   });
@@ -144,7 +159,7 @@ it('follows two uploads at once card by card, and tells the outcome of each', as
     .mockResolvedValueOnce(picked('slip.pdf', 'application/pdf'));
   await openDocuments(
     'tok',
-    docs({}),
+    okReply({}),
     { hang: 'head' },
     { status: 400, body: { code: 'BAD', message: 'Refused' } },
   );
@@ -160,7 +175,7 @@ it('follows two uploads at once card by card, and tells the outcome of each', as
 it('without a login token sends nothing and offers no upload', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.mocked(pickDocument).mockResolvedValue(picked('cv.pdf', 'application/pdf'));
-  await openDocuments(null, docs({}));
+  await openDocuments(null, okReply({}));
   expect(screen.queryByTestId('document-card-cv-upload')).toBeNull();
   expect(server().requests).toHaveLength(0);
 });

@@ -6,16 +6,15 @@ import type { EducationItem } from '@/state/reducers/userStats';
 import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { educationEntry, gapEntry, okReply } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { press, ProfileStack, settled } from '@test/stacks/profile';
 
 const server = withRecordingServer();
-const list = (education: EducationItem[] | null) => ({
-  body: { code: 'SUCCESS', message: 'ok', data: { education } },
-});
+const list = (education: EducationItem[] | null) => okReply({ education });
 const at = (y: number, m: number) => new Date(y, m - 1, 15, 23, 59, 59).getTime();
 
-const degree = (over: Partial<EducationItem> = {}): EducationItem => ({
+const bachelor = {
   id: 7,
   itemType: 'education',
   degree: 'B.E.',
@@ -23,15 +22,8 @@ const degree = (over: Partial<EducationItem> = {}): EducationItem => ({
   schoolName: 'RVCE',
   endDate: '2016',
   type: 'Regular',
-  ...over,
-});
-const gap: EducationItem = {
-  id: 9,
-  itemType: 'educationGap',
-  from: at(2015, 2),
-  to: at(2016, 3),
-  summary: 'Travel',
 };
+const gap = gapEntry({ id: 9, from: at(2015, 2), to: at(2016, 3), summary: 'Travel' });
 
 async function openEducation(...replies: Parameters<ReturnType<typeof server>['reply']>) {
   server().reply(...replies);
@@ -48,7 +40,9 @@ beforeEach(() => {
 });
 
 it('shows "Not entered" for a missing year and type, no school line without a school, and a gap by its years', async () => {
-  await openEducation(list([degree({ endDate: '', type: undefined, schoolName: undefined }), gap]));
+  await openEducation(
+    list([educationEntry({ ...bachelor, endDate: '', type: undefined, schoolName: undefined }), gap]),
+  );
   const first = screen.getByTestId('education-item-0');
   expect(within(first).getAllByText('Not entered')).toHaveLength(2);
   expect(within(first).queryByText('RVCE')).toBeNull();
@@ -74,7 +68,7 @@ it('an empty list shows no entry, no empty view, and the add button', async () =
 });
 
 it.each([
-  ['an entry', degree(), '/rest/talent/candidate/educations/7/delete', 'B.E.'],
+  ['an entry', educationEntry(bachelor), '/rest/talent/candidate/educations/7/delete', 'B.E.'],
   ['a gap', gap, '/rest/talent/candidate/educations_gap/9/delete', 'Education Gap'],
 ])('deleting %s sends its own delete and shows the new list', async (_case, item, path, title) => {
   await openEducation(list([item]), list([]));
@@ -89,7 +83,7 @@ it.each([
 });
 
 it('a refused delete keeps the dialog open with the reason and the list as it was', async () => {
-  await openEducation(list([degree()]), {
+  await openEducation(list([educationEntry(bachelor)]), {
     status: 404,
     body: { code: 'NOT_FOUND', message: 'Education 7 was not found' },
   });
@@ -105,7 +99,7 @@ it('a refused delete keeps the dialog open with the reason and the list as it wa
 });
 
 it('opens a gap in the gap form and an entry in the education form', async () => {
-  await openEducation(list([gap, degree()]));
+  await openEducation(list([gap, educationEntry(bachelor)]));
   await press('Edit Education Gap');
   expect(screen.getByText('Add Education Gap')).toBeTruthy();
   expect(screen.getByDisplayValue('Travel')).toBeTruthy();

@@ -6,13 +6,13 @@ import type { EducationRecord } from '@/state/reducers/userStats';
 import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { okReply } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { press, ProfileStack, settled } from '@test/stacks/profile';
 
 import { REQUIRED_FIELDS } from './EducationDetails';
 
 const server = withRecordingServer();
-const ok = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'ok', data } });
 
 async function openForm(item?: EducationRecord) {
   const store = createAppStore();
@@ -43,7 +43,7 @@ it.each([
 ])(
   'with %s sends nothing and says which fields are required',
   async (_case, form: { school?: string; degree?: string; year?: string }) => {
-    server().replyAlways(ok({ list: [] }));
+    server().replyAlways(okReply({ list: [] }));
     await openForm();
     if (form.school) await type('education-school', form.school);
     if (form.degree) await type('education-degree', form.degree);
@@ -69,7 +69,7 @@ it('offers every year from 1960 to four years ahead', async () => {
 });
 
 it('an edit opens filled in, without the gap part, keeps a missing type unsent and sends the id last', async () => {
-  server().reply(ok({ education: [] }));
+  server().reply(okReply({ education: [] }));
   await openForm({
     id: 42,
     itemType: 'education',
@@ -110,7 +110,8 @@ it('a new entry is sent trimmed with its type and no id, and a refused save show
 });
 
 describe('degree suggestions', () => {
-  const suggestions = (...values: string[]) => ok({ list: values.map((value, idx) => ({ value, idx })) });
+  const suggestions = (...values: string[]) =>
+    okReply({ list: values.map((value, idx) => ({ value, idx })) });
   const shown = () =>
     screen.queryAllByTestId(/^degree-suggestion-/).map((row) => row.props.accessibilityLabel);
 

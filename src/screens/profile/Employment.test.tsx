@@ -5,29 +5,28 @@ import type { EmploymentItem } from '@/state/reducers/userStats';
 import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { employmentEntry, gapEntry, okReply } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { press, ProfileStack } from '@test/stacks/profile';
 
 const server = withRecordingServer();
-const list = (employment: EmploymentItem[]) => ({
-  body: { code: 'SUCCESS', message: 'ok', data: { employment } },
-});
+const list = (employment: EmploymentItem[]) => okReply({ employment });
 const at = (y: number, m: number) => new Date(y, m - 1, 15, 23, 59, 59).getTime();
 
-const job: EmploymentItem = {
+const job = employmentEntry({
   id: 601,
   company: 'Nimbus',
   title: 'Engineer',
   startDateLong: at(2021, 4),
   currentOrg: true,
-};
-const gap: EmploymentItem = {
+});
+const gap = gapEntry({
   id: 604,
   itemType: 'employmentGap',
   from: at(2016, 2),
   to: at(2017, 3),
   summary: 'Rest',
-};
+});
 
 async function openEmployment(...replies: Parameters<ReturnType<typeof server>['reply']>) {
   server().reply(...replies);

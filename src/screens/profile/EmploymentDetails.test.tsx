@@ -3,10 +3,10 @@ import { Alert } from 'react-native';
 
 import { endOfDayMillis } from '@/common/dates';
 import { ActionTypes } from '@/state/ActionTypes';
-import type { EmploymentRecord, GapRecord } from '@/state/reducers/userStats';
 import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { employmentEntry, gapEntry, okReply } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { type Opening, press, ProfileStack } from '@test/stacks/profile';
 
@@ -17,7 +17,6 @@ import { END_BEFORE_START } from './shared/dateRange';
 jest.mock('@/ui/datePicker', () => jest.requireActual('@test/datePickerStandIn'));
 
 const server = withRecordingServer();
-const ok = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'ok', data } });
 
 async function open(opening: Opening) {
   const store = createAppStore();
@@ -72,7 +71,7 @@ describe('employment form', () => {
   });
 
   it('starts ticked without a "To" date; a hidden "To" date is kept but not sent; a typed location is sent as typed, trimmed', async () => {
-    server().reply(ok({ employment: [] }));
+    server().reply(okReply({ employment: [] }));
     await open(['EmploymentDetails', { type: 1 }]);
     expect(screen.queryByTestId('employment-to')).toBeNull();
     await fill({
@@ -97,8 +96,8 @@ describe('employment form', () => {
   });
 
   it('a past job made current again: a cleared "To" is refused, the tick sends no end', async () => {
-    server().reply(ok({ employment: [] }));
-    const item: EmploymentRecord = {
+    server().reply(okReply({ employment: [] }));
+    const item = employmentEntry({
       id: 603,
       company: 'Deccan',
       title: 'Intern',
@@ -107,7 +106,7 @@ describe('employment form', () => {
       startDateLong: new Date(2017, 4, 15, 23, 59, 59).getTime(),
       endDateLong: new Date(2017, 6, 31, 23, 59, 59).getTime(),
       currentOrg: false,
-    };
+    });
     await open(['EmploymentDetails', { item, type: 2 }]);
     await type('employment-to', '');
     await press('employment-save');
@@ -121,8 +120,8 @@ describe('employment form', () => {
   });
 
   it('an edit shows the entry with its dates as DD/MM/YYYY, no gap part, and sends its id', async () => {
-    server().reply(ok({ employment: [] }));
-    const item: EmploymentRecord = {
+    server().reply(okReply({ employment: [] }));
+    const item = employmentEntry({
       id: 602,
       company: 'Kaveri',
       title: 'Engineer',
@@ -131,7 +130,7 @@ describe('employment form', () => {
       startDate: new Date(2018, 6, 2, 23, 59, 59).toISOString(),
       endDate: new Date(2020, 10, 30, 23, 59, 59).toISOString(),
       currentOrg: false,
-    };
+    });
     await open(['EmploymentDetails', { item, type: 2 }]);
     expect(screen.getByText('Add Employment')).toBeTruthy();
     expect(screen.getByTestId('employment-from').props.value).toBe('02/07/2018');
@@ -146,13 +145,13 @@ describe('employment form', () => {
 });
 
 describe('gap forms', () => {
-  const gap: GapRecord = {
+  const gap = gapEntry({
     id: 31,
     itemType: 'employmentGap',
     from: new Date(2016, 0, 5, 23, 59, 59).getTime(),
     to: new Date(2017, 2, 1, 23, 59, 59).getTime(),
     summary: 'Travel',
-  };
+  });
 
   it.each([
     ['no reason', { from: '01/01/2019', to: '01/02/2019', reason: '' }, ALL_FIELDS_MANDATORY],
@@ -170,7 +169,7 @@ describe('gap forms', () => {
   });
 
   it('a new education gap is sent as EDUCATION without an id, its reason without outer blanks', async () => {
-    server().reply(ok({ education: [] }));
+    server().reply(okReply({ education: [] }));
     await open(['EducationGap', { title: 'Education Gap' }]);
     await type('gap-from', '01/01/2019');
     await type('gap-to', '30/06/2019');
@@ -187,7 +186,7 @@ describe('gap forms', () => {
   });
 
   it('a gap that goes on is sent without its end', async () => {
-    server().reply(ok({ employment: [] }));
+    server().reply(okReply({ employment: [] }));
     await open(['EmploymentGap', { title: 'Employment Gap' }]);
     await type('gap-from', '01/01/2024');
     await type('gap-reason', 'Caring for family');

@@ -7,6 +7,7 @@ import type { ProfileCompletionRecord } from '@/state/reducers/userStats';
 
 import { alerted, fakeNavigation, pause, profileStore, settle, textOf } from '@test/profileScreens';
 import { withRecordingServer } from '@test/recordingServer';
+import { candidateRecord, completionRecord } from '@test/records';
 import { renderWithStore } from '@test/render';
 
 import { PersonalInfo } from './PersonalInfo';
@@ -20,7 +21,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const asha = (over: Partial<CandidateRecord> = {}): CandidateRecord => ({
+/** The candidate, with every personal detail. */
+const asha = {
   id: 101,
   firstname: 'asha',
   lastname: 'rao',
@@ -33,17 +35,13 @@ const asha = (over: Partial<CandidateRecord> = {}): CandidateRecord => ({
   city: 'Bengaluru',
   postalCode: '560034',
   address: '12, 4th Cross',
-  ...over,
-});
-
-const completion = (message: ProfileCompletionRecord['message'] = []): ProfileCompletionRecord => ({
-  totalpercentage: 60,
-  summary: [],
-  message,
-});
+};
 
 describe('PersonalInfo', () => {
-  async function openView(candidate: CandidateRecord, hints: ProfileCompletionRecord | null = completion()) {
+  async function openView(
+    candidate: CandidateRecord,
+    hints: ProfileCompletionRecord | null = completionRecord(),
+  ) {
     server().replyAlways({ body: candidate });
     const recorded = profileStore({ completion: hints });
     const navigation = fakeNavigation();
@@ -97,21 +95,23 @@ describe('PersonalInfo', () => {
       },
     ],
   ])('shows %s', async (_, over, rows) => {
-    await openView(asha(over));
+    await openView(candidateRecord({ ...asha, ...over }));
     for (const [testID, text] of Object.entries(rows)) expect(textOf(testID)).toBe(text);
   });
 
   it('shows the hints of the "personal" entries, the last one of a name winning, none for 0', async () => {
     await openView(
-      asha(),
-      completion([
-        { catagory: 'personal', fieldName: 'email', fieldTotal: 2 },
-        { catagory: 'personal', fieldName: 'email', fieldTotal: 5 },
-        { catagory: 'personal', fieldName: 'currentLocation', fieldTotal: 3 },
-        { catagory: 'personal', fieldName: 'city', fieldTotal: 9 },
-        { catagory: 'personal', fieldName: 'gender', fieldTotal: 0 },
-        { catagory: 'professional', fieldName: 'address', fieldTotal: 4 },
-      ]),
+      candidateRecord(asha),
+      completionRecord({
+        message: [
+          { catagory: 'personal', fieldName: 'email', fieldTotal: 2 },
+          { catagory: 'personal', fieldName: 'email', fieldTotal: 5 },
+          { catagory: 'personal', fieldName: 'currentLocation', fieldTotal: 3 },
+          { catagory: 'personal', fieldName: 'city', fieldTotal: 9 },
+          { catagory: 'personal', fieldName: 'gender', fieldTotal: 0 },
+          { catagory: 'professional', fieldName: 'address', fieldTotal: 4 },
+        ],
+      }),
     );
     expect(textOf('personal-info-email-hint')).toBe('+5%');
     expect(textOf('personal-info-city-hint')).toBe('+3%');
@@ -130,14 +130,14 @@ describe('PersonalInfo', () => {
       store,
     );
     await settle(() => screen.queryByTestId('personal-info-failed') !== null);
-    server().replyAlways({ body: asha() });
+    server().replyAlways({ body: candidateRecord(asha) });
     await fireEvent.press(screen.getByTestId('personal-info-failed-retry'));
     await settle(() => screen.queryByTestId('personal-info-rows') !== null);
     expect(textOf('personal-info-name')).toBe('Asha  Rao');
   });
 
   it('after a verified new number whose reload fails, tells the failure and loads on "Try again"', async () => {
-    await openView(asha());
+    await openView(candidateRecord(asha));
     await fireEvent.press(screen.getByTestId('personal-info-phone-edit'));
     await fireEvent.changeText(screen.getByTestId('update-phone-number'), '9123456780');
     server()
@@ -152,7 +152,7 @@ describe('PersonalInfo', () => {
     expect(textOf('personal-info-failed')).toContain('Server down');
     expect(screen.queryByTestId('update-phone-dialog')).toBeNull();
 
-    server().route('/rest/talent/candidate/get', { body: asha({ phone: '9123456780' }) });
+    server().route('/rest/talent/candidate/get', { body: candidateRecord({ ...asha, phone: '9123456780' }) });
     await fireEvent.press(screen.getByTestId('personal-info-failed-retry'));
     await settle(() => screen.queryByTestId('personal-info-rows') !== null);
     expect(textOf('personal-info-phone')).toBe('+91 9123456780');
@@ -161,7 +161,7 @@ describe('PersonalInfo', () => {
 
 describe('PersonalInfoForm', () => {
   async function openForm(candidate: CandidateRecord) {
-    const recorded = profileStore({ candidate, completion: completion() });
+    const recorded = profileStore({ candidate, completion: completionRecord() });
     const navigation = fakeNavigation();
     await renderWithStore(
       <PersonalInfoForm
@@ -195,7 +195,7 @@ describe('PersonalInfoForm', () => {
     ['a record without a gender', { gender: '' }, [], '"*" Marked fields are required!'],
     ['a record without a date of birth', { dob: null }, [], '"*" Marked fields are required!'],
   ])('refuses %s with its alert and sends nothing', async (_, over, edits, message) => {
-    const { navigation } = await openForm(asha(over));
+    const { navigation } = await openForm(candidateRecord({ ...asha, ...over }));
     for (const [testID, text] of edits) await type(testID, text);
     await save();
     expect(alerted()).toEqual([message]);
@@ -236,8 +236,8 @@ describe('PersonalInfoForm', () => {
       { postalCode: '560001' },
     ],
   ])('sends %s', async (_, over, edits, expected) => {
-    server().reply({ body: { code: 'SUCCESS', message: 'saved', data: asha() } });
-    const { navigation } = await openForm(asha(over));
+    server().reply({ body: { code: 'SUCCESS', message: 'saved', data: candidateRecord(asha) } });
+    const { navigation } = await openForm(candidateRecord({ ...asha, ...over }));
     for (const [testID, text] of edits) await type(testID, text);
     await save();
     await settle(() => navigation.goBack.mock.calls.length > 0);
@@ -260,7 +260,7 @@ describe('PersonalInfoForm', () => {
 
   it('a refused save alerts the server message and stays', async () => {
     server().reply({ status: 400, body: { code: 'BAD', message: 'gender must be female or male' } });
-    const { navigation } = await openForm(asha());
+    const { navigation } = await openForm(candidateRecord(asha));
     await save();
     await settle(() => alerted().length > 0);
     await pause(50);
@@ -282,7 +282,7 @@ describe('the forms on a phone', () => {
     });
     const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
     scrollTo.mockClear();
-    const { store } = profileStore({ candidate: asha(), completion: completion() });
+    const { store } = profileStore({ candidate: candidateRecord(asha), completion: completionRecord() });
     await renderWithStore(
       <Form navigation={fakeNavigation() as never} route={{ key: 'f', name: 'Form' } as never} />,
       store,

@@ -7,6 +7,7 @@ import type { ProfileCompletionRecord } from '@/state/reducers/userStats';
 
 import { alerted, fakeNavigation, pause, profileStore, settle, textOf } from '@test/profileScreens';
 import { withRecordingServer } from '@test/recordingServer';
+import { candidateRecord, completionRecord } from '@test/records';
 import { renderWithStore } from '@test/render';
 
 import { ProfessionalInfo } from './ProfessionalInfo';
@@ -20,7 +21,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const asha = (over: Partial<CandidateRecord> = {}): CandidateRecord => ({
+/** The candidate, with every professional detail. */
+const asha = {
   id: 101,
   profileTittle: 'Developer',
   industry: 'IT',
@@ -37,19 +39,12 @@ const asha = (over: Partial<CandidateRecord> = {}): CandidateRecord => ({
   resign: false,
   noticePeriod: 30,
   profileSummary: 'I build apps.',
-  ...over,
-});
-
-const completion = (message: ProfileCompletionRecord['message'] = []): ProfileCompletionRecord => ({
-  totalpercentage: 60,
-  summary: [],
-  message,
-});
+};
 
 const row = (title: string) => `professional-info-${title.toLowerCase().replace(/ /g, '-')}`;
 
 describe('ProfessionalInfo', () => {
-  async function openView(candidate: CandidateRecord, hints = completion()) {
+  async function openView(candidate: CandidateRecord, hints = completionRecord()) {
     server().replyAlways({ body: candidate });
     const recorded = profileStore({ completion: hints });
     const navigation = fakeNavigation();
@@ -89,17 +84,19 @@ describe('ProfessionalInfo', () => {
     ['serving', { resign: true }, { 'Serving Notice Period': 'Yes' }],
     ['an empty title', { profileTittle: '' }, { 'Resume Title': '-' }],
   ])('shows %s', async (_, over, rows) => {
-    await openView(asha(over));
+    await openView(candidateRecord({ ...asha, ...over }));
     for (const [title, text] of Object.entries(rows)) expect(textOf(row(title)).trim()).toBe(text);
   });
 
   it('shows a hint beside its row only; never on the notice period', async () => {
     await openView(
-      asha(),
-      completion([
-        { catagory: 'professional', fieldName: 'funarea', fieldTotal: 3 },
-        { catagory: 'personal', fieldName: 'industry', fieldTotal: 2 },
-      ]),
+      candidateRecord(asha),
+      completionRecord({
+        message: [
+          { catagory: 'professional', fieldName: 'funarea', fieldTotal: 3 },
+          { catagory: 'personal', fieldName: 'industry', fieldTotal: 2 },
+        ],
+      }),
     );
     expect(screen.getAllByTestId(/-hint$/).map((n) => n.props.testID)).toEqual([
       'professional-info-functional-area-hint',
@@ -107,7 +104,7 @@ describe('ProfessionalInfo', () => {
   });
 
   it('collapses the summary until "View more", and opens the form', async () => {
-    const { navigation } = await openView(asha());
+    const { navigation } = await openView(candidateRecord(asha));
     expect(textOf('professional-info-summary-toggle')).toBe('View more');
     await fireEvent.press(screen.getByTestId('professional-info-summary-toggle'));
     expect(textOf('professional-info-summary-toggle')).toBe('View Less');
@@ -119,10 +116,12 @@ describe('ProfessionalInfo', () => {
 
   it('shows no hint for an entry that carries no share', async () => {
     await openView(
-      asha(),
-      completion([
-        { catagory: 'professional', fieldName: 'funarea' } as ProfileCompletionRecord['message'][number],
-      ]),
+      candidateRecord(asha),
+      completionRecord({
+        message: [
+          { catagory: 'professional', fieldName: 'funarea' } as ProfileCompletionRecord['message'][number],
+        ],
+      }),
     );
     expect(screen.queryAllByTestId(/-hint$/)).toEqual([]);
     expect(textOf(row('Functional Area'))).toBe('Software');
@@ -154,7 +153,7 @@ describe('ProfessionalInfoForm', () => {
   async function openForm(candidate: CandidateRecord) {
     // The industry list asked for on opening.
     server().reply({ body: { industry: [], functionlArea: [], functionlRole: [] } });
-    const recorded = profileStore({ candidate, completion: completion() });
+    const recorded = profileStore({ candidate, completion: completionRecord() });
     const navigation = fakeNavigation();
     await renderWithStore(
       <ProfessionalInfoForm
@@ -179,15 +178,17 @@ describe('ProfessionalInfoForm', () => {
     ['no summary', { profileSummary: '' }],
     ['no employment type', { type: '' }],
   ])('refuses %s', async (_, over) => {
-    await openForm(asha(over));
+    await openForm(candidateRecord({ ...asha, ...over }));
     await save();
     expect(alerted()).toEqual(['"*" Marked fields are required!']);
     expect(server().requests).toHaveLength(1);
   });
 
   it('keeps a salary of a crore or more that its pickers do not list', async () => {
-    const { navigation } = await openForm(asha({ currentSalary: 12050000, grossSalary: 10000000 }));
-    server().reply({ body: { code: 'SUCCESS', message: 'saved', data: asha() } });
+    const { navigation } = await openForm(
+      candidateRecord({ ...asha, currentSalary: 12050000, grossSalary: 10000000 }),
+    );
+    server().reply({ body: { code: 'SUCCESS', message: 'saved', data: candidateRecord(asha) } });
     expect(screen.getByTestId('professional-form-current-salary-lakhs').props.accessibilityValue).toEqual({
       text: '120',
     });
@@ -207,16 +208,16 @@ describe('ProfessionalInfoForm', () => {
     ['an expected salary of 500', { expectedSalary: 500 }, { expectedSalary: 500 }],
     ['a stored offer of 0', { currentOffer: 0 }, { currentOffer: 0 }],
   ])('an untouched save sends %s back exactly as stored', async (_, over, expected) => {
-    const { navigation } = await openForm(asha(over));
-    server().reply({ body: { code: 'SUCCESS', message: 'saved', data: asha() } });
+    const { navigation } = await openForm(candidateRecord({ ...asha, ...over }));
+    server().reply({ body: { code: 'SUCCESS', message: 'saved', data: candidateRecord(asha) } });
     await save();
     await settle(() => navigation.goBack.mock.calls.length > 0);
     expect(saved()).toMatchObject(expected);
   });
 
   it('a changed picker sends the picked lakhs and thousands, and trims the texts', async () => {
-    const { navigation } = await openForm(asha({ expectedSalary: 1850500 }));
-    server().reply({ body: { code: 'SUCCESS', message: 'saved', data: asha() } });
+    const { navigation } = await openForm(candidateRecord({ ...asha, expectedSalary: 1850500 }));
+    server().reply({ body: { code: 'SUCCESS', message: 'saved', data: candidateRecord(asha) } });
     await choose('professional-form-expected-salary-lakhs', '25');
     await fireEvent.changeText(screen.getByTestId('professional-form-title'), '  Lead developer ');
     await save();
@@ -227,16 +228,18 @@ describe('ProfessionalInfoForm', () => {
 
   it('an untouched relieving date goes back to the millisecond', async () => {
     const relieving = new Date(2031, 0, 15, 10, 30, 0).getTime();
-    const { navigation } = await openForm(asha({ resign: true, relievingDateTime: relieving }));
-    server().reply({ body: { code: 'SUCCESS', message: 'saved', data: asha() } });
+    const { navigation } = await openForm(
+      candidateRecord({ ...asha, resign: true, relievingDateTime: relieving }),
+    );
+    server().reply({ body: { code: 'SUCCESS', message: 'saved', data: candidateRecord(asha) } });
     await save();
     await settle(() => navigation.goBack.mock.calls.length > 0);
     expect(saved()).toMatchObject({ resign: true, relievingDateTime: relieving });
   });
 
   it('sends the choices made: employment kinds in order, notice period after a switch back to "No"', async () => {
-    const { navigation } = await openForm(asha({ type: '' }));
-    server().reply({ body: { code: 'SUCCESS', message: 'saved', data: asha() } });
+    const { navigation } = await openForm(candidateRecord({ ...asha, type: '' }));
+    server().reply({ body: { code: 'SUCCESS', message: 'saved', data: candidateRecord(asha) } });
     await fireEvent.press(screen.getByTestId('professional-form-type-contract'));
     await fireEvent.press(screen.getByTestId('professional-form-type-permanent'));
     await fireEvent.press(screen.getByTestId('professional-form-resign-yes'));
@@ -261,7 +264,7 @@ describe('ProfessionalInfoForm', () => {
   });
 
   it('a refused save alerts the server message and keeps the form', async () => {
-    const { navigation } = await openForm(asha());
+    const { navigation } = await openForm(candidateRecord(asha));
     server().reply({ status: 400, body: { code: 'BAD', message: 'noticePeriod is mandatory' } });
     await save();
     await settle(() => alerted().length > 0);
@@ -270,7 +273,7 @@ describe('ProfessionalInfoForm', () => {
   });
 
   it('opens the summary editor without its text in the route, and shows the text the editor saved', async () => {
-    const { store, navigation } = await openForm(asha());
+    const { store, navigation } = await openForm(candidateRecord(asha));
     await fireEvent.press(screen.getByTestId('professional-form-summary'));
     expect(navigation.navigate).toHaveBeenCalledWith('Summary', { title: 'Summary' });
     store.dispatch(saveSummary('A new summary.'));
@@ -281,7 +284,7 @@ describe('ProfessionalInfoForm', () => {
 
 describe('Summary', () => {
   it('edits the text of the candidate record, writes it back there and goes back, sending nothing', async () => {
-    const { store } = profileStore({ candidate: asha({ profileSummary: 'Old' }) });
+    const { store } = profileStore({ candidate: candidateRecord({ ...asha, profileSummary: 'Old' }) });
     const navigation = fakeNavigation();
     await renderWithStore(
       <Summary
@@ -299,7 +302,7 @@ describe('Summary', () => {
   });
 
   it('starts empty without a summary', async () => {
-    const { store } = profileStore({ candidate: asha({ profileSummary: undefined }) });
+    const { store } = profileStore({ candidate: candidateRecord({ ...asha, profileSummary: undefined }) });
     await renderWithStore(
       <Summary navigation={fakeNavigation() as never} route={{ key: 's', name: 'Summary' } as never} />,
       store,

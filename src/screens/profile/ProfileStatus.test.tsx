@@ -7,6 +7,7 @@ import { UploadFile } from '@/services/uploads';
 
 import { alerted, pause, profileStore, settle, textOf } from '@test/profileScreens';
 import { withRecordingServer } from '@test/recordingServer';
+import { bonusRecord, bonusStageRecord, candidateRecord, completionRecord } from '@test/records';
 import { renderWithStore } from '@test/render';
 
 import { ProfileStatus } from './ProfileStatus';
@@ -22,35 +23,36 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 // Each of the four reads keeps its whole reply, so one body can stand for all of them.
-const record = (over: Record<string, unknown> = {}) => ({
-  id: 101,
-  firstname: 'asha',
-  lastname: 'rao',
-  funrole: 'Software Engineer',
-  status: 'ACTIVE',
-  resign: false,
-  pendingNoticePeriod: 0,
+const body = {
+  ...candidateRecord({
+    id: 101,
+    firstname: 'asha',
+    lastname: 'rao',
+    funrole: 'Software Engineer',
+    status: 'ACTIVE',
+    resign: false,
+    pendingNoticePeriod: 0,
+  }),
   viewed: 38,
   interviews: 3,
   offers: 1,
   bonus: 25.7,
-  totalpercentage: 62.5,
-  summary: [],
-  message: [],
-  totalBonus: 20000,
-  totalEarnedBonus: 5000,
-  totalEarnedBonusPercentage: 25,
-  nonEligibleBonus: 0,
-  nonEligibleBonusPercentage: 0,
-  active: { actualBonus: 25, eligibleBonus: 5000 },
-  reliable: { actualBonus: 0, eligibleBonus: 5000 },
-  premium: { actualBonus: 0, eligibleBonus: 5000 },
-  day_7: { actualBonus: 0, eligibleBonus: 5000 },
-  ...over,
-});
+  ...completionRecord({ totalpercentage: 62.5 }),
+  ...bonusRecord({
+    totalBonus: 20000,
+    totalEarnedBonus: 5000,
+    totalEarnedBonusPercentage: 25,
+    nonEligibleBonus: 0,
+    nonEligibleBonusPercentage: 0,
+    active: bonusStageRecord({ actualBonus: 25, eligibleBonus: 5000 }),
+    reliable: bonusStageRecord({ actualBonus: 0, eligibleBonus: 5000 }),
+    premium: bonusStageRecord({ actualBonus: 0, eligibleBonus: 5000 }),
+    day_7: bonusStageRecord({ actualBonus: 0, eligibleBonus: 5000 }),
+  }),
+};
 
 async function openTab(over: Record<string, unknown> = {}) {
-  server().replyAlways({ body: record(over) });
+  server().replyAlways({ body: { ...body, ...over } });
   const recorded = profileStore();
   await renderWithStore(<ProfileStatus />, recorded.store);
   await settle(() => screen.queryByTestId('profile-status-name') !== null);
@@ -66,7 +68,7 @@ it('asks for the stats, the completion, the bonus and the candidate side by side
 });
 
 it('shows each part as its record arrives, while a slow one is still on its way', async () => {
-  server().replyAlways({ body: record() }).route('/rest/talent/stats', { hang: 'head' });
+  server().replyAlways({ body: body }).route('/rest/talent/stats', { hang: 'head' });
   const { store } = profileStore();
   await renderWithStore(<ProfileStatus />, store);
   await settle(() => screen.queryByTestId('profile-status-name') !== null);
@@ -111,7 +113,7 @@ describe('what the card shows', () => {
 
 it('a failed stats request tells its failure over the parts that came, and "Try again" fills them in', async () => {
   server()
-    .replyAlways({ body: record() })
+    .replyAlways({ body: body })
     .route('/rest/talent/stats', { status: 500, body: { code: 'X', message: 'Server down' } });
   const { store } = profileStore();
   await renderWithStore(<ProfileStatus />, store);
@@ -120,7 +122,7 @@ it('a failed stats request tells its failure over the parts that came, and "Try 
   expect(textOf('profile-status-name')).toBe('Asha  Rao');
   expect(screen.queryByTestId('profile-status-visitors')).toBeNull();
 
-  server().route('/rest/talent/stats', { body: record() });
+  server().route('/rest/talent/stats', { body: body });
   await fireEvent.press(screen.getByTestId('profile-status-failed-retry'));
   await settle(() => screen.queryByTestId('profile-status-visitors') !== null);
   expect(textOf('profile-status-visitors')).toBe('38');
@@ -144,7 +146,7 @@ it('a candidate read that fails after the tab loaded, as after a new photo, is t
       screen.queryByTestId('profile-status-failed') !== null &&
       textOf('profile-status-failed').includes('Still down'),
   );
-  server().route('/rest/talent/candidate/get', { body: record({ firstname: 'meera' }) });
+  server().route('/rest/talent/candidate/get', { body: { ...body, firstname: 'meera' } });
   await fireEvent.press(screen.getByTestId('profile-status-failed-retry'));
   await settle(() => screen.queryByTestId('profile-status-name') !== null);
   expect(textOf('profile-status-name')).toBe('Meera  Rao');

@@ -3,14 +3,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { navigate } from '@/shell/navigation';
 import type { Action } from '@/state/Action';
 import { ActionTypes } from '@/state/ActionTypes';
-import type {
-  BonusDetailsRecord,
-  BonusStageRecord,
-  ProfileCompletionRecord,
-} from '@/state/reducers/userStats';
+import type { BonusDetailsRecord, BonusStageRecord } from '@/state/reducers/userStats';
 
 import { profileStore, settle, textOf } from '@test/profileScreens';
 import { withRecordingServer } from '@test/recordingServer';
+import { bonusRecord, bonusStageRecord, completionRecord } from '@test/records';
 import { renderWithStore } from '@test/render';
 
 import { BonusDetails } from './BonusDetails';
@@ -24,12 +21,6 @@ const server = withRecordingServer();
 beforeEach(() => server().replyAlways({ hang: 'head' }));
 
 describe('ProfileDetails', () => {
-  const summary = (entries: ProfileCompletionRecord['summary']): ProfileCompletionRecord => ({
-    totalpercentage: 50,
-    summary: entries,
-    message: [],
-  });
-
   it('runs every bar in its moving form with "0%" before the completion record arrives', async () => {
     await renderWithStore(<ProfileDetails />, profileStore().store);
     for (const name of ['personal', 'professional', 'skills', 'education', 'employment']) {
@@ -48,13 +39,15 @@ describe('ProfileDetails', () => {
   });
 
   it('fills each bar from its own category, in whole percents rounded down', async () => {
-    const record = summary([
-      { catagory: 'personal', percentage: 3, total: 6 },
-      { catagory: 'professional', percentage: 7, total: 9 },
-      { catagory: 'skill', percentage: 29, total: 100 },
-      { catagory: 'education', percentage: 0, total: 0 },
-      { catagory: 'employment', percentage: 1, total: 1 },
-    ]);
+    const record = completionRecord({
+      summary: [
+        { catagory: 'personal', percentage: 3, total: 6 },
+        { catagory: 'professional', percentage: 7, total: 9 },
+        { catagory: 'skill', percentage: 29, total: 100 },
+        { catagory: 'education', percentage: 0, total: 0 },
+        { catagory: 'employment', percentage: 1, total: 1 },
+      ],
+    });
     await renderWithStore(<ProfileDetails />, profileStore({ completion: record }).store);
     expect(
       ['personal', 'professional', 'skills', 'education', 'employment'].map((n) =>
@@ -92,24 +85,17 @@ describe('ProfileDetails', () => {
 });
 
 describe('BonusDetails', () => {
-  const stage = (over: Partial<BonusStageRecord> = {}): BonusStageRecord => ({
-    actualBonus: 25,
-    earnedBonus: 0,
-    eligibleBonus: 0,
-    ...over,
-  });
-  const bonus = (over: Partial<BonusDetailsRecord> = {}): BonusDetailsRecord => ({
+  const figures = {
     totalBonus: 1500000,
     totalEarnedBonus: 500,
     totalEarnedBonusPercentage: 33,
     nonEligibleBonus: 900,
     nonEligibleBonusPercentage: 40,
-    active: stage({ eligibleBonus: 900 }),
-    reliable: stage({ earnedBonus: 250000 }),
-    premium: stage({ actualBonus: 12.5, eligibleBonus: undefined as unknown as number }),
-    day_7: stage({ eligibleBonus: 12500, freezedOffer: false }),
-    ...over,
-  });
+    active: bonusStageRecord({ eligibleBonus: 900 }),
+    reliable: bonusStageRecord({ earnedBonus: 250000 }),
+    premium: bonusStageRecord({ actualBonus: 12.5, eligibleBonus: undefined as unknown as number }),
+    day_7: bonusStageRecord({ eligibleBonus: 12500, freezedOffer: false }),
+  };
 
   async function openTab(record: BonusDetailsRecord) {
     const { store } = profileStore();
@@ -122,7 +108,7 @@ describe('BonusDetails', () => {
   }
 
   it('shows the totals and each stage in its own form', async () => {
-    await openTab(bonus());
+    await openTab(bonusRecord(figures));
     expect(textOf('bonus-total')).toBe('15,00,000 (25%) Tavrix');
     expect(textOf('bonus-earned')).toBe('500 (33%)');
     expect(textOf('bonus-losing')).toBe('900 (40%)');
@@ -137,18 +123,18 @@ describe('BonusDetails', () => {
   it.each<[string, BonusStageRecord, string | null, string | null]>([
     [
       'a frozen offer that names only its company',
-      { ...stage({ freezedOffer: true }), company: 'Kaveri' } as BonusStageRecord,
+      { ...bonusStageRecord({ freezedOffer: true }), company: 'Kaveri' } as BonusStageRecord,
       'Kaveri',
       null,
     ],
     [
       'a frozen offer with its company and title',
-      { ...stage({ freezedOffer: true }), company: 'Kaveri', title: 'Lead' } as BonusStageRecord,
+      { ...bonusStageRecord({ freezedOffer: true }), company: 'Kaveri', title: 'Lead' } as BonusStageRecord,
       'Kaveri',
       'Lead',
     ],
   ])('%s shows only what it names', async (_, day7, company, title) => {
-    await openTab(bonus({ day_7: day7 }));
+    await openTab(bonusRecord({ ...figures, day_7: day7 }));
     expect(screen.getByTestId('bonus-freezed-offer')).toBeTruthy();
     expect(within(screen.getByTestId('bonus-freezed')).getAllByText('Freezed Offer')).toHaveLength(1);
     expect(screen.queryByTestId('bonus-freezed-company') && textOf('bonus-freezed-company')).toBe(company);
@@ -156,12 +142,12 @@ describe('BonusDetails', () => {
   });
 
   it('shows an earned frozen-offer amount in grouped rupees, without a per-cent sign', async () => {
-    await openTab(bonus({ day_7: stage({ earnedBonus: 9000 }) }));
+    await openTab(bonusRecord({ ...figures, day_7: bonusStageRecord({ earnedBonus: 9000 }) }));
     expect(textOf('bonus-freezed-amount')).toBe('Earned Bonus ₹ 9,000');
   });
 
   it('a frozen offer that names nothing says "Freezed Offer" once, in the title of its card', async () => {
-    await openTab(bonus({ day_7: stage({ freezedOffer: true }) }));
+    await openTab(bonusRecord({ ...figures, day_7: bonusStageRecord({ freezedOffer: true }) }));
     expect(within(screen.getByTestId('bonus-freezed')).getAllByText('Freezed Offer')).toHaveLength(1);
     expect(screen.queryByTestId('bonus-freezed-offer')).toBeNull();
   });

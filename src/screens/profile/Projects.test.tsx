@@ -5,10 +5,11 @@ import { nineAmMillis } from '@/common/dates';
 import { projectFormUpdate } from '@/services/projects';
 import { ActionTypes } from '@/state/ActionTypes';
 import type { ProjectRecord } from '@/state/reducers/project';
-import type { EmploymentItem, EmploymentRecord } from '@/state/reducers/userStats';
+import type { EmploymentItem } from '@/state/reducers/userStats';
 import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { employmentEntry, gapEntry, okReply, projectRecord } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { press, ProfileStack, settled } from '@test/stacks/profile';
 
@@ -18,19 +19,17 @@ import { END_BEFORE_START } from './shared/dateRange';
 jest.mock('@/ui/datePicker', () => jest.requireActual('@test/datePickerStandIn'));
 
 const server = withRecordingServer();
-const projects = (list: ProjectRecord[]) => ({
-  body: { code: 'SUCCESS', message: 'ok', data: { projects: list } },
-});
+const projects = (list: ProjectRecord[]) => okReply({ projects: list });
 const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 9).getTime();
 
-const emp: EmploymentRecord = {
+const emp = employmentEntry({
   id: 601,
   company: 'Nimbus',
   startDateLong: at(2021, 4, 12),
   endDateLong: null,
   currentOrg: true,
-};
-const saved: ProjectRecord = {
+});
+const saved = projectRecord({
   id: 77,
   name: 'Payments',
   jobRole: 'Lead',
@@ -39,11 +38,11 @@ const saved: ProjectRecord = {
   positionId: 601,
   skills: 'Go, SQL',
   roleResponsibilities: 'Owned the ledger',
-};
+});
 const employment: EmploymentItem[] = [
   emp,
-  { id: 9, itemType: 'employmentGap', from: 0, to: 0, summary: '' },
-  { id: 602, company: 'Kaveri' },
+  gapEntry({ id: 9, itemType: 'employmentGap', from: 0, to: 0, summary: '' }),
+  employmentEntry({ id: 602, company: 'Kaveri' }),
 ];
 
 async function openProjects(...replies: Parameters<ReturnType<typeof server>['reply']>) {

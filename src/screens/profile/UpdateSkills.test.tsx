@@ -6,13 +6,13 @@ import type { SkillsRecord } from '@/state/reducers/userStats';
 import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { namedSkills } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { press, ProfileStack, settled } from '@test/stacks/profile';
 
 import { NOTHING_TO_ADD } from './UpdateSkills';
 
 const server = withRecordingServer();
-const names = (...n: string[]) => n.map((name) => ({ name }));
 
 async function openEditor(skill: 'Primary' | 'Secondary', record: SkillsRecord) {
   const store = createAppStore();
@@ -38,21 +38,25 @@ beforeEach(() => {
 });
 
 it('opens on the core skills, selected, then the other recommended skills', async () => {
-  await openEditor('Primary', { skills: names('Java', 'Go', 'SQL'), primary: names('Go'), secondary: [] });
+  await openEditor('Primary', {
+    skills: namedSkills('Java', 'Go', 'SQL'),
+    primary: namedSkills('Go'),
+    secondary: [],
+  });
   expect(screen.getByText('Choose Core Skills')).toBeTruthy();
   expect(text()).toBe('Go');
   expect(chips()).toBe('[Go] Java SQL');
 });
 
 it('a candidate without additional skills sees no chip at all', async () => {
-  await openEditor('Secondary', { skills: names('Java'), primary: names('Go'), secondary: [] });
+  await openEditor('Secondary', { skills: namedSkills('Java'), primary: namedSkills('Go'), secondary: [] });
   expect(screen.getByPlaceholderText('Type to add Additional skills')).toBeTruthy();
   expect(screen.getByText('Recommended Skills')).toBeTruthy();
   expect(chips()).toBe('');
 });
 
 it('"Add Skills" with nothing chosen sends nothing and says why', async () => {
-  await openEditor('Primary', { skills: names('Java'), primary: names('Go'), secondary: [] });
+  await openEditor('Primary', { skills: namedSkills('Java'), primary: namedSkills('Go'), secondary: [] });
   await press('update-skills-chip-0');
   expect(text()).toBe('');
   await press('update-skills-add');
@@ -63,9 +67,9 @@ it('"Add Skills" with nothing chosen sends nothing and says why', async () => {
 it('sends every name of the text with the kind, then goes back to the skills screen', async () => {
   server().reply({ body: { code: 'SUCCESS', message: 'ok', data: {} } });
   const store = await openEditor('Secondary', {
-    skills: names('Java', 'AWS'),
+    skills: namedSkills('Java', 'AWS'),
     primary: [],
-    secondary: names('Docker'),
+    secondary: namedSkills('Docker'),
   });
   await fireEvent.changeText(screen.getByTestId('update-skills-input'), 'Docker, Rust,Go,  , AWS');
   await press('update-skills-add');
@@ -83,7 +87,7 @@ it('sends every name of the text with the kind, then goes back to the skills scr
 
 it('a refused save says why and keeps the text and chips', async () => {
   server().reply({ status: 400, body: { code: 'BAD', message: 'skillType must be 1 or 2' } });
-  await openEditor('Primary', { skills: names('Java'), primary: names('Go'), secondary: [] });
+  await openEditor('Primary', { skills: namedSkills('Java'), primary: namedSkills('Go'), secondary: [] });
   await press('update-skills-add');
   await waitFor(() =>
     expect(Alert.alert).toHaveBeenCalledWith('skillType must be 1 or 2', undefined, undefined),

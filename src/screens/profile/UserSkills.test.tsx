@@ -2,27 +2,14 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ActionTypes } from '@/state/ActionTypes';
-import type { SkillsRecord } from '@/state/reducers/userStats';
 import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { namedSkills, skillRecord, skillsRecord } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { press, ProfileStack } from '@test/stacks/profile';
 
 const server = withRecordingServer();
-const skill = (name: string, proficiency?: number) => ({
-  name,
-  primary: true,
-  ...(proficiency ? { proficiency } : {}),
-});
-const record = (
-  primary: ReturnType<typeof skill>[],
-  secondary: ReturnType<typeof skill>[] = [],
-): SkillsRecord => ({
-  skills: [],
-  primary,
-  secondary,
-});
 
 async function openSkills(...replies: Parameters<ReturnType<typeof server>['reply']>) {
   server().reply(...replies);
@@ -42,8 +29,8 @@ beforeEach(() => {
 });
 
 it('shows five chips and "N more", all on a tap and "less", five again after another', async () => {
-  const six = ['A', 'B', 'C', 'D', 'E', 'F'].map((n) => skill(n));
-  await openSkills({ body: record(six, six.slice(0, 5)) });
+  const six = namedSkills('A', 'B', 'C', 'D', 'E', 'F');
+  await openSkills({ body: skillsRecord({ primary: six, secondary: six.slice(0, 5) }) });
   await waitFor(() => expect(shownChips('primary')).toBe(5));
   expect(screen.getByText('1 more')).toBeTruthy();
   expect(screen.queryByTestId('skills-secondary-more')).toBeNull();
@@ -54,7 +41,10 @@ it('shows five chips and "N more", all on a tap and "less", five again after ano
 });
 
 it('sends the chosen skills of one card only, with stars, candidate and kind, then fetches them again', async () => {
-  const skills = record([skill('Go', 1), skill('Java'), skill('SQL')], [skill('AWS')]);
+  const skills = skillsRecord({
+    primary: [skillRecord({ name: 'Go', proficiency: 1 }), ...namedSkills('Java', 'SQL')],
+    secondary: namedSkills('AWS'),
+  });
   await openSkills({ body: skills }, { body: { code: 'SUCCESS', message: 'Saved' } }, { body: skills });
   await waitFor(() => expect(shownChips('primary')).toBe(3));
   await press('skills-secondary-chip-0');
@@ -76,7 +66,7 @@ it('sends the chosen skills of one card only, with stars, candidate and kind, th
 
 it('a refused proficiency save says why and keeps the selection for another try', async () => {
   await openSkills(
-    { body: record([skill('Go')]) },
+    { body: skillsRecord({ primary: namedSkills('Go'), secondary: [] }) },
     { status: 500, body: { code: 'ERR', message: 'Could not save' } },
   );
   await waitFor(() => expect(shownChips('primary')).toBe(1));
@@ -88,7 +78,10 @@ it('a refused proficiency save says why and keeps the selection for another try'
 });
 
 it('empty cards for a candidate without skills; a failed first fetch offers "Try again"', async () => {
-  await openSkills({ status: 500, body: { code: 'ERR', message: 'Down' } }, { body: record([]) });
+  await openSkills(
+    { status: 500, body: { code: 'ERR', message: 'Down' } },
+    { body: skillsRecord({ primary: [], secondary: [] }) },
+  );
   await waitFor(() => expect(screen.getByText('Down')).toBeTruthy());
   await press('user-skills-failed-retry');
   await waitFor(() => expect(screen.getByText('Add your Core Skills !')).toBeTruthy());
@@ -98,11 +91,14 @@ it('empty cards for a candidate without skills; a failed first fetch offers "Try
 it('a failed fetch while skills are held keeps the cards and tells of the failure with "Try again"', async () => {
   server().reply(
     { status: 500, body: { code: 'ERR', message: 'Down' } },
-    { body: record([skill('Go'), skill('SQL')]) },
+    { body: skillsRecord({ primary: namedSkills('Go', 'SQL'), secondary: [] }) },
   );
   const store = createAppStore();
   store.dispatch({ type: ActionTypes.USER_GET_TOKEN, payload: 'tok-5' });
-  store.dispatch({ type: ActionTypes.GET_SKILLS_SUCCESS, payload: record([skill('Go')]) });
+  store.dispatch({
+    type: ActionTypes.GET_SKILLS_SUCCESS,
+    payload: skillsRecord({ primary: namedSkills('Go'), secondary: [] }),
+  });
   await renderWithStore(<ProfileStack open={['UserSkills', undefined]} />, store);
   await press('open section');
   await waitFor(() => expect(screen.getByText('Down')).toBeTruthy());

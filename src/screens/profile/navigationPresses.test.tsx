@@ -6,6 +6,14 @@ import { createAppStore } from '@/state/store';
 
 import { fakeNavigation, profileStore, settle } from '@test/profileScreens';
 import { withRecordingServer } from '@test/recordingServer';
+import {
+  candidateRecord,
+  educationEntry,
+  employmentEntry,
+  gapEntry,
+  okReply,
+  skillsRecord,
+} from '@test/records';
 import { renderWithStore } from '@test/render';
 import { type Opening, press, ProfileStack } from '@test/stacks/profile';
 
@@ -19,7 +27,7 @@ const routes = () =>
   screen.getByTestId('profile-stack-routes', { includeHiddenElements: true }).props.children as string;
 
 const employment: EmploymentItem[] = [
-  { id: 601, company: 'Nimbus', startDateLong: 1618200000000, currentOrg: true },
+  employmentEntry({ id: 601, company: 'Nimbus', startDateLong: 1618200000000, currentOrg: true }),
 ];
 
 async function open(opening: Opening) {
@@ -68,7 +76,7 @@ it('the responsibilities of a new project open their editor, whose "Save" leads 
 });
 
 it('the edit button of the personal information opens its form', async () => {
-  server().replyAlways({ body: { id: 101, firstname: 'asha', lastname: 'rao' } });
+  server().replyAlways({ body: candidateRecord({ lastname: 'rao' }) });
   const recorded = profileStore({ completion: { totalpercentage: 0, summary: [], message: [] } });
   const navigation = fakeNavigation();
   await renderWithStore(
@@ -80,17 +88,21 @@ it('the edit button of the personal information opens its form', async () => {
   expect(navigation.navigate.mock.calls).toEqual([['PersonalInfoForm', { title: 'Personal Information' }]]);
 });
 
-const reply = (data: object) => ({ body: { code: 'SUCCESS', message: 'ok', data } });
-
 describe('the lists of a section', () => {
-  const degree = { id: 7, degree: 'B.E.', schoolName: 'RVCE', fieldOfStudy: 'CS', endDate: '2015' };
-  const eduGap = {
+  const degree = educationEntry({
+    id: 7,
+    degree: 'B.E.',
+    schoolName: 'RVCE',
+    fieldOfStudy: 'CS',
+    endDate: '2015',
+  });
+  const eduGap = gapEntry({
     id: 9,
     itemType: 'educationGap',
     from: 1420070400000,
     to: 1451606400000,
     summary: 'Travel',
-  };
+  });
   const job = {
     id: 601,
     company: 'Nimbus',
@@ -172,7 +184,7 @@ describe('the lists of a section', () => {
       'Rest',
     ],
   ])('open %s in its form', async (_case, opening, data, control, form, shown, value) => {
-    server().reply(reply(data));
+    server().reply(okReply(data));
     await open(opening);
     await waitFor(() => expect(screen.queryByTestId(`${opening[0].toLowerCase()}-loading`)).toBeNull());
     await press(control);
@@ -188,8 +200,7 @@ describe('the lists of a section', () => {
     ['core', 'Edit Core Skills', 'Choose Core Skills'],
     ['additional', 'Edit Additional Skills', 'Choose Additional Skills'],
   ])('the %s skills open the skills editor for them', async (_case, control, heading) => {
-    const skill = (name: string) => ({ name, proficiency: 2, primary: true });
-    server().reply({ body: { skills: [], primary: [skill('Java')], secondary: [skill('Go')] } });
+    server().reply({ body: skillsRecord() });
     await open(['UserSkills', undefined]);
     await waitFor(() => expect(screen.queryByTestId('user-skills-loading')).toBeNull());
     await press(control);

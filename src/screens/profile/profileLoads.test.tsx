@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { fakeNavigation, profileStore, settle } from '@test/profileScreens';
 import { type CannedReply, withRecordingServer } from '@test/recordingServer';
+import { candidateRecord } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { fakeConnectivity } from '@test/root';
 
@@ -52,7 +53,7 @@ const replies: Record<string, CannedReply> = {
       day_7: stage,
     },
   },
-  [CANDIDATE]: { body: { id: 101, firstname: 'asha', lastname: 'rao', profileSummary: 'I build apps.' } },
+  [CANDIDATE]: { body: candidateRecord({ lastname: 'rao', profileSummary: 'I build apps.' }) },
   [DOCUMENTS]: { body: { code: 'SUCCESS', message: 'ok', data: {} } },
 };
 const down: CannedReply = { status: 500, body: { code: 'DOWN', message: 'Server down' } };

@@ -1,5 +1,7 @@
 import type { ProfileCompletionRecord } from '@/state/reducers/userStats';
 
+import { completionRecord } from '@test/records';
+
 import {
   completionHints,
   experienceText,
@@ -9,13 +11,6 @@ import {
   sectionPercentText,
   sectionProgress,
 } from './profileTexts';
-
-const completion = (over: Partial<ProfileCompletionRecord> = {}): ProfileCompletionRecord => ({
-  totalpercentage: 50,
-  summary: [],
-  message: [],
-  ...over,
-});
 
 describe('experienceText', () => {
   it.each<[unknown, string]>([
@@ -81,15 +76,30 @@ describe('salaryPickerParts', () => {
 describe('section progress and percentage', () => {
   it.each<[string, ProfileCompletionRecord | null, number | undefined, string]>([
     ['no record', null, undefined, '0%'],
-    ['no entry', completion(), undefined, '0%'],
-    ['3 of 6', completion({ summary: [{ catagory: 'skill', percentage: 3, total: 6 }] }), 0.5, '50%'],
-    ['7 of 9', completion({ summary: [{ catagory: 'skill', percentage: 7, total: 9 }] }), 7 / 9, '77%'],
-    ['29 of 100', completion({ summary: [{ catagory: 'skill', percentage: 29, total: 100 }] }), 0.29, '29%'],
-    ['57 of 100', completion({ summary: [{ catagory: 'skill', percentage: 57, total: 100 }] }), 0.57, '57%'],
-    ['0 of 0', completion({ summary: [{ catagory: 'skill', percentage: 0, total: 0 }] }), undefined, '0%'],
+    ['no entry', completionRecord(), undefined, '0%'],
+    ['3 of 6', completionRecord({ summary: [{ catagory: 'skill', percentage: 3, total: 6 }] }), 0.5, '50%'],
+    ['7 of 9', completionRecord({ summary: [{ catagory: 'skill', percentage: 7, total: 9 }] }), 7 / 9, '77%'],
+    [
+      '29 of 100',
+      completionRecord({ summary: [{ catagory: 'skill', percentage: 29, total: 100 }] }),
+      0.29,
+      '29%',
+    ],
+    [
+      '57 of 100',
+      completionRecord({ summary: [{ catagory: 'skill', percentage: 57, total: 100 }] }),
+      0.57,
+      '57%',
+    ],
+    [
+      '0 of 0',
+      completionRecord({ summary: [{ catagory: 'skill', percentage: 0, total: 0 }] }),
+      undefined,
+      '0%',
+    ],
     [
       'a later entry wins',
-      completion({
+      completionRecord({
         summary: [
           { catagory: 'skill', percentage: 1, total: 4 },
           { catagory: 'skill', percentage: 3, total: 4 },
@@ -104,7 +114,7 @@ describe('section progress and percentage', () => {
   });
 
   it('reads the employment entry only under the server spelling', () => {
-    const record = completion({ summary: [{ catagory: 'employment', percentage: 1, total: 2 }] });
+    const record = completionRecord({ summary: [{ catagory: 'employment', percentage: 1, total: 2 }] });
     expect([sectionProgress(record, 'employement'), sectionPercentText(record, 'employement')]).toEqual([
       undefined,
       '0%',
@@ -113,7 +123,7 @@ describe('section progress and percentage', () => {
 });
 
 describe('completion hints', () => {
-  const record = completion({
+  const record = completionRecord({
     message: [
       { catagory: 'personal', fieldName: 'email', fieldTotal: 2 },
       { catagory: 'personal', fieldName: 'email', fieldTotal: 5 },

@@ -1,10 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { ActionTypes } from '@/state/ActionTypes';
-import type { EmploymentRecord } from '@/state/reducers/userStats';
 import { createAppStore } from '@/state/store';
 
 import { type CannedReply, withRecordingServer } from '@test/recordingServer';
+import { educationEntry, employmentEntry, okReply, projectRecord } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { fakeConnectivity } from '@test/root';
 import { type Opening, press, ProfileStack } from '@test/stacks/profile';
@@ -17,9 +17,8 @@ jest.mock('@/platform/connectivity', () => ({
 }));
 
 const server = withRecordingServer();
-const ok = (data: unknown) => ({ body: { code: 'SUCCESS', message: 'ok', data } });
 const refused = (message: string) => ({ status: 500, body: { code: 'ERR', message } });
-const emp: EmploymentRecord = { id: 601, company: 'Nimbus', startDateLong: 0, currentOrg: true };
+const emp = employmentEntry({ id: 601, company: 'Nimbus', startDateLong: 0, currentOrg: true });
 
 beforeEach(() => {
   mockNet = fakeConnectivity();
@@ -31,7 +30,7 @@ it.each<[string, Opening, string, CannedReply, string, string[]]>([
     'the education list',
     ['Education', undefined],
     '/rest/talent/candidate/educations',
-    ok({ education: [{ id: 7, itemType: 'education', degree: 'B.E.' }] }),
+    okReply({ education: [educationEntry({ id: 7, itemType: 'education', degree: 'B.E.' })] }),
     'education-item-0',
     ['education-empty', 'education-add'],
   ],
@@ -39,7 +38,7 @@ it.each<[string, Opening, string, CannedReply, string, string[]]>([
     'the employment list',
     ['Employment', undefined],
     '/rest/talent/candidate/positions',
-    ok({ employment: [{ id: 601, company: 'Nimbus' }] }),
+    okReply({ employment: [employmentEntry({ id: 601, company: 'Nimbus' })] }),
     'employment-item-0',
     ['employment-empty', 'employment-add'],
   ],
@@ -47,7 +46,11 @@ it.each<[string, Opening, string, CannedReply, string, string[]]>([
     'the projects of an employment',
     ['Projects', { emp }],
     '/rest/talent/project/601',
-    ok({ projects: [{ id: 77, name: 'Ledger', from: 0, to: null, skills: '', roleResponsibilities: '' }] }),
+    okReply({
+      projects: [
+        projectRecord({ id: 77, name: 'Ledger', from: 0, to: null, skills: '', roleResponsibilities: '' }),
+      ],
+    }),
     'project-card-0',
     ['projects-empty'],
   ],

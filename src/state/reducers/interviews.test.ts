@@ -1,27 +1,22 @@
+import { interviewDetailsRecord, interviewRecord } from '@test/records';
+
 import type { Action } from '../Action';
 import {
   groupUpcomingInterviews,
   initialInterviewsState,
-  type InterviewRecord,
   interviews,
   type InterviewsState,
   toggleDay,
 } from './interviews';
 
 const key = (y: number, m: number, d: number) => String(new Date(y, m - 1, d).getTime());
-const makeInterview = (over: Partial<InterviewRecord> = {}): InterviewRecord => ({
-  vacancyId: 5001,
-  interviewSchedule: 0,
-  interviewStatus: 'SCHEDULE_PENDING',
-  ...over,
-});
 
 describe('groupUpcomingInterviews', () => {
   it('orders months by their first day in the reply and days in reply order', () => {
     const reply = {
-      [key(2019, 1, 30)]: [makeInterview({ vacancyId: 1 }), makeInterview({ vacancyId: 2 })],
-      [key(2019, 2, 2)]: [makeInterview({ vacancyId: 3 })],
-      [key(2019, 1, 31)]: [makeInterview({ vacancyId: 4 })],
+      [key(2019, 1, 30)]: [interviewRecord({ vacancyId: 1 }), interviewRecord({ vacancyId: 2 })],
+      [key(2019, 2, 2)]: [interviewRecord({ vacancyId: 3 })],
+      [key(2019, 1, 31)]: [interviewRecord({ vacancyId: 4 })],
     };
     const { months, byMonth } = groupUpcomingInterviews(reply);
     expect(months).toEqual([
@@ -48,9 +43,9 @@ describe('groupUpcomingInterviews', () => {
 
   it.each([
     ['an empty reply', {}],
-    ['a reply that is not a record', [makeInterview()]],
+    ['a reply that is not a record', [interviewRecord()]],
     ['no reply body', null],
-    ['keys that are not epoch milliseconds', { tomorrow: [makeInterview()], '': [] }],
+    ['keys that are not epoch milliseconds', { tomorrow: [interviewRecord()], '': [] }],
   ])('gives no months for %s', (_name, reply) => {
     expect(groupUpcomingInterviews(reply)).toEqual({ months: [], byMonth: {} });
   });
@@ -59,9 +54,9 @@ describe('groupUpcomingInterviews', () => {
 describe('toggleDay', () => {
   // The same day label in two months (5 March falls on a Tuesday in 2019 and 2024).
   const { months, byMonth } = groupUpcomingInterviews({
-    [key(2019, 3, 5)]: [makeInterview()],
-    [key(2019, 3, 6)]: [makeInterview()],
-    [key(2024, 3, 5)]: [makeInterview()],
+    [key(2019, 3, 5)]: [interviewRecord()],
+    [key(2019, 3, 6)]: [interviewRecord()],
+    [key(2024, 3, 5)]: [interviewRecord()],
   });
 
   it('inverts one day only, and twice returns it to expanded', () => {
@@ -103,13 +98,13 @@ describe('interviews slice', () => {
   });
 
   it('a failed upcoming fetch leaves no months; failed past and details fetches keep what was held', () => {
-    const past = [makeInterview()];
-    const details = { interview: makeInterview(), vacancy: {} };
+    const past = [interviewRecord()];
+    const details = interviewDetailsRecord();
     const held = run(
       initialInterviewsState(),
       { type: 'GET_PAST_INTERVIEWS_SUCCESS', payload: past },
       { type: 'GET_INTERVIEW_DETAILS_SUCCESS', payload: details },
-      { type: 'GET_UPCOMING_INTERVIEWS_SUCCESS', payload: { [key(2019, 3, 5)]: [makeInterview()] } },
+      { type: 'GET_UPCOMING_INTERVIEWS_SUCCESS', payload: { [key(2019, 3, 5)]: [interviewRecord()] } },
     );
     const failed = run(
       held,

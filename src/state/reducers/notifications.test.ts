@@ -1,27 +1,26 @@
-import type { Action } from '../Action';
-import { initialNotificationsState, type NotificationRecord, notifications } from './notifications';
+import { notificationRecord } from '@test/records';
 
-const makeNote = (over: Partial<NotificationRecord> = {}): NotificationRecord => ({
-  id: 1,
-  event: 'CAN_SCHEDULE',
-  message: 'm',
-  sent: 0,
-  readFlag: false,
-  ...over,
-});
+import type { Action } from '../Action';
+import { initialNotificationsState, notifications } from './notifications';
 
 const filled = (<Action[]>[
-  { type: 'GET_NOTIFICATIONS_SUCCESS', category: 'schedule', payload: { list: [makeNote({ id: 1 })] } },
+  {
+    type: 'GET_NOTIFICATIONS_SUCCESS',
+    category: 'schedule',
+    payload: { list: [notificationRecord({ id: 1 })] },
+  },
   {
     type: 'GET_NOTIFICATIONS_SUCCESS',
     category: 'others',
-    payload: { list: [makeNote({ id: 7 }), makeNote({ id: 8 }), makeNote({ id: 7 })] },
+    payload: {
+      list: [notificationRecord({ id: 7 }), notificationRecord({ id: 8 }), notificationRecord({ id: 7 })],
+    },
   },
 ]).reduce(notifications, initialNotificationsState());
 
 describe('notifications slice', () => {
   it('a reply fills only its own category; one without a category fills none', () => {
-    const feedback = [makeNote({ id: 3 })];
+    const feedback = [notificationRecord({ id: 3 })];
     const next = notifications(filled, {
       type: 'GET_NOTIFICATIONS_SUCCESS',
       category: 'feedback',

@@ -1,15 +1,15 @@
+import { offerRecord } from '@test/records';
+
 import type { Action } from '../Action';
 import {
   initialOffersState,
   markDecided,
-  type OfferRecord,
   offers,
   type OfferSection,
   type OffersState,
   sortOffers,
 } from './offers';
 
-const makeOffer = (over: Partial<OfferRecord> = {}): OfferRecord => ({ vacancyId: 5001, ...over });
 const LOGIN = Date.UTC(2024, 4, 10, 9, 0, 0);
 const codes = (sections: OfferSection[]) =>
   Object.fromEntries(sections.map((s) => [s.code, s.data.map((o) => o.vacancyId)]));
@@ -20,14 +20,14 @@ describe('sortOffers', () => {
       lastLogin: LOGIN,
       list: {
         PENDING_ACCEPTANCE: [
-          makeOffer({ vacancyId: 1, releaseDate: LOGIN }),
-          makeOffer({ vacancyId: 2, releaseDate: LOGIN + 1 }),
-          makeOffer({ vacancyId: 3, releaseDate: String(LOGIN + 1) }),
-          makeOffer({ vacancyId: 4, releaseDate: LOGIN - 1 }),
-          makeOffer({ vacancyId: 5 }),
+          offerRecord({ vacancyId: 1, releaseDate: LOGIN }),
+          offerRecord({ vacancyId: 2, releaseDate: LOGIN + 1 }),
+          offerRecord({ vacancyId: 3, releaseDate: String(LOGIN + 1) }),
+          offerRecord({ vacancyId: 4, releaseDate: LOGIN - 1 }),
+          offerRecord({ vacancyId: 5 }),
         ],
-        OFFER_ACCEPTED: [makeOffer({ vacancyId: 6 })],
-        OFFER_EXPIRED: [makeOffer({ vacancyId: 7 })],
+        OFFER_ACCEPTED: [offerRecord({ vacancyId: 6 })],
+        OFFER_EXPIRED: [offerRecord({ vacancyId: 7 })],
       },
     });
     expect(sections.map((s) => [s.code, s.title, s.show])).toEqual([
@@ -51,7 +51,7 @@ describe('sortOffers', () => {
   it.each([
     [
       'a list without pending offers',
-      { lastLogin: LOGIN, list: { OFFER_REJECTED: [makeOffer()] } },
+      { lastLogin: LOGIN, list: { OFFER_REJECTED: [offerRecord()] } },
       [0, 0, 0, 0, 1, 0],
     ],
     ['an empty list', { lastLogin: LOGIN, list: {} }, [0, 0, 0, 0, 0, 0]],
@@ -62,10 +62,10 @@ describe('sortOffers', () => {
 });
 
 describe('markDecided', () => {
-  const accepted = [5101, 5102, 5103].map((vacancyId) => makeOffer({ vacancyId }));
+  const accepted = [5101, 5102, 5103].map((vacancyId) => offerRecord({ vacancyId }));
   const sections = sortOffers({
     lastLogin: LOGIN,
-    list: { OFFER_ACCEPTED: accepted, OFFER_FREEZED: [makeOffer()] },
+    list: { OFFER_ACCEPTED: accepted, OFFER_FREEZED: [offerRecord()] },
   });
   const marks = (s: OfferSection[]) =>
     s.flatMap((section) =>
@@ -101,7 +101,7 @@ describe('offers slice', () => {
   const run = (state: OffersState, ...actions: Action[]) => actions.reduce(offers, state);
   const reply = {
     lastLogin: LOGIN,
-    list: { OFFER_ACCEPTED: [makeOffer({ vacancyId: 1 }), makeOffer({ vacancyId: 2 })] },
+    list: { OFFER_ACCEPTED: [offerRecord({ vacancyId: 1 }), offerRecord({ vacancyId: 2 })] },
   };
 
   it('a decision marks its offer and the next reply drops the mark and re-expands every section', () => {

@@ -1,3 +1,5 @@
+import { documentRecord } from '@test/records';
+
 import type { Action, PayloadOf } from '../Action';
 import { ActionTypes } from '../ActionTypes';
 import {
@@ -7,13 +9,6 @@ import {
   upload,
   type UploadState,
 } from './upload';
-
-const doc = (type: string, name: string): DocumentRecord => ({
-  name,
-  type,
-  location: `http://files/${name}`,
-  verificationStatus: 'PENDING',
-});
 
 const run = (...actions: Action[]): UploadState => actions.reduce(upload, initialUploadState());
 const fetched = (data: PayloadOf<'GET_DOCUMENTS_SUCCESS'>): Action[] => [
@@ -41,9 +36,9 @@ describe('upload slice: the document catalogue', () => {
     );
   });
 
-  const a = doc('salary', 'a.pdf');
-  const b = doc('salary', 'b.pdf');
-  const c = doc('salary', 'c.pdf');
+  const a = documentRecord('salary', { name: 'a.pdf' });
+  const b = documentRecord('salary', { name: 'b.pdf' });
+  const c = documentRecord('salary', { name: 'c.pdf' });
   it.each([
     [
       'replaces the first of two files and keeps the second',
@@ -62,18 +57,22 @@ describe('upload slice: the document catalogue', () => {
 
   it('a documents reply fills only the kinds that have a slot', () => {
     const s = run(
-      ...fetched({ pic: [doc('pic', 'me.png')], cv: [doc('cv', 'cv.pdf')], other: [doc('other', 'x')] }),
+      ...fetched({
+        pic: [documentRecord('pic', { name: 'me.png' })],
+        cv: [documentRecord('cv', { name: 'cv.pdf' })],
+        other: [documentRecord('other', { name: 'x' })],
+      }),
     );
-    expect(s.documents.cv.files).toEqual([doc('cv', 'cv.pdf')]);
+    expect(s.documents.cv.files).toEqual([documentRecord('cv', { name: 'cv.pdf' })]);
     expect(Object.values(s.documents).flatMap((slot) => slot.files)).toHaveLength(1);
     expect(s.fetchingDocuments).toBe(false);
   });
 
   it('an upload reply of a kind without a slot leaves the catalogue as it was, flags still settle', () => {
-    const before = run(...fetched({ cv: [doc('cv', 'cv.pdf')] }));
+    const before = run(...fetched({ cv: [documentRecord('cv', { name: 'cv.pdf' })] }));
     const after = [
       { type: ActionTypes.UPLOAD_DOCUMENT, docType: 'pic' },
-      { type: ActionTypes.UPLOAD_DOCUMENT_SUCCESS, payload: doc('pic', 'me.png') },
+      { type: ActionTypes.UPLOAD_DOCUMENT_SUCCESS, payload: documentRecord('pic', { name: 'me.png' }) },
     ].reduce(upload, before);
     expect(after.documents).toEqual(before.documents);
     expect(after).toMatchObject({
@@ -89,7 +88,11 @@ describe('upload slice: the document catalogue', () => {
   ] as [string, Action][])(
     '%s after uploads leaves every slot empty and the template untouched',
     (_n, reset) => {
-      const s = run(...fetched({ cv: [doc('cv', 'cv.pdf')] }), ...uploaded(doc('salary', 'a.pdf')), reset);
+      const s = run(
+        ...fetched({ cv: [documentRecord('cv', { name: 'cv.pdf' })] }),
+        ...uploaded(documentRecord('salary', { name: 'a.pdf' })),
+        reset,
+      );
       expect(Object.values(s.documents).every((slot) => slot.files.length === 0)).toBe(true);
       expect(Object.values(documentCatalogue).every((slot) => slot.files.length === 0)).toBe(true);
       expect(s).toEqual(initialUploadState());
@@ -102,13 +105,16 @@ describe('upload slice: the document catalogue', () => {
   });
 
   it('never changes a list held by the previous state', () => {
-    const before = run(...fetched({ salary: [doc('salary', 'a.pdf')] }));
+    const before = run(...fetched({ salary: [documentRecord('salary', { name: 'a.pdf' })] }));
     const files = before.documents.salary.files;
-    upload(before, { type: ActionTypes.UPLOAD_DOCUMENT_SUCCESS, payload: doc('salary', 'b.pdf') });
+    upload(before, {
+      type: ActionTypes.UPLOAD_DOCUMENT_SUCCESS,
+      payload: documentRecord('salary', { name: 'b.pdf' }),
+    });
     upload(before, {
       type: ActionTypes.GET_DOCUMENTS_SUCCESS,
-      payload: { salary: [doc('salary', 'c.pdf')] },
+      payload: { salary: [documentRecord('salary', { name: 'c.pdf' })] },
     });
-    expect(files).toEqual([doc('salary', 'a.pdf')]);
+    expect(files).toEqual([documentRecord('salary', { name: 'a.pdf' })]);
   });
 });

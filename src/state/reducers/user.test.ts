@@ -1,18 +1,13 @@
 import type { DocumentRecord } from '@/records/documents';
 
+import { documentRecord } from '@test/records';
+
 import type { Action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
 import { initialUserState, user, type UserState } from './user';
 
 const run = (actions: Action[], from: UserState = initialUserState()) =>
   actions.reduce<UserState>((s, a) => user(s, a), from);
-
-const uploaded = (type: string, location: string): DocumentRecord => ({
-  name: location.slice(location.lastIndexOf('/') + 1),
-  type,
-  location,
-  verificationStatus: 'PENDING',
-});
 
 const withPicture = run([
   { type: ActionTypes.USER_GET_INFO_SUCCESS, payload: { id: 1, profilePic: 'http://files/me.jpg' } },
@@ -22,12 +17,17 @@ describe('profilePicUrl after an upload', () => {
   it.each<[string, Action[], string | null]>([
     [
       'a picture replaces the avatar',
-      [{ type: ActionTypes.UPLOAD_FILE_SUCCESS, payload: uploaded('pic', 'http://files/new.jpg') }],
+      [
+        {
+          type: ActionTypes.UPLOAD_FILE_SUCCESS,
+          payload: documentRecord('pic', { location: 'http://files/new.jpg' }),
+        },
+      ],
       'http://files/new.jpg',
     ],
     [
       'a resume leaves it',
-      [{ type: ActionTypes.UPLOAD_FILE_SUCCESS, payload: uploaded('cv', 'http://files/cv.pdf') }],
+      [{ type: ActionTypes.UPLOAD_FILE_SUCCESS, payload: documentRecord('cv') }],
       'http://files/me.jpg',
     ],
     [
@@ -35,7 +35,7 @@ describe('profilePicUrl after an upload', () => {
       [
         {
           type: ActionTypes.UPLOAD_DOCUMENT_SUCCESS,
-          payload: uploaded('idProof', 'http://files/pan.jpg'),
+          payload: documentRecord('idProof', { location: 'http://files/pan.jpg' }),
         },
       ],
       'http://files/me.jpg',

@@ -1,9 +1,11 @@
+import { educationEntry } from '@test/records';
+
 import type { Action } from '../Action';
 import { ActionTypes } from '../ActionTypes';
 import { initialUserStatsState, userStats, type UserStatsState } from './userStats';
 
 const run = (state: UserStatsState, ...actions: Action[]) => actions.reduce(userStats, state);
-const entry = { id: 1, itemType: 'x' };
+const entry = educationEntry({ id: 1, itemType: 'x' });
 
 // Each save of the slice: its base type, the list it replaces, and its two flags.
 type SaveType =

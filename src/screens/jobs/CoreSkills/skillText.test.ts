@@ -1,6 +1,7 @@
+import { namedSkills } from '@test/records';
+
 import { namesOf, type PickedSkill, pickSkills, rebuildText, toggled } from './skillText';
 
-const records = (...names: string[]) => names.map((name) => ({ name }));
 const shown = (skills: PickedSkill[]) => skills.map((s) => (s.selected ? `[${s.name}]` : s.name)).join(' ');
 
 describe('on opening', () => {
@@ -12,13 +13,13 @@ describe('on opening', () => {
     ['A, , A, X, X', ['A'], '[A]', 'A, X, X'],
     ['', ['A'], 'A', ''],
   ])('the text %p over %p shows %p and reads %p', (text, recommended, tags, rebuilt) => {
-    const skills = pickSkills(records(...recommended), text);
+    const skills = pickSkills(namedSkills(...recommended), text);
     expect(shown(skills)).toBe(tags);
     expect(rebuildText(skills, text, new Set(recommended))).toBe(rebuilt);
   });
 
   it('leaves the records of the slice unmarked', () => {
-    const held = records('A', 'B');
+    const held = namedSkills('A', 'B');
     pickSkills(held, 'A');
     expect(held).toEqual([{ name: 'A' }, { name: 'B' }]);
   });
@@ -26,7 +27,7 @@ describe('on opening', () => {
 
 describe('toggling a tag', () => {
   const recommended = new Set(['A', 'C']);
-  const start = pickSkills(records('A', 'C'), 'A, X');
+  const start = pickSkills(namedSkills('A', 'C'), 'A, X');
 
   it.each([
     ['C on, after a typed name', start, 1, 'A, X', 'A, C, X'],

@@ -1,11 +1,14 @@
-import { emptyOfferSections, type OfferCode, type OfferRecord } from '@/state/reducers/offers';
+import { emptyOfferSections, type OfferCode } from '@/state/reducers/offers';
+
+import { listedOffer } from '@test/records';
 
 import { offerPager, sectionPlace, stateLabel } from './offerPager';
 
-const o = (vacancyId: number): OfferRecord => ({ vacancyId, orgName: `Org ${vacancyId}` });
-
 function sections(data: Partial<Record<OfferCode, number[]>>) {
-  return emptyOfferSections().map((s) => ({ ...s, data: (data[s.code] ?? []).map(o) }));
+  return emptyOfferSections().map((s) => ({
+    ...s,
+    data: (data[s.code] ?? []).map((vacancyId) => listedOffer(vacancyId)),
+  }));
 }
 
 describe('the offer pager', () => {
@@ -35,7 +38,7 @@ describe('the offer pager', () => {
     ],
     ['an index that no longer holds the offer', 'OFFER_EXPIRED', 9, 0, [7, 8, 9], 0, 2, '  Expired Offer'],
   ])('%s', (_, code, vacancyId, index, list, newCount, position, label) => {
-    const pager = offerPager(held, code, o(vacancyId), index);
+    const pager = offerPager(held, code, listedOffer(vacancyId), index);
     expect(pager.list.map((x) => x.vacancyId)).toEqual(list);
     expect([pager.newCount, pager.position]).toEqual([newCount, position]);
     expect(
@@ -48,14 +51,19 @@ describe('the offer pager', () => {
   });
 
   it('labels every pending offer by its section when there is no new one', () => {
-    const pager = offerPager(sections({ PENDING_ACCEPTANCE: [3, 4] }), 'PENDING_ACCEPTANCE', o(4), 1);
+    const pager = offerPager(
+      sections({ PENDING_ACCEPTANCE: [3, 4] }),
+      'PENDING_ACCEPTANCE',
+      listedOffer(4),
+      1,
+    );
     expect([pager.newCount, pager.position]).toEqual([0, 1]);
     expect(stateLabel('Pending Offer', 0, 0)).toBe('  Pending Offer');
   });
 
   it('shows an offer alone when it has left its section', () => {
-    const pager = offerPager(held, 'OFFER_ACCEPTED', o(42), 0);
-    expect(pager).toEqual({ list: [o(42)], newCount: 0, position: 0 });
+    const pager = offerPager(held, 'OFFER_ACCEPTED', listedOffer(42), 0);
+    expect(pager).toEqual({ list: [listedOffer(42)], newCount: 0, position: 0 });
   });
 
   it.each<[OfferCode, number, number, OfferCode, number]>([

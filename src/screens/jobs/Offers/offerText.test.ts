@@ -1,5 +1,7 @@
 import type { OfferRecord } from '@/state/reducers/offers';
 
+import { offerRecord } from '@test/records';
+
 import { bonusFigure, bonusText, offerFactRows, salaryLine } from './offerText';
 
 describe('offer figures', () => {
@@ -36,7 +38,7 @@ describe('offer figures', () => {
 });
 
 describe('offer facts', () => {
-  const offer = (over: Partial<OfferRecord> = {}): OfferRecord => ({
+  const facts = {
     vacancyId: 1,
     jobRole: 'Cloud Engineer',
     offerSalary: '2600000',
@@ -44,8 +46,7 @@ describe('offer facts', () => {
     releaseDate: new Date(2024, 0, 5, 12).getTime(),
     joiningDate: new Date(2024, 1, 1, 12).getTime(),
     location: 'Pune',
-    ...over,
-  });
+  };
 
   // A row as headings and values; '-' is a gap.
   const rowsOf = (o: OfferRecord) =>
@@ -94,6 +95,6 @@ describe('offer facts', () => {
       ],
     ],
   ])('%s', (_, over, rows) => {
-    expect(rowsOf(offer(over))).toEqual(rows);
+    expect(rowsOf(offerRecord({ ...facts, ...over }))).toEqual(rows);
   });
 });

@@ -2,20 +2,19 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { JobRecord } from '@/state/reducers/jobs';
 
+import { jobRecord } from '@test/records';
+
 import { JobCard } from './JobCard';
 
 const noon = Date.UTC(2024, 2, 14, 12);
 
-const job = (more: Partial<JobRecord> = {}): JobRecord => ({
+const shortlisted = jobRecord({
   vacancyId: 7,
-  orgName: 'Kaveri Software',
-  title: 'Frontend Engineer',
   minExperience: '2.0',
   maxExperience: '5.0',
   location: ['Pune', 'Remote'],
   statusDisplayName: 'Shortlisted',
   status: 'SHORTLISTED',
-  ...more,
 });
 
 const shown = (id: string) => screen.queryByTestId(id)?.props.children ?? null;
@@ -37,7 +36,7 @@ describe('the line under the title', () => {
     ['feedback without a date', { feedback: { updatedOn: '', reason: 'x' } }, null, '02 to 05 Years'],
     ['no feedback', {}, null, '02 to 05 Years'],
   ])('with %s', async (_, more, stage, experience) => {
-    await render(<JobCard job={{ item: job(more), index: 0 }} onPress={() => {}} />);
+    await render(<JobCard job={{ item: { ...shortlisted, ...more }, index: 0 }} onPress={() => {}} />);
     expect(shown('job-stage')).toBe(stage);
     expect(shown('job-experience')).toBe(experience);
     if (experience) expect(shown('job-location')).toBe('Pune, Remote');
@@ -53,14 +52,14 @@ it.each<[string, Partial<JobRecord>, boolean, boolean]>([
   ],
   ['without either', {}, false, false],
 ])('shows the logo and the age %s', async (_, more, logo, age) => {
-  await render(<JobCard job={{ item: job(more), index: 1 }} onPress={() => {}} />);
+  await render(<JobCard job={{ item: { ...shortlisted, ...more }, index: 1 }} onPress={() => {}} />);
   expect(screen.queryByTestId('job-logo') !== null).toBe(logo);
   expect(shown('job-age')).toBe(age ? '3d' : null);
 });
 
 it('hands its entry to the tap action', async () => {
   const onPress = jest.fn();
-  const entry = { item: job(), index: 4 };
+  const entry = { item: shortlisted, index: 4 };
   await render(<JobCard job={entry} onPress={onPress} />);
   await fireEvent.press(screen.getByTestId('job-card-7'));
   expect(onPress).toHaveBeenCalledWith(entry);

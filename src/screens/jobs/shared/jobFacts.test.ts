@@ -1,11 +1,11 @@
 import type { JobDetailRecord } from '@/state/reducers/jobs';
 
+import { jobDetailRecord } from '@test/records';
+
 import { descriptionView, jobFacts, salaryLakhs } from './jobFacts';
 
-const job = (fields: Partial<JobDetailRecord>): JobDetailRecord => ({ vacancyId: 1, ...fields });
-
 const factOf = (fields: Partial<JobDetailRecord>, heading: string) => {
-  const { before, after } = jobFacts(job(fields));
+  const { before, after } = jobFacts(jobDetailRecord(fields));
   return [...before, ...after].find((f) => f.heading === heading)?.value ?? null;
 };
 
@@ -45,7 +45,7 @@ describe('jobFacts', () => {
 
   it('keeps the order of the page, with the distance after the description', () => {
     const { before, after } = jobFacts(
-      job({
+      jobDetailRecord({
         education: 'Any Graduate',
         jobRole: 'Design',
         location: 'Kolkata',

@@ -1,10 +1,11 @@
 import { initialSearchOptions, type JobSearchRecord } from '@/state/reducers/jobs';
 import type { CandidateRecord } from '@/state/reducers/user';
 
+import { candidateRecord } from '@test/records';
+
 import { leadingWholeNumber, restoreSearch } from './searchForm';
 
-const candidate = (fields: Partial<CandidateRecord> = {}): CandidateRecord => ({ id: 101, ...fields });
-const asha = candidate({ totalExperience: 30, expectedSalary: 850000, city: 'Pune' });
+const asha = candidateRecord({ totalExperience: 30, expectedSalary: 850000, city: 'Pune' });
 const options = (fields: JobSearchRecord = {}): JobSearchRecord => ({ ...initialSearchOptions(), ...fields });
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
@@ -61,7 +62,7 @@ describe('restoreSearch', () => {
       'text that is not JSON counts as none',
       '{experience',
       options(),
-      candidate(),
+      candidateRecord(),
       { experience: 0, exceptedCtc: 0, hike: 30, location: '' },
       { experience: 0, exceptedCtc: 0, hike: 30, location: null },
     ],
@@ -69,7 +70,7 @@ describe('restoreSearch', () => {
       'JSON that is not a record counts as none',
       '[4, 12]',
       options(),
-      candidate({ totalExperience: '11', expectedSalary: '99999' }),
+      candidateRecord({ totalExperience: '11', expectedSalary: '99999' }),
       { experience: 0, exceptedCtc: 0, hike: 30, location: '' },
       { experience: 0, exceptedCtc: 0, hike: 30, location: null },
     ],

@@ -1,47 +1,43 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { EmploymentItem, EmploymentRecord } from '@/state/reducers/userStats';
+import type { EmploymentItem } from '@/state/reducers/userStats';
+
+import { employmentEntry, gapEntry } from '@test/records';
 
 import { EmploymentListItem, periodText } from './EmploymentListItem';
 
 const at = (y: number, m: number) => new Date(y, m - 1, 12, 23, 59, 59).getTime();
-const job = (over: Partial<EmploymentRecord>): EmploymentItem => ({
-  id: 1,
-  company: 'Acme',
-  title: 'Dev',
-  ...over,
-});
 
 it.each<[string, EmploymentItem, string]>([
   [
     'a current one without an end',
-    job({ startDateLong: at(2017, 3), currentOrg: true, endDate: null }),
+    employmentEntry({ startDateLong: at(2017, 3), currentOrg: true, endDate: null }),
     'Mar 2017 to Present',
   ],
   [
     'a past one without an end',
-    job({ startDateLong: at(2017, 3), currentOrg: false }),
+    employmentEntry({ startDateLong: at(2017, 3), currentOrg: false }),
     'Mar 2017 to Not Specified',
   ],
-  ['one without a start', job({ endDate: at(2019, 1) }), 'Not Specified to Jan 2019'],
+  ['one without a start', employmentEntry({ endDate: at(2019, 1) }), 'Not Specified to Jan 2019'],
   [
     'a current one that still carries an end',
-    job({ startDateLong: at(2017, 3), endDate: at(2019, 1), currentOrg: true }),
+    employmentEntry({ startDateLong: at(2017, 3), endDate: at(2019, 1), currentOrg: true }),
     'Mar 2017 to Present',
   ],
   [
     'an unreadable end of a current one',
-    job({ startDateLong: at(2017, 3), endDate: 'soon', currentOrg: true }),
+    employmentEntry({ startDateLong: at(2017, 3), endDate: 'soon', currentOrg: true }),
     'Mar 2017 to Present',
   ],
   [
     'a gap',
-    { id: 2, itemType: 'employmentGap', from: at(2016, 12), to: at(2017, 4), summary: '' },
+    gapEntry({ itemType: 'employmentGap', from: at(2016, 12), to: at(2017, 4) }),
     'Dec 2016 to Apr 2017',
   ],
   [
     'a gap that goes on',
-    { id: 3, itemType: 'employmentGap', from: at(2024, 1), summary: '' },
+    gapEntry({ itemType: 'employmentGap', from: at(2024, 1), to: undefined }),
     'Jan 2024 to Present',
   ],
 ])('the period of %s', (_case, item, text) => {
@@ -60,7 +56,7 @@ it.each([
     await render(
       <EmploymentListItem
         idx={0}
-        emp={job({ projectCount: count })}
+        emp={employmentEntry({ company: 'Acme', projectCount: count })}
         onEdit={jest.fn()}
         onDelete={jest.fn()}
         onAddProjectClick={onAddProjectClick}

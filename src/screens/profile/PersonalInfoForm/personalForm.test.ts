@@ -1,6 +1,8 @@
 import { personalInfoBody } from '@/services/profileSaves';
 import type { CandidateRecord } from '@/state/reducers/user';
 
+import { candidateRecord } from '@test/records';
+
 import {
   BAD_PAN,
   personalFormFrom,
@@ -9,7 +11,8 @@ import {
   REQUIRED_MISSING,
 } from './personalForm';
 
-const candidate = (over: Partial<CandidateRecord> = {}): CandidateRecord => ({
+/** A candidate with every personal detail. */
+const details = {
   id: 7,
   firstname: 'asha',
   lastname: 'Rao',
@@ -21,12 +24,11 @@ const candidate = (over: Partial<CandidateRecord> = {}): CandidateRecord => ({
   city: 'Bengaluru',
   postalCode: '560034',
   address: '12, 4th Cross',
-  ...over,
-});
+};
 
 describe('personalFormProblem', () => {
   const form = (over: Partial<CandidateRecord>, edit: Record<string, string> = {}) => ({
-    ...personalFormFrom(candidate(over)),
+    ...personalFormFrom(candidateRecord({ ...details, ...over })),
     ...edit,
   });
   it.each<[string, ReturnType<typeof form>, string | null]>([
@@ -53,7 +55,7 @@ describe('personalFormProblem', () => {
 
 describe('the save record of the form as opened', () => {
   it('carries the PAN number in capitals, the date as the end of its day and the mobile as stored', () => {
-    const body = personalInfoBody(personalFormFrom(candidate({ idProof: 'abcde1234f' })));
+    const body = personalInfoBody(personalFormFrom(candidateRecord({ ...details, idProof: 'abcde1234f' })));
     expect(body).toEqual({
       category: 'personal',
       firstname: 'asha',
@@ -84,7 +86,7 @@ describe('personalFormHints', () => {
   it.each<[string, CandidateRecord, Partial<Record<keyof ReturnType<typeof personalFormHints>, string>>]>([
     [
       'a full record shows only the location hint (no currentLocation)',
-      candidate(),
+      candidateRecord(details),
       { currentLocation: '+2%' },
     ],
     [
@@ -103,7 +105,7 @@ describe('personalFormHints', () => {
     ],
     [
       'an empty gender shows its hint; an empty PAN none',
-      candidate({ gender: '', idProof: '', currentLocation: 'X' }),
+      candidateRecord({ ...details, gender: '', idProof: '', currentLocation: 'X' }),
       { gender: '+1%' },
     ],
   ])('%s', (_, record, expected) => {

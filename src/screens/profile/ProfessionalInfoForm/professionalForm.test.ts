@@ -2,6 +2,8 @@ import { SalaryInLakhs } from '@/common/options';
 import { professionalInfoBody } from '@/services/profileSaves';
 import type { CandidateRecord } from '@/state/reducers/user';
 
+import { candidateRecord } from '@test/records';
+
 import {
   professionalFormFrom,
   professionalFormHints,
@@ -12,7 +14,8 @@ import {
   withStoredValue,
 } from './professionalForm';
 
-const candidate = (over: Partial<CandidateRecord> = {}): CandidateRecord => ({
+/** A candidate with every professional detail the form reads. */
+const details = {
   id: 7,
   profileTittle: 'Developer',
   industry: 'IT',
@@ -25,8 +28,7 @@ const candidate = (over: Partial<CandidateRecord> = {}): CandidateRecord => ({
   resign: false,
   noticePeriod: 30,
   profileSummary: 'I build apps.',
-  ...over,
-});
+};
 
 describe('the form as opened', () => {
   it.each<[string, Partial<CandidateRecord>, Partial<ProfessionalFormState>]>([
@@ -39,13 +41,13 @@ describe('the form as opened', () => {
     ['resign absent', { resign: undefined, noticePeriod: undefined }, { resign: 'No', noticePeriodDays: '' }],
     ['serving', { resign: true, noticePeriod: 60 }, { resign: 'Yes', noticePeriodDays: '' }],
   ])('%s', (_, over, expected) => {
-    expect(professionalFormFrom(candidate(over))).toMatchObject(expected);
+    expect(professionalFormFrom(candidateRecord({ ...details, ...over }))).toMatchObject(expected);
   });
 });
 
 describe('professionalFormProblem', () => {
   const form = (over: Partial<CandidateRecord> = {}, edit: Partial<ProfessionalFormState> = {}) => ({
-    ...professionalFormFrom(candidate(over)),
+    ...professionalFormFrom(candidateRecord({ ...details, ...over })),
     ...edit,
   });
   it.each<[string, ProfessionalFormState, string | null]>([
@@ -75,7 +77,7 @@ describe('professionalFormProblem', () => {
 describe('the save record', () => {
   it('keeps a salary of a crore or more as stored', () => {
     const body = professionalInfoBody(
-      professionalFormFrom(candidate({ currentSalary: 12050000, grossSalary: 10000000 })),
+      professionalFormFrom(candidateRecord({ ...details, currentSalary: 12050000, grossSalary: 10000000 })),
     );
     expect(body).toMatchObject({ currSalLakh: 120, currSalThou: 50, grossSalLakh: 100 });
     expect(body).not.toHaveProperty('grossSalThou');
@@ -83,7 +85,7 @@ describe('the save record', () => {
 
   it('sends the notice period and no relieving date after switching back to "No"', () => {
     const state = {
-      ...professionalFormFrom(candidate()),
+      ...professionalFormFrom(candidateRecord(details)),
       resign: 'Yes' as const,
       relievingDateTime: '01/01/2030',
     };
@@ -109,7 +111,7 @@ describe('toggleEmploymentType', () => {
 describe('professionalFormHints', () => {
   const hints = { title: 2, profileType: 4, funarea: 3 };
   it('shows a hint only for a field the record lacks altogether', () => {
-    const { type: _type, ...withoutType } = candidate({ profileTittle: '' });
+    const { type: _type, ...withoutType } = candidateRecord({ ...details, profileTittle: '' });
     const shown = professionalFormHints(withoutType as CandidateRecord, hints);
     expect(shown.title).toBeUndefined();
     expect(shown.profileType).toBe('+4%');

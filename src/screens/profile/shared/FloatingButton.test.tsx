@@ -2,22 +2,22 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ActionTypes } from '@/state/ActionTypes';
-import type { EducationItem } from '@/state/reducers/userStats';
 import { createAppStore } from '@/state/store';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { educationEntry } from '@test/records';
 import { renderWithStore } from '@test/render';
 import { press, ProfileStack } from '@test/stacks/profile';
 
 const server = withRecordingServer();
-const entry: EducationItem = {
+const entry = educationEntry({
   id: 7,
   itemType: 'education',
   degree: 'B.E.',
   schoolName: 'RVCE',
   endDate: '2016',
   type: 'Regular',
-};
+});
 const list = { body: { code: 'SUCCESS', message: 'ok', data: { education: [entry] } } };
 const saves = () => server().requests.filter((r) => r.path.endsWith('/save'));
 const takesPresses = (testID: string) =>
