@@ -1,8 +1,8 @@
-import type { Action } from '@/state/Action';
 import { ActionTypes } from '@/state/ActionTypes';
 import { initialProjectState } from '@/state/reducers/project';
 
 import { withRecordingServer } from '@test/recordingServer';
+import { projectRecord } from '@test/records';
 import { recordingStore } from '@test/storeHarness';
 
 import * as projects from './projects';
@@ -125,7 +125,7 @@ describe('project slice', () => {
   it('sign-out brings every field back', () => {
     const { store } = recordingStore();
     store.dispatch(projects.projectFormUpdate({ prop: 'roleResponsibilities', value: 'Lead' }));
-    store.dispatch({ type: ActionTypes.GET_PROJECT_SUCCESS, payload: [{ id: 1 }] } as Action);
+    store.dispatch({ type: ActionTypes.GET_PROJECT_SUCCESS, payload: [projectRecord({ id: 1 })] });
     store.dispatch({ type: ActionTypes.SUBMIT_PROJECT_FAILED, payload: 'x' });
     store.dispatch({ type: ActionTypes.USER_SIGNOUT });
     expect(store.getState().project).toEqual(initialProjectState());

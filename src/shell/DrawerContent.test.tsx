@@ -3,12 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { storage } from '@/platform/storage';
-import type { Action } from '@/state/Action';
+import { actionOf } from '@/state/Action';
 import { ActionTypes } from '@/state/ActionTypes';
 import { Images } from '@/theme/Images';
 
 import { withRecordingServer } from '@test/recordingServer';
-import { candidateRecord } from '@test/records';
+import { candidateRecord, documentRecord } from '@test/records';
 import { focusedPath, renderRoot, settle, step, storeOnDevice } from '@test/root';
 
 import { navigationRef, openDrawer } from './navigation';
@@ -123,18 +123,13 @@ describe('DrawerContent', () => {
   });
 
   it.each([
-    ['a finished upload', 1, ActionTypes.UPLOAD_FILE_SUCCESS],
-    ['a failed upload', 0, ActionTypes.UPLOAD_FILE_FAILED],
+    ['a finished upload', 1, actionOf(ActionTypes.UPLOAD_FILE_SUCCESS, documentRecord('pic'))],
+    ['a failed upload', 0, actionOf(ActionTypes.UPLOAD_FILE_FAILED, 'no')],
   ])('after %s it asks for the candidate record %p more time(s)', async (_what, more, outcome) => {
     const { store, types } = await signedIn(candidate({}));
     const before = candidateRequests(server().requests);
     await step(() => store.dispatch({ type: ActionTypes.UPLOAD_FILE }));
-    await step(() =>
-      store.dispatch({
-        type: outcome,
-        payload: outcome.endsWith('FAILED') ? 'no' : { location: 'x' },
-      } as Action),
-    );
+    await step(() => store.dispatch(outcome));
     if (more) await settle(() => types().filter((t) => t === 'USER_GET_INFO_SUCCESS').length === 2);
     expect(candidateRequests(server().requests) - before).toBe(more);
   });
