@@ -180,6 +180,9 @@ export class World {
   private netAt = 0;
   private crashed = false;
   private closed = false;
+  /** The closing of tabs the app opened, and how many it opened. */
+  private closingTabs = new Set<Promise<void>>();
+  private tabsOpened = 0;
   offline = false;
 
   private constructor(
@@ -253,7 +256,11 @@ export class World {
     const page = this.page;
     // Pages opened in new tabs (social pages, directions) are closed as a person would.
     this.context.on('page', (p) => {
-      if (p !== page) void p.close().catch(() => undefined);
+      if (p === page) return;
+      this.tabsOpened += 1;
+      const closing = p.close().catch(() => undefined);
+      this.closingTabs.add(closing);
+      void closing.then(() => this.closingTabs.delete(closing));
     });
     page.on('crash', () => {
       this.crashed = true;
@@ -364,7 +371,18 @@ export class World {
 
   async setOffline(offline: boolean) {
     this.offline = offline;
-    await this.context.setOffline(offline);
+    // The browser sets the network of each tab, and fails if one of them closes meanwhile: the
+    // tabs being closed go first, and the call is made again if the app opened one during it.
+    for (let tries = 1; ; tries++) {
+      await Promise.all([...this.closingTabs]);
+      const opened = this.tabsOpened;
+      try {
+        await this.context.setOffline(offline);
+        return;
+      } catch (error) {
+        if (this.gone || this.tabsOpened === opened || tries === 3) throw error;
+      }
+    }
   }
 
   /** Whether the steps have left the replies as the service gives them. */
