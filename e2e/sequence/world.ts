@@ -180,6 +180,8 @@ export class World {
   private netAt = 0;
   private crashed = false;
   private closed = false;
+  /** File choosers opened in this step. */
+  private choosers = 0;
   /** The closing of tabs the app opened, and how many it opened. */
   private closingTabs = new Set<Promise<void>>();
   private tabsOpened = 0;
@@ -268,8 +270,18 @@ export class World {
     page.on('pageerror', (e) => {
       if (page.url().startsWith(E2E_WEB)) this.pageErrors.push(e.message);
     });
-    // A file chooser gets a picture or a resume, as its accept list asks.
+    // A file chooser gets a picture or a resume, as its accept list asks. A person picks once per
+    // step: while they pick, the step's second tap finds the picker up, so a second chooser of
+    // the same step is closed unanswered, as a person closes it.
     page.on('filechooser', (chooser) => {
+      this.choosers += 1;
+      if (this.choosers > 1) {
+        void chooser
+          .element()
+          .dispatchEvent('cancel')
+          .catch(() => undefined);
+        return;
+      }
       void chooser
         .element()
         .getAttribute('accept')
@@ -480,6 +492,7 @@ export class World {
   beginStep(name: string) {
     this.log.push(name);
     this.writes.clear();
+    this.choosers = 0;
   }
 
   /** The invariants, after a step has settled. `handsOff`: the step typed and pressed nothing. */
