@@ -171,13 +171,14 @@ export async function checkSeed(
       markInterruptAsFailure: false,
     })
     .finally(() => going.end());
-  // Errors of the check or the browser are told apart from the app's breaks, and still fail.
-  const faults = tally.faults
-    .slice(faultsBefore)
-    .map(
-      (f) =>
-        `${f.message}\nReplay: ${replayLine(seed, path ?? String(f.run), actions, replayPath)}\nLast steps:\n  ${f.steps.join('\n  ')}`,
-    );
+  // Errors of the check or the browser are told apart from the app's breaks, and still fail. A
+  // run's number is its path only while no run has failed before it (shrinking runs more).
+  const faults = tally.faults.slice(faultsBefore).map((f) => {
+    const replay = details.failed
+      ? ''
+      : `\nReplay: ${replayLine(seed, path ?? String(f.run), actions, replayPath)}`;
+    return `${f.message}${replay}\nLast steps:\n  ${f.steps.join('\n  ')}`;
+  });
   const faultReport = faults.length
     ? `\nThe check itself stopped (not an invariant of the app) in ${faults.length} run(s):\n${faults.join('\n')}`
     : '';
