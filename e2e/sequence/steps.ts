@@ -237,10 +237,16 @@ class SignIn extends Base {
     const password = page.locator('input[type="password"]').first();
     if (!(await email.isVisible().catch(() => false)) || !(await password.isVisible().catch(() => false)))
       return 'where no login form shows';
-    await email.click();
+    // A form that goes, or that something covers, takes no typing (no endless wait for it).
+    const into = (field: typeof email) =>
+      field.click({ timeout: 5_000 }).then(
+        () => true,
+        () => false,
+      );
+    if (!(await into(email))) return 'where the login form took no press';
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('asha.rao@example.com');
-    await password.click();
+    if (!(await into(password))) return 'where the login form took no press';
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('Secret#123');
     const button = (await w.controls()).find((c) => /^button "Log ?in"$/i.test(c.what));
@@ -255,57 +261,84 @@ class SignIn extends Base {
 /** The buttons that leave a dialog. */
 const LEAVE = /"(Cancel|Close|No|Not now|Dismiss|OK|Go back|Back|Skip|Later)\b/i;
 
+/** The page did not answer a question the search for the drawer needs answered. */
+const UNANSWERED = Symbol('unanswered');
+
+const answered = async <T>(question: Promise<T | null>): Promise<T> => {
+  const answer = await question;
+  if (answer === null) throw UNANSWERED;
+  return answer;
+};
+
 /** A person who wants the drawer: the menu button, else the back button, else the browser's Back. */
 export class ReachDrawer extends Base {
   readonly name = 'reach the drawer';
   async act(w: World) {
-    if (!(await w.signedIn())) return '(signed out: none)';
-    const page = w.page;
     const tried: string[] = [];
-    const times = (t: string) => tried.filter((x) => x === t).length;
-    for (let i = 0; i < 10; i++) {
-      await w.settle();
-      if (await w.drawerShown()) return tried.length ? `by ${tried.join(', ')}` : '(already open)';
-      const controls = await w.controls();
-      const menu = controls.find((c) => c.what.endsWith('"Open menu"'));
-      const back = controls.find((c) => /"Go back/.test(c.what));
-      const retry = controls.find((c) => c.what.endsWith('"Try again"'));
-      const modal = await page.locator('[aria-modal="true"]').count();
-      if (menu) {
-        tried.push('menu');
-        await page.mouse.click(menu.x, menu.y);
-      } else if (modal && controls.length) {
-        // A dialog is left by one of its own ways out, else by the browser's Back.
-        const out = controls.find((c) => LEAVE.test(c.what) && times(`dialog ${c.what}`) < 2);
-        if (out) {
-          tried.push(`dialog ${out.what}`);
-          await page.mouse.click(out.x, out.y);
-        } else if (times('browser back') < 2 && (await w.canGoBack())) {
-          tried.push('browser back');
-          await page.goBack({ waitUntil: 'commit', timeout: 10_000 }).catch(() => null);
-        } else
-          throw new Break(
-            'drawer out of reach',
-            `a dialog offers only ${controls.map((c) => c.what).join(', ')} and Back does not close it (tried ${tried.join(', ')})`,
-          );
-      } else if (retry && times('try again') < 2) {
-        tried.push('try again');
-        await page.mouse.click(retry.x, retry.y);
-      } else if (back) {
-        tried.push('back button');
-        await page.mouse.click(back.x, back.y);
-      } else {
-        if (!(await w.canGoBack()))
-          throw new Break(
-            'drawer out of reach',
-            `no menu and no way back on the app's first page (tried ${tried.join(', ') || 'nothing'})`,
-          );
-        tried.push('browser back');
-        await page.goBack({ waitUntil: 'commit', timeout: 10_000 }).catch(() => null);
+    // A look the page does not answer (it navigates, or is slow to) is taken again after it has
+    // rested, and is no try: only what shows decides.
+    let unanswered = 0;
+    for (let i = 0; i < 10;) {
+      try {
+        const end = await this.once(w, tried, i === 0);
+        if (end !== undefined) return end;
+        i += 1;
+      } catch (error) {
+        if (error !== UNANSWERED) throw error;
+        unanswered += 1;
+        if (unanswered > 10)
+          throw new Error(`the page did not answer (tried ${tried.join(', ') || 'nothing'})`);
+        await w.settle();
       }
-      if (!(await w.signedIn())) return `signed out on the way (${tried.join(', ')})`;
     }
     throw new Break('drawer out of reach', `tried ${tried.join(', ')}`);
+  }
+  /** One try; what the step did once the search ends, else undefined. */
+  private async once(w: World, tried: string[], first: boolean): Promise<string | undefined> {
+    const page = w.page;
+    const times = (t: string) => tried.filter((x) => x === t).length;
+    if (first && !(await answered(w.signedIn()))) return '(signed out: none)';
+    await w.settle();
+    if (await answered(w.drawerShown())) return tried.length ? `by ${tried.join(', ')}` : '(already open)';
+    const controls = await answered(w.controlsShown());
+    const menu = controls.find((c) => c.what.endsWith('"Open menu"'));
+    const back = controls.find((c) => /"Go back/.test(c.what));
+    const retry = controls.find((c) => c.what.endsWith('"Try again"'));
+    const modal = await answered(w.dialogShown());
+    if (menu) {
+      tried.push('menu');
+      await page.mouse.click(menu.x, menu.y);
+    } else if (modal && controls.length) {
+      // A dialog is left by one of its own ways out, else by the browser's Back.
+      const out = controls.find((c) => LEAVE.test(c.what) && times(`dialog ${c.what}`) < 2);
+      if (out) {
+        tried.push(`dialog ${out.what}`);
+        await page.mouse.click(out.x, out.y);
+      } else if (times('browser back') < 2 && (await answered(w.canGoBack()))) {
+        tried.push('browser back');
+        await page.goBack({ waitUntil: 'commit', timeout: 10_000 }).catch(() => null);
+      } else
+        throw new Break(
+          'drawer out of reach',
+          `a dialog offers only ${controls.map((c) => c.what).join(', ')} and Back does not close it (tried ${tried.join(', ')})`,
+        );
+    } else if (retry && times('try again') < 2) {
+      tried.push('try again');
+      await page.mouse.click(retry.x, retry.y);
+    } else if (back) {
+      tried.push('back button');
+      await page.mouse.click(back.x, back.y);
+    } else {
+      if (!(await answered(w.canGoBack())))
+        throw new Break(
+          'drawer out of reach',
+          `no menu and no way back on the app's first page (tried ${tried.join(', ') || 'nothing'})`,
+        );
+      tried.push('browser back');
+      await page.goBack({ waitUntil: 'commit', timeout: 10_000 }).catch(() => null);
+    }
+    if (!(await answered(w.signedIn()))) return `signed out on the way (${tried.join(', ')})`;
+    return undefined;
   }
   label() {
     return 'reachDrawer()';

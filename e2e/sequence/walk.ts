@@ -2,7 +2,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Browser } from '@playwright/test';
 import fc from 'fast-check';
 
-import { newTally, replayLine, sequences, type Tally } from './run';
+import { newTally, replayLine, Runs, sequences, type Tally } from './run';
 
 /** Steps in each run of the walk (a replay needs the same number). */
 export const WALK_RUN = 60;
@@ -34,11 +34,22 @@ export async function walk(browser: Browser, total: number, firstSeed: number) {
   const tally = newTally();
   const started = Date.now();
   for (let seed = firstSeed; tally.actions < total; seed++) {
-    const details = await fc.check(sequences(browser, WALK_RUN, tally), {
-      seed,
-      numRuns: 1,
-      endOnFailure: true,
-    });
+    const faultsBefore = tally.faults.length;
+    const runs = new Runs();
+    const details = await fc
+      .check(sequences(browser, WALK_RUN, tally, undefined, runs), { seed, numRuns: 1, endOnFailure: true })
+      .finally(() => runs.end());
+    // The check's or the browser's own error: noted apart from the app's breaks.
+    for (const f of tally.faults.slice(faultsBefore)) {
+      tally.breaks.push({
+        kind: 'check fault',
+        message: `check fault: ${f.message}`,
+        seed,
+        path: '0',
+        steps: f.steps,
+      });
+      console.log(`check fault: ${f.message}\n  replay: ${replayLine(seed, '0', WALK_RUN)}`);
+    }
     if (details.failed) {
       const error = details.errorInstance;
       const message = error instanceof Error ? error.message : String(error);

@@ -176,6 +176,15 @@ export class World {
   private spinnerSince: number | null = null;
   private fields = new Map<string, string>();
   private tag = 0;
+  /** When a request last started or ended. */
+  private netAt = 0;
+  private crashed = false;
+  private closed = false;
+  /** File choosers opened in this step. */
+  private choosers = 0;
+  /** The closing of tabs the app opened, and how many it opened. */
+  private closingTabs = new Set<Promise<void>>();
+  private tabsOpened = 0;
   offline = false;
 
   private constructor(
@@ -221,27 +230,58 @@ export class World {
     const page = await context.newPage();
     const world = new World(context, page);
     world.watch();
-    await page.goto('/');
-    await world.settle();
-    await world.verify('open');
+    try {
+      await page.goto('/');
+      await world.settle();
+      await world.verify('open');
+    } catch (error) {
+      await world.close();
+      throw error;
+    }
     return world;
   }
 
   async close() {
+    if (this.closed) return;
+    this.closed = true;
+    // Replies still held back are let go first: none is then answered into a closed page.
+    await this.page.unrouteAll({ behavior: 'ignoreErrors' }).catch(() => undefined);
     await this.context.close().catch(() => undefined);
+  }
+
+  /** Whether the page is gone: closed by the run's end, or by the browser going. */
+  get gone() {
+    return this.closed || this.page.isClosed();
   }
 
   private watch() {
     const page = this.page;
     // Pages opened in new tabs (social pages, directions) are closed as a person would.
     this.context.on('page', (p) => {
-      if (p !== page) void p.close().catch(() => undefined);
+      if (p === page) return;
+      this.tabsOpened += 1;
+      const closing = p.close().catch(() => undefined);
+      this.closingTabs.add(closing);
+      void closing.then(() => this.closingTabs.delete(closing));
+    });
+    page.on('crash', () => {
+      this.crashed = true;
     });
     page.on('pageerror', (e) => {
       if (page.url().startsWith(E2E_WEB)) this.pageErrors.push(e.message);
     });
-    // A file chooser gets a picture or a resume, as its accept list asks.
+    // A file chooser gets a picture or a resume, as its accept list asks. A person picks once per
+    // step: while they pick, the step's second tap finds the picker up, so a second chooser of
+    // the same step is closed unanswered, as a person closes it.
     page.on('filechooser', (chooser) => {
+      this.choosers += 1;
+      if (this.choosers > 1) {
+        void chooser
+          .element()
+          .dispatchEvent('cancel')
+          .catch(() => undefined);
+        return;
+      }
       void chooser
         .element()
         .getAttribute('accept')
@@ -263,9 +303,10 @@ export class World {
     page.on('request', (r) => {
       if (['websocket', 'eventsource'].includes(r.resourceType())) return;
       this.inFlight.set(r, Date.now());
+      this.netAt = Date.now();
     });
     const done = (r: Request, ok: boolean) => {
-      this.inFlight.delete(r);
+      if (this.inFlight.delete(r)) this.netAt = Date.now();
       if (!counted(r)) return;
       this.outcomes.set(keyOf(r), { ok, at: Date.now() });
       if (!ok) this.failedSinceLoad = true;
@@ -292,16 +333,26 @@ export class World {
     if (r.method() === 'OPTIONS') return route.fallback();
     if (this.failuresLeft > 0 && (this.faults === 'fail' || this.faults === 'abort')) {
       this.failuresLeft -= 1;
-      if (this.faults === 'abort') return route.abort('connectionreset');
-      return route.fulfill({
-        status: 500,
-        contentType: 'application/json',
-        headers: { 'access-control-allow-origin': '*' },
-        body: JSON.stringify({ code: 'SERVER_ERROR', message: 'The service failed to answer this request' }),
-      });
+      if (this.faults === 'abort') return route.abort('connectionreset').catch(this.unlessGone);
+      return route
+        .fulfill({
+          status: 500,
+          contentType: 'application/json',
+          headers: { 'access-control-allow-origin': '*' },
+          body: JSON.stringify({
+            code: 'SERVER_ERROR',
+            message: 'The service failed to answer this request',
+          }),
+        })
+        .catch(this.unlessGone);
     }
     if (this.faults === 'slow' && this.delayMs > 0) await new Promise((res) => setTimeout(res, this.delayMs));
     return route.fallback().catch(() => undefined);
+  };
+
+  /** A reply that cannot be given since its page went: nobody waits for it. */
+  private readonly unlessGone = (error: unknown) => {
+    if (!this.gone) throw error;
   };
 
   private async route() {
@@ -332,7 +383,18 @@ export class World {
 
   async setOffline(offline: boolean) {
     this.offline = offline;
-    await this.context.setOffline(offline);
+    // The browser sets the network of each tab, and fails if one of them closes meanwhile: the
+    // tabs being closed go first, and the call is made again if the app opened one during it.
+    for (let tries = 1; ; tries++) {
+      await Promise.all([...this.closingTabs]);
+      const opened = this.tabsOpened;
+      try {
+        await this.context.setOffline(offline);
+        return;
+      } catch (error) {
+        if (this.gone || this.tabsOpened === opened || tries === 3) throw error;
+      }
+    }
   }
 
   /** Whether the steps have left the replies as the service gives them. */
@@ -340,15 +402,23 @@ export class World {
     return !this.offline && this.faults === 'none';
   }
 
-  private look<T>(kind: 'controls' | 'fields' | 'spinners' | 'texts'): Promise<T> {
+  /** What the page shows, or null while it does not answer (navigating, busy). */
+  private answer<T>(kind: 'controls' | 'fields' | 'spinners' | 'texts'): Promise<T | null> {
     this.tag += 1;
-    return inTime(this.page.evaluate(look, { kind, tag: this.tag })).catch(
-      () => [] as unknown as T,
-    ) as Promise<T>;
+    return inTime(this.page.evaluate(look, { kind, tag: this.tag }) as Promise<T>).catch(() => null);
+  }
+
+  private async look<T>(kind: 'controls' | 'fields' | 'spinners' | 'texts'): Promise<T> {
+    return (await this.answer<T>(kind)) ?? ([] as unknown as T);
   }
 
   controls() {
     return this.look<Target[]>('controls');
+  }
+
+  /** The controls that show, or null while the page does not answer. */
+  controlsShown() {
+    return this.answer<Target[]>('controls');
   }
 
   textFields() {
@@ -404,7 +474,8 @@ export class World {
         // The page is navigating: not yet at rest.
         changedAgo = 0;
       }
-      if (!busy && changedAgo >= quietMs) {
+      // A reply that just landed is drawn a moment later: the quiet counts from it too.
+      if (!busy && changedAgo >= quietMs && Date.now() - this.netAt >= quietMs) {
         if (!quietSince) quietSince = Date.now();
         if (Date.now() - quietSince >= 30) return true;
       } else quietSince = 0;
@@ -421,11 +492,13 @@ export class World {
   beginStep(name: string) {
     this.log.push(name);
     this.writes.clear();
+    this.choosers = 0;
   }
 
   /** The invariants, after a step has settled. `handsOff`: the step typed and pressed nothing. */
   async verify(step: string, handsOff = false) {
     const page = this.page;
+    if (this.crashed) throw new Break('page crashed', `the tab crashed during ${step}`);
     if (this.pageErrors.length)
       throw new Break('page error', `${this.pageErrors.join(' | ')} (after ${step})`);
     const failed = page.getByTestId('render-failed').or(page.getByText('This page could not be shown'));
@@ -457,21 +530,27 @@ export class World {
         );
     } else if (!spinners.length) this.spinnerSince = null;
 
-    // A failure text, with replies plain and every request that failed since the page loaded
-    // since answered: the text stands for a request a newer success replaced.
-    if (this.plain && this.failedSinceLoad && this.inFlight.size === 0) {
-      const stillFailed = [...this.outcomes.values()].some((o) => !o.ok);
-      if (!stillFailed) {
-        const shown = (await this.look<string[]>('texts')).filter((t) =>
-          FAILURE_TEXTS.some((re) => re.test(t)),
+    // A success is drawn a moment after its reply lands: a stale text must still show once the
+    // page has come to rest again.
+    if ((await this.staleFailureText()) !== undefined) {
+      await this.settle();
+      const shown = await this.staleFailureText();
+      if (shown !== undefined)
+        throw new Break(
+          'failure text outlived its request',
+          `"${shown}" shows though every failed request has since succeeded (after ${step})`,
         );
-        if (shown.length)
-          throw new Break(
-            'failure text outlived its request',
-            `"${shown[0]}" shows though every failed request has since succeeded (after ${step})`,
-          );
-      }
     }
+  }
+
+  /**
+   * A failure text in view, with replies plain and every request that failed since the page
+   * loaded since answered: the text stands for a request a newer success replaced.
+   */
+  private async staleFailureText(): Promise<string | undefined> {
+    if (!this.plain || !this.failedSinceLoad || this.inFlight.size > 0) return undefined;
+    if ([...this.outcomes.values()].some((o) => !o.ok)) return undefined;
+    return (await this.look<string[]>('texts')).find((t) => FAILURE_TEXTS.some((re) => re.test(t)));
   }
 
   /** At the end of a run: a spinner still showing must go within the request limit. */
@@ -492,28 +571,39 @@ export class World {
     );
   }
 
-  async signedIn(): Promise<boolean> {
+  // The questions below answer null while the page does not answer.
+
+  async signedIn(): Promise<boolean | null> {
     return inTime(
       this.page.evaluate(
         () => !!localStorage.getItem('token') && localStorage.getItem('state') === 'signedIn',
       ),
-    ).catch(() => false);
+    ).catch(() => null);
   }
 
   /** Whether the browser can go back without leaving the app. */
-  async canGoBack(): Promise<boolean> {
+  async canGoBack(): Promise<boolean | null> {
     return inTime(
       this.page.evaluate(() => {
         const nav = (window as unknown as { navigation?: { canGoBack: boolean } }).navigation;
         return nav ? nav.canGoBack : history.length > 1;
       }),
-    ).catch(() => false);
+    ).catch(() => null);
   }
 
-  async drawerShown(): Promise<boolean> {
+  async drawerShown(): Promise<boolean | null> {
     // Its banner, or the banner's spinner or failure, and its entries.
-    const drawer = this.page.locator('[data-testid^="drawer-banner"], [data-testid^="drawer-item-"]').first();
-    const box = await inTime(drawer.boundingBox()).catch(() => null);
+    const drawer = this.page.locator('[data-testid^="drawer-banner"], [data-testid^="drawer-item-"]');
+    const found = await inTime(drawer.count()).catch(() => null);
+    if (!found) return found === 0 ? false : null;
+    const box = await inTime(drawer.first().boundingBox()).catch(() => undefined);
+    if (box === undefined) return null;
     return !!box && box.x + box.width > 1 && box.x < 360;
+  }
+
+  async dialogShown(): Promise<boolean | null> {
+    return inTime(this.page.locator('[aria-modal="true"]').count())
+      .then((n) => n > 0)
+      .catch(() => null);
   }
 }
