@@ -174,9 +174,7 @@ test('the summary editor keeps its save button in reach with a long text, and sa
   await openSignedIn(page);
   await openSection(page, 'professional');
   const info = new ProfessionalInfo(page);
-  await tap(info.edit());
-  await tap(info.summary());
-  await expect(info.editor()).toBeVisible();
+  await info.openEditor();
   const text = `${'I build web and mobile products. '.repeat(91)}The end.`.slice(0, 3000);
   await fillIn(info.editor(), text);
   await snap(page, 'info-summary-long');
@@ -258,10 +256,7 @@ test('the summary editor follows its text as it grows and as all of it is delete
   await openSignedIn(page);
   await openSection(page, 'professional');
   const info = new ProfessionalInfo(page);
-  await tap(info.edit());
-  await tap(info.summary());
-  const editor = info.editor();
-  await expect(editor).toBeVisible();
+  const editor = await info.openEditor();
   await tap(editor);
   await page.keyboard.press('ControlOrMeta+a');
   await page.keyboard.press('Backspace');
@@ -290,10 +285,7 @@ test('the summary editor stops at the length the service takes, and its text sta
   await openSignedIn(page);
   await openSection(page, 'professional');
   const info = new ProfessionalInfo(page);
-  await tap(info.edit());
-  await tap(info.summary());
-  const editor = info.editor();
-  await expect(editor).toBeVisible();
+  const editor = await info.openEditor();
   expect(decodeURIComponent(page.url())).not.toContain('summary=');
   const stored = await editor.inputValue();
   expect(decodeURIComponent(page.url())).not.toContain(stored.slice(0, 20));

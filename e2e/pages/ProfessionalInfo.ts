@@ -40,4 +40,12 @@ export class ProfessionalInfo {
   editor = () => this.page.getByTestId('summary-input');
   roomLeft = () => this.page.getByTestId('summary-room-left');
   saveSummary = () => this.page.getByTestId('summary-save');
+
+  /** From the view: opens the form, then its summary's editor. */
+  async openEditor() {
+    await tap(this.edit());
+    await tap(this.summary());
+    await this.editor().waitFor();
+    return this.editor();
+  }
 }
